@@ -1,0 +1,36 @@
+import type { FastifyInstance } from 'fastify';
+
+import { checkBasic, sendError } from '../http';
+import type { StandinStore } from '../store';
+
+interface OAuthBody {
+  grantType?: string;
+  username?: string;
+  password?: string;
+  refreshToken?: string;
+}
+
+export function oauthRoutes(app: FastifyInstance, store: StandinStore): void {
+  app.post<{ Body: OAuthBody }>('/api/oauth', async (request, reply) => {
+    if (!checkBasic(store, request, reply)) return reply;
+    const body = request.body ?? {};
+    switch (body.grantType) {
+      case 'password': {
+        const user = store.userByEmail(String(body.username ?? ''));
+        if (!user) return sendError(reply, 404, 'unregistered_account', 'No account for this email');
+        if (!store.checkPassword(user, String(body.password ?? ''))) {
+          return sendError(reply, 401, 'not_authorized', 'Wrong password');
+        }
+        if (user.userStatus !== 'active') return sendError(reply, 400, 'unverified_account', 'Account not verified');
+        return { ...store.issueTokens(user.id), tokenType: 'bearer', firstTimeLogin: false };
+      }
+      case 'refresh_token': {
+        const tokens = store.refresh(String(body.refreshToken ?? ''));
+        if (!tokens) return sendError(reply, 401, 'session_expired', 'Session expired');
+        return { ...tokens, tokenType: 'bearer' };
+      }
+      default:
+        return sendError(reply, 400, 'req_validation_error', 'Unsupported grant type');
+    }
+  });
+}

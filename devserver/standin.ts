@@ -1,0 +1,32 @@
+import cors from '@fastify/cors';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { oauthRoutes } from './routes/oauth';
+import { userRoutes } from './routes/user';
+import { StandinStore } from './store';
+
+export interface StandinServer {
+  app: FastifyInstance;
+  store: StandinStore;
+}
+
+/** The stand-in back end: real HTTP (and later websocket) over an in-memory store. */
+export async function buildServer(store: StandinStore = new StandinStore()): Promise<StandinServer> {
+  const app = Fastify({ logger: false });
+  await app.register(cors, { origin: true, allowedHeaders: '*', exposedHeaders: '*' });
+  // Uploads send raw bodies; keep them as buffers.
+  app.addContentTypeParser('*', { parseAs: 'buffer' }, (_req, body, done) => done(null, body));
+  app.get('/health', async () => ({ ok: true }));
+  oauthRoutes(app, store);
+  userRoutes(app, store);
+  return { app, store };
+}
+
+/** Starts a stand-in on 127.0.0.1 (port 0 picks a free one) and gives its base address. */
+export async function startServer(port = 0, store?: StandinStore): Promise<StandinServer & { url: string }> {
+  const server = await buildServer(store);
+  await server.app.listen({ host: '127.0.0.1', port });
+  const address = server.app.server.address();
+  const boundPort = typeof address === 'object' && address ? address.port : port;
+  return { ...server, url: `http://127.0.0.1:${boundPort}` };
+}

@@ -1,0 +1,56 @@
+import 'react-native-gesture-handler/jestSetup';
+import { configure } from 'mobx';
+
+// Lets tests spy on store actions.
+configure({ safeDescriptors: false });
+
+// Worklets/Reanimated are native; use their shipped Jest mocks (order matters).
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+require('react-native-reanimated').setUpTests();
+// SafeAreaProvider renders nothing until native reports insets; the library ships a zero-inset mock.
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = React.forwardRef(function WebView(props: object, _ref: unknown) {
+    return React.createElement(View, { testID: 'webview', ...props });
+  });
+  return { __esModule: true, WebView, default: WebView };
+});
+jest.mock('expo-video', () => {
+  const { View } = require('react-native');
+  const player = () => ({ play: jest.fn(), pause: jest.fn(), replace: jest.fn(), release: jest.fn() });
+  return { useVideoPlayer: jest.fn(player), createVideoPlayer: jest.fn(player), VideoView: View };
+});
+jest.mock('expo-audio', () => {
+  const player = () => ({
+    play: jest.fn(),
+    pause: jest.fn(),
+    replace: jest.fn(),
+    remove: jest.fn(),
+    seekTo: jest.fn(),
+  });
+  return {
+    useAudioPlayer: jest.fn(player),
+    createAudioPlayer: jest.fn(player),
+    setAudioModeAsync: jest.fn(async () => undefined),
+  };
+});
+jest.mock('expo-contacts', () => ({
+  Contact: class MockContact {},
+  ContactAccessButton: () => null,
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+}));
+jest.mock('expo-media-library', () => ({
+  Asset: class {},
+  Album: class {},
+  Query: class {},
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+}));
+// jest-expo leaves Constants.expoConfig empty; expo-linking's createURL needs app.json's scheme.
+const mockConstants = require('expo-constants').default;
+mockConstants.__rawManifest_TEST = require('./app.json').expo;
+mockConstants.executionEnvironment = 'bare';

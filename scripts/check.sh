@@ -1,0 +1,35 @@
+#!/usr/bin/env bash
+# Runs every check: typecheck, lint, the Jest suites and the browser journeys.
+# Ends with one line "N passed, N failed" summing the Jest and Playwright counts.
+set -uo pipefail
+cd "$(dirname "$0")/.."
+source scripts/setup.sh
+ensure_node_modules || exit 1
+ensure_chromium || exit 1
+
+mkdir -p test-results
+status=0
+run() {
+  echo "== $*"
+  "$@" || status=1
+}
+
+run npx tsc --noEmit
+run npx eslint .
+run npx prettier --check . --log-level warn
+TZ=Asia/Ho_Chi_Minh npx jest --ci --json --outputFile=test-results/jest.json 2>&1 | tail -n 40
+[ "${PIPESTATUS[0]}" -eq 0 ] || status=1
+
+API_PORT="$(free_port)"
+WEB_PORT="$(free_port)"
+export API_PORT WEB_PORT
+echo "== web export for the browser tests"
+if EXPO_PUBLIC_API_URL="http://127.0.0.1:${API_PORT}" EXPO_PUBLIC_E2E=1 \
+  npx expo export --platform web --output-dir dist-e2e --clear >/dev/null; then
+  PLAYWRIGHT_JSON_OUTPUT_NAME=test-results/e2e.json npx playwright test --reporter=list,json || status=1
+else
+  status=1
+fi
+
+node scripts/summary.mjs test-results/jest.json test-results/e2e.json
+exit $status

@@ -1,0 +1,10 @@
+import { Text } from 'react-native';
+
+import { addGalleryEntry } from './galleryEntries';
+
+// Each area that puts components on show registers them here.
+addGalleryEntry({
+  id: 'hello',
+  title: 'Gallery self-check',
+  render: () => <Text>The gallery renders its entries.</Text>,
+});
