@@ -1,0 +1,27 @@
+import { crashReporter as platformCrashReporter, type CrashReporter } from './platform/crashReporter';
+
+/** The part of a user that crash reports are tied to. */
+export interface CrashReportUser {
+  id: number | string;
+  email?: string | null;
+}
+
+/** Ties crash reports to the signed-in user and sends non-fatal error reports. */
+export class CrashlyticsService {
+  constructor(private readonly reporter: CrashReporter = platformCrashReporter) {}
+
+  setCrashlyticsIdentifier(user: CrashReportUser): void {
+    void this.reporter.setUserId(String(user.id));
+    void this.reporter.setUserEmail(user.email ?? '');
+  }
+
+  /**
+   * Writes "data: " and the context values (a list as its items joined by
+   * commas) joined by blanks, then records the error as a non-fatal report.
+   */
+  sendErrorReport(error: unknown, ...context: unknown[]): void {
+    const line = context.map((value) => (Array.isArray(value) ? value.join(',') : String(value))).join(' ');
+    this.reporter.log(`data: ${line}`);
+    this.reporter.recordError(error);
+  }
+}
