@@ -1,0 +1,22 @@
+// Wire codes of surveys, polls and feedback.
+
+/** `type` of a question; surveys, polls and feedback requests use the same three codes. */
+export enum QuestionType {
+  OPEN = 'open',
+  SINGLE_CHOICE = 'single_choice',
+  MULTIPLE_CHOICE = 'multiple_choice',
+}
+
+export { QuestionType as SurveyQuestionType, QuestionType as PollQuestionType, QuestionType as FeedbackQuestionType };
+
+/** How a recurring survey repeats. */
+export enum SurveyRecurringType {
+  WEEKLY = 'weekly',
+  MONTHLY = 'monthly',
+}
+
+/** The kind of a message about the app that a user sends to its makers. */
+export enum FeedbackTypes {
+  BUG = 'bug',
+  FEATURE_REQUEST = 'feature_request',
+}

@@ -1,0 +1,36 @@
+/**
+ * Route names opened by name from services and stores. `ChangePassword` and `CreateAccount` are not routes:
+ * they are the `screenName` parameter that tells the set-password screen which mode it serves.
+ */
+export enum ScreenName {
+  ChangePassword = 'Change_Password',
+  CreateAccount = 'Create_Account',
+  P2PHistory = 'P2PHistory',
+  GivePointsOneColleague = 'GivePointsOneColleague',
+  InstantFeedback = 'InstantFeedback',
+  InstantFeedbackList = 'InstantFeedbackList',
+  LoginRavex = 'LoginRavex',
+  RewardList = 'RewardList',
+  RewardDetail = 'RewardDetail',
+  RedemptionList = 'RedemptionList',
+  InventoryList = 'InventoryList',
+  InventoryDetail = 'InventoryDetail',
+  RedemptionReceipt = 'RedemptionReceipt',
+  RedemptionHistory = 'RedemptionHistory',
+  AmbassadorList = 'AmbassadorList',
+  AddNewAmbassador = 'AddNewAmbassador',
+  Recognition = 'Recognition',
+  P2PRecognition = 'P2PRecognition',
+  AdminNewHideOnboarding = 'NewHideOnboarding',
+  AdminDefineGuideline = 'AdminDefineGuideline',
+  AdminDefineGreetings = 'AdminDefineGreetings',
+  SurveyPollTemplateList = 'SurveyPollTemplateList',
+  TemplateLibrary = 'TemplateLibrary',
+  SlackSelectChannel = 'SlackSelectChannel',
+  SlackNewChannel = 'SlackNewChannel',
+  SlackIntegration = 'SlackIntegration',
+  CreateSurveyTemplate = 'CreateSurveyTemplate',
+  SurveyTemplateDetail = 'SurveyTemplateDetail',
+  CreatePollTemplate = 'CreatePollTemplate',
+  PollTemplateDetail = 'PollTemplateDetail',
+}

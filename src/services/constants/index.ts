@@ -1,0 +1,13 @@
+export { ScreenName } from './ScreenName';
+export { NotificationTypes } from './NotificationTypes';
+export {
+  TagType,
+  CommentType,
+  TabBarName,
+  NotificationSectionType,
+  JoinGroupRequestConfirmType,
+  SurveySectionType,
+  PollSectionType,
+  FeedbackSectionType,
+  RedeemType,
+} from './Constants';
