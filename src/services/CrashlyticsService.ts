@@ -1,16 +1,11 @@
+import type { User } from '../models/User';
 import { crashReporter as platformCrashReporter, type CrashReporter } from './platform/crashReporter';
-
-/** The part of a user that crash reports are tied to. */
-export interface CrashReportUser {
-  id: number | string;
-  email?: string | null;
-}
 
 /** Ties crash reports to the signed-in user and sends non-fatal error reports. */
 export class CrashlyticsService {
   constructor(private readonly reporter: CrashReporter = platformCrashReporter) {}
 
-  setCrashlyticsIdentifier(user: CrashReportUser): void {
+  setCrashlyticsIdentifier(user: Pick<User, 'id' | 'email'>): void {
     void this.reporter.setUserId(String(user.id));
     void this.reporter.setUserEmail(user.email ?? '');
   }

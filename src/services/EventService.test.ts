@@ -1,3 +1,4 @@
+import { TabBarName } from './constants';
 import { EventNames, EventService } from './EventService';
 
 describe('EventService', () => {
@@ -20,7 +21,7 @@ describe('EventService', () => {
     bus.removeEventListener(removedId);
     bus.removeEventListener(removedId);
     bus.removeEventListener('no-such-listener');
-    bus.emitPressBottomTab('Group');
+    bus.emitPressBottomTab(TabBarName.DISCOVERY);
     expect(removed).not.toHaveBeenCalled();
     expect(kept).toHaveBeenCalledWith({ tabBarName: 'Group' });
   });
@@ -54,8 +55,8 @@ describe('EventService', () => {
     ['emitGlobalOutsidePress', [], 'outside-press', {}],
     ['emitCurrentUserEdited', [{ id: 7 }], 'current_user_edited', { id: 7 }],
     ['emitPressHomeTab', [], 'press_home_tab', {}],
-    ['emitPressBottomTab', ['Notification'], 'press_bottom_tab', { tabBarName: 'Notification' }],
-    ['emitBottomTabChange', ['More'], 'bottom_tab_changed', { tabBarName: 'More' }],
+    ['emitPressBottomTab', [TabBarName.NOTIFICATION], 'press_bottom_tab', { tabBarName: 'Notification' }],
+    ['emitBottomTabChange', [TabBarName.DASHBOARD], 'bottom_tab_changed', { tabBarName: 'More' }],
     ['emitCreatedPost', [], 'created_post', {}],
     ['emitChangeGroupFeed', [], 'change_group_feed', {}],
   ] as const)('%s emits "%s"', (operation, args, name, payload) => {

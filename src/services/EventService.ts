@@ -1,3 +1,6 @@
+import type { User } from '../models/User';
+import type { TabBarName } from './constants';
+
 /** The named in-process events that screens use to talk to one another. */
 export const EventNames = {
   SHOW_CURRENT_USER_PROFILE: 'show-current-user-profile',
@@ -17,7 +20,7 @@ export const EventNames = {
 export type EventName = (typeof EventNames)[keyof typeof EventNames];
 
 /** Payloads of the named emit operations: nothing, or the bottom tab concerned. */
-export type EventData = Record<string, never> | { tabBarName: string };
+export type EventData = Record<string, never> | { tabBarName: TabBarName };
 
 export type EventListener = (payload?: any) => void;
 
@@ -66,7 +69,7 @@ export class EventService {
     this.emit(EventNames.OUTSIDE_PRESS, {});
   }
 
-  emitCurrentUserEdited(user: unknown): void {
+  emitCurrentUserEdited(user: User): void {
     this.emit(EventNames.CURRENT_USER_EDITED, user);
   }
 
@@ -74,11 +77,11 @@ export class EventService {
     this.emit(EventNames.PRESS_HOME_TAB, {});
   }
 
-  emitPressBottomTab(tabBarName: string): void {
+  emitPressBottomTab(tabBarName: TabBarName): void {
     this.emit(EventNames.PRESS_BOTTOM_TAB, { tabBarName });
   }
 
-  emitBottomTabChange(tabBarName: string): void {
+  emitBottomTabChange(tabBarName: TabBarName): void {
     this.emit(EventNames.BOTTOM_TAB_CHANGED, { tabBarName });
   }
 
