@@ -1,0 +1,14 @@
+/** Runs only the last of a burst of actions, once its delay has passed without a newer one. */
+export class DebounceFunction {
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  execute(action: () => void, delay: number): void {
+    if (this.timer !== undefined) {
+      clearTimeout(this.timer);
+    }
+    this.timer = setTimeout(() => {
+      this.timer = undefined;
+      action();
+    }, delay);
+  }
+}
