@@ -1,3 +1,5 @@
+export { System } from '../System';
+export { ScaleUtil } from './ScaleUtil';
 export { ArrayUtil } from './ArrayUtil';
 export { DateUtil } from './DateUtil';
 export { DebounceFunction } from './DebounceFunction';
