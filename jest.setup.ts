@@ -54,3 +54,7 @@ jest.mock('expo-media-library', () => ({
 const mockConstants = require('expo-constants').default;
 mockConstants.__rawManifest_TEST = require('./app.json').expo;
 mockConstants.executionEnvironment = 'bare';
+// The keychain has no Jest stand-in: tests keep secrets in memory, as the browser does.
+jest.mock('./src/services/platform/secureStorage', () =>
+  jest.requireActual('./src/services/platform/secureStorage.web'),
+);

@@ -1,14 +1,90 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { Appearance, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-export default function App() {
+import { AuthLoadingStackNavigator } from '../screens/auth/AuthLoadingStackNavigator';
+import { AuthStackNavigator } from '../screens/auth/AuthStackNavigator';
+import { AppStackNavigator } from '../screens/home/AppStackNavigator';
+import { ForceUpdateStackNavigator } from '../screens/home/ForceUpdateStackNavigator';
+import { HealthCheck } from '../screens/home/HealthCheck';
+import { localeInfo } from '../services/platform/locale';
+import { stores } from '../stores';
+import type { AppState } from '../stores/AppViewModel';
+import { services } from './services';
+
+const RootStack = createNativeStackNavigator();
+
+/** Every root screen sits in a frame with a stable test id, whatever the stack inside draws. */
+function rootScreen(testID: string, Stack: ComponentType): ComponentType {
+  function RootScreen(): ReactNode {
+    return (
+      <View style={styles.fill} testID={testID}>
+        <Stack />
+      </View>
+    );
+  }
+  return RootScreen;
+}
+
+/** The one root screen of each application state. */
+const ROOT_SCREENS: Record<AppState, { name: string; component: ComponentType }> = {
+  loading: { name: 'Loading', component: rootScreen('root-loading', AuthLoadingStackNavigator) },
+  onboarding: { name: 'Auth', component: rootScreen('root-auth', AuthStackNavigator) },
+  loggedIn: { name: 'App', component: rootScreen('root-app', AppStackNavigator) },
+  forceUpdate: { name: 'ForceUpdate', component: rootScreen('root-force-update', ForceUpdateStackNavigator) },
+  healthCheck: { name: 'HealthCheck', component: rootScreen('root-health-check', HealthCheck) },
+};
+
+/**
+ * The root view: the one navigation container of the process showing exactly
+ * one root screen, chosen by the application state. A change of state
+ * unmounts the old stack whole and mounts the new one fresh.
+ */
+function App() {
+  const { appState } = stores.appViewModel;
+  // Kept for the root view itself; nothing else reads it.
+  const [, setColorScheme] = useState(Appearance.getColorScheme());
+  useEffect(() => {
+    const subscription = Appearance.addChangeListener(({ colorScheme }) => setColorScheme(colorScheme));
+    return () => subscription.remove();
+  }, []);
+
+  useEffect(() => localeInfo.addChangeListener(handleLocalizationChange), []);
+
+  const renderStackScreens = () => {
+    const { name, component } = ROOT_SCREENS[appState];
+    return <RootStack.Screen name={name} component={component} />;
+  };
+
   return (
-    <View style={styles.root} testID="app-root">
-      <Text style={styles.title}>Tavolix</Text>
+    <View style={styles.fill} testID="app-root">
+      <SafeAreaProvider>
+        <NavigationContainer
+          ref={(container) => services.navigationService.setTopLevelNavigator(container)}
+          onStateChange={handleNavigationStateChange}
+        >
+          <RootStack.Navigator key={appState} screenOptions={{ headerShown: false, animation: 'none' }}>
+            {renderStackScreens()}
+          </RootStack.Navigator>
+        </NavigationContainer>
+        {/* The app-wide toast and alert views go here, above the container. */}
+      </SafeAreaProvider>
     </View>
   );
 }
 
+function handleNavigationStateChange(state: NavigationState | undefined): void {
+  services.navigationService.handleNavigationStateChange(state);
+}
+
+/** The device locale changed: nothing to do, texts are read when they are drawn. */
+function handleLocalizationChange(): void {}
+
+export default observer(App);
+
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 28, fontWeight: '700' },
+  fill: { flex: 1 },
 });

@@ -1,0 +1,43 @@
+import type { FastifyInstance } from 'fastify';
+
+interface ReplyBody {
+  status?: number;
+  body?: unknown;
+  /** Answer only after this many milliseconds (or when the client gives up). */
+  delayMs?: number;
+  /** Send the body as plain text instead of JSON. */
+  text?: boolean;
+}
+
+/**
+ * Test aids, outside the API's own paths: an echo of what a request carried
+ * and a reply of any status, body and delay, so a client can be tested over
+ * real HTTP against every outcome.
+ */
+export function debugRoutes(app: FastifyInstance): void {
+  app.all('/debug/echo', async (request) => ({
+    method: request.method,
+    headers: request.headers,
+    rawHeaderNames: request.raw.rawHeaders.filter((_, i) => i % 2 === 0),
+    body: request.body ?? null,
+  }));
+
+  app.post<{ Body: ReplyBody }>('/debug/reply', async (request, reply) => {
+    const { status = 200, body, delayMs = 0, text = false } = request.body ?? {};
+    if (delayMs > 0) {
+      await new Promise<void>((resolve) => {
+        const timer = setTimeout(resolve, delayMs);
+        timer.unref();
+        reply.raw.once('close', () => {
+          clearTimeout(timer);
+          resolve();
+        });
+      });
+    }
+    if (reply.raw.destroyed) return reply;
+    reply.code(status);
+    if (body === undefined) return reply.send();
+    if (text) return reply.type('text/plain').send(String(body));
+    return reply.send(body);
+  });
+}

@@ -1,0 +1,153 @@
+// The services registry: every service singleton, created once, in this
+// order, the first time any of them is reached. Code reaches another singleton
+// through `services` at call time (inside a method), never at module load, so
+// the circular imports between the services and this registry are harmless.
+import { AsyncStorageService } from '../services/AsyncStorageService';
+import { CachingDataService } from '../services/CachingDataService';
+import { CrashlyticsService } from '../services/CrashlyticsService';
+import { DeviceService } from '../services/DeviceService';
+import { EventService } from '../services/EventService';
+import { HttpService } from '../services/HttpService';
+import { LocalizeService } from '../services/LocalizeService';
+import { NavigationService } from '../services/NavigationService';
+import { UsageTrackingService } from '../services/UsageTrackingService';
+import { FileService } from '../services/FileService';
+// import { PostService } from '../services/api/PostService';
+// import { DeepLinkService } from '../services/DeepLinkService';
+// import { LinkPreviewService } from '../services/api/LinkPreviewService';
+// import { LinkingService } from '../services/LinkingService';
+import { DialogService } from '../services/DialogService';
+import { PermissionService } from '../services/PermissionService';
+import { ApplicationService } from '../services/ApplicationService';
+// import { PushMessageService } from '../services/PushMessageService';
+// import { GroupService } from '../services/api/GroupService';
+// import { NotificationService } from '../services/api/NotificationService';
+// import { CompanyService } from '../services/api/CompanyService';
+// import { SearchService } from '../services/api/SearchService';
+// import { SurveyService } from '../services/api/SurveyService';
+// import { FeedbackService } from '../services/api/FeedbackService';
+// import { PollService } from '../services/api/PollService';
+// import { GameService } from '../services/api/GameService';
+// import { NurturingService } from '../services/api/NurturingService';
+// import { DirectMessageService } from '../services/api/DirectMessageService';
+// import { RewardService } from '../services/api/RewardService';
+// import { AmbassadorService } from '../services/api/AmbassadorService';
+import { ToastService } from '../services/ToastService';
+import { AlertService } from '../services/AlertService';
+// import { RedeemService } from '../services/api/RedeemService';
+// import { SlackService } from '../services/api/SlackService';
+import { DocumentService } from '../services/DocumentService';
+
+export interface Services {
+  localeService: LocalizeService;
+  deviceService: DeviceService;
+  navigationService: NavigationService;
+  fileService: FileService;
+  // postService: PostService;
+  // deepLinkService: DeepLinkService;
+  // linkPreviewService: LinkPreviewService;
+  httpService: HttpService;
+  // linkingService: LinkingService;
+  dialogService: DialogService;
+  asyncStorageService: AsyncStorageService;
+  permissionService: PermissionService;
+  applicationService: ApplicationService;
+  // pushMessageService: PushMessageService;
+  // groupService: GroupService;
+  // notificationService: NotificationService;
+  eventService: EventService;
+  // companyService: CompanyService;
+  usageTrackingService: UsageTrackingService;
+  crashlyticsService: CrashlyticsService;
+  // searchService: SearchService;
+  // surveyService: SurveyService;
+  // feedbackService: FeedbackService;
+  // pollService: PollService;
+  // gameService: GameService;
+  cachingDataService: CachingDataService;
+  // nurturingService: NurturingService;
+  // directMessageService: DirectMessageService;
+  // rewardService: RewardService;
+  // ambassadorService: AmbassadorService;
+  toastService: ToastService;
+  alertService: AlertService;
+  // redeemService: RedeemService;
+  // slackService: SlackService;
+  documentService: DocumentService;
+}
+
+type Creator = { [K in keyof Services]: [K, () => Services[K]] }[keyof Services];
+
+// The creation list, in its fixed order. `deviceService` must come before
+// `httpService`, whose constructor reads the app version and platform.
+const creators: Creator[] = [
+  ['localeService', () => new LocalizeService()],
+  ['deviceService', () => new DeviceService()],
+  ['navigationService', () => new NavigationService()],
+  ['fileService', () => new FileService()],
+  // ['postService', () => new PostService()],
+  // ['deepLinkService', () => new DeepLinkService()],
+  // ['linkPreviewService', () => new LinkPreviewService()],
+  ['httpService', () => new HttpService()],
+  // ['linkingService', () => new LinkingService()],
+  ['dialogService', () => new DialogService()],
+  ['asyncStorageService', () => new AsyncStorageService()],
+  ['permissionService', () => new PermissionService()],
+  ['applicationService', () => new ApplicationService()],
+  // ['pushMessageService', () => new PushMessageService()],
+  // ['groupService', () => new GroupService()],
+  // ['notificationService', () => new NotificationService()],
+  ['eventService', () => new EventService()],
+  // ['companyService', () => new CompanyService()],
+  ['usageTrackingService', () => new UsageTrackingService()],
+  ['crashlyticsService', () => new CrashlyticsService()],
+  // ['searchService', () => new SearchService()],
+  // ['surveyService', () => new SurveyService()],
+  // ['feedbackService', () => new FeedbackService()],
+  // ['pollService', () => new PollService()],
+  // ['gameService', () => new GameService()],
+  ['cachingDataService', () => CachingDataService.getInstance()],
+  // ['nurturingService', () => new NurturingService()],
+  // ['directMessageService', () => new DirectMessageService()],
+  // ['rewardService', () => new RewardService()],
+  // ['ambassadorService', () => new AmbassadorService()],
+  ['toastService', () => new ToastService()],
+  ['alertService', () => new AlertService()],
+  // ['redeemService', () => new RedeemService()],
+  // ['slackService', () => new SlackService()],
+  ['documentService', () => new DocumentService()],
+];
+
+const instances: Partial<Services> = {};
+let created = false;
+
+function createAll(): void {
+  if (created) return;
+  // Marked first: a constructor that reaches the registry sees the singletons made so far.
+  created = true;
+  for (const [name, create] of creators) {
+    (instances as Record<string, unknown>)[name] = create();
+  }
+}
+
+export const services = {} as Services;
+for (const [name] of creators) {
+  Object.defineProperty(services, name, {
+    enumerable: true,
+    get: () => {
+      createAll();
+      return instances[name];
+    },
+  });
+}
+
+// Made visible beside the singletons.
+export { logd, loge, toJSONStr } from '../services/Logger';
+export { EventNames, type EventData } from '../services/EventService';
+// export { userService } from '../services/api/UserService';
+// export { ShakeDetector } from '../services/ShakeDetector';
+export { UtilService } from '../services/UtilService';
+// export { QuoteService } from '../services/QuoteService';
+// export { GuidelineService, GreetMessageService } from '../services/api/GuidelineService';
+// export type { NotificationData } from '../services/PushMessageService';
+export type { AlertProps, AlertIconType } from '../services/AlertService';

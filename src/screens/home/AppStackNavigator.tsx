@@ -1,0 +1,35 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { stores } from '../../stores';
+
+/** Stand-in for the home screen: after a start from a stored session it completes the app data. */
+function Home() {
+  useEffect(() => {
+    const { appViewModel } = stores;
+    const loadAppData = (appViewModel as unknown as { loadAppData?: () => Promise<void> }).loadAppData;
+    if (appViewModel.isBootstrapApp() && loadAppData) loadAppData.call(appViewModel).catch(() => undefined);
+  }, []);
+  return (
+    <View style={styles.screen} testID="home-screen">
+      <Text style={styles.title}>Home</Text>
+    </View>
+  );
+}
+
+const Stack = createNativeStackNavigator();
+
+/** The signed-in app's route table; its first route is "Home". */
+export function AppStackNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Home" component={Home} />
+    </Stack.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  title: { fontSize: 22, fontWeight: '700' },
+});

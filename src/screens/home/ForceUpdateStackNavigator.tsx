@@ -1,0 +1,41 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { services } from '../../app/services';
+
+/** The one screen of the force-update state: it only offers the store page. */
+function ForceUpdate() {
+  const openAppStore = () => {
+    const linking = (services as unknown as { linkingService?: { openAppStore?: () => unknown } }).linkingService;
+    linking?.openAppStore?.();
+  };
+  return (
+    <View style={styles.screen} testID="force-update">
+      <Text style={styles.title}>Update Required</Text>
+      <Text style={styles.content}>
+        Your old version is not working with our latest features. Please update to have more fun with Tavolix
+      </Text>
+      <Pressable accessibilityRole="button" onPress={openAppStore} style={styles.button}>
+        <Text style={styles.buttonText}>Update Now</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const Stack = createNativeStackNavigator();
+
+export function ForceUpdateStackNavigator() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="ForceUpdate" component={ForceUpdate} />
+    </Stack.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24, backgroundColor: '#fff' },
+  title: { fontSize: 22, fontWeight: '700' },
+  content: { fontSize: 15, textAlign: 'center' },
+  button: { paddingHorizontal: 24, paddingVertical: 12, borderRadius: 24, backgroundColor: '#1b5fd1' },
+  buttonText: { color: '#fff', fontWeight: '600' },
+});

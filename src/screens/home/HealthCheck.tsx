@@ -1,0 +1,41 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { services } from '../../app/services';
+import { HealthStatus } from '../../models/enums';
+import { stores } from '../../stores';
+
+const STATUSES = [
+  HealthStatus.EXCITED,
+  HealthStatus.FINE,
+  HealthStatus.BALANCE,
+  HealthStatus.SICK,
+  HealthStatus.EXHAUSTED,
+];
+
+/** Stand-in for the daily check-up: a status, or skipping (status none), goes on to the app. */
+export function HealthCheck() {
+  const choose = (status: HealthStatus) => {
+    const userViewModel = stores.userViewModel as unknown as {
+      updateUserCheckupStatus?: (status: HealthStatus) => Promise<unknown>;
+    };
+    userViewModel.updateUserCheckupStatus?.(status).catch(() => undefined);
+    services.navigationService.switchToLoggedin();
+  };
+  return (
+    <View style={styles.screen} testID="health-check">
+      {STATUSES.map((status) => (
+        <Pressable key={status} accessibilityRole="button" onPress={() => choose(status)} style={styles.button}>
+          <Text>{status}</Text>
+        </Pressable>
+      ))}
+      <Pressable accessibilityRole="button" onPress={() => choose(HealthStatus.NONE)} style={styles.button}>
+        <Text>Skip</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, backgroundColor: '#fff' },
+  button: { paddingHorizontal: 24, paddingVertical: 10, borderRadius: 20, borderWidth: 1, borderColor: '#ccc' },
+});

@@ -1,0 +1,155 @@
+import {
+  StackActions,
+  type NavigationContainerRef,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
+
+import { services } from '../app/services';
+import { stores } from '../stores';
+import type { NavRouteParams } from '../stores/AppViewModel';
+
+type Params = Record<string, unknown>;
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** The parts of the chat store read here; it lands with the chat subsystem. */
+interface ChatStoreView {
+  directMessageViewModel?: { currentRoom?: { id?: number } | null };
+}
+
+/**
+ * The one way for code outside a screen to move between screens, and the only
+ * writer of the application state: every change of the root screen goes
+ * through one of the six switching operations.
+ */
+export class NavigationService {
+  navigator: NavigationContainerRef<ParamListBase> | null = null;
+  currentScreen = '';
+
+  setTopLevelNavigator(container: NavigationContainerRef<ParamListBase> | null): void {
+    this.navigator = container;
+  }
+
+  getParams(route: { params?: object }): Params {
+    return (route.params as Params | undefined) ?? {};
+  }
+
+  navigate(routeName: string, params?: object): void {
+    this.navigator?.navigate(routeName, params);
+  }
+
+  replace(routeName: string, params?: object): void {
+    this.navigator?.dispatch(StackActions.replace(routeName, params));
+  }
+
+  goBack(): void {
+    if (this.navigator?.canGoBack()) this.navigator.goBack();
+  }
+
+  /** The deepest focused route: follow the focused route (the first without an index) down. */
+  getActiveRouteName(state: AnyState): string {
+    const route = state.routes[state.index ?? 0];
+    if (!route) return '';
+    if (route.state) return this.getActiveRouteName(route.state as AnyState);
+    return route.name;
+  }
+
+  handleNavigationStateChange(state?: AnyState | null): void {
+    if (!state) return;
+    const routeName = this.getActiveRouteName(state);
+    void services.usageTrackingService.setCurrentScreen(routeName);
+    this.currentScreen = routeName;
+  }
+
+  switchToAuthLoading(params: NavRouteParams): void {
+    const { appViewModel } = stores;
+    appViewModel.setNavRouteParams(params);
+    appViewModel.setAppState('loading');
+  }
+
+  async switchToLogin(): Promise<void> {
+    const cachedUser = await services.cachingDataService.getCachedUser();
+    const { appViewModel } = stores;
+    appViewModel.navRouteParams.lastLoginUser = cachedUser ?? undefined;
+    if (cachedUser) appViewModel.navRouteParams.skipOnboarding = true;
+    appViewModel.setAppState('onboarding');
+  }
+
+  switchToLoggedin(): void {
+    stores.appViewModel.setAppState('loggedIn');
+  }
+
+  switchToForceUpdate(): void {
+    stores.appViewModel.setAppState('forceUpdate');
+  }
+
+  switchToHealthCheck(): void {
+    stores.appViewModel.setAppState('healthCheck');
+  }
+
+  /** The one place that decides between the daily check-up and the signed-in app. */
+  switchToHome(): void {
+    if (stores.userViewModel.hideDefaultSurvey) this.switchToLoggedin();
+    else this.switchToHealthCheck();
+  }
+
+  navigateUserProfile(params: { user?: { id?: number } | null; userId?: number } & Params): void {
+    const userId = params.user?.id ?? params.userId;
+    if (userId !== undefined && userId === stores.userViewModel.currentUser?.id) {
+      this.navigateToPersonalProfile();
+    } else {
+      this.navigate('UserProfile', params);
+    }
+  }
+
+  navigateUserPolls(): void {
+    this.navigateUnlessShowing('UserPoll');
+  }
+
+  navigateUserSurveys(): void {
+    this.navigateUnlessShowing('UserSurvey');
+  }
+
+  navigateFeedback(): void {
+    this.navigateUnlessShowing('InstantFeedbackList');
+  }
+
+  navigateRecognition(): void {
+    this.navigateUnlessShowing('P2PRecognition');
+  }
+
+  navigateSlackChannel(params: object): void {
+    this.navigate('SlackSelectChannel', params);
+  }
+
+  navigateToPersonalProfile(): void {
+    if (this.currentScreen !== 'Profile') this.navigate('Profile', { showUser: true });
+    services.eventService.emitShowCurrentUserProfile();
+  }
+
+  navigateToChatRoom(roomId: number): void {
+    const chat = (stores as ChatStoreView).directMessageViewModel;
+    const openRoomId = chat?.currentRoom?.id ?? 0;
+    if (this.currentScreen === 'ChatRoom' && openRoomId !== roomId) this.replace('ChatRoom', { roomId });
+    else this.navigate('ChatRoom', { roomId });
+  }
+
+  isNotificationScreenFocused(): boolean {
+    return this.currentScreen === 'Notification';
+  }
+
+  navigateOrReplace(routeName: string, params?: Params): void {
+    if (this.currentScreen === routeName) this.replace(routeName, { skipAnimationForReplace: true, ...params });
+    else this.navigate(routeName, params);
+  }
+
+  /** Through the four nested levels named "Home" (drawer, tabs, first tab's stack, feed). */
+  goToAppHome(): void {
+    this.navigate('Home', { screen: 'Home', params: { screen: 'Home', params: { screen: 'Home' } } });
+  }
+
+  private navigateUnlessShowing(routeName: string): void {
+    if (this.currentScreen !== routeName) this.navigate(routeName);
+  }
+}

@@ -1,0 +1,77 @@
+// The stores registry: the process-wide observable stores, created once, in
+// this order, the first time any of them is reached. Code reaches a store
+// through `stores` at call time, never at module load, so circular imports
+// between stores, services and this registry never see a half-loaded class.
+import { AppViewModel } from './AppViewModel';
+import { UserViewModel } from './UserViewModel';
+// import { SettingViewModel } from './SettingViewModel';
+// import { NotificationViewModel } from './NotificationViewModel';
+// import { GroupViewModel } from './GroupViewModel';
+// import { CompanyViewModel } from './CompanyViewModel';
+// import { DirectMessageViewModel } from './DirectMessageViewModel';
+// import { SnackBarViewModel } from './SnackBarViewModel';
+// import { SlackViewModel } from './SlackViewModel';
+
+export interface Stores {
+  userViewModel: UserViewModel;
+  // settingViewModel: SettingViewModel;
+  // notificationViewModel: NotificationViewModel;
+  // groupViewModel: GroupViewModel;
+  appViewModel: AppViewModel;
+  // companyViewModel: CompanyViewModel;
+  // directMessageViewModel: DirectMessageViewModel;
+  // snackBarViewModel: SnackBarViewModel;
+  // slackViewModel: SlackViewModel;
+}
+
+type Creator = { [K in keyof Stores]: [K, () => Stores[K]] }[keyof Stores];
+
+// The creation list, in its fixed order.
+const creators: Creator[] = [
+  ['userViewModel', () => new UserViewModel()],
+  // ['settingViewModel', () => new SettingViewModel()],
+  // ['notificationViewModel', () => new NotificationViewModel()],
+  // ['groupViewModel', () => new GroupViewModel()],
+  ['appViewModel', () => new AppViewModel()],
+  // ['companyViewModel', () => new CompanyViewModel()],
+  // ['directMessageViewModel', () => new DirectMessageViewModel()],
+  // ['snackBarViewModel', () => new SnackBarViewModel()],
+  // ['slackViewModel', () => new SlackViewModel()],
+];
+
+const instances: Partial<Stores> = {};
+let created = false;
+
+function createAll(): void {
+  if (created) return;
+  // Marked first: a constructor that reaches the registry sees the stores made so far.
+  created = true;
+  for (const [name, create] of creators) {
+    (instances as Record<string, unknown>)[name] = create();
+  }
+}
+
+export const stores = {} as Stores;
+for (const [name] of creators) {
+  Object.defineProperty(stores, name, {
+    enumerable: true,
+    get: () => {
+      createAll();
+      return instances[name];
+    },
+  });
+}
+
+// Classes that screens instantiate themselves.
+export { BaseSuggestionViewModel } from '../components/content/BaseSuggestionViewModel';
+// export { BaseViewModel } from './BaseViewModel';
+// export { SnackBarViewModel } from './SnackBarViewModel';
+// export { MediaItemViewModel, GiftViewModel } from './MediaItemViewModel';
+// export { PostViewModel, CommentViewModel, ReactionTypeCountViewModel } from './PostViewModel';
+// export { OptionItemViewModel, OptionItemBuildData, SurveyQuestionViewModel, SurveyQuestionOptionViewModel,
+//   FeedbackQuestionViewModel, FeedbackQuestionOptionViewModel, SurveyViewModel, FeedbackViewModel,
+//   PollQuestionViewModel, PollQuestionOptionViewModel, PollViewModel } from './builders';
+// export { SurveyTemplateViewModel, PollTemplateViewModel } from './SurveyTemplateViewModel';
+// export { UserGroupViewModel, CompanyUserViewModel } from './UserGroupViewModel';
+// export { AdminDefineGreetingsViewModel } from './AdminDefineGreetingsViewModel';
+// export { DirectMessageRoomItemViewModel, DirectMessageItemViewModel } from './DirectMessageRoomItemViewModel';
