@@ -58,3 +58,7 @@ mockConstants.executionEnvironment = 'bare';
 jest.mock('./src/services/platform/secureStorage', () =>
   jest.requireActual('./src/services/platform/secureStorage.web'),
 );
+// Native dialogs are invisible under Jest; the web layer draws them so tests can read and press them.
+jest.mock('./src/services/platform/nativeDialog', () => jest.requireActual('./src/services/platform/nativeDialog.web'));
+// The expo-asset hoisted beside expo-font belongs to a later SDK and does not load here; use the one of this SDK.
+jest.mock('expo-asset', () => jest.requireActual('expo/node_modules/expo-asset'));

@@ -1,0 +1,28 @@
+import { observer } from 'mobx-react-lite';
+
+import { services } from '../app/services';
+import { NativeDialogHost } from '../services/platform/nativeDialog';
+import { IconTitleMsgAlert } from './IconTitleMsgAlert';
+import { ToastAlert } from './ToastAlert';
+
+/**
+ * The app-wide toast and in-app alert, fed from their services, and the host
+ * of the dialogs on platforms that do not draw them natively. The root view
+ * mounts this once, after its navigation container, so that it lies above it.
+ */
+export const GlobalAlerts = observer(function GlobalAlerts() {
+  const { toastService, alertService } = services;
+  return (
+    <>
+      <ToastAlert
+        visible={toastService.isShowToast}
+        message={toastService.message}
+        iconAwsome={toastService.icon}
+        iconColor={toastService.iconColor}
+        onWillHide={() => toastService.hideToast()}
+      />
+      <IconTitleMsgAlert {...alertService.props} isVisible={alertService.isShow} onHide={() => alertService.hide()} />
+      <NativeDialogHost />
+    </>
+  );
+});

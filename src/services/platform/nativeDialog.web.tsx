@@ -1,0 +1,124 @@
+// Browsers get no dialog from react-native-web's Alert, so the web build draws
+// its own: a modal card with the same title, message and buttons, one dialog
+// at a time, later ones waiting their turn as on the devices. The root view
+// mounts `NativeDialogHost`; tests read and press dialogs through it.
+import { action, makeObservable, observableShallow } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { DialogButton, DialogOptions, NativeDialog } from './nativeDialog';
+
+export type { DialogButton, DialogOptions, NativeDialog } from './nativeDialog';
+
+export interface OpenDialog {
+  id: number;
+  title: string;
+  message: string;
+  buttons: DialogButton[];
+  cancelable: boolean;
+}
+
+/** The dialogs raised and not yet closed; the first one is on screen. */
+export class WebDialogQueue implements NativeDialog {
+  dialogs: OpenDialog[] = [];
+  private nextId = 1;
+
+  constructor() {
+    makeObservable<WebDialogQueue, 'remove'>(this, {
+      dialogs: observableShallow,
+      alert: action,
+      remove: action,
+    });
+  }
+
+  get current(): OpenDialog | undefined {
+    return this.dialogs[0];
+  }
+
+  alert(title: string, message: string, buttons: DialogButton[], options?: DialogOptions): void {
+    this.dialogs.push({
+      id: this.nextId++,
+      title,
+      message,
+      buttons: buttons.length > 0 ? buttons : [{ text: 'OK' }],
+      cancelable: options?.cancelable === true,
+    });
+  }
+
+  /** Closes the dialog because of the button, then runs the button's callback. */
+  press(dialog: OpenDialog, button: DialogButton): void {
+    if (!this.remove(dialog)) return;
+    button.onPress?.();
+  }
+
+  /** A tap outside or the back button: closes the dialog only when it is cancelable. */
+  dismiss(dialog: OpenDialog): void {
+    if (dialog.cancelable) this.remove(dialog);
+  }
+
+  private remove(dialog: OpenDialog): boolean {
+    const at = this.dialogs.indexOf(dialog);
+    if (at < 0) return false;
+    this.dialogs.splice(at, 1);
+    return true;
+  }
+}
+
+export const webDialogs = new WebDialogQueue();
+
+export const nativeDialog: NativeDialog = webDialogs;
+
+export const NativeDialogHost = observer(function NativeDialogHost() {
+  const dialog = webDialogs.current;
+  if (!dialog) return null;
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={() => webDialogs.dismiss(dialog)}>
+      <Pressable style={styles.backdrop} onPress={() => webDialogs.dismiss(dialog)} testID="native-dialog-backdrop">
+        <Pressable style={styles.card} accessibilityRole="alert" testID="native-dialog">
+          {dialog.title ? <Text style={styles.title}>{dialog.title}</Text> : null}
+          {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
+          <View style={styles.buttons}>
+            {dialog.buttons.map((button, index) => (
+              <Pressable
+                key={`${index}-${button.text}`}
+                accessibilityRole="button"
+                style={styles.button}
+                onPress={() => webDialogs.press(dialog, button)}
+              >
+                <Text style={styles.buttonText}>{button.text}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+});
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    padding: 24,
+  },
+  card: {
+    width: '100%',
+    maxWidth: 320,
+    borderRadius: 12,
+    backgroundColor: '#ffffff',
+    paddingTop: 20,
+    overflow: 'hidden',
+  },
+  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', paddingHorizontal: 16, color: '#1f1f1f' },
+  message: { fontSize: 13, textAlign: 'center', paddingHorizontal: 16, paddingTop: 6, color: '#1f1f1f' },
+  buttons: {
+    flexDirection: 'row',
+    marginTop: 18,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: 'rgba(0, 0, 0, 0.2)',
+  },
+  button: { flex: 1, alignItems: 'center', paddingVertical: 12 },
+  buttonText: { fontSize: 17, color: '#407df6' },
+});
