@@ -5,6 +5,7 @@ import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Appearance, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { GlobalAlerts } from '../components/GlobalAlerts';
 import { AuthLoadingStackNavigator } from '../screens/auth/AuthLoadingStackNavigator';
 import { AuthStackNavigator } from '../screens/auth/AuthStackNavigator';
 import { AppStackNavigator } from '../screens/home/AppStackNavigator';
@@ -70,7 +71,7 @@ function App() {
             {renderStackScreens()}
           </RootStack.Navigator>
         </NavigationContainer>
-        {/* The app-wide toast and alert views go here, above the container. */}
+        <GlobalAlerts />
       </SafeAreaProvider>
     </View>
   );

@@ -144,7 +144,7 @@ for (const [name] of creators) {
 // Made visible beside the singletons.
 export { logd, loge, toJSONStr } from '../services/Logger';
 export { EventNames, type EventData } from '../services/EventService';
-// export { userService } from '../services/api/UserService';
+export { userService } from '../services/UserService';
 // export { ShakeDetector } from '../services/ShakeDetector';
 export { UtilService } from '../services/UtilService';
 // export { QuoteService } from '../services/QuoteService';

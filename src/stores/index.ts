@@ -4,23 +4,23 @@
 // between stores, services and this registry never see a half-loaded class.
 import { AppViewModel } from './AppViewModel';
 import { UserViewModel } from './UserViewModel';
-// import { SettingViewModel } from './SettingViewModel';
+import { SettingViewModel } from './SettingViewModel';
 // import { NotificationViewModel } from './NotificationViewModel';
 // import { GroupViewModel } from './GroupViewModel';
 // import { CompanyViewModel } from './CompanyViewModel';
 // import { DirectMessageViewModel } from './DirectMessageViewModel';
-// import { SnackBarViewModel } from './SnackBarViewModel';
+import { SnackBarViewModel } from './SnackBarViewModel';
 // import { SlackViewModel } from './SlackViewModel';
 
 export interface Stores {
   userViewModel: UserViewModel;
-  // settingViewModel: SettingViewModel;
+  settingViewModel: SettingViewModel;
   // notificationViewModel: NotificationViewModel;
   // groupViewModel: GroupViewModel;
   appViewModel: AppViewModel;
   // companyViewModel: CompanyViewModel;
   // directMessageViewModel: DirectMessageViewModel;
-  // snackBarViewModel: SnackBarViewModel;
+  snackBarViewModel: SnackBarViewModel;
   // slackViewModel: SlackViewModel;
 }
 
@@ -29,13 +29,13 @@ type Creator = { [K in keyof Stores]: [K, () => Stores[K]] }[keyof Stores];
 // The creation list, in its fixed order.
 const creators: Creator[] = [
   ['userViewModel', () => new UserViewModel()],
-  // ['settingViewModel', () => new SettingViewModel()],
+  ['settingViewModel', () => new SettingViewModel()],
   // ['notificationViewModel', () => new NotificationViewModel()],
   // ['groupViewModel', () => new GroupViewModel()],
   ['appViewModel', () => new AppViewModel()],
   // ['companyViewModel', () => new CompanyViewModel()],
   // ['directMessageViewModel', () => new DirectMessageViewModel()],
-  // ['snackBarViewModel', () => new SnackBarViewModel()],
+  ['snackBarViewModel', () => new SnackBarViewModel()],
   // ['slackViewModel', () => new SlackViewModel()],
 ];
 
@@ -64,9 +64,10 @@ for (const [name] of creators) {
 
 // Classes that screens instantiate themselves.
 export { BaseSuggestionViewModel } from '../components/content/BaseSuggestionViewModel';
-// export { BaseViewModel } from './BaseViewModel';
-// export { SnackBarViewModel } from './SnackBarViewModel';
-// export { MediaItemViewModel, GiftViewModel } from './MediaItemViewModel';
+export { BaseViewModel } from './BaseViewModel';
+export { SnackBarViewModel } from './SnackBarViewModel';
+export { MediaItemViewModel } from './MediaItemViewModel';
+export { GiftViewModel } from './GiftViewModel';
 // export { PostViewModel, CommentViewModel, ReactionTypeCountViewModel } from './PostViewModel';
 // export { OptionItemViewModel, OptionItemBuildData, SurveyQuestionViewModel, SurveyQuestionOptionViewModel,
 //   FeedbackQuestionViewModel, FeedbackQuestionOptionViewModel, SurveyViewModel, FeedbackViewModel,
