@@ -13,6 +13,17 @@ interface Session {
   refreshToken: string;
 }
 
+/** A request as the stand-in received it, for tests that check what a client sent. */
+export interface RecordedRequest {
+  method: string;
+  url: string;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+}
+
+/** Fields of a user that PUT /api/user may change. */
+const EDITABLE_USER_FIELDS = ['fullName', 'position', 'profileStatus'] as const;
+
 /** The stand-in's whole state: seeded from the fixtures, kept in memory, gone on restart. */
 export class StandinStore {
   readonly company: Seed['company'];
@@ -22,6 +33,17 @@ export class StandinStore {
   private readonly passwords = new Map<number, string>();
   private readonly accessTokens = new Map<string, number>();
   private readonly refreshTokens = new Map<string, Session>();
+  /** The refresh token of the session each access token belongs to. */
+  private readonly sessionOfAccessToken = new Map<string, string>();
+  /** Six-digit codes sent by e-mail, by lower-cased address. */
+  private readonly pins = new Map<string, string>();
+  /** Values that the HR platform's single sign-on hands back, by the user they sign in. */
+  private readonly exchangedTokens = new Map<string, number>();
+  private nextUserId = 1000;
+  /** Every request received, oldest first. */
+  readonly requests: RecordedRequest[] = [];
+  /** Recognition points by user id; a user without an entry has none. */
+  readonly recognitionPoints = new Map<number, { usablePoints?: number; receivedPoints?: number }>();
 
   constructor(initial: Seed = seed, cfg: StandinConfig = config) {
     const copy = structuredClone(initial);
@@ -55,6 +77,7 @@ export class StandinStore {
     const refreshToken = randomBytes(32).toString('hex');
     this.accessTokens.set(accessToken, userId);
     this.refreshTokens.set(refreshToken, { userId, refreshToken });
+    this.sessionOfAccessToken.set(accessToken, refreshToken);
     return { accessToken, refreshToken };
   }
 
@@ -64,6 +87,7 @@ export class StandinStore {
     if (!session) return undefined;
     const accessToken = randomBytes(24).toString('hex');
     this.accessTokens.set(accessToken, session.userId);
+    this.sessionOfAccessToken.set(accessToken, refreshToken);
     return { accessToken, refreshToken };
   }
 
@@ -77,6 +101,97 @@ export class StandinStore {
 
   revokeRefreshToken(token: string): void {
     this.refreshTokens.delete(token);
+  }
+
+  /** Signs out the session of an access token: that token and its refresh token stop working. */
+  endSession(accessToken: string): void {
+    const refreshToken = this.sessionOfAccessToken.get(accessToken);
+    for (const [token, refresh] of this.sessionOfAccessToken) {
+      if (refresh === refreshToken) {
+        this.accessTokens.delete(token);
+        this.sessionOfAccessToken.delete(token);
+      }
+    }
+    this.accessTokens.delete(accessToken);
+    if (refreshToken) this.refreshTokens.delete(refreshToken);
+  }
+
+  recordRequest(request: RecordedRequest): void {
+    this.requests.push(request);
+  }
+
+  /** The recorded requests to a path (the query ignored), oldest first. */
+  requestsTo(method: string, path: string): RecordedRequest[] {
+    return this.requests.filter((r) => r.method === method && r.url.split('?')[0] === path);
+  }
+
+  setPassword(user: SeedUser, password: string): void {
+    this.passwords.set(user.id, password);
+  }
+
+  /** True when the address belongs to the company's e-mail domain. */
+  isCompanyEmail(email: string): boolean {
+    const at = email.lastIndexOf('@');
+    return at > 0 && email.slice(at + 1).toLowerCase() === this.company.domain.toLowerCase();
+  }
+
+  /** A new account that still has to be verified with its code. */
+  addPendingUser(email: string, password: string): SeedUser {
+    const user: SeedUser = {
+      id: this.nextUserId++,
+      email: email.trim(),
+      fullName: '',
+      companyRole: 'member',
+      position: '',
+      userStatus: 'new',
+      userType: 'build-in',
+      defaultAvatar: 1,
+      profileStatus: '',
+    };
+    this.users.push(user);
+    this.passwords.set(user.id, password);
+    return user;
+  }
+
+  /** "Sends" a new six-digit code to the address; tests read it with `pinFor`. */
+  issuePin(email: string): string {
+    const pin = String(randomBytes(4).readUInt32BE() % 1000000).padStart(6, '0');
+    this.pins.set(email.trim().toLowerCase(), pin);
+    return pin;
+  }
+
+  pinFor(email: string): string | undefined {
+    return this.pins.get(email.trim().toLowerCase());
+  }
+
+  checkPin(email: string, pin: string): boolean {
+    const expected = this.pins.get(email.trim().toLowerCase());
+    return expected !== undefined && expected === pin;
+  }
+
+  consumePin(email: string): void {
+    this.pins.delete(email.trim().toLowerCase());
+  }
+
+  /** A one-time value that the external grant exchanges for a session of the user. */
+  issueExchangedToken(userId: number): string {
+    const token = randomBytes(24).toString('hex');
+    this.exchangedTokens.set(token, userId);
+    return token;
+  }
+
+  takeExchangedToken(token: string): SeedUser | undefined {
+    const userId = this.exchangedTokens.get(token);
+    if (userId === undefined) return undefined;
+    this.exchangedTokens.delete(token);
+    return this.userById(userId);
+  }
+
+  /** Applies the editable fields of a PUT /api/user body; other keys are ignored. */
+  updateUser(user: SeedUser, fields: Record<string, unknown>): void {
+    for (const key of EDITABLE_USER_FIELDS) {
+      if (typeof fields[key] === 'string') user[key] = fields[key] as string;
+    }
   }
 
   /** The JSON of a user as the API sends it. */

@@ -8,9 +8,17 @@ interface OAuthBody {
   username?: string;
   password?: string;
   refreshToken?: string;
+  exchangedToken?: string;
+  userId?: number | string;
+  pincode?: string;
 }
 
 export function oauthRoutes(app: FastifyInstance, store: StandinStore): void {
+  // Every request is kept, so that tests can check what a client sent.
+  app.addHook('preHandler', async (request) => {
+    store.recordRequest({ method: request.method, url: request.url, headers: request.headers, body: request.body });
+  });
+
   app.post<{ Body: OAuthBody }>('/api/oauth', async (request, reply) => {
     if (!checkBasic(store, request, reply)) return reply;
     const body = request.body ?? {};
@@ -23,6 +31,22 @@ export function oauthRoutes(app: FastifyInstance, store: StandinStore): void {
         }
         if (user.userStatus !== 'active') return sendError(reply, 400, 'unverified_account', 'Account not verified');
         return { ...store.issueTokens(user.id), tokenType: 'bearer', firstTimeLogin: false };
+      }
+      case 'external': {
+        const user = store.takeExchangedToken(String(body.exchangedToken ?? ''));
+        if (!user) return sendError(reply, 401, 'not_authorized', 'Unknown single sign-on token');
+        return { ...store.issueTokens(user.id), tokenType: 'bearer', firstTimeLogin: false };
+      }
+      case 'pincode': {
+        // The code of an account-verification link: it activates the account and signs it in.
+        const user = store.userById(Number(body.userId));
+        if (!user || !store.checkPin(user.email, String(body.pincode ?? ''))) {
+          return sendError(reply, 400, 'wrong_pin', 'Wrong code');
+        }
+        store.consumePin(user.email);
+        const firstTimeLogin = user.userStatus !== 'active';
+        user.userStatus = 'active';
+        return { ...store.issueTokens(user.id), tokenType: 'bearer', firstTimeLogin };
       }
       case 'refresh_token': {
         const tokens = store.refresh(String(body.refreshToken ?? ''));

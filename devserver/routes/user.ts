@@ -1,12 +1,184 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { requireUser } from '../http';
-import type { StandinStore } from '../store';
+import { bearerToken, checkBasic, requireUser, sendError } from '../http';
+import type { SeedUser, StandinStore } from '../store';
 
+type Body = Record<string, unknown>;
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+function bodyOf(request: FastifyRequest): Body {
+  const body = request.body;
+  return body && typeof body === 'object' ? (body as Body) : {};
+}
+
+/** The account API: e-mail and code checks, sign-up, passwords, the signed-in user and sign-out. */
 export function userRoutes(app: FastifyInstance, store: StandinStore): void {
-  app.get('/api/user', async (request, reply) => {
-    const user = requireUser(store, request, reply);
-    if (!user) return reply;
-    return store.userJson(user);
+  /** Runs a handler of a call made before sign-in (basic header). */
+  const basic =
+    (handler: (body: Body, request: FastifyRequest, reply: FastifyReply) => unknown) =>
+    async (request: FastifyRequest, reply: FastifyReply) => {
+      if (!checkBasic(store, request, reply)) return reply;
+      return handler(bodyOf(request), request, reply);
+    };
+
+  /** Runs a handler of a signed-in call (bearer header). */
+  const signedIn =
+    (handler: (user: SeedUser, body: Body, request: FastifyRequest, reply: FastifyReply) => unknown) =>
+    async (request: FastifyRequest, reply: FastifyReply) => {
+      const user = requireUser(store, request, reply);
+      if (!user) return reply;
+      return handler(user, bodyOf(request), request, reply);
+    };
+
+  const emailStatus = (user: SeedUser) => ({ email: user.email, userStatus: user.userStatus });
+
+  app.post(
+    '/api/user/email',
+    basic((body, request, reply) => {
+      const email = text(body.email).trim();
+      const query = request.query as Record<string, string | undefined>;
+      const user = store.userByEmail(email);
+      if (query.login === 'true') {
+        return user ? emailStatus(user) : sendError(reply, 404, 'unregistered_account', 'No account for this email');
+      }
+      if (user) {
+        if (query.sendCode === 'true' && user.userStatus !== 'active') store.issuePin(email);
+        return emailStatus(user);
+      }
+      if (!store.isCompanyEmail(email)) return sendError(reply, 400, 'invalid_domain', 'No company for this domain');
+      return { email, userStatus: '' };
+    }),
+  );
+
+  app.post(
+    '/api/user/sign-up',
+    basic((body, _request, reply) => {
+      const email = text(body.email).trim();
+      const existing = store.userByEmail(email);
+      if (existing && existing.userStatus === 'active') {
+        return sendError(reply, 400, 'existed_email', 'An account with this email exists');
+      }
+      if (!existing && !store.isCompanyEmail(email)) {
+        return sendError(reply, 400, 'invalid_domain', 'No company for this domain');
+      }
+      const user = existing ?? store.addPendingUser(email, text(body.password));
+      if (existing) store.setPassword(existing, text(body.password));
+      store.issuePin(email);
+      return emailStatus(user);
+    }),
+  );
+
+  // Creates the account of a verified sign-up.
+  app.post(
+    '/api/user',
+    basic((body, _request, reply) => {
+      const email = text(body.email).trim();
+      const user = store.userByEmail(email);
+      if (!user || !store.checkPin(email, text(body.pin))) return sendError(reply, 400, 'wrong_pin', 'Wrong code');
+      store.consumePin(email);
+      user.fullName = text(body.fullName).trim();
+      user.userStatus = 'active';
+      store.setPassword(user, text(body.password));
+      return store.userJson(user);
+    }),
+  );
+
+  const checkPin = basic((body, _request, reply) => {
+    const email = text(body.email).trim();
+    if (!store.checkPin(email, text(body.pin))) return sendError(reply, 400, 'wrong_pin', 'Wrong code');
+    return { email };
   });
+  app.post('/api/user/check-pin', checkPin);
+  app.post('/api/user/check-register-pin', checkPin);
+
+  const resendPin = basic((body, _request, reply) => {
+    const email = text(body.email).trim();
+    if (!store.userByEmail(email)) return sendError(reply, 404, 'resource_not_found', 'No account for this email');
+    store.issuePin(email);
+    return { email };
+  });
+  app.post('/api/user/resend-register-pin', resendPin);
+  app.post('/api/user/resend-forgot-password-pin', resendPin);
+  app.post('/api/user/forgot-password', resendPin);
+
+  app.post(
+    '/api/user/reset-password',
+    basic((body, _request, reply) => {
+      const email = text(body.email).trim();
+      const user = store.userByEmail(email);
+      if (!user || !store.checkPin(email, text(body.pin))) return sendError(reply, 400, 'wrong_pin', 'Wrong code');
+      const password = text(body.password);
+      if (store.checkPassword(user, password)) {
+        return sendError(reply, 400, 'use_the_same_password_with_old_one', 'Choose a new password');
+      }
+      store.consumePin(email);
+      store.setPassword(user, password);
+      return store.userJson(user);
+    }),
+  );
+
+  app.get(
+    '/api/user',
+    signedIn((user) => store.userJson(user)),
+  );
+
+  app.put(
+    '/api/user',
+    signedIn((user, body) => {
+      store.updateUser(user, body);
+      return store.userJson(user);
+    }),
+  );
+
+  app.get<{ Params: { id: string } }>(
+    '/api/user/:id',
+    signedIn((_user, _body, request, reply) => {
+      const other = store.userById(Number((request.params as { id: string }).id));
+      return other ? store.userJson(other) : sendError(reply, 404, 'resource_not_found', 'No such user');
+    }),
+  );
+
+  app.get(
+    '/api/user/:id/recognition',
+    signedIn((_user, _body, request) => {
+      const id = Number((request.params as { id: string }).id);
+      return store.recognitionPoints.get(id) ?? {};
+    }),
+  );
+
+  app.post(
+    '/api/user/change-password',
+    signedIn((user, body, _request, reply) => {
+      if (!store.checkPassword(user, text(body.oldPassword))) {
+        return sendError(reply, 400, 'invalid_password', 'The current password is wrong');
+      }
+      const newPassword = text(body.newPassword);
+      if (store.checkPassword(user, newPassword)) {
+        return sendError(reply, 400, 'use_the_same_password_with_old_one', 'Choose a new password');
+      }
+      store.setPassword(user, newPassword);
+      return {};
+    }),
+  );
+
+  app.post(
+    '/api/user/set-fullname',
+    signedIn((user, body) => {
+      user.fullName = text(body.fullName);
+      return store.userJson(user);
+    }),
+  );
+
+  // Signs the device out: the session's access and refresh tokens stop working.
+  app.post(
+    '/api/user/log-out',
+    signedIn((_user, _body, request) => {
+      const token = bearerToken(request);
+      if (token) store.endSession(token);
+      return {};
+    }),
+  );
 }

@@ -1,0 +1,105 @@
+import { action, computed, makeObservable, observable } from 'mobx';
+
+import { services } from '../app/services';
+import type { ErrorMessage } from '../models/Error';
+import { ErrorCode } from '../models/enums/errorCodes';
+import { R } from '../resources/R';
+
+/** What `getErrorMessage` reads of a failure; any value may be absent. */
+export interface ErrorLike {
+  errorCode?: string;
+  message?: string;
+}
+
+const I18N_GROUP = 'errorMessage';
+type ErrorTextKey = keyof typeof R.strings.errorMessage;
+
+/** Error codes whose dialog shows the server's own message, with their fallback text. */
+const KNOWN_CODES: Partial<Record<string, ErrorTextKey>> = {
+  [ErrorCode.NOT_AUTHORIZED]: 'notAuthorizeError',
+  [ErrorCode.REQ_VALIDATION_ERROR]: 'requestValidationError',
+  [ErrorCode.FORBIDDEN]: 'forbiddenError',
+  [ErrorCode.RESOURCE_NOT_FOUND]: 'resourceNotFoundError',
+};
+
+/**
+ * The base of screen view models: busy, refresh, inline error and keyboard
+ * state, and the dialog that tells the user what went wrong.
+ */
+export class BaseViewModel {
+  error: unknown = null;
+  loading = false;
+  keyboardHeight = 0;
+  refreshing = false;
+
+  constructor() {
+    makeObservable(this, {
+      error: observable,
+      loading: observable,
+      keyboardHeight: observable,
+      refreshing: observable,
+      isLoading: computed,
+      setError: action,
+      setLoading: action,
+      setKeyboardHeight: action,
+      setRefreshing: action,
+    });
+  }
+
+  get isLoading(): boolean {
+    return this.loading;
+  }
+
+  set isLoading(flag: boolean) {
+    this.setLoading(flag);
+  }
+
+  setError(error: unknown): void {
+    this.error = error;
+  }
+
+  setLoading(flag: boolean): void {
+    this.loading = flag;
+  }
+
+  setKeyboardHeight(height: number): void {
+    this.keyboardHeight = height;
+  }
+
+  setRefreshing(flag: boolean): void {
+    this.refreshing = flag;
+  }
+
+  /** Shows the error's text in the one-button dialog. Subclasses handle their own codes first. */
+  handleError(error: unknown): void {
+    services.dialogService.prompt(this.getErrorMessage(error).message);
+  }
+
+  /**
+   * The text for an error: the server's message for the four codes that carry
+   * a meaningful one, the generic text for every other code.
+   */
+  getErrorMessage(error: unknown): ErrorMessage {
+    const { errorCode, message } = readError(error);
+    const serverMessage = typeof message === 'string' && message.length > 0 ? message : undefined;
+    const texts = R.strings.errorMessage;
+    const key = errorCode === undefined ? undefined : KNOWN_CODES[errorCode];
+    if (key === undefined) {
+      return { message: texts.unknownError, i18nMessage: serverMessage ?? `${I18N_GROUP}.unknownError` };
+    }
+    const i18nKey = `${I18N_GROUP}.${key}`;
+    return {
+      message: serverMessage ?? texts[key],
+      i18nMessage: errorCode === ErrorCode.RESOURCE_NOT_FOUND ? i18nKey : (serverMessage ?? i18nKey),
+    };
+  }
+}
+
+function readError(error: unknown): ErrorLike {
+  if (typeof error !== 'object' || error === null) return {};
+  const { errorCode, message } = error as Record<string, unknown>;
+  return {
+    errorCode: typeof errorCode === 'string' ? errorCode : undefined,
+    message: typeof message === 'string' ? message : undefined,
+  };
+}
