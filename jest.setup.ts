@@ -62,3 +62,17 @@ jest.mock('./src/services/platform/secureStorage', () =>
 jest.mock('./src/services/platform/nativeDialog', () => jest.requireActual('./src/services/platform/nativeDialog.web'));
 // The expo-asset hoisted beside expo-font belongs to a later SDK and does not load here; use the one of this SDK.
 jest.mock('expo-asset', () => jest.requireActual('expo/node_modules/expo-asset'));
+// The file, picture, library, picker, permission and settings layers run on their browser builds in Jest.
+jest.mock('./src/services/platform/fileTransfer', () => jest.requireActual('./src/services/platform/fileTransfer.web'));
+jest.mock('./src/services/platform/imageResizer', () => jest.requireActual('./src/services/platform/imageResizer.web'));
+jest.mock('./src/services/platform/videoThumbnails', () =>
+  jest.requireActual('./src/services/platform/videoThumbnails.web'),
+);
+jest.mock('./src/services/platform/mediaLibrary', () => jest.requireActual('./src/services/platform/mediaLibrary.web'));
+jest.mock('./src/services/platform/documentPicker', () =>
+  jest.requireActual('./src/services/platform/documentPicker.web'),
+);
+jest.mock('./src/services/platform/permissions', () => jest.requireActual('./src/services/platform/permissions.web'));
+jest.mock('./src/services/platform/settingsOpener', () =>
+  jest.requireActual('./src/services/platform/settingsOpener.web'),
+);

@@ -2,6 +2,7 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { debugRoutes } from './routes/debug';
+import { fileRoutes } from './routes/files';
 import { oauthRoutes } from './routes/oauth';
 import { userRoutes } from './routes/user';
 import { StandinStore } from './store';
@@ -20,6 +21,7 @@ export async function buildServer(store: StandinStore = new StandinStore()): Pro
   app.get('/health', async () => ({ ok: true }));
   oauthRoutes(app, store);
   userRoutes(app, store);
+  fileRoutes(app, store);
   debugRoutes(app);
   return { app, store };
 }

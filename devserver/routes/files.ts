@@ -1,0 +1,162 @@
+import { randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
+
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { requireUser, sendError } from '../http';
+import type { StandinStore } from '../store';
+
+/** A file that a signed-in user uploaded, kept in memory. */
+export interface StoredUpload {
+  id: number;
+  uuid: string;
+  name: string;
+  contentType: string;
+  bytes: Buffer;
+  metadata: Record<string, unknown> | null;
+  ownerId: number;
+  /** The secret of the direct (unsigned-in) address of the file. */
+  key: string;
+}
+
+/** The uploads of one stand-in, by id and by uuid. */
+export class StandinFiles {
+  private nextId = 1;
+  private readonly byUuid = new Map<string, StoredUpload>();
+
+  add(upload: Omit<StoredUpload, 'id' | 'uuid' | 'key'>): StoredUpload {
+    const stored: StoredUpload = {
+      ...upload,
+      id: this.nextId++,
+      uuid: randomUUID(),
+      key: randomBytes(16).toString('hex'),
+    };
+    this.byUuid.set(stored.uuid, stored);
+    return stored;
+  }
+
+  /** A file by its numeric id or its uuid. */
+  find(idOrUuid: string): StoredUpload | undefined {
+    const byUuid = this.byUuid.get(idOrUuid);
+    if (byUuid) return byUuid;
+    if (!/^\d+$/.test(idOrUuid)) return undefined;
+    const id = Number(idOrUuid);
+    return [...this.byUuid.values()].find((file) => file.id === id);
+  }
+
+  all(): StoredUpload[] {
+    return [...this.byUuid.values()];
+  }
+}
+
+const filesByStore = new WeakMap<StandinStore, StandinFiles>();
+
+/** The uploads kept by that stand-in store. */
+export function standinFiles(store: StandinStore): StandinFiles {
+  let files = filesByStore.get(store);
+  if (!files) {
+    files = new StandinFiles();
+    filesByStore.set(store, files);
+  }
+  return files;
+}
+
+/** Raw uploads of photos and videos may be large. */
+const UPLOAD_BODY_LIMIT = 200 * 1024 * 1024;
+
+function origin(request: FastifyRequest): string {
+  return `${request.protocol}://${request.headers.host}`;
+}
+
+function header(request: FastifyRequest, name: string): string | undefined {
+  const value = request.headers[name];
+  return typeof value === 'string' ? value : undefined;
+}
+
+function sameSecret(given: unknown, expected: string): boolean {
+  if (typeof given !== 'string') return false;
+  const a = Buffer.from(given);
+  const b = Buffer.from(expected);
+  return a.length === b.length && timingSafeEqual(a, b);
+}
+
+function uploadReply(request: FastifyRequest, file: StoredUpload): Record<string, unknown> {
+  return {
+    id: file.id,
+    uuid: file.uuid,
+    name: file.name,
+    url: `${origin(request)}/api/file/view/${file.uuid}`,
+    metadata: file.metadata,
+  };
+}
+
+function sendFile(reply: FastifyReply, file: StoredUpload): FastifyReply {
+  return reply.header('content-type', file.contentType).header('cache-control', 'private, no-store').send(file.bytes);
+}
+
+export function fileRoutes(app: FastifyInstance, store: StandinStore): void {
+  const files = standinFiles(store);
+
+  const receive = async (request: FastifyRequest, reply: FastifyReply) => {
+    const user = requireUser(store, request, reply);
+    if (!user) return reply;
+    const rawName = header(request, 'x-filename');
+    let name: string;
+    try {
+      name = rawName ? decodeURIComponent(rawName) : '';
+    } catch {
+      name = '';
+    }
+    if (!name) return sendError(reply, 400, 'req_validation_error', 'x-filename is required');
+    let metadata: Record<string, unknown> | null = null;
+    const rawMetadata = header(request, 'x-metadata');
+    if (rawMetadata !== undefined) {
+      try {
+        const parsed: unknown = JSON.parse(rawMetadata);
+        if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) throw new Error('not an object');
+        metadata = parsed as Record<string, unknown>;
+      } catch {
+        return sendError(reply, 400, 'req_validation_error', 'x-metadata must be a JSON object');
+      }
+    }
+    const body = request.body;
+    const bytes = Buffer.isBuffer(body) ? body : typeof body === 'string' ? Buffer.from(body) : undefined;
+    if (!bytes || bytes.length === 0) return sendError(reply, 400, 'req_validation_error', 'The file is empty');
+    const contentType = header(request, 'content-type') ?? 'application/octet-stream';
+    const stored = files.add({ name, contentType, bytes, metadata, ownerId: user.id });
+    return uploadReply(request, stored);
+  };
+
+  app.post('/api/file', { bodyLimit: UPLOAD_BODY_LIMIT }, receive);
+  app.post('/api/file/video', { bodyLimit: UPLOAD_BODY_LIMIT }, receive);
+
+  app.get<{ Params: { id: string } }>('/api/file/view/:id', async (request, reply) => {
+    if (!requireUser(store, request, reply)) return reply;
+    const file = files.find(request.params.id);
+    if (!file) return sendError(reply, 404, 'resource_not_found', 'File not found');
+    return sendFile(reply, file);
+  });
+
+  // The direct address of a file: playable without the bearer header, guarded by the file's own key.
+  app.get<{ Params: { uuid: string }; Querystring: { redirect?: string } }>(
+    '/api/file/url/:uuid',
+    async (request, reply) => {
+      if (!requireUser(store, request, reply)) return reply;
+      const file = files.find(request.params.uuid);
+      if (!file) return sendError(reply, 404, 'resource_not_found', 'File not found');
+      const url = `${origin(request)}/api/file/content/${file.uuid}?key=${file.key}`;
+      if (request.query.redirect === 'false') return { url };
+      return reply.redirect(url);
+    },
+  );
+
+  app.get<{ Params: { uuid: string }; Querystring: { key?: string } }>(
+    '/api/file/content/:uuid',
+    async (request, reply) => {
+      const file = files.find(request.params.uuid);
+      if (!file || !sameSecret(request.query.key, file.key)) {
+        return sendError(reply, 404, 'resource_not_found', 'File not found');
+      }
+      return sendFile(reply, file);
+    },
+  );
+}

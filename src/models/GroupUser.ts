@@ -1,0 +1,18 @@
+import { asJson, isPresent } from './mapping';
+import { User } from './User';
+
+/** A user of a group's user list, with who invited them and their role. */
+export class GroupUser {
+  user: User = new User();
+  invitedBy?: User;
+  role?: string = '';
+
+  static map(value: unknown): GroupUser {
+    const json = asJson(value);
+    const groupUser = new GroupUser();
+    groupUser.user = User.map(json);
+    groupUser.invitedBy = isPresent(json.invitedBy) ? User.map(json.invitedBy) : undefined;
+    groupUser.role = json.role as string | undefined;
+    return groupUser;
+  }
+}

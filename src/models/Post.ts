@@ -1,0 +1,142 @@
+import { DateUtil } from '../services/utils/DateUtil';
+import { PostType } from './enums';
+import { Group } from './Group';
+import { Image } from './Image';
+import { asJson, isJson, isNonEmptyText, isPresent, mapList, safeText, toNumber } from './mapping';
+import { Reaction } from './Reaction';
+import { User } from './User';
+import { Video } from './Video';
+
+/** The kinds of feed card a post can be. */
+export type PostEntityType = 'post' | 'survey' | 'poll';
+
+/**
+ * Question and answer records of survey and poll cards. They are mapped by the
+ * survey and poll models; until those exist the lists stay empty.
+ */
+export type SurveyPollRecord = Record<string, unknown>;
+
+function displayTime(timestamp: unknown): string {
+  return safeText(() => DateUtil.timeStampToDisplayString(timestamp as number));
+}
+
+/** A post of a feed: a user's post, a news item of the platform, or a survey or poll card. */
+export class Post {
+  id?: number = 0;
+  /** The body with mention markup. */
+  content?: string = '';
+  /** The body as plain text (the title of a survey or poll card). */
+  rawContent?: string = '';
+  images: Image[] = [];
+  videos: Video[] = [];
+  reactions: Reaction[] = [];
+  /** The address whose preview the post shows. */
+  linkPreview?: string = '';
+  totalComments: number = 0;
+  /** Comments written by the signed-in user. */
+  yourTotalComments: number = 0;
+  anonymous?: boolean = false;
+  pin?: boolean = false;
+  pinnedById: number = 0;
+  pinnedExpiredDate?: unknown;
+  pinnedUser?: User;
+  /** Epoch milliseconds. */
+  createdDate?: number = 0;
+  modifiedDate?: number = 0;
+  displayCreatedDate: string = '';
+  displayDueDate: string = '';
+  /** 0 for the company feed. */
+  groupId: number = 0;
+  group?: Group;
+  toUserIds?: number[] = [];
+  toUsers: User[] = [];
+  author?: User;
+  /** A `PostType` value. */
+  type: string = '';
+  entityType?: PostEntityType | string = 'post';
+  edited: boolean = false;
+  /** Size of the whole listing the post came in (hashtag feeds). */
+  totalCount: number = 0;
+  pollQuestions: SurveyPollRecord[] = [];
+  surveyQuestions: SurveyPollRecord[] = [];
+  pollAnswers: SurveyPollRecord[] = [];
+  surveyAnswers: SurveyPollRecord[] = [];
+
+  static map(value: unknown): Post {
+    const json = asJson(value);
+    const post = new Post();
+    post.id = json.id as number | undefined;
+    post.content = json.content as string | undefined;
+    post.rawContent = isNonEmptyText(json.rawContent) ? json.rawContent : (json.name as string | undefined);
+    if (Array.isArray(json.medias)) {
+      for (const media of json.medias) {
+        if (!isJson(media)) continue;
+        if (media.type === 'image') post.images.push(new Image().map(media));
+        else if (media.type === 'video') post.videos.push(new Video().map(media));
+      }
+    }
+    post.reactions = mapList(json.reactions, Reaction.map);
+    post.linkPreview = json.linkPreview as string | undefined;
+    post.totalComments = (json.totalComments as number | undefined) ?? 0;
+    post.yourTotalComments = (json.yourTotalComments as number | undefined) ?? 0;
+    post.anonymous = json.anonymous as boolean | undefined;
+    post.pin = json.pin as boolean | undefined;
+    if (isPresent(json.pinnedById)) post.pinnedById = toNumber(json.pinnedById, 0);
+    post.pinnedExpiredDate = json.pinnedExpiredDate;
+    post.pinnedUser = isPresent(json.pinnedUser) ? User.map(json.pinnedUser) : undefined;
+    post.createdDate = json.createdDate as number | undefined;
+    post.modifiedDate = json.modifiedDate as number | undefined;
+    post.displayCreatedDate = displayTime(post.createdDate);
+    if (isPresent(json.deadline)) post.displayDueDate = displayTime(json.deadline);
+    post.groupId = (json.groupId as number | undefined) ?? 0;
+    post.group = isPresent(json.group) ? Group.map(json.group) : undefined;
+    post.toUserIds = json.toUserIds as number[] | undefined;
+    post.toUsers = mapList(json.toUsers, User.map);
+    post.author = isPresent(json.author) ? User.map(json.author) : undefined;
+    post.type = isNonEmptyText(json.type) ? json.type : PostType.MOMENT;
+    post.entityType = json.entityType as string | undefined;
+    post.edited = (json.edited as boolean | undefined) ?? false;
+    post.totalCount = (json.totalCount as number | undefined) ?? 0;
+    return post;
+  }
+
+  private get isNews(): boolean {
+    return this.type === PostType.TAVOLIX_NEWS;
+  }
+
+  canComment(): boolean {
+    return !this.isNews;
+  }
+
+  /** One does not report one's own post, nor a news item. */
+  canReport(userId?: number): boolean {
+    if (this.author && userId !== undefined && userId !== null && this.author.id === Number(userId)) return false;
+    return !this.isNews;
+  }
+
+  canPin(): boolean {
+    return !this.isNews;
+  }
+
+  canUnpin(): boolean {
+    return !this.isNews;
+  }
+
+  canBlockUser(): boolean {
+    return !this.isNews;
+  }
+
+  canUnblockUser(): boolean {
+    return !this.isNews;
+  }
+
+  /** The first reaction written by that user, if any. */
+  getUserReaction(userId: number): Reaction | undefined {
+    return this.reactions.find((reaction) => reaction.authorId === Number(userId));
+  }
+
+  /** True when the post is addressed to chosen colleagues only. */
+  isPrivate(): boolean {
+    return Array.isArray(this.toUserIds) && this.toUserIds.length > 0;
+  }
+}

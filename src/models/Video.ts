@@ -1,0 +1,40 @@
+import { Metadata } from './File';
+import { asJson, isPresent } from './mapping';
+
+/** API path of a stored video or picture by uuid; the file service resolves it to a playable address. */
+export const FILE_URL_PATH = '/api/file/url/';
+
+function fileUrlPath(uuid: unknown): string {
+  return FILE_URL_PATH + encodeURIComponent(uuid === undefined || uuid === null ? '' : String(uuid));
+}
+
+/** A video of a post. */
+export class Video {
+  id?: number | string = 0;
+  fileId?: number = 0;
+  uuid?: string = '';
+  name?: string = '';
+  url?: string = '';
+  width?: number = 0;
+  height?: number = 0;
+  metadata?: Metadata;
+  readonly type = 'video';
+  /** Address of the poster picture. */
+  thumbnail?: string = '';
+
+  /** Fills this record from the JSON; a video without url gets the API path of its stored file. */
+  map(value: unknown): this {
+    const json = asJson(value);
+    this.id = json.id as number | string | undefined;
+    this.fileId = json.fileId as number | undefined;
+    this.uuid = json.uuid as string | undefined;
+    this.name = json.name as string | undefined;
+    this.url = json.url as string | undefined;
+    this.width = json.width as number | undefined;
+    this.height = json.height as number | undefined;
+    this.metadata = isPresent(json.metadata) ? Metadata.map(json.metadata) : undefined;
+    if (!this.url) this.url = fileUrlPath(this.uuid);
+    if (this.metadata?.thumbnail) this.thumbnail = fileUrlPath(this.metadata.thumbnail);
+    return this;
+  }
+}

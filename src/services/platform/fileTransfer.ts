@@ -1,0 +1,65 @@
+import { Directory, File, Paths, UploadType } from 'expo-file-system';
+import { v4 as uuidv4 } from 'uuid';
+
+/** Called with the bytes written so far and the bytes in total. */
+export type TransferProgress = (written: number, total: number) => void;
+
+export interface UploadReply {
+  status: number;
+  body: string;
+}
+
+export interface DownloadReply {
+  status: number;
+  /** The downloaded file in the cache. */
+  uri: string;
+}
+
+/** The file transfer facility: raw-body uploads, downloads into the cache, existence and deletion. */
+export interface FileTransfer {
+  /** POSTs the file at the local path as the raw request body. */
+  upload(
+    url: string,
+    path: string,
+    headers: Record<string, string>,
+    onProgress?: TransferProgress,
+  ): Promise<UploadReply>;
+  /** GETs the address into a new cache file with that extension. */
+  download(url: string, extension: string, headers?: Record<string, string>): Promise<DownloadReply>;
+  exists(path: string): Promise<boolean>;
+  remove(path: string): Promise<void>;
+}
+
+function toFileUri(path: string): string {
+  return path.startsWith('/') ? `file://${path}` : path;
+}
+
+export const fileTransfer: FileTransfer = {
+  async upload(url, path, headers, onProgress) {
+    const file = new File(toFileUri(path));
+    const result = await file.upload(url, {
+      httpMethod: 'POST',
+      uploadType: UploadType.BINARY_CONTENT,
+      headers,
+      onProgress: onProgress ? ({ bytesSent, totalBytes }) => onProgress(bytesSent, totalBytes) : undefined,
+    });
+    return { status: result.status, body: result.body };
+  },
+
+  async download(url, extension, headers) {
+    const target = new File(Paths.cache, `${uuidv4()}.${extension}`);
+    // The download fails for a reply outside 2xx.
+    const file = await File.downloadFileAsync(url, target, { headers });
+    return { status: 200, uri: file.uri };
+  },
+
+  async exists(path) {
+    return Paths.info(toFileUri(path)).exists;
+  },
+
+  async remove(path) {
+    const uri = toFileUri(path);
+    if (Paths.info(uri).isDirectory) new Directory(uri).delete();
+    else new File(uri).delete();
+  },
+};
