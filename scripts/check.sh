@@ -19,6 +19,9 @@ run npx eslint .
 run npx prettier --check . --log-level warn
 TZ=Asia/Ho_Chi_Minh npx jest --ci --json --outputFile=test-results/jest.json 2>&1 | tail -n 40
 [ "${PIPESTATUS[0]}" -eq 0 ] || status=1
+# The date utilities once more in a zone west of UTC with daylight saving time.
+TZ=America/New_York npx jest --ci --json --outputFile=test-results/jest-tz.json src/services/utils/DateUtil 2>&1 | tail -n 5
+[ "${PIPESTATUS[0]}" -eq 0 ] || status=1
 
 API_PORT="$(free_port)"
 WEB_PORT="$(free_port)"
@@ -31,5 +34,5 @@ else
   status=1
 fi
 
-node scripts/summary.mjs test-results/jest.json test-results/e2e.json
+node scripts/summary.mjs test-results/jest.json test-results/e2e.json test-results/jest-tz.json
 exit $status

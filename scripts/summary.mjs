@@ -1,16 +1,19 @@
-// Prints "N passed, N failed" from the Jest and Playwright JSON reports.
+// Prints "N passed, N failed" from the Jest and Playwright JSON reports (the Jest reports of extra runs after them).
 import { existsSync, readFileSync } from 'node:fs';
 
-const [jestFile, e2eFile] = process.argv.slice(2);
+const [jestFile, e2eFile, ...moreJestFiles] = process.argv.slice(2);
 let passed = 0;
 let failed = 0;
 
-if (existsSync(jestFile)) {
-  const jest = JSON.parse(readFileSync(jestFile, 'utf8'));
-  passed += jest.numPassedTests;
-  failed += jest.numFailedTests + (jest.numRuntimeErrorTestSuites || 0);
-} else {
-  failed += 1;
+// Further Jest reports (extra runs, e.g. in another time zone) count like the first.
+for (const file of [jestFile, ...moreJestFiles]) {
+  if (existsSync(file)) {
+    const jest = JSON.parse(readFileSync(file, 'utf8'));
+    passed += jest.numPassedTests;
+    failed += jest.numFailedTests + (jest.numRuntimeErrorTestSuites || 0);
+  } else {
+    failed += 1;
+  }
 }
 
 if (existsSync(e2eFile)) {
