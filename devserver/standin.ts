@@ -2,10 +2,12 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { debugRoutes } from './routes/debug';
+import { directMessageRoutes } from './routes/directMessage';
 import { fileRoutes } from './routes/files';
 import { oauthRoutes } from './routes/oauth';
 import { userRoutes } from './routes/user';
 import { StandinStore } from './store';
+import { websocketRoutes } from './ws';
 
 export interface StandinServer {
   app: FastifyInstance;
@@ -19,6 +21,8 @@ export async function buildServer(store: StandinStore = new StandinStore()): Pro
   // Uploads send raw bodies; keep them as buffers.
   app.addContentTypeParser('*', { parseAs: 'buffer' }, (_req, body, done) => done(null, body));
   app.get('/health', async () => ({ ok: true }));
+  await websocketRoutes(app, store);
+  directMessageRoutes(app, store);
   oauthRoutes(app, store);
   userRoutes(app, store);
   fileRoutes(app, store);

@@ -5,3 +5,4 @@ export * from './postEnums';
 export * from './surveyEnums';
 export * from './messageEnums';
 export * from './errorCodes';
+export * from './directMessage';

@@ -1,0 +1,247 @@
+// The stand-in's chat state: rooms, messages and each member's own flags
+// (muted, last seen, left), kept in memory beside the main store.
+import fixtures from './fixtures/directMessages.json';
+import type { StandinStore } from './store';
+
+export interface DmMedia {
+  type: string;
+  [field: string]: unknown;
+}
+
+export interface DmRoom {
+  id: number;
+  title: string;
+  avatar: string;
+  type: string;
+  memberIds: number[];
+  createdBy: number;
+  createdDate: string;
+  modifiedDate: string;
+  /** Members who left or were removed, with the time. */
+  removed: Map<number, string>;
+  muted: Set<number>;
+  lastSeen: Map<number, string>;
+}
+
+export interface DmMessage {
+  id: number;
+  roomId: number;
+  fromUserId: number;
+  messageType: string;
+  content: string;
+  createdDate: string;
+  modifiedDate: string;
+  edited: boolean;
+  metadata: Record<string, unknown>;
+  medias: DmMedia[];
+}
+
+export class DirectMessageState {
+  readonly rooms: DmRoom[];
+  readonly messages: DmMessage[];
+  /** Pairs "a:b" (a blocked b). */
+  private readonly blocks = new Set<string>();
+  private nextRoomId = 1000;
+  private nextMessageId = 10000;
+
+  constructor(private readonly store: StandinStore) {
+    const copy = structuredClone(fixtures);
+    this.rooms = copy.rooms.map((room) => ({
+      ...room,
+      modifiedDate: room.createdDate,
+      removed: new Map(),
+      muted: new Set(),
+      lastSeen: new Map(),
+    }));
+    this.messages = copy.messages.map((message) => ({
+      ...message,
+      messageType: 'text',
+      modifiedDate: message.createdDate,
+      edited: false,
+      metadata: {},
+      medias: [],
+    }));
+  }
+
+  room(id: number): DmRoom | undefined {
+    return this.rooms.find((room) => room.id === id);
+  }
+
+  isMember(room: DmRoom, userId: number): boolean {
+    return room.memberIds.includes(userId);
+  }
+
+  /** Rooms the user is in or has left. */
+  roomsOf(userId: number): DmRoom[] {
+    return this.rooms.filter((room) => this.isMember(room, userId) || room.removed.has(userId));
+  }
+
+  personalRoom(a: number, b: number): DmRoom | undefined {
+    return this.rooms.find(
+      (room) =>
+        room.type === 'direct_message' &&
+        room.memberIds.length === 2 &&
+        room.memberIds.includes(a) &&
+        room.memberIds.includes(b),
+    );
+  }
+
+  createRoom(creatorId: number, userIds: number[], title: string, type: string): DmRoom {
+    const now = new Date().toISOString();
+    const memberIds = [creatorId, ...userIds.filter((id) => id !== creatorId)];
+    const room: DmRoom = {
+      id: this.nextRoomId++,
+      title,
+      avatar: '',
+      type,
+      memberIds: [...new Set(memberIds)],
+      createdBy: creatorId,
+      createdDate: now,
+      modifiedDate: now,
+      removed: new Map(),
+      muted: new Set(),
+      lastSeen: new Map(),
+    };
+    this.rooms.push(room);
+    return room;
+  }
+
+  deleteRoom(id: number): void {
+    const index = this.rooms.findIndex((room) => room.id === id);
+    if (index >= 0) this.rooms.splice(index, 1);
+  }
+
+  removeMember(room: DmRoom, userId: number): void {
+    room.memberIds = room.memberIds.filter((id) => id !== userId);
+    room.removed.set(userId, new Date().toISOString());
+  }
+
+  addMembers(room: DmRoom, userIds: number[]): number[] {
+    const added = userIds.filter((id) => !room.memberIds.includes(id) && this.store.userById(id));
+    room.memberIds.push(...added);
+    for (const id of added) room.removed.delete(id);
+    return added;
+  }
+
+  /** Newest first. */
+  messagesOf(roomId: number): DmMessage[] {
+    return this.messages
+      .filter((message) => message.roomId === roomId)
+      .sort((a, b) => Date.parse(b.createdDate) - Date.parse(a.createdDate) || b.id - a.id);
+  }
+
+  addMessage(
+    roomId: number,
+    fromUserId: number,
+    messageType: string,
+    fields: { content?: string; msgId?: string; medias?: DmMedia[]; userIds?: number[] },
+  ): DmMessage {
+    const now = new Date().toISOString();
+    const metadata: Record<string, unknown> = {};
+    if (fields.msgId) metadata.msgId = fields.msgId;
+    if (fields.userIds) metadata.userIds = fields.userIds;
+    const message: DmMessage = {
+      id: this.nextMessageId++,
+      roomId,
+      fromUserId,
+      messageType,
+      content: fields.content ?? '',
+      createdDate: now,
+      modifiedDate: now,
+      edited: false,
+      metadata,
+      medias: fields.medias ?? [],
+    };
+    this.messages.push(message);
+    const room = this.room(roomId);
+    if (room) room.modifiedDate = now;
+    return message;
+  }
+
+  message(id: number): DmMessage | undefined {
+    return this.messages.find((message) => message.id === id);
+  }
+
+  block(userId: number, otherId: number): void {
+    this.blocks.add(`${userId}:${otherId}`);
+  }
+
+  unblock(userId: number, otherId: number): void {
+    this.blocks.delete(`${userId}:${otherId}`);
+  }
+
+  hasBlocked(userId: number, otherId: number): boolean {
+    return this.blocks.has(`${userId}:${otherId}`);
+  }
+
+  /** A personal room in which either member blocked the other. */
+  isBlockedRoom(room: DmRoom): boolean {
+    if (room.type !== 'direct_message' || room.memberIds.length !== 2) return false;
+    const [a, b] = room.memberIds;
+    return this.hasBlocked(a, b) || this.hasBlocked(b, a);
+  }
+
+  unmutedMembers(room: DmRoom): number[] {
+    return room.memberIds.filter((id) => !room.muted.has(id));
+  }
+
+  userJson(userId: number, viewerId: number): Record<string, unknown> | undefined {
+    const user = this.store.userById(userId);
+    if (!user) return undefined;
+    return { ...this.store.userJson(user), blockedDirectMessage: this.hasBlocked(viewerId, userId) };
+  }
+
+  messageJson(message: DmMessage, viewerId: number): Record<string, unknown> {
+    return {
+      id: message.id,
+      companyId: this.store.company.id,
+      roomId: message.roomId,
+      fromUserId: message.fromUserId,
+      fromUser: this.userJson(message.fromUserId, viewerId),
+      messageType: message.messageType,
+      content: message.content,
+      rawContent: message.content,
+      createdDate: message.createdDate,
+      modifiedDate: message.modifiedDate,
+      metadata: message.metadata,
+      edited: message.edited,
+      medias: message.medias,
+    };
+  }
+
+  /** The room as the viewer sees it, with its latest message. */
+  roomJson(room: DmRoom, viewerId: number): Record<string, unknown> {
+    const latest = this.messagesOf(room.id)[0];
+    const removedDate = room.removed.get(viewerId);
+    const json: Record<string, unknown> = {
+      id: room.id,
+      title: room.title,
+      avatar: room.avatar,
+      type: room.type,
+      companyId: this.store.company.id,
+      memberIds: [...room.memberIds],
+      members: room.memberIds.map((id) => this.userJson(id, viewerId)).filter(Boolean),
+      createdBy: this.userJson(room.createdBy, viewerId),
+      createdDate: room.createdDate,
+      modifiedDate: room.modifiedDate,
+      lastSeenDate: room.lastSeen.get(viewerId) ?? room.createdDate,
+      messages: latest ? [this.messageJson(latest, viewerId)] : [],
+      removed: removedDate !== undefined,
+      mute: room.muted.has(viewerId),
+    };
+    if (removedDate !== undefined) json.removedDate = removedDate;
+    return json;
+  }
+}
+
+const states = new WeakMap<StandinStore, DirectMessageState>();
+
+/** The chat state that belongs to a stand-in store. */
+export function directMessagesOf(store: StandinStore): DirectMessageState {
+  let state = states.get(store);
+  if (!state) {
+    state = new DirectMessageState(store);
+    states.set(store, state);
+  }
+  return state;
+}
