@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { bearerToken, checkBasic, requireUser, sendError } from '../http';
 import type { SeedUser, StandinStore } from '../store';
+import { standinFiles } from './files';
 
 type Body = Record<string, unknown>;
 
@@ -120,6 +121,15 @@ export function userRoutes(app: FastifyInstance, store: StandinStore): void {
     }),
   );
 
+  app.post(
+    '/api/user/check-invited-email',
+    basic((body, _request, reply) => {
+      const email = text(body.email).trim();
+      if (!store.isCompanyEmail(email)) return sendError(reply, 400, 'invalid_domain', 'No company for this domain');
+      return { email };
+    }),
+  );
+
   app.get(
     '/api/user',
     signedIn((user) => store.userJson(user)),
@@ -169,6 +179,50 @@ export function userRoutes(app: FastifyInstance, store: StandinStore): void {
     signedIn((user, body) => {
       user.fullName = text(body.fullName);
       return store.userJson(user);
+    }),
+  );
+
+  // Answers a group invitation: an accepted one makes the user a member.
+  app.post(
+    '/api/user/confirm-group',
+    signedIn((user, body, _request, reply) => {
+      const group = store.groups.find((g) => g.id === Number(body.id));
+      if (!group) return sendError(reply, 404, 'resource_not_found', 'No such group');
+      if (body.action === 'accepted' && !group.memberIds.includes(user.id)) group.memberIds.push(user.id);
+      return {};
+    }),
+  );
+
+  app.post(
+    '/api/user/leave-group',
+    signedIn((user, body, _request, reply) => {
+      const group = store.groups.find((g) => g.id === Number(body.id));
+      if (!group) return sendError(reply, 404, 'resource_not_found', 'No such group');
+      group.memberIds = group.memberIds.filter((id) => id !== user.id);
+      return {};
+    }),
+  );
+
+  app.post(
+    '/api/user/send-feedback',
+    signedIn(() => ({})),
+  );
+
+  // The new profile picture, sent as the raw body like every upload.
+  app.post(
+    '/api/user/change-avatar',
+    { bodyLimit: 20 * 1024 * 1024 },
+    signedIn((user, _body, request, reply) => {
+      const bytes = request.body;
+      if (!Buffer.isBuffer(bytes) || bytes.length === 0) {
+        return sendError(reply, 400, 'req_validation_error', 'The file is empty');
+      }
+      const rawName = request.headers['x-filename'];
+      const name = typeof rawName === 'string' ? decodeURIComponent(rawName) : 'avatar.jpeg';
+      const contentType = request.headers['content-type'] ?? 'application/octet-stream';
+      const file = standinFiles(store).add({ name, contentType, bytes, metadata: null, ownerId: user.id });
+      const url = `${request.protocol}://${request.headers.host}/api/file/view/${file.uuid}`;
+      return { id: file.id, uuid: file.uuid, name: file.name, url };
     }),
   );
 
