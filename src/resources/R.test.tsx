@@ -5,9 +5,6 @@ import { fontAssets } from './fonts';
 import images from './images';
 import { R } from './R';
 
-// The expo-asset hoisted beside expo-font belongs to a later SDK and does not load here; use the one of this SDK.
-jest.mock('expo-asset', () => jest.requireActual('expo/node_modules/expo-asset'));
-
 describe('R.getI18NText and R.deref', () => {
   test.each([
     ['en', 'errorMessage.ok', 'OK'],

@@ -4,9 +4,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors } from './colors';
 import { FontAwesomes, fontAwesomeGlyphs } from './fontAwesome';
 
-// The expo-asset hoisted beside expo-font belongs to a later SDK and does not load here; use the one of this SDK.
-jest.mock('expo-asset', () => jest.requireActual('expo/node_modules/expo-asset'));
-
 const glyphMap: Record<string, number> = jest.requireActual(
   '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free.json',
 );
