@@ -58,13 +58,10 @@ mockConstants.executionEnvironment = 'bare';
 jest.mock('./src/services/platform/secureStorage', () =>
   jest.requireActual('./src/services/platform/secureStorage.web'),
 );
-// Native dialogs are invisible under Jest; the web layer draws them so tests can read and press them.
-jest.mock('./src/services/platform/nativeDialog', () => jest.requireActual('./src/services/platform/nativeDialog.web'));
-// The expo-asset hoisted beside expo-font belongs to a later SDK and does not load here; use the one of this SDK.
-jest.mock('expo-asset', () => jest.requireActual('expo/node_modules/expo-asset'));
 // The file, picture, library, picker, permission and settings layers run on their browser builds in Jest.
 jest.mock('./src/services/platform/fileTransfer', () => jest.requireActual('./src/services/platform/fileTransfer.web'));
 jest.mock('./src/services/platform/imageResizer', () => jest.requireActual('./src/services/platform/imageResizer.web'));
+jest.mock('./src/services/platform/rawUpload', () => jest.requireActual('./src/services/platform/rawUpload.web'));
 jest.mock('./src/services/platform/videoThumbnails', () =>
   jest.requireActual('./src/services/platform/videoThumbnails.web'),
 );
@@ -76,3 +73,11 @@ jest.mock('./src/services/platform/permissions', () => jest.requireActual('./src
 jest.mock('./src/services/platform/settingsOpener', () =>
   jest.requireActual('./src/services/platform/settingsOpener.web'),
 );
+// Native dialogs are invisible under Jest; the web layer draws them so tests can read and press them.
+jest.mock('./src/services/platform/nativeDialog', () => jest.requireActual('./src/services/platform/nativeDialog.web'));
+// undici (Node's fetch, used against the stand-in) reports resource timing on network errors
+// through performance.markResourceTiming, which the test environment's performance lacks.
+const mockPerformance = globalThis.performance as { markResourceTiming?: unknown } | undefined;
+if (mockPerformance && typeof mockPerformance.markResourceTiming !== 'function') {
+  mockPerformance.markResourceTiming = () => undefined;
+}
