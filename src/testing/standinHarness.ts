@@ -7,6 +7,7 @@ import { startServer } from '../../devserver/standin';
 import type { StandinStore } from '../../devserver/store';
 import { API_URL } from '../app/config';
 import { services } from '../app/services';
+import { createWebFileTransfer, fileTransfer } from '../services/platform/fileTransfer.web';
 import { platformFetch, type HttpFetch } from '../services/platform/httpTransport';
 
 export interface StartedStandin {
@@ -21,11 +22,13 @@ export const undiciFetch = nodeFetch as unknown as HttpFetch;
 export async function startStandin(): Promise<StartedStandin> {
   const server = await startServer(0);
   services.httpService.useServer(server.url, undiciFetch);
+  services.fileService.useTransfer(createWebFileTransfer(undiciFetch));
   return {
     url: server.url,
     store: server.store,
     close: async () => {
       services.httpService.useServer(API_URL, platformFetch);
+      services.fileService.useTransfer(fileTransfer);
       await server.app.close();
     },
   };

@@ -59,6 +59,11 @@ export const webFiles = {
     return { bytes, type: response.headers.get('content-type') ?? 'application/octet-stream' };
   },
 
+  /** Every stored path (tests). */
+  paths(): string[] {
+    return [...files.keys()];
+  },
+
   /** Forgets every file (tests). */
   clear(): void {
     files.clear();

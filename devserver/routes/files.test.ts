@@ -1,0 +1,63 @@
+import { fetch } from 'undici';
+
+import { startServer } from '../standin';
+
+type Started = Awaited<ReturnType<typeof startServer>>;
+
+let server: Started;
+let bearer: string;
+
+beforeAll(async () => {
+  server = await startServer(0);
+  bearer = `bearer ${server.store.issueTokens(2).accessToken}`;
+});
+afterAll(async () => {
+  await server.app.close();
+});
+
+async function upload(headers: Record<string, string>, body: Uint8Array | string = new Uint8Array([1, 2, 3])) {
+  const res = await fetch(`${server.url}/api/file`, {
+    method: 'POST',
+    headers: { Authorization: bearer, 'content-type': 'image/jpeg', 'x-filename': 'a.jpeg', ...headers },
+    body,
+  });
+  return { status: res.status, body: (await res.json()) as Record<string, unknown> };
+}
+
+describe('file routes', () => {
+  it('stores an upload and serves it by id or uuid to a signed-in request only', async () => {
+    const { status, body } = await upload({ 'x-metadata': '{"width":4,"height":3}', 'x-filename': 'b%20c.jpeg' });
+    expect(status).toBe(200);
+    expect(body).toMatchObject({ name: 'b c.jpeg', metadata: { width: 4, height: 3 } });
+    expect(body.url).toBe(`${server.url}/api/file/view/${body.uuid}`);
+
+    for (const key of [body.id, body.uuid]) {
+      const view = await fetch(`${server.url}/api/file/view/${key}`, { headers: { Authorization: bearer } });
+      expect(view.status).toBe(200);
+      expect(view.headers.get('content-type')).toBe('image/jpeg');
+      expect(new Uint8Array(await view.arrayBuffer())).toEqual(new Uint8Array([1, 2, 3]));
+    }
+    expect((await fetch(`${server.url}/api/file/view/${body.id}`)).status).toBe(401);
+    expect((await fetch(`${server.url}/api/file/view/999`, { headers: { Authorization: bearer } })).status).toBe(404);
+  });
+
+  it.each([
+    ['no bearer header', { Authorization: '' }, 401],
+    ['no file name', { 'x-filename': '' }, 400],
+    ['metadata that is not a JSON object', { 'x-metadata': '[1]' }, 400],
+  ])('refuses an upload with %s', async (_case, headers, status) => {
+    expect((await upload(headers)).status).toBe(status);
+  });
+
+  it('gives a direct address guarded by the file key, and redirects to it without "redirect=false"', async () => {
+    const { body } = await upload({ 'content-type': 'video/mp4', 'x-filename': 'v.mp4' });
+    const signed = { headers: { Authorization: bearer } };
+    const resolved = await fetch(`${server.url}/api/file/url/${body.uuid}?redirect=false`, signed);
+    const { url } = (await resolved.json()) as { url: string };
+    expect((await fetch(url)).headers.get('content-type')).toBe('video/mp4');
+    expect((await fetch(url.replace(/key=\w+/, 'key=wrong'))).status).toBe(404);
+    const redirect = await fetch(`${server.url}/api/file/url/${body.uuid}`, { ...signed, redirect: 'manual' });
+    expect(redirect.status).toBe(302);
+    expect(redirect.headers.get('location')).toBe(url);
+  });
+});
