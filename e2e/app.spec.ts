@@ -2,11 +2,26 @@ import { expect, test } from '@playwright/test';
 
 import { shot } from './shots';
 
-test('the app opens on its first screen', async ({ page }) => {
+test('the app opens on its bootstrap screen and, without a session, goes on to the sign-in stack', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  // The bootstrap screen may be gone before a poll could see it: record every root screen mounted.
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { rootsSeen: string[] }).rootsSeen = seen;
+    new MutationObserver(() => {
+      for (const element of document.querySelectorAll('[data-testid^="root-"]')) {
+        const id = element.getAttribute('data-testid');
+        if (id && seen[seen.length - 1] !== id) seen.push(id);
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
   await page.goto('/');
   await expect(page.getByTestId('app-root')).toBeVisible();
+  await expect(page.getByTestId('root-auth')).toBeVisible();
+  const rootsSeen = await page.evaluate(() => (window as unknown as { rootsSeen: string[] }).rootsSeen);
+  expect(rootsSeen[0]).toBe('root-loading');
+  expect(rootsSeen[rootsSeen.length - 1]).toBe('root-auth');
   await shot(page, 'app-first-screen');
   expect(errors).toEqual([]);
 });

@@ -1,8 +1,199 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { User } from '../models/User';
+import { localeInfo } from '../services/platform/locale';
+import { stores } from '../stores';
 import App from './App';
+import { services } from './services';
 
-test('the app mounts its first screen', () => {
-  render(<App />);
-  expect(screen.getByText('Tavolix')).toBeTruthy();
+// Links of the app's scheme are a device API; the test delivers them itself.
+const mockUrlListeners = new Set<(url: string) => void>();
+jest.mock('../services/platform/appLinks', () => ({
+  appLinks: {
+    getInitialUrl: async () => null,
+    addUrlListener: (listener: (url: string) => void) => {
+      mockUrlListeners.add(listener);
+      return () => mockUrlListeners.delete(listener);
+    },
+  },
+}));
+
+const ROOTS = ['root-loading', 'root-auth', 'root-app', 'root-force-update', 'root-health-check'];
+
+/** The test ids of the root screens in the tree, hidden ones included. */
+function mountedRoots(): string[] {
+  return ROOTS.filter((id) => screen.queryByTestId(id, { includeHiddenElements: true }));
+}
+
+const restore: (() => void)[] = [];
+
+/** Sets a property for one test, whether or not its store or service provides it yet. */
+function stubValue<T>(target: object, name: string, value: T): T {
+  const previous = Object.getOwnPropertyDescriptor(target, name);
+  restore.push(() => {
+    if (previous) Object.defineProperty(target, name, previous);
+    else delete (target as Record<string, unknown>)[name];
+  });
+  Object.defineProperty(target, name, { value, configurable: true, writable: true });
+  return value;
+}
+
+/** Sets a step of the start-up sequence for one test. */
+const stubFor = (target: object, name: string, impl: (...args: never[]) => unknown): jest.Mock =>
+  stubValue(target, name, jest.fn(impl));
+
+/** Lets the awaited steps of the start-up sequence run. */
+const settle = () => act(async () => {});
+
+beforeEach(() => {
+  const { appViewModel, userViewModel } = stores;
+  appViewModel.setAppState('loading');
+  appViewModel.setNavRouteParams({});
+  appViewModel.setBootstrapApp(false);
+  userViewModel.setHideDefaultSurvey(false);
+  mockUrlListeners.clear();
+});
+afterEach(() => {
+  while (restore.length) restore.pop()!();
+});
+
+describe('the root view', () => {
+  test('a new process mounts "Loading"; without a session the start-up sequence ends on the sign-in stack', async () => {
+    stubFor(stores.userViewModel, 'exchangeRefreshToken', async () => {
+      throw { errorCode: 'session_expired' };
+    });
+    render(<App />);
+    expect(mountedRoots()).toEqual(['root-loading']);
+    await settle();
+    expect(mountedRoots()).toEqual(['root-auth']);
+    expect(screen.getByTestId('auth-onboarding')).toBeTruthy();
+    expect(services.navigationService.currentScreen).toBe('Onboarding');
+  });
+
+  test('every switch replaces the whole root stack', async () => {
+    stubFor(stores.userViewModel, 'exchangeRefreshToken', async () => {
+      throw { errorCode: 'session_expired' };
+    });
+    render(<App />);
+    await settle();
+    const navigation = services.navigationService;
+    const steps: [() => void, string, string][] = [
+      [() => navigation.switchToLoggedin(), 'root-app', 'Home'],
+      [() => navigation.switchToHealthCheck(), 'root-health-check', 'HealthCheck'],
+      [() => navigation.switchToForceUpdate(), 'root-force-update', 'ForceUpdate'],
+      [() => void navigation.switchToLogin(), 'root-auth', 'Onboarding'],
+    ];
+    for (const [doSwitch, root, route] of steps) {
+      await act(async () => doSwitch());
+      expect(mountedRoots()).toEqual([root]);
+      expect(navigation.currentScreen).toBe(route);
+    }
+  });
+
+  test('leaving a stack unmounts it (its unmount handlers run); entering "loading" runs the start-up again', async () => {
+    const exchange = stubFor(stores.userViewModel, 'exchangeRefreshToken', async () => {
+      throw { errorCode: 'session_expired' };
+    });
+    render(<App />);
+    await settle();
+    expect(mockUrlListeners.size).toBe(1);
+
+    act(() => services.navigationService.switchToLoggedin());
+    expect(mockUrlListeners.size).toBe(0);
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
+
+    act(() => services.navigationService.switchToAuthLoading({ deeplink: undefined }));
+    expect(screen.queryByTestId('home-screen', { includeHiddenElements: true })).toBeNull();
+    expect(mountedRoots()).toEqual(['root-loading']);
+    await settle();
+    expect(exchange).toHaveBeenCalledTimes(2);
+    expect(mountedRoots()).toEqual(['root-auth']);
+  });
+
+  test('the locale listener is removed on unmount', () => {
+    const remove = jest.fn();
+    const add = jest.spyOn(localeInfo, 'addChangeListener').mockReturnValue(remove);
+    const view = render(<App />);
+    expect(add).toHaveBeenCalledTimes(1);
+    view.unmount();
+    expect(remove).toHaveBeenCalledTimes(1);
+    add.mockRestore();
+  });
+});
+
+describe('the start-up sequence', () => {
+  test.each([
+    [true, 'root-app'],
+    [false, 'root-health-check'],
+  ])('a restored session loads the user data and goes home (hideDefaultSurvey %s)', async (hide, root) => {
+    const order: string[] = [];
+    stubFor(stores.userViewModel, 'exchangeRefreshToken', async () => order.push('exchange'));
+    stubFor(stores.appViewModel, 'loadUserData', async () => {
+      order.push(`load, bootstrap ${stores.appViewModel.isBootstrapApp()}`);
+      stores.userViewModel.setHideDefaultSurvey(hide);
+    });
+    const loadAppData = stubFor(stores.appViewModel, 'loadAppData', async () => undefined);
+    render(<App />);
+    await settle();
+    expect(order).toEqual(['exchange', 'load, bootstrap true']);
+    expect(mountedRoots()).toEqual([root]);
+    // The home screen completes the app data after a start from a stored session.
+    expect(loadAppData).toHaveBeenCalledTimes(hide ? 1 : 0);
+  });
+
+  test('"upgrade_required" leaves the app in the force-update state', async () => {
+    stubFor(stores.userViewModel, 'exchangeRefreshToken', async () => {
+      services.navigationService.switchToForceUpdate();
+      throw { errorCode: 'upgrade_required' };
+    });
+    render(<App />);
+    await settle();
+    expect(mountedRoots()).toEqual(['root-force-update']);
+    expect(screen.getByText('Update Required')).toBeTruthy();
+  });
+
+  test('a handed-over deep link goes to the deep-link service and nothing else runs', async () => {
+    const handleDeepLink = jest.fn(async () => undefined);
+    stubValue(services, 'deepLinkService', { getInitialLink: async () => 'tavolix://?action=other', handleDeepLink });
+    const exchange = stubFor(stores.userViewModel, 'exchangeRefreshToken', async () => undefined);
+    stores.appViewModel.setNavRouteParams({ deeplink: 'tavolix://?action=home' });
+    render(<App />);
+    await settle();
+    expect(handleDeepLink.mock.calls).toEqual([['tavolix://?action=home']]);
+    expect(exchange).not.toHaveBeenCalled();
+    expect(mountedRoots()).toEqual(['root-loading']);
+  });
+});
+
+describe('the neighbour stacks', () => {
+  test('the sign-in stack opens on the sign-in screen for a returning user and hands scheme links to the start-up', async () => {
+    stores.appViewModel.setAppState('onboarding');
+    stores.appViewModel.setNavRouteParams({
+      skipOnboarding: true,
+      lastLoginUser: User.map({ email: 'mia@demo.test' }),
+    });
+    stubFor(stores.userViewModel, 'exchangeRefreshToken', async () => {
+      throw { errorCode: 'session_expired' };
+    });
+    render(<App />);
+    expect(screen.getByTestId('auth-login')).toBeTruthy();
+    expect(screen.getByText('mia@demo.test')).toBeTruthy();
+
+    act(() => mockUrlListeners.forEach((listener) => listener('https://example.com/page')));
+    expect(stores.appViewModel.appState).toBe('onboarding');
+    act(() => mockUrlListeners.forEach((listener) => listener('tavolix://?action=join-group')));
+    expect(stores.appViewModel.appState).toBe('loading');
+    expect(stores.appViewModel.navRouteParams).toEqual({ deeplink: 'tavolix://?action=join-group' });
+    await settle();
+  });
+
+  test('the daily check-up saves the skipped status without waiting and goes on to the app', async () => {
+    stores.appViewModel.setAppState('healthCheck');
+    const update = stubFor(stores.userViewModel, 'updateUserCheckupStatus', () => new Promise(() => undefined));
+    render(<App />);
+    fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
+    await settle();
+    expect(update.mock.calls).toEqual([['none']]);
+    expect(mountedRoots()).toEqual(['root-app']);
+  });
 });
