@@ -5,6 +5,8 @@ import { debugRoutes } from './routes/debug';
 import { directMessageRoutes } from './routes/directMessage';
 import { fileRoutes } from './routes/files';
 import { oauthRoutes } from './routes/oauth';
+import { rewardRoutes } from './routes/rewards';
+import { slackRoutes } from './routes/slack';
 import { userRoutes } from './routes/user';
 import { StandinStore } from './store';
 import { websocketRoutes } from './ws';
@@ -25,6 +27,8 @@ export async function buildServer(store: StandinStore = new StandinStore()): Pro
   directMessageRoutes(app, store);
   oauthRoutes(app, store);
   userRoutes(app, store);
+  rewardRoutes(app, store);
+  slackRoutes(app, store);
   fileRoutes(app, store);
   debugRoutes(app);
   return { app, store };

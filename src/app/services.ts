@@ -28,14 +28,14 @@ import { ApplicationService } from '../services/ApplicationService';
 // import { FeedbackService } from '../services/api/FeedbackService';
 // import { PollService } from '../services/api/PollService';
 // import { GameService } from '../services/api/GameService';
-// import { NurturingService } from '../services/api/NurturingService';
+import { NurturingService } from '../services/NurturingService';
 // import { DirectMessageService } from '../services/api/DirectMessageService';
-// import { RewardService } from '../services/api/RewardService';
-// import { AmbassadorService } from '../services/api/AmbassadorService';
+import { RewardService } from '../services/RewardService';
+import { AmbassadorService } from '../services/AmbassadorService';
 import { ToastService } from '../services/ToastService';
 import { AlertService } from '../services/AlertService';
-// import { RedeemService } from '../services/api/RedeemService';
-// import { SlackService } from '../services/api/SlackService';
+import { RedeemService } from '../services/RedeemService';
+import { SlackService } from '../services/SlackService';
 import { DocumentService } from '../services/DocumentService';
 
 export interface Services {
@@ -65,14 +65,14 @@ export interface Services {
   // pollService: PollService;
   // gameService: GameService;
   cachingDataService: CachingDataService;
-  // nurturingService: NurturingService;
+  nurturingService: NurturingService;
   // directMessageService: DirectMessageService;
-  // rewardService: RewardService;
-  // ambassadorService: AmbassadorService;
+  rewardService: RewardService;
+  ambassadorService: AmbassadorService;
   toastService: ToastService;
   alertService: AlertService;
-  // redeemService: RedeemService;
-  // slackService: SlackService;
+  redeemService: RedeemService;
+  slackService: SlackService;
   documentService: DocumentService;
 }
 
@@ -107,14 +107,14 @@ const creators: Creator[] = [
   // ['pollService', () => new PollService()],
   // ['gameService', () => new GameService()],
   ['cachingDataService', () => CachingDataService.getInstance()],
-  // ['nurturingService', () => new NurturingService()],
+  ['nurturingService', () => new NurturingService()],
   // ['directMessageService', () => new DirectMessageService()],
-  // ['rewardService', () => new RewardService()],
-  // ['ambassadorService', () => new AmbassadorService()],
+  ['rewardService', () => new RewardService()],
+  ['ambassadorService', () => new AmbassadorService()],
   ['toastService', () => new ToastService()],
   ['alertService', () => new AlertService()],
-  // ['redeemService', () => new RedeemService()],
-  // ['slackService', () => new SlackService()],
+  ['redeemService', () => new RedeemService()],
+  ['slackService', () => new SlackService()],
   ['documentService', () => new DocumentService()],
 ];
 
@@ -148,6 +148,7 @@ export { userService } from '../services/UserService';
 // export { ShakeDetector } from '../services/ShakeDetector';
 export { UtilService } from '../services/UtilService';
 // export { QuoteService } from '../services/QuoteService';
-// export { GuidelineService, GreetMessageService } from '../services/api/GuidelineService';
+export { GuidelineService } from '../services/GuidelineService';
+export { GreetMessageService } from '../services/GreetMessageService';
 // export type { NotificationData } from '../services/PushMessageService';
 export type { AlertProps, AlertIconType } from '../services/AlertService';

@@ -7,7 +7,7 @@ export { Error, type ErrorMessage } from './Error';
 // Sign-in and account
 export { Token } from './Token';
 // Slack
-// export { SlackWorkspace } from './SlackWorkspace';
+export { SlackWorkspace } from './SlackWorkspace';
 // Users and the company
 export { User } from './User';
 export { Company } from './Company';
@@ -63,11 +63,11 @@ export {
 // export { GameRoom, GameRoomStatus, PlayerStatus, type GameRoomMetaData } from './GameRoom';
 // export { GameResult } from './GameResult';
 // Recognition, rewards, redemptions and greeting
-// export { InstantFeedbackListModel } from './InstantFeedbackListModel';
-// export { RewardTransaction } from './RewardTransaction';
-// export { InventoryModel } from './InventoryModel';
-// export { RedemptionModel } from './RedemptionModel';
-// export { GreetMessage } from './GreetMessage';
+export { InstantFeedbackListModel } from './InstantFeedbackListModel';
+export { RewardTransaction } from './RewardTransaction';
+export { InventoryModel } from './InventoryModel';
+export { RedemptionModel } from './RedemptionModel';
+export { GreetMessage } from './GreetMessage';
 // Direct messages
 // export { DirectMessage } from './DirectMessage';
 // export { DirectMessageRoom } from './DirectMessageRoom';

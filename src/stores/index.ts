@@ -10,7 +10,7 @@ import { SettingViewModel } from './SettingViewModel';
 // import { CompanyViewModel } from './CompanyViewModel';
 // import { DirectMessageViewModel } from './DirectMessageViewModel';
 import { SnackBarViewModel } from './SnackBarViewModel';
-// import { SlackViewModel } from './SlackViewModel';
+import { SlackViewModel } from './SlackViewModel';
 
 export interface Stores {
   userViewModel: UserViewModel;
@@ -21,7 +21,7 @@ export interface Stores {
   // companyViewModel: CompanyViewModel;
   // directMessageViewModel: DirectMessageViewModel;
   snackBarViewModel: SnackBarViewModel;
-  // slackViewModel: SlackViewModel;
+  slackViewModel: SlackViewModel;
 }
 
 type Creator = { [K in keyof Stores]: [K, () => Stores[K]] }[keyof Stores];
@@ -36,7 +36,7 @@ const creators: Creator[] = [
   // ['companyViewModel', () => new CompanyViewModel()],
   // ['directMessageViewModel', () => new DirectMessageViewModel()],
   ['snackBarViewModel', () => new SnackBarViewModel()],
-  // ['slackViewModel', () => new SlackViewModel()],
+  ['slackViewModel', () => new SlackViewModel()],
 ];
 
 const instances: Partial<Stores> = {};
@@ -74,5 +74,5 @@ export { GiftViewModel } from './GiftViewModel';
 //   PollQuestionViewModel, PollQuestionOptionViewModel, PollViewModel } from './builders';
 // export { SurveyTemplateViewModel, PollTemplateViewModel } from './SurveyTemplateViewModel';
 // export { UserGroupViewModel, CompanyUserViewModel } from './UserGroupViewModel';
-// export { AdminDefineGreetingsViewModel } from './AdminDefineGreetingsViewModel';
+export { AdminDefineGreetingsViewModel } from './AdminDefineGreetingsViewModel';
 // export { DirectMessageRoomItemViewModel, DirectMessageItemViewModel } from './DirectMessageRoomItemViewModel';

@@ -1,0 +1,166 @@
+// The stand-in's recognition and onboarding state: recognition limits and
+// transactions, the rewards catalogue with its pictures, redemptions,
+// ambassadors, the guideline and the greeting, kept in memory beside the main store.
+import fixtures from './fixtures/rewards.json';
+import type { SeedUser, StandinStore } from './store';
+
+export type RecognitionConfig = typeof fixtures.config;
+export type Category = (typeof fixtures.categories)[number];
+export type InventoryItem = (typeof fixtures.inventory)[number];
+
+export interface Transaction {
+  id: number;
+  senderId: number;
+  receiverId: number;
+  points: number;
+  message: string;
+  categoryId?: number;
+  sentAt: string;
+}
+
+export interface Redemption {
+  id: number;
+  userId: number;
+  inventoryId: number;
+  pointsRedeem: number;
+  quantity: number;
+  status: 'New' | 'Collected' | 'Cancelled';
+  redeemAt: string;
+}
+
+export interface AmbassadorRecord {
+  id: number;
+  userId: number;
+}
+
+export class RewardsState {
+  config: RecognitionConfig;
+  readonly categories: Category[];
+  readonly inventory: InventoryItem[];
+  readonly pictures = new Map<string, Buffer>();
+  readonly transactions: Transaction[] = [];
+  readonly redemptions: Redemption[] = [];
+  readonly ambassadors: AmbassadorRecord[] = [];
+  /** Users who have seen the notice that made them an ambassador. */
+  readonly seenAmbassadorNotice = new Set<number>();
+  /** Search keys of the ambassador searches as the server read them. */
+  readonly searchKeys: string[] = [];
+  /** Times the recognition report was asked for. */
+  reportsSent = 0;
+  guideline: { id: number; title: string; content: string } | null = null;
+  greeting: { id: number; content: string; medias: { id: number; uuid: string }[] } | null = null;
+  private nextId = 100;
+
+  constructor(private readonly store: StandinStore) {
+    const copy = structuredClone(fixtures);
+    this.config = copy.config;
+    this.categories = copy.categories;
+    this.inventory = copy.inventory;
+    for (const t of copy.transactions) this.addTransaction(t.senderId, t.receiverId, t.points, t.message, t.categoryId);
+    for (const userId of copy.ambassadorUserIds) this.ambassadors.push({ id: this.newId(), userId });
+  }
+
+  newId(): number {
+    return this.nextId++;
+  }
+
+  isAdmin(user: SeedUser): boolean {
+    return user.companyRole === 'owner' || user.companyRole === 'moderator';
+  }
+
+  addTransaction(senderId: number, receiverId: number, points: number, message: string, categoryId?: number) {
+    const transaction: Transaction = {
+      id: this.newId(),
+      senderId,
+      receiverId,
+      points,
+      message,
+      categoryId,
+      sentAt: new Date().toISOString(),
+    };
+    this.transactions.push(transaction);
+    return transaction;
+  }
+
+  givenBy(userId: number): number {
+    return sum(this.transactions.filter((t) => t.senderId === userId).map((t) => t.points));
+  }
+
+  receivedBy(userId: number): number {
+    return sum(this.transactions.filter((t) => t.receiverId === userId).map((t) => t.points));
+  }
+
+  givenTo(senderId: number, receiverId: number): number {
+    return sum(
+      this.transactions.filter((t) => t.senderId === senderId && t.receiverId === receiverId).map((t) => t.points),
+    );
+  }
+
+  /** Received points not yet spent on redemptions that still hold. */
+  pointsToRedeem(userId: number): number {
+    const spent = this.redemptions
+      .filter((r) => r.userId === userId && r.status !== 'Cancelled')
+      .map((r) => r.pointsRedeem);
+    return this.receivedBy(userId) - sum(spent);
+  }
+
+  userRecord(userId: number): Record<string, unknown> | undefined {
+    const user = this.store.userById(userId);
+    return user ? this.store.userJson(user) : undefined;
+  }
+
+  transactionJson(t: Transaction): Record<string, unknown> {
+    return {
+      id: t.id,
+      sentAt: t.sentAt,
+      points: t.points,
+      message: t.message,
+      category: this.categories.find((c) => c.id === t.categoryId) ?? {},
+      sender: this.userRecord(t.senderId),
+      receiver: this.userRecord(t.receiverId),
+    };
+  }
+
+  redemptionJson(r: Redemption): Record<string, unknown> {
+    return {
+      id: r.id,
+      item: this.inventory.find((i) => i.id === r.inventoryId) ?? {},
+      redeemAt: r.redeemAt,
+      status: r.status,
+      pointsRedeem: r.pointsRedeem,
+      quantity: r.quantity,
+      user: this.userRecord(r.userId),
+    };
+  }
+
+  ambassadorJson(a: AmbassadorRecord): Record<string, unknown> {
+    return {
+      id: a.id,
+      company: { id: this.store.company.id, name: this.store.company.name },
+      user: this.userRecord(a.userId),
+    };
+  }
+}
+
+function sum(values: number[]): number {
+  return values.reduce((total, value) => total + value, 0);
+}
+
+/** One page (numbered from 1) of a list. */
+export function pageOf<T>(list: T[], page: unknown, size: unknown): T[] {
+  const p = Math.max(1, Number(page) || 1);
+  const s = Math.max(1, Number(size) || 20);
+  return list.slice((p - 1) * s, p * s);
+}
+
+const states = new WeakMap<StandinStore, RewardsState>();
+
+/** The recognition and onboarding state of a stand-in store, made on first use. */
+export function rewardsOf(store: StandinStore): RewardsState {
+  let state = states.get(store);
+  if (!state) {
+    state = new RewardsState(store);
+    states.set(store, state);
+  }
+  return state;
+}

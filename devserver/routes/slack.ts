@@ -1,0 +1,95 @@
+import type { FastifyInstance } from 'fastify';
+
+import { checkBasic, requireUser, sendError } from '../http';
+import type { StandinStore } from '../store';
+
+const WORKSPACE = 'Demo Workspace';
+const WORKSPACE_CHANNELS = ['general', 'random', 'kudos'];
+
+/** The company's Slack connection and the first-open reports, kept beside the main store. */
+export class SlackState {
+  isConnected = false;
+  channel = '';
+  /** Channels of the workspace, new ones included, once authorised. */
+  channels: string[] = [];
+  /** Authorisation codes as the server read them. */
+  readonly codes: string[] = [];
+  readonly firstOpenReports: { fcmToken: unknown; deviceId: unknown }[] = [];
+
+  json(): Record<string, unknown> {
+    return {
+      isConnected: this.isConnected,
+      workspace: this.isConnected || this.channels.length > 0 ? WORKSPACE : '',
+      channel: this.channel,
+      channels: this.channels,
+    };
+  }
+}
+
+const states = new WeakMap<StandinStore, SlackState>();
+
+export function slackOf(store: StandinStore): SlackState {
+  let state = states.get(store);
+  if (!state) {
+    state = new SlackState();
+    states.set(store, state);
+  }
+  return state;
+}
+
+export function slackRoutes(app: FastifyInstance, store: StandinStore): void {
+  const state = slackOf(store);
+
+  app.get('/api/slack', async (request, reply) => {
+    if (!requireUser(store, request, reply)) return reply;
+    return state.json();
+  });
+
+  app.get('/api/slack/getIntegrationUrl', async (request, reply) => {
+    if (!requireUser(store, request, reply)) return reply;
+    return { url: `http://${request.headers.host ?? '127.0.0.1'}/slack/authorize` };
+  });
+
+  app.get<{ Querystring: { code?: string } }>('/api/slack/channels', async (request, reply) => {
+    if (!requireUser(store, request, reply)) return reply;
+    const code = request.query.code;
+    if (!code) return sendError(reply, 400, 'req_validation_error', 'Missing code');
+    state.codes.push(code);
+    if (state.channels.length === 0) state.channels = [...WORKSPACE_CHANNELS];
+    return state.json();
+  });
+
+  app.post<{ Body: { channelName?: unknown; description?: unknown } }>('/api/slack/join', async (request, reply) => {
+    if (!requireUser(store, request, reply)) return reply;
+    const { channelName, description } = request.body ?? {};
+    if (typeof channelName !== 'string' || channelName.trim() === '' || typeof description !== 'string') {
+      return sendError(reply, 400, 'req_validation_error', 'A channel needs a name');
+    }
+    if (state.channels.length === 0) return sendError(reply, 400, 'req_validation_error', 'Slack is not authorised');
+    if (!state.channels.includes(channelName)) state.channels = [...state.channels, channelName];
+    state.isConnected = true;
+    state.channel = channelName;
+    return state.json();
+  });
+
+  app.get('/api/slack/revoke', async (request, reply) => {
+    if (!requireUser(store, request, reply)) return reply;
+    state.isConnected = false;
+    state.channel = '';
+    state.channels = [];
+    return state.json();
+  });
+
+  app.post<{ Body: { fcmToken?: unknown; deviceId?: unknown } }>(
+    '/nurturing/installed-not-signup',
+    async (request, reply) => {
+      if (!checkBasic(store, request, reply)) return reply;
+      const { fcmToken, deviceId } = request.body ?? {};
+      if (typeof deviceId !== 'string' || deviceId === '' || typeof fcmToken !== 'string') {
+        return sendError(reply, 400, 'req_validation_error', 'Invalid first-open report');
+      }
+      state.firstOpenReports.push({ fcmToken, deviceId });
+      return reply.code(200).send();
+    },
+  );
+}

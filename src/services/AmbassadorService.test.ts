@@ -1,0 +1,66 @@
+import { rewardsOf } from '../../devserver/rewards';
+import { services } from '../app/services';
+import { Token } from '../models/Token';
+import { stores } from '../stores';
+import { startStandin, type StartedStandin } from '../testing/standinHarness';
+
+const OWNER = 1;
+const NEW_HIRE = 4;
+
+let standin: StartedStandin;
+
+function signInAs(userId: number): void {
+  const { accessToken } = standin.store.issueTokens(userId);
+  stores.userViewModel.setCurrentToken(Token.map({ accessToken }));
+}
+
+beforeAll(async () => {
+  standin = await startStandin();
+});
+afterAll(async () => {
+  await standin.close();
+});
+
+test('an admin adds, pages, finds and removes an ambassador', async () => {
+  const ambassadors = services.ambassadorService;
+  signInAs(OWNER);
+  const candidates: { id: number }[] = await ambassadors.getUserList(10);
+  expect(candidates.map((u) => u.id)).toContain(NEW_HIRE);
+
+  await ambassadors.addAmbassador({ userId: NEW_HIRE });
+  const page: { id: number; user: { id: number } }[] = await ambassadors.getAmbassadors(10, 1);
+  const added = page.find((a) => a.user.id === NEW_HIRE);
+  expect(added).toBeDefined();
+  expect((await ambassadors.getUserList(10)).map((u: { id: number }) => u.id)).not.toContain(NEW_HIRE);
+  expect(await ambassadors.getAmbassadors(1, 2)).toHaveLength(1);
+
+  await ambassadors.deleteAmbassador(added!.id);
+  expect((await ambassadors.getAmbassadors(10)).some((a: { user: { id: number } }) => a.user.id === NEW_HIRE)).toBe(
+    false,
+  );
+});
+
+test.each(['Noah Newhire', 'a&key=b', 'x#y?z', '100% sure'])(
+  'the search key %j reaches the server as one query value',
+  async (key) => {
+    signInAs(OWNER);
+    const state = rewardsOf(standin.store);
+    await services.ambassadorService.searchUserList(key);
+    await services.ambassadorService.searchAmbassador(key);
+    expect(state.searchKeys.slice(-2)).toEqual([key, key]);
+  },
+);
+
+test('a search finds by name', async () => {
+  signInAs(OWNER);
+  const found = await services.ambassadorService.searchUserList('Noah Newhire');
+  expect(found.map((u: { id: number }) => u.id)).toEqual([NEW_HIRE]);
+});
+
+test('the signed-in user marks the ambassador notice seen', async () => {
+  signInAs(NEW_HIRE);
+  await services.ambassadorService.setSeenAmbassadorNotificationStatus();
+  const [request] = standin.store.requestsTo('PUT', '/api/ambassador').slice(-1);
+  expect(request.body).toEqual({});
+  expect(rewardsOf(standin.store).seenAmbassadorNotice.has(NEW_HIRE)).toBe(true);
+});
