@@ -3,6 +3,7 @@ import { runInAction } from 'mobx';
 import config from '../../devserver/fixtures/config.json';
 import seed from '../../devserver/fixtures/seed.json';
 import { services } from '../app/services';
+import { secureStorage } from '../services/platform/secureStorage';
 import { Post } from '../models/Post';
 import { Token } from '../models/Token';
 import { User } from '../models/User';
@@ -117,7 +118,7 @@ describe('sign-in grants', () => {
       app: services.deviceService.getAppMeta(),
       fcmToken: '',
     });
-    const stored = await services.asyncStorageService.getUserToken();
+    const stored = await secureStorage.getItem('UserToken');
     expect(stored).toEqual(expect.any(String));
     expect(session.currentToken.refreshToken).toBe(stored);
     expect(session.currentToken.accessToken).toEqual(expect.any(String));
