@@ -1,3 +1,5 @@
+// The same extension as the browser build's nativeDialog.web.tsx: Metro tries the extensions in
+// order and would take a plain .ts file here before looking for the .web.tsx one.
 import { Alert } from 'react-native';
 
 /** One button of a native dialog; its callback runs after the dialog has closed. */
