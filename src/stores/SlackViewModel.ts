@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { services } from '../app/services';
 import type { SlackWorkspace } from '../models/SlackWorkspace';
@@ -21,12 +21,12 @@ export class SlackViewModel {
 
   async fetchSlackWorkspace(): Promise<void> {
     const workspace = await services.slackService.getSlackWorkspace();
-    runInAction(() => this.setWorkspace(workspace));
+    this.setWorkspace(workspace);
   }
 
   async revoke(): Promise<void> {
     const workspace = await services.slackService.revoke();
-    runInAction(() => this.setWorkspace(workspace));
+    this.setWorkspace(workspace);
   }
 
   setWorkspace(workspace?: SlackWorkspace | null): void {
@@ -37,7 +37,7 @@ export class SlackViewModel {
   /** Connects the company to the channel (a listed one, or a new one with its description). */
   async integrateSlack(channelName: string, description?: string | null): Promise<SlackWorkspace> {
     const workspace = await services.slackService.joinChannel(channelName, description);
-    runInAction(() => this.setWorkspace(workspace));
+    this.setWorkspace(workspace);
     return workspace;
   }
 
