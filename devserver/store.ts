@@ -21,6 +21,8 @@ export interface RecordedRequest {
   body: unknown;
 }
 
+const MAX_RECORDED_REQUESTS = 1000;
+
 /** Fields of a user that PUT /api/user may change. */
 const EDITABLE_USER_FIELDS = ['fullName', 'position', 'profileStatus'] as const;
 
@@ -116,8 +118,11 @@ export class StandinStore {
     if (refreshToken) this.refreshTokens.delete(refreshToken);
   }
 
+  /** Keeps the latest requests only, so that a long-running stand-in does not grow without bound. */
   recordRequest(request: RecordedRequest): void {
     this.requests.push(request);
+    if (this.requests.length > MAX_RECORDED_REQUESTS)
+      this.requests.splice(0, this.requests.length - MAX_RECORDED_REQUESTS);
   }
 
   /** The recorded requests to a path (the query ignored), oldest first. */
