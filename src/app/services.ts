@@ -24,10 +24,10 @@ import { ApplicationService } from '../services/ApplicationService';
 // import { NotificationService } from '../services/api/NotificationService';
 // import { CompanyService } from '../services/api/CompanyService';
 // import { SearchService } from '../services/api/SearchService';
-// import { SurveyService } from '../services/api/SurveyService';
-// import { FeedbackService } from '../services/api/FeedbackService';
-// import { PollService } from '../services/api/PollService';
-// import { GameService } from '../services/api/GameService';
+import { SurveyService } from '../services/SurveyService';
+import { FeedbackService } from '../services/FeedbackService';
+import { PollService } from '../services/PollService';
+import { GameService } from '../services/GameService';
 import { NurturingService } from '../services/NurturingService';
 // import { DirectMessageService } from '../services/api/DirectMessageService';
 import { RewardService } from '../services/RewardService';
@@ -60,10 +60,10 @@ export interface Services {
   usageTrackingService: UsageTrackingService;
   crashlyticsService: CrashlyticsService;
   // searchService: SearchService;
-  // surveyService: SurveyService;
-  // feedbackService: FeedbackService;
-  // pollService: PollService;
-  // gameService: GameService;
+  surveyService: SurveyService;
+  feedbackService: FeedbackService;
+  pollService: PollService;
+  gameService: GameService;
   cachingDataService: CachingDataService;
   nurturingService: NurturingService;
   // directMessageService: DirectMessageService;
@@ -102,10 +102,10 @@ const creators: Creator[] = [
   ['usageTrackingService', () => new UsageTrackingService()],
   ['crashlyticsService', () => new CrashlyticsService()],
   // ['searchService', () => new SearchService()],
-  // ['surveyService', () => new SurveyService()],
-  // ['feedbackService', () => new FeedbackService()],
-  // ['pollService', () => new PollService()],
-  // ['gameService', () => new GameService()],
+  ['surveyService', () => new SurveyService()],
+  ['feedbackService', () => new FeedbackService()],
+  ['pollService', () => new PollService()],
+  ['gameService', () => new GameService()],
   ['cachingDataService', () => CachingDataService.getInstance()],
   ['nurturingService', () => new NurturingService()],
   // ['directMessageService', () => new DirectMessageService()],

@@ -3,18 +3,16 @@ import { PostType } from './enums';
 import { Group } from './Group';
 import { Image } from './Image';
 import { asJson, isJson, isNonEmptyText, isPresent, mapList, safeText, toNumber } from './mapping';
+import { PollAnswer } from './PollAnswer';
+import { PollQuestion } from './PollQuestion';
 import { Reaction } from './Reaction';
+import { SurveyAnswer } from './SurveyAnswer';
+import { SurveyQuestion } from './SurveyQuestion';
 import { User } from './User';
 import { Video } from './Video';
 
 /** The kinds of feed card a post can be. */
 export type PostEntityType = 'post' | 'survey' | 'poll';
-
-/**
- * Question and answer records of survey and poll cards. They are mapped by the
- * survey and poll models; until those exist the lists stay empty.
- */
-export type SurveyPollRecord = Record<string, unknown>;
 
 function displayTime(timestamp: unknown): string {
   return safeText(() => DateUtil.timeStampToDisplayString(timestamp as number));
@@ -57,10 +55,10 @@ export class Post {
   edited: boolean = false;
   /** Size of the whole listing the post came in (hashtag feeds). */
   totalCount: number = 0;
-  pollQuestions: SurveyPollRecord[] = [];
-  surveyQuestions: SurveyPollRecord[] = [];
-  pollAnswers: SurveyPollRecord[] = [];
-  surveyAnswers: SurveyPollRecord[] = [];
+  pollQuestions: PollQuestion[] = [];
+  surveyQuestions: SurveyQuestion[] = [];
+  pollAnswers: PollAnswer[] = [];
+  surveyAnswers: SurveyAnswer[] = [];
 
   static map(value: unknown): Post {
     const json = asJson(value);
@@ -97,6 +95,14 @@ export class Post {
     post.entityType = json.entityType as string | undefined;
     post.edited = (json.edited as boolean | undefined) ?? false;
     post.totalCount = (json.totalCount as number | undefined) ?? 0;
+    // Survey and poll cards carry their questions and answers; other entity types do not.
+    if (post.entityType === 'poll') {
+      post.pollQuestions = mapList(json.questions, PollQuestion.map);
+      post.pollAnswers = mapList(json.answers, PollAnswer.map);
+    } else if (post.entityType === 'survey') {
+      post.surveyQuestions = mapList(json.questions, SurveyQuestion.map);
+      post.surveyAnswers = mapList(json.answers, SurveyAnswer.map);
+    }
     return post;
   }
 

@@ -31,37 +31,37 @@ export { Hashtag } from './Hashtag';
 export { Image } from './Image';
 export { Video } from './Video';
 // Surveys, feedback and polls
-// export { Survey } from './Survey';
-// export { SurveyTemplate } from './SurveyTemplate';
-// export { SurveyQuestion, SurveyQuestionOption } from './SurveyQuestion';
+export { Survey } from './Survey';
+export { SurveyTemplate } from './SurveyTemplate';
+export { SurveyQuestion, SurveyQuestionOption } from './SurveyQuestion';
 export {
   SurveyAnswer,
   SurveyAnswerQuestion,
   type SurveyAnswerValue,
   type SubmitSurveyAnswerValue,
 } from './SurveyAnswer';
-// export { Feedback } from './Feedback';
-// export { FeedbackQuestion, FeedbackQuestionOption } from './FeedbackQuestion';
+export { Feedback } from './Feedback';
+export { FeedbackQuestion, FeedbackQuestionOption } from './FeedbackQuestion';
 export {
   FeedbackAnswer,
   FeedbackAnswerQuestion,
   type FeedbackAnswerValue,
   type SubmitFeedbackAnswerValue,
 } from './FeedbackAnswer';
-// export { Poll } from './Poll';
-// export { PollQuestion, PollQuestionOption } from './PollQuestion';
-// export { PollAnswer, PollAnswerQuestion, type PollAnswerValue, type SubmitPollAnswerValue } from './PollAnswer';
-// export { SurveyPollTemplate } from './SurveyPollTemplate';
+export { Poll } from './Poll';
+export { PollQuestion, PollQuestionOption } from './PollQuestion';
+export { PollAnswer, PollAnswerQuestion, type PollAnswerValue, type SubmitPollAnswerValue } from './PollAnswer';
+export { SurveyPollTemplate } from './SurveyPollTemplate';
 // Notifications
 // export { Notification } from './Notification';
 // export { NotificationGroup } from './NotificationGroup';
 // export { JoinGroupRequest } from './JoinGroupRequest';
 // Games
-// export { GameTemplate, GameTemplateType, type GameMetadata } from './GameTemplate';
-// export { GameWheelOption, GameWheelMetadata } from './GameWheelMetadata';
-// export { GameLuckyDrawMetadata, GameLuckyDrawOption } from './GameLuckyDrawMetadata';
-// export { GameRoom, GameRoomStatus, PlayerStatus, type GameRoomMetaData } from './GameRoom';
-// export { GameResult } from './GameResult';
+export { GameTemplate, GameTemplateType, type GameMetadata } from './GameTemplate';
+export { GameWheelOption, GameWheelMetadata } from './GameWheelMetadata';
+export { GameLuckyDrawMetadata, GameLuckyDrawOption } from './GameLuckyDrawMetadata';
+export { GameRoom, GameRoomStatus, PlayerStatus, type GameRoomMetaData } from './GameRoom';
+export { GameResult } from './GameResult';
 // Recognition, rewards, redemptions and greeting
 export { InstantFeedbackListModel } from './InstantFeedbackListModel';
 export { RewardTransaction } from './RewardTransaction';

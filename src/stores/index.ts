@@ -69,10 +69,12 @@ export { SnackBarViewModel } from './SnackBarViewModel';
 export { MediaItemViewModel } from './MediaItemViewModel';
 export { GiftViewModel } from './GiftViewModel';
 // export { PostViewModel, CommentViewModel, ReactionTypeCountViewModel } from './PostViewModel';
-// export { OptionItemViewModel, OptionItemBuildData, SurveyQuestionViewModel, SurveyQuestionOptionViewModel,
-//   FeedbackQuestionViewModel, FeedbackQuestionOptionViewModel, SurveyViewModel, FeedbackViewModel,
-//   PollQuestionViewModel, PollQuestionOptionViewModel, PollViewModel } from './builders';
-// export { SurveyTemplateViewModel, PollTemplateViewModel } from './SurveyTemplateViewModel';
+export { OptionItemViewModel, type OptionItemBuildData } from './FormBuilderBase';
+export { SurveyQuestionViewModel, SurveyQuestionOptionViewModel, SurveyViewModel } from './SurveyBuilders';
+export { FeedbackQuestionViewModel, FeedbackQuestionOptionViewModel, FeedbackViewModel } from './FeedbackBuilders';
+export { PollQuestionViewModel, PollQuestionOptionViewModel, PollViewModel } from './PollBuilders';
+export { SurveyTemplateViewModel } from './SurveyTemplateViewModel';
+export { PollTemplateViewModel } from './PollTemplateViewModel';
 // export { UserGroupViewModel, CompanyUserViewModel } from './UserGroupViewModel';
 export { AdminDefineGreetingsViewModel } from './AdminDefineGreetingsViewModel';
 // export { DirectMessageRoomItemViewModel, DirectMessageItemViewModel } from './DirectMessageRoomItemViewModel';

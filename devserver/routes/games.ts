@@ -1,0 +1,361 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { requireUser, sendError } from '../http';
+import { withEmptyJsonBodies } from '../lenientJson';
+import type { SeedUser, StandinStore } from '../store';
+
+// Game templates, rooms and lucky-draw results, kept in memory per stand-in store.
+
+type Json = Record<string, unknown>;
+
+export interface StoredGameTemplate {
+  id: number;
+  name: string;
+  type: string;
+  authorId: number | null;
+  metadata: Json;
+  createdDate: number;
+}
+
+export interface StoredRoom {
+  id: number;
+  templateId: number;
+  hostId: number;
+  memberIds: number[];
+  status: 'playing' | 'removed';
+  turnsLeft: Map<number, number>;
+  prizesLeft: number[];
+  createdDate: number;
+}
+
+export interface StoredResult {
+  id: number;
+  roomId: number;
+  playerId: number;
+  result: string;
+  createdDate: number;
+}
+
+export interface GameStandinState {
+  templates: StoredGameTemplate[];
+  rooms: StoredRoom[];
+  results: StoredResult[];
+  exports: { roomId: number; userId: number }[];
+  nextId: number;
+}
+
+const states = new WeakMap<StandinStore, GameStandinState>();
+
+/** The game state of a stand-in; tests read and seed it. */
+export function gameStandin(store: StandinStore): GameStandinState {
+  let state = states.get(store);
+  if (!state) {
+    const created = Date.UTC(2024, 2, 1, 8, 0);
+    state = {
+      templates: [
+        {
+          id: 1,
+          name: 'Friday wheel',
+          type: 'wheel',
+          authorId: null,
+          metadata: {
+            templateName: 'Friday wheel',
+            options: [
+              { option: 'Coffee', metaData: { colors: ['#5733FF', '#9B8AFF'] } },
+              { option: 'Cake', metaData: {} },
+              { option: 'Day off' },
+            ],
+          },
+          createdDate: created,
+        },
+        {
+          id: 2,
+          name: 'Year-end draw',
+          type: 'lucky_draw',
+          authorId: null,
+          metadata: {
+            templateName: 'Year-end draw',
+            dropRate: 40,
+            numberOfTurn: 2,
+            numberOfLeftTurn: 2,
+            goodLuckText: 'Better luck next time',
+            options: [{ name: 'Mug', qty: '3', image: '' }, null, { name: 'Headphones', qty: 1, image: 'file-7' }],
+          },
+          createdDate: created,
+        },
+        // A kind of game this client does not play.
+        { id: 3, name: 'Quiz night', type: 'quiz', authorId: null, metadata: {}, createdDate: created },
+      ],
+      rooms: [],
+      results: [],
+      exports: [],
+      nextId: 100,
+    };
+    states.set(store, state);
+  }
+  return state;
+}
+
+function signedIn(store: StandinStore, request: FastifyRequest, reply: FastifyReply): SeedUser | undefined {
+  store.recordRequest({ method: request.method, url: request.url, headers: request.headers, body: request.body });
+  return requireUser(store, request, reply);
+}
+
+const isJson = (value: unknown): value is Json => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isWholeNumber = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
+const bodyOf = (request: FastifyRequest): Json => (isJson(request.body) ? request.body : {});
+
+function invalid(reply: FastifyReply, message: string): FastifyReply {
+  return sendError(reply, 400, 'req_validation_error', message);
+}
+
+function templateJson(store: StandinStore, template: StoredGameTemplate): Json {
+  const author = template.authorId === null ? undefined : store.userById(template.authorId);
+  return {
+    id: template.id,
+    name: template.name,
+    type: template.type,
+    author: author ? store.userJson(author) : undefined,
+    company: store.company,
+    metadata: template.metadata,
+    createdDate: template.createdDate,
+    modifiedDate: template.createdDate,
+  };
+}
+
+function roomJson(store: StandinStore, state: GameStandinState, room: StoredRoom, viewer?: SeedUser): Json {
+  const template = state.templates.find((item) => item.id === room.templateId);
+  const host = store.userById(room.hostId);
+  const metadata = template ? { ...template.metadata } : undefined;
+  if (metadata && template?.type === 'lucky_draw' && viewer) {
+    metadata.numberOfLeftTurn = room.turnsLeft.get(viewer.id) ?? metadata.numberOfTurn;
+  }
+  return {
+    id: room.id,
+    name: template?.name ?? '',
+    type: template?.type ?? '',
+    company: store.company,
+    host: host ? store.userJson(host) : undefined,
+    metadata,
+    members: room.memberIds.map((id) => store.userById(id)).flatMap((user) => (user ? [store.userJson(user)] : [])),
+    status: room.status,
+    createdDate: room.createdDate,
+    modifiedDate: room.createdDate,
+  };
+}
+
+/** A new template from the editor's body, or a text saying what is wrong with it. */
+function templateFromBody(body: Json): Omit<StoredGameTemplate, 'id' | 'authorId' | 'createdDate'> | string {
+  if (typeof body.name !== 'string' || body.name.trim() === '') return 'name is required';
+  if (body.type === 'wheel') {
+    const options = body.options;
+    if (!Array.isArray(options) || options.length < 2 || options.length > 20) return 'a wheel has 2 to 20 options';
+    if (!options.every((option) => typeof option === 'string' && option.trim() !== '' && option.length <= 50)) {
+      return 'wheel options are texts of at most 50 characters';
+    }
+    return {
+      name: body.name,
+      type: 'wheel',
+      metadata: { templateName: body.name, options: options.map((option) => ({ option })) },
+    };
+  }
+  if (body.type === 'lucky_draw') {
+    const config = body.templateConfig;
+    if (!isJson(config)) return 'templateConfig is required';
+    if (!isWholeNumber(config.numberOfTurn) || typeof config.dropRate !== 'number') return 'turns and drop rate';
+    const options = config.options;
+    const prizesSound =
+      Array.isArray(options) &&
+      options.every(
+        (option) =>
+          isJson(option) &&
+          typeof option.name === 'string' &&
+          isWholeNumber(option.qty) &&
+          (option.image === null || typeof option.image === 'string'),
+      );
+    if (!prizesSound) return 'prizes are {name, qty, image}';
+    return {
+      name: body.name,
+      type: 'lucky_draw',
+      metadata: {
+        templateName: body.name,
+        dropRate: config.dropRate,
+        numberOfTurn: config.numberOfTurn,
+        numberOfLeftTurn: config.numberOfTurn,
+        goodLuckText: typeof config.goodLuckText === 'string' ? config.goodLuckText : '',
+        options,
+      },
+    };
+  }
+  return 'unknown game type';
+}
+
+export function gameRoutes(app: FastifyInstance, store: StandinStore): void {
+  withEmptyJsonBodies(app, (scope) => registerGameRoutes(scope, store));
+}
+
+function registerGameRoutes(app: FastifyInstance, store: StandinStore): void {
+  const state = () => gameStandin(store);
+  const findRoom = (id: unknown) => state().rooms.find((room) => room.id === id);
+
+  app.get('/api/game/game-template', async (request, reply) => {
+    if (!signedIn(store, request, reply)) return reply;
+    return state().templates.map((template) => templateJson(store, template));
+  });
+
+  app.post('/api/game/game-template', async (request, reply) => {
+    const user = signedIn(store, request, reply);
+    if (!user) return reply;
+    const made = templateFromBody(bodyOf(request));
+    if (typeof made === 'string') return invalid(reply, made);
+    const template: StoredGameTemplate = { ...made, id: state().nextId++, authorId: user.id, createdDate: Date.now() };
+    state().templates.push(template);
+    return templateJson(store, template);
+  });
+
+  app.delete('/api/game/game-template', async (request, reply) => {
+    const user = signedIn(store, request, reply);
+    if (!user) return reply;
+    const { id } = bodyOf(request);
+    const template = state().templates.find((item) => item.id === id);
+    if (!template) return sendError(reply, 404, 'resource_not_found', 'No such template');
+    if (template.authorId !== user.id) return sendError(reply, 403, 'forbidden', 'Only the author deletes it');
+    state().templates = state().templates.filter((item) => item !== template);
+    return {};
+  });
+
+  app.post('/api/game/room', async (request, reply) => {
+    const user = signedIn(store, request, reply);
+    if (!user) return reply;
+    const { gameTemplateId } = bodyOf(request);
+    const template = state().templates.find((item) => item.id === gameTemplateId);
+    if (!template) return sendError(reply, 404, 'resource_not_found', 'No such template');
+    const prizes = Array.isArray(template.metadata.options) ? template.metadata.options : [];
+    const room: StoredRoom = {
+      id: state().nextId++,
+      templateId: template.id,
+      hostId: user.id,
+      memberIds: [user.id],
+      status: 'playing',
+      turnsLeft: new Map(),
+      prizesLeft: prizes.map((prize) => (isJson(prize) ? Number(prize.qty) || 0 : 0)),
+      createdDate: Date.now(),
+    };
+    state().rooms.push(room);
+    return roomJson(store, state(), room, user);
+  });
+
+  app.get('/api/game/room', async (request, reply) => {
+    const user = signedIn(store, request, reply);
+    if (!user) return reply;
+    return state()
+      .rooms.filter((room) => room.status === 'playing')
+      .map((room) => roomJson(store, state(), room, user));
+  });
+
+  app.get('/api/game/room/:id', async (request, reply) => {
+    const user = signedIn(store, request, reply);
+    if (!user) return reply;
+    const room = findRoom(Number((request.params as { id: string }).id));
+    if (!room) return sendError(reply, 404, 'resource_not_found', 'No such room');
+    return roomJson(store, state(), room, user);
+  });
+
+  app.delete('/api/game/room/:id', async (request, reply) => {
+    const user = signedIn(store, request, reply);
+    if (!user) return reply;
+    const room = findRoom(Number((request.params as { id: string }).id));
+    if (!room) return sendError(reply, 404, 'resource_not_found', 'No such room');
+    if (room.hostId !== user.id) return sendError(reply, 403, 'forbidden', 'Only the host ends the game');
+    room.status = 'removed';
+    return {};
+  });
+
+  app.post('/api/game/join-room', async (request, reply) => {
+    const user = signedIn(store, request, reply);
+    if (!user) return reply;
+    const room = findRoom(bodyOf(request).roomId);
+    if (!room || room.status !== 'playing') return sendError(reply, 404, 'resource_not_found', 'No such room');
+    if (!room.memberIds.includes(user.id)) room.memberIds.push(user.id);
+    return roomJson(store, state(), room, user);
+  });
+
+  app.post('/api/game/leave-room', async (request, reply) => {
+    const user = signedIn(store, request, reply);
+    if (!user) return reply;
+    const room = findRoom(bodyOf(request).roomId);
+    if (!room) return sendError(reply, 404, 'resource_not_found', 'No such room');
+    room.memberIds = room.memberIds.filter((id) => id !== user.id);
+    return {};
+  });
+
+  app.post('/api/game/kick-member', async (request, reply) => {
+    const user = signedIn(store, request, reply);
+    if (!user) return reply;
+    const { roomId, memberIds } = bodyOf(request);
+    const room = findRoom(roomId);
+    if (!room) return sendError(reply, 404, 'resource_not_found', 'No such room');
+    if (room.hostId !== user.id) return sendError(reply, 403, 'forbidden', 'Only the host removes players');
+    if (!Array.isArray(memberIds) || !memberIds.every(isWholeNumber)) return invalid(reply, 'memberIds are ids');
+    room.memberIds = room.memberIds.filter((id) => !memberIds.includes(id));
+    return {};
+  });
+
+  // Opens the next box: a prize while prizes are left and the draw says so, else nothing.
+  app.post('/api/game/open-gift-box', async (request, reply) => {
+    const user = signedIn(store, request, reply);
+    if (!user) return reply;
+    const room = findRoom(bodyOf(request).id);
+    const template = room && state().templates.find((item) => item.id === room.templateId);
+    if (!room || !template || template.type !== 'lucky_draw' || room.status !== 'playing') {
+      return sendError(reply, 404, 'resource_not_found', 'No such lucky draw');
+    }
+    const metadata = template.metadata;
+    const turns = room.turnsLeft.get(user.id) ?? (metadata.numberOfTurn as number);
+    if (turns <= 0) return sendError(reply, 403, 'forbidden', 'No turns left');
+    room.turnsLeft.set(user.id, turns - 1);
+    const prizes = metadata.options as (Json | null)[];
+    const index = room.prizesLeft.findIndex((left) => left > 0);
+    const goodLuckText = metadata.goodLuckText as string;
+    if (index < 0) return { gameTurns: turns - 1, goodLuckText };
+    room.prizesLeft[index] -= 1;
+    const prize = prizes[index] as Json;
+    state().results.push({
+      id: state().nextId++,
+      roomId: room.id,
+      playerId: user.id,
+      result: prize.name as string,
+      createdDate: Date.now(),
+    });
+    return { gift: { name: prize.name, imageUrl: prize.image }, gameTurns: turns - 1, goodLuckText };
+  });
+
+  app.get('/api/game/lucky-draw-result/:roomId', async (request, reply) => {
+    if (!signedIn(store, request, reply)) return reply;
+    const roomId = Number((request.params as { roomId: string }).roomId);
+    return state()
+      .results.filter((result) => result.roomId === roomId)
+      .map((result) => {
+        const player = store.userById(result.playerId);
+        return {
+          id: result.id,
+          type: 'lucky_draw',
+          gameRoomId: result.roomId,
+          company: store.company,
+          player: player ? store.userJson(player) : undefined,
+          result: result.result,
+          createdDate: result.createdDate,
+          modifiedDate: result.createdDate,
+        };
+      });
+  });
+
+  app.post('/api/game/export-lucky-draw-result', async (request, reply) => {
+    const user = signedIn(store, request, reply);
+    if (!user) return reply;
+    const room = findRoom(bodyOf(request).id);
+    if (!room) return sendError(reply, 404, 'resource_not_found', 'No such room');
+    state().exports.push({ roomId: room.id, userId: user.id });
+    return {};
+  });
+}

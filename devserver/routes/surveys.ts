@@ -1,0 +1,477 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { requireUser, sendError } from '../http';
+import { withEmptyJsonBodies } from '../lenientJson';
+import type { SeedUser, StandinStore } from '../store';
+
+// Surveys, polls and feedback requests with their answers, the survey and poll
+// template libraries, and instant feedback, kept in memory per stand-in store.
+
+type Json = Record<string, unknown>;
+type Query = Record<string, string | undefined>;
+
+const QUESTION_TYPES = ['open', 'single_choice', 'multiple_choice'];
+const ISO_UTC = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
+
+/** One submitted answer set, as the stand-in keeps it. */
+export interface StoredAnswer {
+  userId: number;
+  answers: { questionId: number; value: string; optionIds: number[] }[];
+}
+
+export interface StoredForm {
+  id: number;
+  authorId: number;
+  name: string;
+  description: string;
+  deadline: string;
+  remindTime: number;
+  groupId: number | null;
+  toUserIds: number[] | null;
+  recurring?: string | null;
+  recurringTimes?: number;
+  questions: Json[];
+  answers: StoredAnswer[];
+  createdDate: string;
+}
+
+export interface StoredTemplate {
+  id: number;
+  name: string;
+  description: string;
+  type: 'build-in' | 'private';
+  createdBy: string | null;
+  createdDate: number;
+  template: { type: string; questions: unknown[] };
+}
+
+export interface SurveyStandinState {
+  forms: { survey: StoredForm[]; poll: StoredForm[]; feedback: StoredForm[] };
+  templates: { survey: StoredTemplate[]; poll: StoredTemplate[] };
+  exports: { kind: FormKind; id: number; userId: number }[];
+  templateMails: { kind: TemplateKind; userId: number }[];
+  instantFeedback: (Json & { id: number; senderId: number })[];
+  nextId: number;
+}
+
+type FormKind = keyof SurveyStandinState['forms'];
+type TemplateKind = keyof SurveyStandinState['templates'];
+
+const states = new WeakMap<StandinStore, SurveyStandinState>();
+
+function builtInTemplate(id: number, name: string, type: string, questions: unknown[]): StoredTemplate {
+  return {
+    id,
+    name,
+    description: `${name} (built in)`,
+    type: 'build-in',
+    createdBy: null,
+    createdDate: Date.UTC(2024, 0, 15, 9, 0),
+    template: { type, questions },
+  };
+}
+
+/** The survey, poll and feedback state of a stand-in; tests read and seed it. */
+export function surveyStandin(store: StandinStore): SurveyStandinState {
+  let state = states.get(store);
+  if (!state) {
+    const choice = (question: string, type: string, options: string[]) => ({
+      question,
+      type,
+      order: 0,
+      options: options.map((option, order) => ({ option, order })),
+    });
+    state = {
+      forms: { survey: [], poll: [], feedback: [] },
+      templates: {
+        survey: [
+          builtInTemplate(1, 'Team pulse', 'one_time', [
+            { question: 'How was your week?', type: 'open', order: 0, options: [] },
+          ]),
+          builtInTemplate(2, 'Monthly check-in', 'recurring', [
+            choice('Are you happy with your workload?', 'single_choice', ['Yes', 'No']),
+          ]),
+        ],
+        poll: [builtInTemplate(3, 'Lunch place', 'poll', [choice('Where shall we eat?', 'single_choice', ['A', 'B'])])],
+      },
+      exports: [],
+      templateMails: [],
+      instantFeedback: [],
+      nextId: 100,
+    };
+    states.set(store, state);
+  }
+  return state;
+}
+
+function record(store: StandinStore, request: FastifyRequest): void {
+  store.recordRequest({ method: request.method, url: request.url, headers: request.headers, body: request.body });
+}
+
+/** The signed-in user of a request, with the request recorded; else the reply is already a 401. */
+function signedIn(store: StandinStore, request: FastifyRequest, reply: FastifyReply): SeedUser | undefined {
+  record(store, request);
+  return requireUser(store, request, reply);
+}
+
+const isJson = (value: unknown): value is Json => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isWholeNumber = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
+
+function invalid(reply: FastifyReply, message: string): FastifyReply {
+  return sendError(reply, 400, 'req_validation_error', message);
+}
+
+/** A form body's questions as sent, or a text saying what is wrong with them. */
+function checkQuestions(value: unknown): string | undefined {
+  if (!Array.isArray(value)) return 'questions must be a list';
+  for (const question of value) {
+    if (!isJson(question)) return 'a question must be an object';
+    if (typeof question.question !== 'string' || question.question.trim() === '') return 'a question needs its text';
+    if (!QUESTION_TYPES.includes(question.type as string)) return 'unknown question type';
+    if (!isWholeNumber(question.order)) return 'a question needs its order';
+    if (!Array.isArray(question.options)) return 'a question needs its options';
+    for (const option of question.options) {
+      if (!isJson(option) || typeof option.option !== 'string' || !isWholeNumber(option.order)) {
+        return 'an option is {option, order}';
+      }
+      const keys = Object.keys(option).sort().join(',');
+      if (keys !== 'option,order') return 'an option carries only option and order';
+    }
+  }
+  return undefined;
+}
+
+/** Checks a create body of the area; gives the error text, or undefined when it is sound. */
+function checkFormBody(kind: FormKind, body: Json): string | undefined {
+  if (typeof body.name !== 'string' || body.name.trim() === '') return 'name is required';
+  if (typeof body.description !== 'string') return 'description must be text';
+  if (typeof body.deadline !== 'string' || !ISO_UTC.test(body.deadline)) return 'deadline must be ISO UTC';
+  if (![0, 1, 2, 3].includes(body.remindTime as number)) return 'remindTime is 0 to 3';
+  if (body.groupId !== null && !isWholeNumber(body.groupId)) return 'groupId is a number or null';
+  if (kind === 'survey') {
+    if (![null, 'weekly', 'monthly'].includes(body.recurring as string | null)) return 'unknown recurrence';
+    if (!isWholeNumber(body.recurringTimes)) return 'recurringTimes must be a number';
+  } else if ('recurring' in body || 'recurringTimes' in body) {
+    return 'only surveys recur';
+  }
+  if (kind !== 'feedback' || 'toUserIds' in body) {
+    const ids = body.toUserIds;
+    if (ids !== null && !(Array.isArray(ids) && ids.length > 0 && ids.every(isWholeNumber))) {
+      return 'toUserIds is a non-empty list of ids or null';
+    }
+  }
+  const questions = checkQuestions(body.questions);
+  if (questions) return questions;
+  if ((body.questions as unknown[]).length === 0) return 'at least one question';
+  return undefined;
+}
+
+function storeForm(state: SurveyStandinState, kind: FormKind, user: SeedUser, body: Json): StoredForm {
+  const questions = (body.questions as Json[]).map((question) => ({
+    ...question,
+    id: state.nextId++,
+    options: (question.options as Json[]).map((option) => ({ ...option, id: state.nextId++ })),
+  }));
+  const form: StoredForm = {
+    id: state.nextId++,
+    authorId: user.id,
+    name: body.name as string,
+    description: body.description as string,
+    deadline: body.deadline as string,
+    remindTime: body.remindTime as number,
+    groupId: body.groupId as number | null,
+    toUserIds: (body.toUserIds as number[] | null | undefined) ?? null,
+    questions,
+    answers: [],
+    createdDate: new Date().toISOString(),
+  };
+  if (kind === 'survey') {
+    form.recurring = body.recurring as string | null;
+    form.recurringTimes = body.recurringTimes as number;
+  }
+  state.forms[kind].push(form);
+  return form;
+}
+
+/** The reply JSON of a form as the signed-in user sees it. */
+function formJson(store: StandinStore, form: StoredForm, viewer: SeedUser): Json {
+  const author = store.userById(form.authorId);
+  const overdue = Date.parse(form.deadline) < Date.now();
+  const json: Json = {
+    id: form.id,
+    name: form.name,
+    description: form.description,
+    deadline: form.deadline,
+    remindTime: form.remindTime,
+    groupId: form.groupId,
+    toUserIds: form.toUserIds,
+    overdue,
+    responsed: form.answers.some((answer) => answer.userId === viewer.id),
+    author: author ? store.userJson(author) : undefined,
+    company: store.company,
+    questions: form.questions,
+    answers: form.answers.map((answer, index) => {
+      const answerer = store.userById(answer.userId);
+      return {
+        id: form.id * 1000 + index,
+        author: answerer ? store.userJson(answerer) : undefined,
+        company_id: store.company.id,
+        answerQuestions: answer.answers.map((item, position) => {
+          const question = form.questions.find((q) => q.id === item.questionId);
+          const options = (question?.options as Json[] | undefined) ?? [];
+          return {
+            id: form.id * 1000 + index * 100 + position,
+            questionId: item.questionId,
+            value: item.value,
+            companyId: store.company.id,
+            answerOptions: options.filter((option) => item.optionIds.includes(option.id as number)),
+          };
+        }),
+      };
+    }),
+    createdDate: form.createdDate,
+    modifiedDate: form.createdDate,
+  };
+  if (form.recurring !== undefined) {
+    json.recurring = form.recurring;
+    json.recurringTimes = form.recurringTimes;
+  }
+  return json;
+}
+
+function idParam(request: FastifyRequest): number | undefined {
+  const { id } = request.params as { id?: string };
+  return id !== undefined && /^\d+$/.test(id) ? Number(id) : undefined;
+}
+
+/** GET, POST, GET/DELETE by id, submit and export of one area. */
+function formRoutes(app: FastifyInstance, store: StandinStore, kind: FormKind, base: string): void {
+  const idKey = `${kind}Id`;
+  const state = () => surveyStandin(store);
+  const find = (id: number | undefined) => state().forms[kind].find((form) => form.id === id);
+
+  app.get(base, async (request, reply) => {
+    const user = signedIn(store, request, reply);
+    if (!user) return reply;
+    return state().forms[kind].map((form) => formJson(store, form, user));
+  });
+
+  app.get(`${base}/:id`, async (request, reply) => {
+    const user = signedIn(store, request, reply);
+    if (!user) return reply;
+    const form = find(idParam(request));
+    if (!form) return sendError(reply, 404, 'resource_not_found', `No such ${kind}`);
+    return formJson(store, form, user);
+  });
+
+  app.delete(`${base}/:id`, async (request, reply) => {
+    const user = signedIn(store, request, reply);
+    if (!user) return reply;
+    const form = find(idParam(request));
+    if (!form) return sendError(reply, 404, 'resource_not_found', `No such ${kind}`);
+    if (form.authorId !== user.id) return sendError(reply, 403, 'forbidden', 'Only the author deletes it');
+    state().forms[kind] = state().forms[kind].filter((item) => item !== form);
+    return {};
+  });
+
+  app.post(`${base}/submit`, async (request, reply) => {
+    const user = signedIn(store, request, reply);
+    if (!user) return reply;
+    const body = isJson(request.body) ? request.body : {};
+    const form = find(body[idKey] as number);
+    if (!form) return sendError(reply, 404, 'resource_not_found', `No such ${kind}`);
+    const answers = body.answers;
+    const sound =
+      Array.isArray(answers) &&
+      answers.every(
+        (answer) =>
+          isJson(answer) &&
+          isWholeNumber(answer.questionId) &&
+          typeof answer.value === 'string' &&
+          Array.isArray(answer.optionIds) &&
+          answer.optionIds.every(isWholeNumber),
+      );
+    if (!sound) return invalid(reply, 'answers are {questionId, value, optionIds}');
+    form.answers = form.answers.filter((answer) => answer.userId !== user.id);
+    form.answers.push({ userId: user.id, answers: answers as StoredAnswer['answers'] });
+    return {};
+  });
+
+  app.post(`${base}/export`, async (request, reply) => {
+    const user = signedIn(store, request, reply);
+    if (!user) return reply;
+    const body = isJson(request.body) ? request.body : {};
+    const form = find(body[idKey] as number);
+    if (!form) return sendError(reply, 404, 'resource_not_found', `No such ${kind}`);
+    state().exports.push({ kind, id: form.id, userId: user.id });
+    return {};
+  });
+}
+
+/** The template library of surveys or polls. */
+function templateRoutes(app: FastifyInstance, store: StandinStore, kind: TemplateKind, base: string): void {
+  const state = () => surveyStandin(store);
+  const find = (id: number | undefined) => state().templates[kind].find((template) => template.id === id);
+  const entryJson = (template: StoredTemplate) => ({
+    id: template.id,
+    name: template.name,
+    createdDate: template.createdDate,
+    createdBy: template.createdBy,
+    type: template.type,
+  });
+  const fromBody = (body: Json, user: SeedUser): Omit<StoredTemplate, 'id'> | string => {
+    if (typeof body.name !== 'string' || body.name.trim() === '') return 'name is required';
+    if (!Array.isArray(body.questions)) return 'questions must be a list';
+    if (kind === 'survey' && !['recurring', 'one_time'].includes(body.type as string)) return 'unknown type';
+    return {
+      name: body.name,
+      description: typeof body.description === 'string' ? body.description : '',
+      type: 'private',
+      createdBy: user.fullName,
+      createdDate: Date.now(),
+      template: {
+        type: kind === 'survey' ? (body.type as string) : 'poll',
+        questions: body.questions,
+        ...(kind === 'survey' ? { recurringTime: body.recurringTime } : {}),
+      },
+    };
+  };
+
+  // The list is asked for as base + "/?size=&page=", pages counted from 1.
+  app.get(`${base}/`, async (request, reply) => {
+    const user = signedIn(store, request, reply);
+    if (!user) return reply;
+    const query = request.query as Query;
+    const size = Number(query.size);
+    const page = Number(query.page);
+    if (!Number.isInteger(size) || size < 1 || !Number.isInteger(page) || page < 1) {
+      return invalid(reply, 'size and page are whole numbers from 1');
+    }
+    return state()
+      .templates[kind].slice((page - 1) * size, page * size)
+      .map(entryJson);
+  });
+
+  app.post(base, async (request, reply) => {
+    const user = signedIn(store, request, reply);
+    if (!user) return reply;
+    const made = fromBody(isJson(request.body) ? request.body : {}, user);
+    if (typeof made === 'string') return invalid(reply, made);
+    const template: StoredTemplate = { id: state().nextId++, ...made };
+    state().templates[kind].push(template);
+    return entryJson(template);
+  });
+
+  app.post(`${base}/sendTemplate`, async (request, reply) => {
+    const user = signedIn(store, request, reply);
+    if (!user) return reply;
+    if (!isJson(request.body)) return invalid(reply, 'the body is an empty object');
+    state().templateMails.push({ kind, userId: user.id });
+    return {};
+  });
+
+  app.get(`${base}/:id`, async (request, reply) => {
+    const user = signedIn(store, request, reply);
+    if (!user) return reply;
+    const template = find(idParam(request));
+    if (!template) return sendError(reply, 404, 'resource_not_found', 'No such template');
+    return { name: template.name, description: template.description, template: template.template };
+  });
+
+  app.put(`${base}/:id`, async (request, reply) => {
+    const user = signedIn(store, request, reply);
+    if (!user) return reply;
+    const template = find(idParam(request));
+    if (!template) return sendError(reply, 404, 'resource_not_found', 'No such template');
+    if (template.type === 'build-in') return sendError(reply, 403, 'forbidden', 'Built-in templates stay as they are');
+    const made = fromBody(isJson(request.body) ? request.body : {}, user);
+    if (typeof made === 'string') return invalid(reply, made);
+    Object.assign(template, made, { createdDate: template.createdDate });
+    return entryJson(template);
+  });
+
+  app.delete(`${base}/:id`, async (request, reply) => {
+    const user = signedIn(store, request, reply);
+    if (!user) return reply;
+    const template = find(idParam(request));
+    if (!template) return sendError(reply, 404, 'resource_not_found', 'No such template');
+    if (template.type === 'build-in') return sendError(reply, 403, 'forbidden', 'Built-in templates stay');
+    state().templates[kind] = state().templates[kind].filter((item) => item !== template);
+    return {};
+  });
+}
+
+export function surveyRoutes(app: FastifyInstance, store: StandinStore): void {
+  withEmptyJsonBodies(app, (scope) => registerSurveyRoutes(scope, store));
+}
+
+function registerSurveyRoutes(app: FastifyInstance, store: StandinStore): void {
+  const state = () => surveyStandin(store);
+
+  // POST /api/survey and /api/poll create forms; POST /api/feedback takes a feedback
+  // request body (with questions) or an instant feedback note (with content).
+  for (const [kind, base] of [
+    ['survey', '/api/survey'],
+    ['poll', '/api/poll'],
+  ] as const) {
+    app.post(base, async (request, reply) => {
+      const user = signedIn(store, request, reply);
+      if (!user) return reply;
+      const body = isJson(request.body) ? request.body : {};
+      const problem = checkFormBody(kind, body);
+      if (problem) return invalid(reply, problem);
+      return formJson(store, storeForm(state(), kind, user, body), user);
+    });
+  }
+
+  app.post('/api/feedback', async (request, reply) => {
+    const user = signedIn(store, request, reply);
+    if (!user) return reply;
+    const body = isJson(request.body) ? request.body : {};
+    if ('content' in body) {
+      if (typeof body.content !== 'string' || body.content.trim() === '') return invalid(reply, 'content is required');
+      if (!isWholeNumber(body.recipient) || !store.userById(body.recipient)) return invalid(reply, 'unknown recipient');
+      if (typeof body.visibility !== 'boolean') return invalid(reply, 'visibility is true or false');
+      state().instantFeedback.push({ ...body, id: state().nextId++, senderId: user.id });
+      return {};
+    }
+    const problem = checkFormBody('feedback', body);
+    if (problem) return invalid(reply, problem);
+    return formJson(store, storeForm(state(), 'feedback', user, body), user);
+  });
+
+  app.get('/api/feedback/sent', async (request, reply) => {
+    const user = signedIn(store, request, reply);
+    if (!user) return reply;
+    return state().instantFeedback.filter((note) => note.senderId === user.id);
+  });
+
+  app.get('/api/feedback/received', async (request, reply) => {
+    const user = signedIn(store, request, reply);
+    if (!user) return reply;
+    return state().instantFeedback.filter((note) => note.recipient === user.id);
+  });
+
+  app.get('/api/feedback/received/:id', async (request, reply) => {
+    const user = signedIn(store, request, reply);
+    if (!user) return reply;
+    const id = idParam(request);
+    const note = state().instantFeedback.find((item) => item.id === id && item.recipient === user.id);
+    if (!note) return sendError(reply, 404, 'resource_not_found', 'No such feedback');
+    return note;
+  });
+
+  app.get('/api/feedback-category', async (request, reply) => {
+    const user = signedIn(store, request, reply);
+    if (!user) return reply;
+    const query = request.query as Query;
+    if (query.page !== '1' || query.size !== '9') return invalid(reply, 'the categories come as page 1 of 9');
+    return ['Teamwork', 'Leadership', 'Customer focus'].map((name, index) => ({ id: index + 1, name }));
+  });
+
+  formRoutes(app, store, 'survey', '/api/survey');
+  formRoutes(app, store, 'poll', '/api/poll');
+  formRoutes(app, store, 'feedback', '/api/feedback');
+  templateRoutes(app, store, 'survey', '/api/survey-template');
+  templateRoutes(app, store, 'poll', '/api/poll-template');
+}

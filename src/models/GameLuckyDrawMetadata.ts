@@ -1,0 +1,48 @@
+import { System } from '../services/System';
+import { asJson, isPresent, mapList, toNumber } from './mapping';
+
+const textOrEmpty = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** One prize of a lucky draw. */
+export class GameLuckyDrawOption {
+  name: string = '';
+  /** How many of this prize exist. */
+  qty: number = 0;
+  /** The address of the prize picture; empty without one. */
+  imageUrl: string = '';
+
+  static map(value: unknown): GameLuckyDrawOption {
+    const json = asJson(value);
+    const option = new GameLuckyDrawOption();
+    option.name = textOrEmpty(json.name);
+    option.qty = toNumber(json.qty);
+    option.imageUrl = isPresent(json.image) ? System.getFileUrl(json.image as string) : '';
+    return option;
+  }
+}
+
+/** The settings of a lucky draw. */
+export class GameLuckyDrawMetadata {
+  dropRate: number = 0;
+  /** The prizes; an empty slot of the list stays null. */
+  options: (GameLuckyDrawOption | null)[] = [];
+  /** The turns each player gets. */
+  numberOfTurn: number = 0;
+  /** The turns the current player has left. */
+  numberOfLeftTurn: number = 0;
+  /** Shown when a box is empty. */
+  goodLuckText: string = '';
+  templateName: string = '';
+
+  static map(value: unknown): GameLuckyDrawMetadata {
+    const json = asJson(value);
+    const metadata = new GameLuckyDrawMetadata();
+    metadata.dropRate = toNumber(json.dropRate);
+    metadata.options = mapList(json.options, (option) => (isPresent(option) ? GameLuckyDrawOption.map(option) : null));
+    metadata.numberOfTurn = toNumber(json.numberOfTurn);
+    metadata.numberOfLeftTurn = toNumber(json.numberOfLeftTurn);
+    metadata.goodLuckText = textOrEmpty(json.goodLuckText);
+    metadata.templateName = textOrEmpty(json.templateName);
+    return metadata;
+  }
+}
