@@ -1,6 +1,9 @@
 import type { WorkBook } from '@e965/xlsx';
 import { action, makeObservable, observable } from 'mobx';
 
+// The registries load first: they lead back to the subclasses of BaseViewModel, which must
+// find it complete when this module is the first of them to be loaded.
+import '../app/services';
 import { QuestionType } from '../models/enums/surveyEnums';
 import { Poll } from '../models/Poll';
 import { PollQuestion, PollQuestionOption } from '../models/PollQuestion';

@@ -197,3 +197,12 @@ describe('cells read as they stand', () => {
     expect(reader.survey.questions[0].options.map((o) => o.option)).toEqual(['Yes', 'No']);
   });
 });
+
+test.each(['./SurveyTemplateViewModel', './PollTemplateViewModel'])(
+  '%s can be the first module loaded, before the registries',
+  (moduleName) => {
+    jest.isolateModules(() => {
+      expect(() => require(moduleName)).not.toThrow();
+    });
+  },
+);
