@@ -81,17 +81,15 @@ describe('navigating', () => {
     ['ChatRoom of the same room', 'ChatRoom', 3, 3, [['navigate', 'ChatRoom', { roomId: 3 }]]],
     ['another screen', 'Home', 7, 3, [['navigate', 'ChatRoom', { roomId: 3 }]]],
   ])('navigateToChatRoom from %s', (_name, showing, openRoomId, roomId, expected) => {
-    const registry = stores as unknown as Record<string, unknown>;
-    Object.defineProperty(registry, 'directMessageViewModel', {
-      value: { currentRoom: { id: openRoomId } },
-      configurable: true,
-    });
+    const chat = (stores as unknown as { directMessageViewModel?: { setCurrentRoom(room: unknown): void } })
+      .directMessageViewModel;
+    chat?.setCurrentRoom({ id: openRoomId });
     try {
       const { service, calls } = serviceShowing(showing);
       service.navigateToChatRoom(roomId);
       expect(calls).toEqual(expected);
     } finally {
-      delete registry.directMessageViewModel;
+      chat?.setCurrentRoom(undefined);
     }
   });
 

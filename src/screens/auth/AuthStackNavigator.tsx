@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import appConfig from '../../../app.json';
 import { services } from '../../app/services';
+import { R } from '../../resources/R';
 import { appLinks } from '../../services/platform/appLinks';
 import { stores } from '../../stores';
 
@@ -13,7 +14,7 @@ const APP_SCHEME = `${appConfig.expo.scheme}:`;
 function Onboarding() {
   return (
     <View style={styles.screen} testID="auth-onboarding">
-      <Text style={styles.title}>Log in or Sign-up</Text>
+      <Text style={styles.title}>{R.strings.onboarding.title}</Text>
     </View>
   );
 }
@@ -23,7 +24,7 @@ function Login() {
   const lastLoginUser = stores.appViewModel.navRouteParams.lastLoginUser;
   return (
     <View style={styles.screen} testID="auth-login">
-      <Text style={styles.title}>Log in</Text>
+      <Text style={styles.title}>{R.strings.inputPassword.navigationTitle}</Text>
       {lastLoginUser?.email ? <Text>{lastLoginUser.email}</Text> : null}
     </View>
   );

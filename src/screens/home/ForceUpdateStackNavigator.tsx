@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { services } from '../../app/services';
+import { R } from '../../resources/R';
 
 /** The one screen of the force-update state: it only offers the store page. */
 function ForceUpdate() {
@@ -11,12 +12,10 @@ function ForceUpdate() {
   };
   return (
     <View style={styles.screen} testID="force-update">
-      <Text style={styles.title}>Update Required</Text>
-      <Text style={styles.content}>
-        Your old version is not working with our latest features. Please update to have more fun with Tavolix
-      </Text>
+      <Text style={styles.title}>{R.strings.forceUpdate.title}</Text>
+      <Text style={styles.content}>{R.strings.forceUpdate.content}</Text>
       <Pressable accessibilityRole="button" onPress={openAppStore} style={styles.button}>
-        <Text style={styles.buttonText}>Update Now</Text>
+        <Text style={styles.buttonText}>{R.strings.forceUpdate.buttonUpdateNow}</Text>
       </Pressable>
     </View>
   );
