@@ -132,8 +132,10 @@ function createAll(): void {
 
 export const services = {} as Services;
 for (const [name] of creators) {
+  // Configurable, so that a test can put a stand-in in a singleton's place.
   Object.defineProperty(services, name, {
     enumerable: true,
+    configurable: true,
     get: () => {
       createAll();
       return instances[name];

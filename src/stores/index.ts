@@ -53,8 +53,10 @@ function createAll(): void {
 
 export const stores = {} as Stores;
 for (const [name] of creators) {
+  // Configurable, so that a test can put a stand-in in a singleton's place.
   Object.defineProperty(stores, name, {
     enumerable: true,
+    configurable: true,
     get: () => {
       createAll();
       return instances[name];
