@@ -1,9 +1,17 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
-import { services } from '../app/services';
+import type { services as Services } from '../app/services';
 import type { ErrorMessage } from '../models/Error';
 import { ErrorCode } from '../models/enums/errorCodes';
 import { R } from '../resources/R';
+
+// Screen view models extend this class, and the services registry reaches the
+// stores registry, which loads those view models: take the registry when a
+// dialog is shown, not when this module loads.
+function dialogs(): (typeof Services)['dialogService'] {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return (require('../app/services') as { services: typeof Services }).services.dialogService;
+}
 
 /** What `getErrorMessage` reads of a failure; any value may be absent. */
 export interface ErrorLike {
@@ -72,7 +80,7 @@ export class BaseViewModel {
 
   /** Shows the error's text in the one-button dialog. Subclasses handle their own codes first. */
   handleError(error: unknown): void {
-    services.dialogService.prompt(this.getErrorMessage(error).message);
+    dialogs().prompt(this.getErrorMessage(error).message);
   }
 
   /**
