@@ -151,6 +151,14 @@ describe('failures', () => {
     report.mockRestore();
   });
 
+  test('the crash report names the address without its query, which can carry a code', async () => {
+    const report = jest.spyOn(services.crashlyticsService, 'sendErrorReport');
+    const http = new HttpService({ baseUrl: standin.url, fetch: undiciFetch, device });
+    await failure(http.sendGet('/api/slack/channels?code=secret-code'));
+    expect(report.mock.calls[0][1]).toEqual(['GET', `${standin.url}/api/slack/channels`]);
+    report.mockRestore();
+  });
+
   test('no reply within the time-out gives status 0', async () => {
     const http = new HttpService({ baseUrl: standin.url, fetch: undiciFetch, device, timeoutMs: 50 });
     const started = Date.now();

@@ -146,20 +146,23 @@ export class HttpService {
     url: string,
     outcome: { status: number; body: unknown } | { failure: TransportFailure; sent: boolean },
   ): never {
+    // Queries can carry credentials (an authorisation code, for one): reports and
+    // log lines name the address without its query.
+    const address = withoutQuery(url);
     if ('status' in outcome) {
       const body = outcome.body;
       const record = body && typeof body === 'object' ? (body as { errorCode?: unknown; message?: unknown }) : {};
       const errorCode = typeof record.errorCode === 'string' ? record.errorCode : '';
       const message = typeof record.message === 'string' ? record.message : undefined;
       if (errorCode === ErrorCode.UPGRADE_REQUIRED) services.navigationService.switchToForceUpdate();
-      services.crashlyticsService.sendErrorReport(reportOf(message, errorCode), [method, url]);
-      loge(TAG, `${method} ${url} failed`);
+      services.crashlyticsService.sendErrorReport(reportOf(message, errorCode), [method, address]);
+      loge(TAG, `${method} ${address} failed`);
       throw ApiError.map({ status: outcome.status, message, errorCode, data: body });
     }
 
     const { failure, sent } = outcome;
-    services.crashlyticsService.sendErrorReport(reportOf(failure?.message, failure?.code), [method, url]);
-    loge(TAG, `${method} ${url} failed`);
+    services.crashlyticsService.sendErrorReport(reportOf(failure?.message, failure?.code), [method, address]);
+    loge(TAG, `${method} ${address} failed`);
     throw ApiError.map({
       status: sent ? 0 : undefined,
       errorCode: failure?.code ?? failure?.cause?.code,
@@ -167,6 +170,11 @@ export class HttpService {
       data: undefined,
     });
   }
+}
+
+function withoutQuery(url: string): string {
+  const at = url.search(/[?#]/);
+  return at < 0 ? url : url.slice(0, at);
 }
 
 /** Merges header sets, a later set overriding a header of the same name in any letter case. */
