@@ -1,10 +1,12 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { accountLinkRoutes } from './routes/accountLinks';
 import { debugRoutes } from './routes/debug';
 import { directMessageRoutes } from './routes/directMessage';
 import { fileRoutes } from './routes/files';
 import { gameRoutes } from './routes/games';
+import { notificationRoutes } from './routes/notifications';
 import { oauthRoutes } from './routes/oauth';
 import { rewardRoutes } from './routes/rewards';
 import { slackRoutes } from './routes/slack';
@@ -33,6 +35,8 @@ export async function buildServer(store: StandinStore = new StandinStore()): Pro
   slackRoutes(app, store);
   surveyRoutes(app, store);
   gameRoutes(app, store);
+  notificationRoutes(app, store);
+  accountLinkRoutes(app, store);
   fileRoutes(app, store);
   debugRoutes(app);
   return { app, store };

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { directMessagesOf, type DmRoom } from '../directMessages';
 import { requireUser, sendError } from '../http';
+import { withEmptyJsonBodies } from '../lenientJson';
 import type { SeedUser, StandinStore } from '../store';
 import { socketHubOf } from '../ws';
 
@@ -25,21 +26,9 @@ function pageOf(value: unknown, fallback: number): number {
   return n > 0 ? n : fallback;
 }
 
-/** Chat routes; several are called with a JSON content type and no body, which they accept. */
+/** Chat routes; several are called with the JSON content type and no body, which they accept. */
 export function directMessageRoutes(app: FastifyInstance, store: StandinStore): void {
-  app.register(async (scope) => {
-    scope.removeContentTypeParser('application/json');
-    scope.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
-      const text = String(body);
-      if (text.trim() === '') return done(null, undefined);
-      try {
-        done(null, JSON.parse(text));
-      } catch (error) {
-        done(error as Error, undefined);
-      }
-    });
-    roomRoutes(scope, store);
-  });
+  withEmptyJsonBodies(app, (scope) => roomRoutes(scope, store));
 }
 
 function roomRoutes(app: FastifyInstance, store: StandinStore): void {

@@ -13,15 +13,15 @@ import { NavigationService } from '../services/NavigationService';
 import { UsageTrackingService } from '../services/UsageTrackingService';
 import { FileService } from '../services/FileService';
 // import { PostService } from '../services/api/PostService';
-// import { DeepLinkService } from '../services/DeepLinkService';
+import { DeepLinkService } from '../services/DeepLinkService';
 // import { LinkPreviewService } from '../services/api/LinkPreviewService';
-// import { LinkingService } from '../services/LinkingService';
+import { LinkingService } from '../services/LinkingService';
 import { DialogService } from '../services/DialogService';
 import { PermissionService } from '../services/PermissionService';
 import { ApplicationService } from '../services/ApplicationService';
-// import { PushMessageService } from '../services/PushMessageService';
+import { PushMessageService } from '../services/PushMessageService';
 // import { GroupService } from '../services/api/GroupService';
-// import { NotificationService } from '../services/api/NotificationService';
+import { NotificationService } from '../services/NotificationService';
 // import { CompanyService } from '../services/api/CompanyService';
 // import { SearchService } from '../services/api/SearchService';
 import { SurveyService } from '../services/SurveyService';
@@ -44,17 +44,17 @@ export interface Services {
   navigationService: NavigationService;
   fileService: FileService;
   // postService: PostService;
-  // deepLinkService: DeepLinkService;
+  deepLinkService: DeepLinkService;
   // linkPreviewService: LinkPreviewService;
   httpService: HttpService;
-  // linkingService: LinkingService;
+  linkingService: LinkingService;
   dialogService: DialogService;
   asyncStorageService: AsyncStorageService;
   permissionService: PermissionService;
   applicationService: ApplicationService;
-  // pushMessageService: PushMessageService;
+  pushMessageService: PushMessageService;
   // groupService: GroupService;
-  // notificationService: NotificationService;
+  notificationService: NotificationService;
   eventService: EventService;
   // companyService: CompanyService;
   usageTrackingService: UsageTrackingService;
@@ -86,17 +86,17 @@ const creators: Creator[] = [
   ['navigationService', () => new NavigationService()],
   ['fileService', () => new FileService()],
   // ['postService', () => new PostService()],
-  // ['deepLinkService', () => new DeepLinkService()],
+  ['deepLinkService', () => new DeepLinkService()],
   // ['linkPreviewService', () => new LinkPreviewService()],
   ['httpService', () => new HttpService()],
-  // ['linkingService', () => new LinkingService()],
+  ['linkingService', () => new LinkingService()],
   ['dialogService', () => new DialogService()],
   ['asyncStorageService', () => new AsyncStorageService()],
   ['permissionService', () => new PermissionService()],
   ['applicationService', () => new ApplicationService()],
-  // ['pushMessageService', () => new PushMessageService()],
+  ['pushMessageService', () => new PushMessageService()],
   // ['groupService', () => new GroupService()],
-  // ['notificationService', () => new NotificationService()],
+  ['notificationService', () => new NotificationService()],
   ['eventService', () => new EventService()],
   // ['companyService', () => new CompanyService()],
   ['usageTrackingService', () => new UsageTrackingService()],
@@ -147,10 +147,10 @@ for (const [name] of creators) {
 export { logd, loge, toJSONStr } from '../services/Logger';
 export { EventNames, type EventData } from '../services/EventService';
 export { userService } from '../services/UserService';
-// export { ShakeDetector } from '../services/ShakeDetector';
+export { ShakeDetector } from '../services/ShakeDetector';
 export { UtilService } from '../services/UtilService';
 // export { QuoteService } from '../services/QuoteService';
 export { GuidelineService } from '../services/GuidelineService';
 export { GreetMessageService } from '../services/GreetMessageService';
-// export type { NotificationData } from '../services/PushMessageService';
+export type { NotificationData } from '../services/PushMessageService';
 export type { AlertProps, AlertIconType } from '../services/AlertService';

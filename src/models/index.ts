@@ -53,9 +53,9 @@ export { PollQuestion, PollQuestionOption } from './PollQuestion';
 export { PollAnswer, PollAnswerQuestion, type PollAnswerValue, type SubmitPollAnswerValue } from './PollAnswer';
 export { SurveyPollTemplate } from './SurveyPollTemplate';
 // Notifications
-// export { Notification } from './Notification';
-// export { NotificationGroup } from './NotificationGroup';
-// export { JoinGroupRequest } from './JoinGroupRequest';
+export { Notification } from './Notification';
+export { NotificationGroup } from './NotificationGroup';
+export { JoinGroupRequest } from './JoinGroupRequest';
 // Games
 export { GameTemplate, GameTemplateType, type GameMetadata } from './GameTemplate';
 export { GameWheelOption, GameWheelMetadata } from './GameWheelMetadata';

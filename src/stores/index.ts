@@ -5,7 +5,7 @@
 import { AppViewModel } from './AppViewModel';
 import { UserViewModel } from './UserViewModel';
 import { SettingViewModel } from './SettingViewModel';
-// import { NotificationViewModel } from './NotificationViewModel';
+import { NotificationViewModel } from './NotificationViewModel';
 // import { GroupViewModel } from './GroupViewModel';
 // import { CompanyViewModel } from './CompanyViewModel';
 // import { DirectMessageViewModel } from './DirectMessageViewModel';
@@ -15,7 +15,7 @@ import { SlackViewModel } from './SlackViewModel';
 export interface Stores {
   userViewModel: UserViewModel;
   settingViewModel: SettingViewModel;
-  // notificationViewModel: NotificationViewModel;
+  notificationViewModel: NotificationViewModel;
   // groupViewModel: GroupViewModel;
   appViewModel: AppViewModel;
   // companyViewModel: CompanyViewModel;
@@ -30,7 +30,7 @@ type Creator = { [K in keyof Stores]: [K, () => Stores[K]] }[keyof Stores];
 const creators: Creator[] = [
   ['userViewModel', () => new UserViewModel()],
   ['settingViewModel', () => new SettingViewModel()],
-  // ['notificationViewModel', () => new NotificationViewModel()],
+  ['notificationViewModel', () => new NotificationViewModel()],
   // ['groupViewModel', () => new GroupViewModel()],
   ['appViewModel', () => new AppViewModel()],
   // ['companyViewModel', () => new CompanyViewModel()],

@@ -1,0 +1,145 @@
+import { services } from '../app/services';
+import { DirectMessage } from '../models/DirectMessage';
+import { DirectMessageFile } from '../models/DirectMessageFile';
+import { DirectMessageRoom } from '../models/DirectMessageRoom';
+import { Image } from '../models/Image';
+import { DIRECT_MESSAGE_API_URL as PATHS } from './api/ApiPaths';
+import { imageResizer as platformResizer, type ImageResizer } from './platform/imageResizer';
+
+type Id = number | string;
+
+export type UploadProgress = (written: number, total: number) => void;
+
+export interface DirectMessageServiceOptions {
+  resizer?: ImageResizer;
+  /** The access token of the requests; the session's current one when absent. */
+  accessToken?: () => string | undefined;
+}
+
+/** A room id as one path segment. */
+function segment(id: Id): string {
+  return encodeURIComponent(String(id));
+}
+
+function roomPath(roomId: Id): string {
+  return `${PATHS.room}/${segment(roomId)}`;
+}
+
+function listOf(reply: unknown): unknown[] {
+  if (!Array.isArray(reply)) throw new TypeError('Expected a list in the reply');
+  return reply;
+}
+
+/**
+ * The REST client of the chat: rooms, their messages and media, members,
+ * blocking, muting and the last-seen mark. It holds no state and catches
+ * nothing; every failure is the HTTP client's API error.
+ */
+export class DirectMessageService {
+  static readonly PAGE_SIZE = 30;
+  static readonly AVATAR_MAX_SIZE = 1024;
+  static readonly AVATAR_QUALITY = 51;
+
+  private readonly resizer: ImageResizer;
+  private readonly accessToken?: () => string | undefined;
+
+  constructor(options: DirectMessageServiceOptions = {}) {
+    this.resizer = options.resizer ?? platformResizer;
+    this.accessToken = options.accessToken;
+  }
+
+  private bearer(): Record<string, string> {
+    return services.httpService.getBearerHeader(this.accessToken?.());
+  }
+
+  private get http() {
+    return services.httpService;
+  }
+
+  async createRoom(userIds: number[], title: string, type: string): Promise<DirectMessageRoom> {
+    return DirectMessageRoom.map(await this.http.sendPost(PATHS.room, { userIds, title, type }, this.bearer()));
+  }
+
+  async getRooms(): Promise<DirectMessageRoom[]> {
+    return listOf(await this.http.sendGet(PATHS.rooms, this.bearer())).map(DirectMessageRoom.map);
+  }
+
+  async getRoomById(roomId: Id): Promise<DirectMessageRoom> {
+    return DirectMessageRoom.map(await this.http.sendGet(`${PATHS.roomById}/${segment(roomId)}`, this.bearer()));
+  }
+
+  /** Newest first; pages count from 1. */
+  async getMessagesByRoomId(roomId: Id, page = 1, size = DirectMessageService.PAGE_SIZE): Promise<DirectMessage[]> {
+    const path = `${roomPath(roomId)}/messages?p=${page}&s=${size}`;
+    return listOf(await this.http.sendGet(path, this.bearer())).map(DirectMessage.map);
+  }
+
+  async getMediasByRoomId(roomId: Id, page = 1, size = DirectMessageService.PAGE_SIZE): Promise<DirectMessageFile[]> {
+    const path = `${roomPath(roomId)}/medias?p=${page}&s=${size}`;
+    return listOf(await this.http.sendGet(path, this.bearer())).map(DirectMessageFile.map);
+  }
+
+  async blockUser(userId: Id): Promise<void> {
+    await this.http.sendPost(PATHS.blockUser, { userId }, this.bearer());
+  }
+
+  async unblockUser(userId: Id): Promise<void> {
+    await this.http.sendPost(PATHS.unblockUser, { userId }, this.bearer());
+  }
+
+  async updateLastSeenDate(roomId: Id): Promise<void> {
+    await this.http.sendPut(PATHS.lastSeen, { roomId }, this.bearer());
+  }
+
+  async deleteRoom(roomId: Id): Promise<void> {
+    await this.http.sendDelete(roomPath(roomId), this.bearer());
+  }
+
+  async leaveRoom(roomId: Id): Promise<void> {
+    await this.http.sendPost(`${roomPath(roomId)}/leave-room`, undefined, this.bearer());
+  }
+
+  async removeUserFromRoom(userId: Id, roomId: Id): Promise<void> {
+    await this.http.sendPost(`${roomPath(roomId)}/remove-member`, { removeUserId: userId }, this.bearer());
+  }
+
+  /**
+   * Uploads a new room picture, resized to fit 1024 by 1024 as JPEG at
+   * quality 51. The resized copy is deleted afterwards, also after a failure.
+   */
+  async uploadAvatar(roomId: Id, name: string, uri: string, onProgress?: UploadProgress): Promise<Image> {
+    const files = services.fileService;
+    const { AVATAR_MAX_SIZE, AVATAR_QUALITY } = DirectMessageService;
+    const resized = await this.resizer.resize(uri, AVATAR_MAX_SIZE, AVATAR_MAX_SIZE, AVATAR_QUALITY);
+    try {
+      const url = this.http.getApiUrl(PATHS.uploadAvatar(segment(roomId)));
+      const file = await files.uploadFile(url, `${name}.jpeg`, 'image/jpeg', resized.uri, onProgress);
+      const image = new Image();
+      image.fileId = file.id;
+      image.name = file.name;
+      image.url = file.url;
+      image.uuid = file.uuid;
+      image.width = resized.width;
+      image.height = resized.height;
+      return image;
+    } finally {
+      void files.deleteFile(resized.uri);
+    }
+  }
+
+  async updateInfo(roomId: Id, title: string): Promise<DirectMessageRoom> {
+    return DirectMessageRoom.map(await this.http.sendPut(roomPath(roomId), { title }, this.bearer()));
+  }
+
+  async addRoomMembers(roomId: Id, userIds: number[]): Promise<void> {
+    await this.http.sendPost(PATHS.addMembers(segment(roomId)), { userIds }, this.bearer());
+  }
+
+  async muteRoom(roomId: Id): Promise<void> {
+    await this.http.sendPut(PATHS.muteRoom(segment(roomId)), undefined, this.bearer());
+  }
+
+  async unmuteRoom(roomId: Id): Promise<void> {
+    await this.http.sendPut(PATHS.unmuteRoom(segment(roomId)), undefined, this.bearer());
+  }
+}
