@@ -29,7 +29,7 @@ import { FeedbackService } from '../services/FeedbackService';
 import { PollService } from '../services/PollService';
 import { GameService } from '../services/GameService';
 import { NurturingService } from '../services/NurturingService';
-// import { DirectMessageService } from '../services/api/DirectMessageService';
+import { DirectMessageService } from '../services/DirectMessageService';
 import { RewardService } from '../services/RewardService';
 import { AmbassadorService } from '../services/AmbassadorService';
 import { ToastService } from '../services/ToastService';
@@ -66,7 +66,7 @@ export interface Services {
   gameService: GameService;
   cachingDataService: CachingDataService;
   nurturingService: NurturingService;
-  // directMessageService: DirectMessageService;
+  directMessageService: DirectMessageService;
   rewardService: RewardService;
   ambassadorService: AmbassadorService;
   toastService: ToastService;
@@ -108,7 +108,7 @@ const creators: Creator[] = [
   ['gameService', () => new GameService()],
   ['cachingDataService', () => CachingDataService.getInstance()],
   ['nurturingService', () => new NurturingService()],
-  // ['directMessageService', () => new DirectMessageService()],
+  ['directMessageService', () => new DirectMessageService()],
   ['rewardService', () => new RewardService()],
   ['ambassadorService', () => new AmbassadorService()],
   ['toastService', () => new ToastService()],
@@ -149,7 +149,7 @@ export { EventNames, type EventData } from '../services/EventService';
 export { userService } from '../services/UserService';
 export { ShakeDetector } from '../services/ShakeDetector';
 export { UtilService } from '../services/UtilService';
-// export { QuoteService } from '../services/QuoteService';
+export { QuoteService } from '../services/QuoteService';
 export { GuidelineService } from '../services/GuidelineService';
 export { GreetMessageService } from '../services/GreetMessageService';
 export type { NotificationData } from '../services/PushMessageService';

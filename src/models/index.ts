@@ -69,6 +69,6 @@ export { InventoryModel } from './InventoryModel';
 export { RedemptionModel } from './RedemptionModel';
 export { GreetMessage } from './GreetMessage';
 // Direct messages
-// export { DirectMessage } from './DirectMessage';
-// export { DirectMessageRoom } from './DirectMessageRoom';
-// export { DirectMessageFile } from './DirectMessageFile';
+export { DirectMessage } from './DirectMessage';
+export { DirectMessageRoom } from './DirectMessageRoom';
+export { DirectMessageFile } from './DirectMessageFile';

@@ -1,7 +1,11 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { services } from '../app/services';
+import { AppMessageEventType } from '../models/enums/directMessage';
 import type { User } from '../models/User';
+import type { CompanyUserViewModel } from './CompanyUserViewModel';
+import { StringUtil } from '../services/utils/StringUtil';
+import { stores } from './index';
 
 /** The application state: which root stack the app shows. */
 export type AppState = 'loading' | 'onboarding' | 'loggedIn' | 'forceUpdate' | 'healthCheck';
@@ -11,6 +15,28 @@ export interface NavRouteParams {
   deeplink?: string;
   lastLoginUser?: User;
   skipOnboarding?: boolean;
+}
+
+/** An envelope of the "app_message" channel: {type, data, time}. */
+export interface AppMessageEnvelope {
+  type?: string;
+  data?: { type?: string; userId?: unknown } | null;
+  time?: string;
+}
+
+/** Starts a load that nobody waits for; its failure leaves that store as it was. */
+function startLoad(load: () => Promise<unknown> | undefined): void {
+  try {
+    Promise.resolve(load()).catch(() => undefined);
+  } catch {
+    // as above
+  }
+}
+
+/** The user id of an app message; 0 when it is absent or not a number. */
+function userIdOf(data: { userId?: unknown }): number {
+  const value = data.userId;
+  return typeof value === 'string' || typeof value === 'number' ? StringUtil.toNumber(value) : 0;
 }
 
 /**
@@ -25,6 +51,7 @@ export class AppViewModel {
   directMessageSoundEnabled = true;
 
   constructor() {
+    this.onAppMessageReceived = this.onAppMessageReceived.bind(this);
     makeObservable(this, {
       appState: observable,
       directMessageSoundEnabled: observable,
@@ -51,6 +78,17 @@ export class AppViewModel {
     return this.bootstrapApp;
   }
 
+  /**
+   * What the signed-in user needs before the home screen: the app settings
+   * (not awaited), the current user, and the decision on the daily check-up.
+   */
+  async loadUserData(): Promise<void> {
+    void this.loadAppSetting();
+    const { userViewModel } = stores;
+    await userViewModel.fetchUserData();
+    await userViewModel.initDefaultSurvey();
+  }
+
   /** Applies the stored chat sound switch; a failed read leaves the switch as it was. */
   async loadAppSetting(): Promise<void> {
     let enabled: boolean;
@@ -62,8 +100,62 @@ export class AppViewModel {
     this.setDirectMessageSoundEnabled(enabled);
   }
 
+  /**
+   * After a sign-in: the user data, awaited; then the company, the user's
+   * groups, the chat rooms and the Slack workspace, started in this order and
+   * not awaited. Fails only when the user data fails, and then starts nothing.
+   */
+  async loadAppData(): Promise<void> {
+    await this.loadUserData();
+    startLoad(() => stores.companyViewModel.fecthCompanyData());
+    startLoad(() => stores.userViewModel.fetchUserGroups());
+    startLoad(() => stores.directMessageViewModel.fetchRooms());
+    startLoad(() => stores.slackViewModel.fetchSlackWorkspace());
+    this.setBootstrapApp(false);
+  }
+
+  /**
+   * Clears what belongs to the signed-in account at sign-out. The chat rooms go
+   * too (and the company store forgets its members and groups), so that the
+   * next account on the device never sees them; the cached user stays for the
+   * sign-in screen.
+   */
+  clearnUpAppData(): void {
+    stores.companyViewModel.cleanUp();
+    stores.userViewModel.cleanUp();
+    stores.groupViewModel.cleanUp();
+    stores.notificationViewModel.cleanUp();
+    const chat = stores.directMessageViewModel;
+    chat.setRooms([]);
+    chat.setCurrentRoom(undefined);
+    this.setBootstrapApp(false);
+  }
+
+  /** Listener of the "app_message" channel: colleagues going online and offline. */
+  onAppMessageReceived(event?: AppMessageEnvelope | null): void {
+    const data = event?.data;
+    if (!data) return;
+    if (data.type === AppMessageEventType.SendUserOnlineStatus) this.handleUserOnline(data);
+    else if (data.type === AppMessageEventType.SendUserOfflineStatus) this.handleUserOffline(data);
+  }
+
+  handleUserOnline(data: { userId?: unknown }): void {
+    this.memberItem(data)?.handleUserOnline();
+  }
+
+  handleUserOffline(data: { userId?: unknown }): void {
+    this.memberItem(data)?.handleUserOffline();
+  }
+
   setDirectMessageSoundEnabled(flag: boolean): void {
     this.directMessageSoundEnabled = flag;
     services.asyncStorageService.setDirectMessageSoundEnabled(flag).catch(() => undefined);
+  }
+
+  /** The company's member item of the message's user; none for id 0 or a user not listed. */
+  private memberItem(data: { userId?: unknown }): CompanyUserViewModel | undefined {
+    const userId = userIdOf(data);
+    if (userId === 0) return undefined;
+    return stores.companyViewModel.companyUserVMs.find((item) => item.user.id === userId);
   }
 }

@@ -8,7 +8,7 @@ import { SettingViewModel } from './SettingViewModel';
 import { NotificationViewModel } from './NotificationViewModel';
 // import { GroupViewModel } from './GroupViewModel';
 // import { CompanyViewModel } from './CompanyViewModel';
-// import { DirectMessageViewModel } from './DirectMessageViewModel';
+import { DirectMessageViewModel } from './DirectMessageViewModel';
 import { SnackBarViewModel } from './SnackBarViewModel';
 import { SlackViewModel } from './SlackViewModel';
 
@@ -19,7 +19,7 @@ export interface Stores {
   // groupViewModel: GroupViewModel;
   appViewModel: AppViewModel;
   // companyViewModel: CompanyViewModel;
-  // directMessageViewModel: DirectMessageViewModel;
+  directMessageViewModel: DirectMessageViewModel;
   snackBarViewModel: SnackBarViewModel;
   slackViewModel: SlackViewModel;
 }
@@ -34,7 +34,7 @@ const creators: Creator[] = [
   // ['groupViewModel', () => new GroupViewModel()],
   ['appViewModel', () => new AppViewModel()],
   // ['companyViewModel', () => new CompanyViewModel()],
-  // ['directMessageViewModel', () => new DirectMessageViewModel()],
+  ['directMessageViewModel', () => new DirectMessageViewModel()],
   ['snackBarViewModel', () => new SnackBarViewModel()],
   ['slackViewModel', () => new SlackViewModel()],
 ];
@@ -79,4 +79,5 @@ export { SurveyTemplateViewModel } from './SurveyTemplateViewModel';
 export { PollTemplateViewModel } from './PollTemplateViewModel';
 // export { UserGroupViewModel, CompanyUserViewModel } from './UserGroupViewModel';
 export { AdminDefineGreetingsViewModel } from './AdminDefineGreetingsViewModel';
-// export { DirectMessageRoomItemViewModel, DirectMessageItemViewModel } from './DirectMessageRoomItemViewModel';
+export { DirectMessageRoomItemViewModel } from './DirectMessageRoomItemViewModel';
+export { DirectMessageItemViewModel } from './DirectMessageItemViewModel';

@@ -1,0 +1,250 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { requireUser, sendError } from '../http';
+import { withEmptyJsonBodies } from '../lenientJson';
+import type { SeedUser, StandinStore } from '../store';
+
+type Json = Record<string, unknown>;
+
+/** One notification as the stand-in keeps it; `seen` and `read` change with the API's writes. */
+export interface StandinNotification {
+  id: number;
+  type: string;
+  toUserId: number;
+  fromUserId?: number;
+  seen: boolean;
+  read: boolean;
+  createdDate: number;
+  /** Objects the notification is about, sent as they stand (post, group, joinGroupRequest, ...). */
+  about: Json;
+}
+
+/** One row of a list: notifications the server groups, newest first. */
+export interface StandinNotificationGroup {
+  type: string;
+  /** Which list the row belongs to. */
+  list: 'user' | 'joinGroupRequest';
+  notifications: StandinNotification[];
+  about: Json;
+}
+
+/** The notification lists of every user, kept beside the main store. */
+export class NotificationState {
+  readonly groups: StandinNotificationGroup[] = [];
+  /** Bodies that tests put in place of a read's reply, by path (to try replies the server must not send). */
+  readonly replyOverrides = new Map<string, unknown>();
+  private nextId = 500;
+  private seeded = false;
+
+  constructor(private readonly store: StandinStore) {}
+
+  /**
+   * Adds a row for a user with notifications of its type from the given
+   * senders, newest first; gives the row.
+   */
+  add(options: {
+    toUserId: number;
+    type: string;
+    list?: StandinNotificationGroup['list'];
+    fromUserIds?: number[];
+    about?: Json;
+    seen?: boolean;
+  }): StandinNotificationGroup {
+    const senders = options.fromUserIds?.length ? options.fromUserIds : [undefined];
+    const now = Date.now();
+    const group: StandinNotificationGroup = {
+      type: options.type,
+      list: options.list ?? 'user',
+      about: options.about ?? {},
+      notifications: senders.map((fromUserId, index) => ({
+        id: this.nextId++,
+        type: options.type,
+        toUserId: options.toUserId,
+        fromUserId,
+        seen: options.seen ?? false,
+        read: false,
+        createdDate: now - index * 60000,
+        about: options.about ?? {},
+      })),
+    };
+    this.groups.push(group);
+    return group;
+  }
+
+  /** A few rows for every user the first time any list is read, unless a test added its own. */
+  seedOnce(): void {
+    if (this.seeded) return;
+    this.seeded = true;
+    if (this.groups.length > 0) return;
+    const { users, groups } = this.store;
+    for (const user of users) {
+      const others = users.filter((u) => u.id !== user.id && u.userStatus === 'active').map((u) => u.id);
+      this.add({ toUserId: user.id, type: 'create_post', fromUserIds: others.slice(0, 2), about: { post: { id: 1 } } });
+      this.add({ toUserId: user.id, type: 'reminder_health_status_check_up', seen: true });
+      for (const group of groups.filter((g) => g.ownerId === user.id && g.privacy === 'private')) {
+        const requester = others.find((id) => !group.memberIds.includes(id));
+        if (requester === undefined) continue;
+        const requestId = this.nextId++;
+        this.add({
+          toUserId: user.id,
+          type: 'join_group_request',
+          list: 'joinGroupRequest',
+          fromUserIds: [requester],
+          about: {
+            group: this.groupJson(group.id),
+            joinGroupRequest: {
+              id: requestId,
+              company: this.store.company,
+              group: this.groupJson(group.id),
+              requestedBy: this.userJson(requester),
+              createdDate: Date.now(),
+            },
+          },
+        });
+      }
+    }
+  }
+
+  rowsOf(userId: number, list: StandinNotificationGroup['list']): StandinNotificationGroup[] {
+    return this.groups.filter(
+      (group) => group.list === list && group.notifications.some((notification) => notification.toUserId === userId),
+    );
+  }
+
+  notificationsOf(userId: number): StandinNotification[] {
+    return this.groups.flatMap((group) => group.notifications.filter((n) => n.toUserId === userId));
+  }
+
+  /** Applies a write to the user's own notifications only. */
+  update(userId: number, ids: number[], change: (notification: StandinNotification) => void): void {
+    const wanted = new Set(ids);
+    for (const notification of this.notificationsOf(userId)) if (wanted.has(notification.id)) change(notification);
+  }
+
+  /** Deletes the user's own notifications; rows left empty go too. */
+  delete(userId: number, ids: number[]): void {
+    const wanted = new Set(ids);
+    for (const group of this.groups) {
+      group.notifications = group.notifications.filter((n) => n.toUserId !== userId || !wanted.has(n.id));
+    }
+    for (let index = this.groups.length - 1; index >= 0; index -= 1) {
+      if (this.groups[index].notifications.length === 0) this.groups.splice(index, 1);
+    }
+  }
+
+  /** The JSON of a row as the API sends it. */
+  rowJson(group: StandinNotificationGroup, userId: number): Json {
+    const own = group.notifications.filter((n) => n.toUserId === userId);
+    return {
+      ids: own.map((n) => n.id),
+      type: group.type,
+      toUser: this.userJson(userId),
+      company: this.store.company,
+      ...group.about,
+      notifications: own.map((n) => ({
+        id: n.id,
+        type: n.type,
+        toUser: this.userJson(n.toUserId),
+        fromUser: n.fromUserId === undefined ? null : this.userJson(n.fromUserId),
+        company: this.store.company,
+        ...n.about,
+        seen: n.seen,
+        read: n.read,
+        createdDate: n.createdDate,
+        modifiedDate: n.createdDate,
+      })),
+    };
+  }
+
+  private userJson(userId: number): Json {
+    const user = this.store.userById(userId);
+    return user ? { id: user.id, email: user.email, fullName: user.fullName, defaultAvatar: user.defaultAvatar } : {};
+  }
+
+  private groupJson(groupId: number): Json {
+    const group = this.store.groups.find((g) => g.id === groupId);
+    return group ? { id: group.id, name: group.name, isPrivate: group.privacy === 'private' } : {};
+  }
+}
+
+const states = new WeakMap<StandinStore, NotificationState>();
+
+export function notificationsOf(store: StandinStore): NotificationState {
+  let state = states.get(store);
+  if (!state) {
+    state = new NotificationState(store);
+    states.set(store, state);
+  }
+  return state;
+}
+
+/** The body's "ids" when it is a list of whole numbers; else undefined. */
+function idsOf(body: unknown): number[] | undefined {
+  const ids = body && typeof body === 'object' ? (body as Json).ids : undefined;
+  return Array.isArray(ids) && ids.every((id) => Number.isInteger(id)) ? (ids as number[]) : undefined;
+}
+
+/** The in-app notification lists: the user's rows, the join requests, the unseen check, seen, read and delete. */
+export function notificationRoutes(app: FastifyInstance, store: StandinStore): void {
+  withEmptyJsonBodies(app, (scope) => routes(scope, store));
+}
+
+function routes(app: FastifyInstance, store: StandinStore): void {
+  const state = notificationsOf(store);
+
+  const signedIn = (request: FastifyRequest, reply: FastifyReply): SeedUser | undefined => {
+    const user = requireUser(store, request, reply);
+    if (user) state.seedOnce();
+    return user;
+  };
+
+  /** Sends a test's stand-in body for the path, when one is set; gives whether it did. */
+  const sendOverride = (request: FastifyRequest, reply: FastifyReply): boolean => {
+    const path = request.url.split('?')[0];
+    if (!state.replyOverrides.has(path)) return false;
+    reply.type('application/json').send(JSON.stringify(state.replyOverrides.get(path)));
+    return true;
+  };
+
+  const list = (name: StandinNotificationGroup['list']) => async (request: FastifyRequest, reply: FastifyReply) => {
+    const user = signedIn(request, reply);
+    if (!user || sendOverride(request, reply)) return reply;
+    return state.rowsOf(user.id, name).map((group) => state.rowJson(group, user.id));
+  };
+  app.get('/api/notification', list('user'));
+  app.get('/api/notification/join-group-request', list('joinGroupRequest'));
+
+  app.get('/api/notification/check-not-seen', async (request, reply) => {
+    const user = signedIn(request, reply);
+    if (!user || sendOverride(request, reply)) return reply;
+    const unseen = state.notificationsOf(user.id).some((notification) => !notification.seen);
+    return reply.type('application/json').send(JSON.stringify(unseen));
+  });
+
+  const write =
+    (change: (notification: StandinNotification) => void) => async (request: FastifyRequest, reply: FastifyReply) => {
+      const user = signedIn(request, reply);
+      if (!user) return reply;
+      const ids = idsOf(request.body);
+      if (!ids) return sendError(reply, 400, 'req_validation_error', 'ids must be a list of notification ids');
+      state.update(user.id, ids, change);
+      return {};
+    };
+  app.post(
+    '/api/notification/seen',
+    write((n) => (n.seen = true)),
+  );
+  app.post(
+    '/api/notification/read',
+    write((n) => (n.read = true)),
+  );
+
+  app.delete('/api/notification/delete', async (request, reply) => {
+    const user = signedIn(request, reply);
+    if (!user) return reply;
+    const ids = idsOf(request.body);
+    if (!ids) return sendError(reply, 400, 'req_validation_error', 'ids must be a list of notification ids');
+    state.delete(user.id, ids);
+    return {};
+  });
+}
