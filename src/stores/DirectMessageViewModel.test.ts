@@ -490,3 +490,50 @@ describe('the registry’s chat store', () => {
     expect(room.unsendMessages).toEqual([{ type: 'text', data: 'Offline hello', msgId: message?.msgId }]);
   });
 });
+
+describe('the notification sound', () => {
+  it('plays from the start once stopped, and a sound that fails to load only writes to the console', async () => {
+    const calls: string[] = [];
+    const loaded: LoadedSound = {
+      setVolume: (volume) => calls.push(`volume ${volume}`),
+      stop: async () => {
+        calls.push('stop');
+      },
+      play: () => calls.push('play'),
+      release: () => calls.push('release'),
+    };
+    const store = new DirectMessageViewModel({
+      sound: { setPlaybackMixingWithOthers: async () => undefined, loadNotificationSound: async () => loaded },
+    });
+    await store.preloadSound();
+    store.playDirectMessageSound();
+    await waitFor(() => calls.includes('play'), 1000, 'play');
+    store.releaseSound();
+    expect(calls).toEqual(['volume 1', 'stop', 'play', 'release']);
+
+    const broken = new DirectMessageViewModel({
+      sound: {
+        setPlaybackMixingWithOthers: async () => undefined,
+        loadNotificationSound: async () => Promise.reject(new Error('no file')),
+      },
+    });
+    await broken.preloadSound();
+    expect(broken.directMessageSound).toBeUndefined();
+    expect(console.log).toHaveBeenCalledWith('[Direct Message Sound] - ERROR to load the sound');
+    expect(() => broken.playDirectMessageSound()).not.toThrow();
+  });
+});
+
+describe('personal rooms', () => {
+  it('opens the listed personal room of a colleague without a request, else creates one', async () => {
+    const olivia = await signIn(1, false);
+    await olivia.store.fetchRooms();
+    const mia = olivia.companyUsers.find((user) => user.id === 3)!;
+    expect(await olivia.store.createDirectMessageRoom(mia)).toBe(roomOf(olivia, 42));
+    expect(standin.store.requestsTo('POST', '/api/direct-message/room')).toHaveLength(0);
+    const noah = olivia.companyUsers.find((user) => user.id === 4)!;
+    const created = await olivia.store.createDirectMessageRoom(noah);
+    expect(created.members.map((member) => member.id)).toEqual([1, 4]);
+    expect(olivia.store.getPersonalChat(4)).toBe(created);
+  });
+});
