@@ -2,6 +2,9 @@ import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
 
 import App from './src/app/App';
+import { installRandomValues } from './src/app/randomValues';
+
+installRandomValues();
 
 let Root: ComponentType = App;
 // The test gallery exists only in builds made for the browser tests.

@@ -1,0 +1,10 @@
+import { getRandomValues } from 'expo-crypto';
+
+// The JavaScript engine on phones has no Web Crypto; random UUIDs (message ids,
+// file names) need its getRandomValues. Browsers and Node have their own.
+type WithCrypto = { crypto?: { getRandomValues?: unknown } };
+
+export function installRandomValues(target: WithCrypto = globalThis as WithCrypto): void {
+  if (typeof target.crypto?.getRandomValues === 'function') return;
+  target.crypto = { ...(target.crypto ?? {}), getRandomValues };
+}

@@ -1,0 +1,2 @@
+// Browsers have Web Crypto's getRandomValues already.
+export function installRandomValues(): void {}
