@@ -29,7 +29,7 @@ export class JoinGroupRequest {
     request.id = toNumber(json.id);
     request.company = Company.map(json.company);
     request.group = Group.map(json.group);
-    request.requestedBy = User.map(json.requestedBy);
+    request.requestedBy = json.requestedBy ? User.map(json.requestedBy) : new User();
     request.modifiedBy = json.modifiedBy ? User.map(json.modifiedBy) : undefined;
     request.createdDate = epochOrNow(json.createdDate);
     request.modifiedDate = epochOrNow(json.modifiedDate);

@@ -66,7 +66,7 @@ export class Notification {
     const notification = new Notification();
     notification.id = toNumber(json.id);
     notification.type = json.type as string | undefined;
-    notification.toUser = User.map(json.toUser);
+    notification.toUser = json.toUser ? User.map(json.toUser) : new User();
     notification.fromUser = whenPresent(json.fromUser, User.map);
     notification.company = requiredCompany(json.company);
     notification.group = whenPresent(json.group, Group.map);

@@ -72,7 +72,7 @@ describe('Notification', () => {
     expect(mapped.group).toBeUndefined();
     expect(mapped.joinGroupRequest).toBeUndefined();
     expect(mapped.post?.id).toBe(5);
-    expect(mapped.toUser.id).toBe(0);
+    expect(mapped.toUser).toMatchObject({ id: 0, email: '', fullName: '', onlineStatus: 'offline' });
   });
 });
 

@@ -45,7 +45,7 @@ export class NotificationGroup {
     this.ids = mapList(json.ids, (id) => toNumber(id));
     this.key = this.ids.join('_');
     this.type = json.type as string | undefined;
-    this.toUser = User.map(json.toUser);
+    this.toUser = json.toUser ? User.map(json.toUser) : new User();
     this.company = requiredCompany(json.company);
     this.group = whenPresent(json.group, Group.map);
     this.post = whenPresent(json.post, Post.map);

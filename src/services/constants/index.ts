@@ -11,3 +11,12 @@ export {
   FeedbackSectionType,
   RedeemType,
 } from './Constants';
+export {
+  DEEP_LINK_SCHEME,
+  DEEP_LINK,
+  DEEP_LINKS,
+  LINK_TAVOLIX_APPLE_STORE,
+  LINK_TAVOLIX_PLAY_STORE,
+  URL_TERM_OF_SERVICE,
+  URL_PRIVACY_POLICY,
+} from './Links';
