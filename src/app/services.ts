@@ -12,18 +12,18 @@ import { LocalizeService } from '../services/LocalizeService';
 import { NavigationService } from '../services/NavigationService';
 import { UsageTrackingService } from '../services/UsageTrackingService';
 import { FileService } from '../services/FileService';
-// import { PostService } from '../services/api/PostService';
+import { PostService } from '../services/PostService';
 import { DeepLinkService } from '../services/DeepLinkService';
-// import { LinkPreviewService } from '../services/api/LinkPreviewService';
+import { LinkPreviewService } from '../services/LinkPreviewService';
 import { LinkingService } from '../services/LinkingService';
 import { DialogService } from '../services/DialogService';
 import { PermissionService } from '../services/PermissionService';
 import { ApplicationService } from '../services/ApplicationService';
 import { PushMessageService } from '../services/PushMessageService';
-// import { GroupService } from '../services/api/GroupService';
+import { GroupService } from '../services/GroupService';
 import { NotificationService } from '../services/NotificationService';
-// import { CompanyService } from '../services/api/CompanyService';
-// import { SearchService } from '../services/api/SearchService';
+import { CompanyService } from '../services/CompanyService';
+import { SearchService } from '../services/SearchService';
 import { SurveyService } from '../services/SurveyService';
 import { FeedbackService } from '../services/FeedbackService';
 import { PollService } from '../services/PollService';
@@ -43,9 +43,9 @@ export interface Services {
   deviceService: DeviceService;
   navigationService: NavigationService;
   fileService: FileService;
-  // postService: PostService;
+  postService: PostService;
   deepLinkService: DeepLinkService;
-  // linkPreviewService: LinkPreviewService;
+  linkPreviewService: LinkPreviewService;
   httpService: HttpService;
   linkingService: LinkingService;
   dialogService: DialogService;
@@ -53,13 +53,13 @@ export interface Services {
   permissionService: PermissionService;
   applicationService: ApplicationService;
   pushMessageService: PushMessageService;
-  // groupService: GroupService;
+  groupService: GroupService;
   notificationService: NotificationService;
   eventService: EventService;
-  // companyService: CompanyService;
+  companyService: CompanyService;
   usageTrackingService: UsageTrackingService;
   crashlyticsService: CrashlyticsService;
-  // searchService: SearchService;
+  searchService: SearchService;
   surveyService: SurveyService;
   feedbackService: FeedbackService;
   pollService: PollService;
@@ -85,9 +85,9 @@ const creators: Creator[] = [
   ['deviceService', () => new DeviceService()],
   ['navigationService', () => new NavigationService()],
   ['fileService', () => new FileService()],
-  // ['postService', () => new PostService()],
+  ['postService', () => new PostService()],
   ['deepLinkService', () => new DeepLinkService()],
-  // ['linkPreviewService', () => new LinkPreviewService()],
+  ['linkPreviewService', () => new LinkPreviewService()],
   ['httpService', () => new HttpService()],
   ['linkingService', () => new LinkingService()],
   ['dialogService', () => new DialogService()],
@@ -95,13 +95,13 @@ const creators: Creator[] = [
   ['permissionService', () => new PermissionService()],
   ['applicationService', () => new ApplicationService()],
   ['pushMessageService', () => new PushMessageService()],
-  // ['groupService', () => new GroupService()],
+  ['groupService', () => new GroupService()],
   ['notificationService', () => new NotificationService()],
   ['eventService', () => new EventService()],
-  // ['companyService', () => new CompanyService()],
+  ['companyService', () => new CompanyService()],
   ['usageTrackingService', () => new UsageTrackingService()],
   ['crashlyticsService', () => new CrashlyticsService()],
-  // ['searchService', () => new SearchService()],
+  ['searchService', () => new SearchService()],
   ['surveyService', () => new SurveyService()],
   ['feedbackService', () => new FeedbackService()],
   ['pollService', () => new PollService()],
