@@ -6,8 +6,8 @@ import { AppViewModel } from './AppViewModel';
 import { UserViewModel } from './UserViewModel';
 import { SettingViewModel } from './SettingViewModel';
 import { NotificationViewModel } from './NotificationViewModel';
-// import { GroupViewModel } from './GroupViewModel';
-// import { CompanyViewModel } from './CompanyViewModel';
+import { GroupViewModel } from './GroupViewModel';
+import { CompanyViewModel } from './CompanyViewModel';
 import { DirectMessageViewModel } from './DirectMessageViewModel';
 import { SnackBarViewModel } from './SnackBarViewModel';
 import { SlackViewModel } from './SlackViewModel';
@@ -16,9 +16,9 @@ export interface Stores {
   userViewModel: UserViewModel;
   settingViewModel: SettingViewModel;
   notificationViewModel: NotificationViewModel;
-  // groupViewModel: GroupViewModel;
+  groupViewModel: GroupViewModel;
   appViewModel: AppViewModel;
-  // companyViewModel: CompanyViewModel;
+  companyViewModel: CompanyViewModel;
   directMessageViewModel: DirectMessageViewModel;
   snackBarViewModel: SnackBarViewModel;
   slackViewModel: SlackViewModel;
@@ -31,9 +31,9 @@ const creators: Creator[] = [
   ['userViewModel', () => new UserViewModel()],
   ['settingViewModel', () => new SettingViewModel()],
   ['notificationViewModel', () => new NotificationViewModel()],
-  // ['groupViewModel', () => new GroupViewModel()],
+  ['groupViewModel', () => new GroupViewModel()],
   ['appViewModel', () => new AppViewModel()],
-  // ['companyViewModel', () => new CompanyViewModel()],
+  ['companyViewModel', () => new CompanyViewModel()],
   ['directMessageViewModel', () => new DirectMessageViewModel()],
   ['snackBarViewModel', () => new SnackBarViewModel()],
   ['slackViewModel', () => new SlackViewModel()],
@@ -70,14 +70,17 @@ export { BaseViewModel } from './BaseViewModel';
 export { SnackBarViewModel } from './SnackBarViewModel';
 export { MediaItemViewModel } from './MediaItemViewModel';
 export { GiftViewModel } from './GiftViewModel';
-// export { PostViewModel, CommentViewModel, ReactionTypeCountViewModel } from './PostViewModel';
+export { PostViewModel } from './PostViewModel';
+export { CommentViewModel } from './CommentViewModel';
+export { ReactionTypeCountViewModel } from './ReactionTypeCountViewModel';
 export { OptionItemViewModel, type OptionItemBuildData } from './FormBuilderBase';
 export { SurveyQuestionViewModel, SurveyQuestionOptionViewModel, SurveyViewModel } from './SurveyBuilders';
 export { FeedbackQuestionViewModel, FeedbackQuestionOptionViewModel, FeedbackViewModel } from './FeedbackBuilders';
 export { PollQuestionViewModel, PollQuestionOptionViewModel, PollViewModel } from './PollBuilders';
 export { SurveyTemplateViewModel } from './SurveyTemplateViewModel';
 export { PollTemplateViewModel } from './PollTemplateViewModel';
-// export { UserGroupViewModel, CompanyUserViewModel } from './UserGroupViewModel';
+export { UserGroupViewModel } from './UserGroupViewModel';
+export { CompanyUserViewModel } from './CompanyUserViewModel';
 export { AdminDefineGreetingsViewModel } from './AdminDefineGreetingsViewModel';
 export { DirectMessageRoomItemViewModel } from './DirectMessageRoomItemViewModel';
 export { DirectMessageItemViewModel } from './DirectMessageItemViewModel';
