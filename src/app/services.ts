@@ -2,6 +2,7 @@
 // order, the first time any of them is reached. Code reaches another singleton
 // through `services` at call time (inside a method), never at module load, so
 // the circular imports between the services and this registry are harmless.
+import { createLazyRegistry, type RegistryCreator } from './lazyRegistry';
 import { AsyncStorageService } from '../services/AsyncStorageService';
 import { CachingDataService } from '../services/CachingDataService';
 import { CrashlyticsService } from '../services/CrashlyticsService';
@@ -76,7 +77,7 @@ export interface Services {
   documentService: DocumentService;
 }
 
-type Creator = { [K in keyof Services]: [K, () => Services[K]] }[keyof Services];
+type Creator = RegistryCreator<Services>;
 
 // The creation list, in its fixed order. `deviceService` must come before
 // `httpService`, whose constructor reads the app version and platform.
@@ -118,30 +119,7 @@ const creators: Creator[] = [
   ['documentService', () => new DocumentService()],
 ];
 
-const instances: Partial<Services> = {};
-let created = false;
-
-function createAll(): void {
-  if (created) return;
-  // Marked first: a constructor that reaches the registry sees the singletons made so far.
-  created = true;
-  for (const [name, create] of creators) {
-    (instances as Record<string, unknown>)[name] = create();
-  }
-}
-
-export const services = {} as Services;
-for (const [name] of creators) {
-  // Configurable, so that a test can put a stand-in in a singleton's place.
-  Object.defineProperty(services, name, {
-    enumerable: true,
-    configurable: true,
-    get: () => {
-      createAll();
-      return instances[name];
-    },
-  });
-}
+export const services: Services = createLazyRegistry<Services>(creators);
 
 // Made visible beside the singletons.
 export { logd, loge, toJSONStr } from '../services/Logger';

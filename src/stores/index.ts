@@ -2,6 +2,7 @@
 // this order, the first time any of them is reached. Code reaches a store
 // through `stores` at call time, never at module load, so circular imports
 // between stores, services and this registry never see a half-loaded class.
+import { createLazyRegistry, type RegistryCreator } from '../app/lazyRegistry';
 import { AppViewModel } from './AppViewModel';
 import { UserViewModel } from './UserViewModel';
 import { SettingViewModel } from './SettingViewModel';
@@ -24,7 +25,7 @@ export interface Stores {
   slackViewModel: SlackViewModel;
 }
 
-type Creator = { [K in keyof Stores]: [K, () => Stores[K]] }[keyof Stores];
+type Creator = RegistryCreator<Stores>;
 
 // The creation list, in its fixed order.
 const creators: Creator[] = [
@@ -39,30 +40,7 @@ const creators: Creator[] = [
   ['slackViewModel', () => new SlackViewModel()],
 ];
 
-const instances: Partial<Stores> = {};
-let created = false;
-
-function createAll(): void {
-  if (created) return;
-  // Marked first: a constructor that reaches the registry sees the stores made so far.
-  created = true;
-  for (const [name, create] of creators) {
-    (instances as Record<string, unknown>)[name] = create();
-  }
-}
-
-export const stores = {} as Stores;
-for (const [name] of creators) {
-  // Configurable, so that a test can put a stand-in in a singleton's place.
-  Object.defineProperty(stores, name, {
-    enumerable: true,
-    configurable: true,
-    get: () => {
-      createAll();
-      return instances[name];
-    },
-  });
-}
+export const stores: Stores = createLazyRegistry<Stores>(creators);
 
 // Classes that screens instantiate themselves.
 export { BaseSuggestionViewModel } from '../components/content/BaseSuggestionViewModel';
