@@ -373,3 +373,12 @@ test('cleaning up forgets the feed but keeps the loading flag', async () => {
   expect([store.currentGroup, store.posts, store.page, store.loadingContent]).toEqual([null, [], 1, false]);
   expect(store.checkSelected({ id: 11 })).toBe(false);
 });
+
+test.each(['./GroupViewModel', './CompanyViewModel', '../services/PostService', '../services/GroupService'])(
+  '%s can be the first module loaded, before the registries',
+  (moduleName) => {
+    jest.isolateModules(() => {
+      expect(() => require(moduleName)).not.toThrow();
+    });
+  },
+);

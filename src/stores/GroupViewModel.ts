@@ -6,7 +6,6 @@ import type { Post } from '../models/Post';
 import type { User } from '../models/User';
 import { R } from '../resources/R';
 import { loge } from '../services/Logger';
-import { PostService } from '../services/PostService';
 import { BaseViewModel } from './BaseViewModel';
 import { stores } from './index';
 import { PostViewModel } from './PostViewModel';
@@ -39,7 +38,8 @@ function isCompanyPost(post: Post): boolean {
  * so it never replaces the list of the feed now open.
  */
 export class GroupViewModel extends BaseViewModel {
-  static readonly PAGE_SIZE = PostService.FEED_PAGE_SIZE;
+  /** Posts per page of the feed. */
+  static readonly PAGE_SIZE = 20;
 
   currentGroup: OpenGroup | null = null;
   posts: PostViewModel[] = [];
