@@ -1,14 +1,13 @@
 // Starts the stand-in server on a free port of 127.0.0.1 and points the
-// registry's HTTP client at it, with Node's fetch (the test runner's own fetch
-// cannot reach a loopback server). For tests only.
-import { fetch as nodeFetch } from 'undici';
-
+// registry's HTTP client at it, with Node's HTTP client (the test runner's own
+// fetch cannot reach a loopback server). For tests only.
 import { startServer } from '../../devserver/standin';
 import type { StandinStore } from '../../devserver/store';
 import { API_URL } from '../app/config';
 import { services } from '../app/services';
 import { createWebFileTransfer, fileTransfer } from '../services/platform/fileTransfer.web';
 import { platformFetch, type HttpFetch } from '../services/platform/httpTransport';
+import { bufferedFetch } from './bufferedFetch';
 
 export interface StartedStandin {
   url: string;
@@ -17,7 +16,8 @@ export interface StartedStandin {
   close(): Promise<void>;
 }
 
-export const undiciFetch = nodeFetch as unknown as HttpFetch;
+/** Node's HTTP client, reading each reply whole (see bufferedFetch). */
+export const undiciFetch: HttpFetch = bufferedFetch;
 
 export async function startStandin(): Promise<StartedStandin> {
   const server = await startServer(0);
