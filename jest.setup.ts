@@ -74,7 +74,9 @@ jest.mock('./src/services/platform/settingsOpener', () =>
   jest.requireActual('./src/services/platform/settingsOpener.web'),
 );
 // Push messages and outside addresses run on their in-memory browser layers, which tests drive.
-jest.mock('./src/services/platform/pushMessaging', () => jest.requireActual('./src/services/platform/pushMessaging.web'));
+jest.mock('./src/services/platform/pushMessaging', () =>
+  jest.requireActual('./src/services/platform/pushMessaging.web'),
+);
 jest.mock('./src/services/platform/urlOpener', () => jest.requireActual('./src/services/platform/urlOpener.web'));
 // Native dialogs are invisible under Jest; the web layer draws them so tests can read and press them.
 jest.mock('./src/services/platform/nativeDialog', () => jest.requireActual('./src/services/platform/nativeDialog.web'));
