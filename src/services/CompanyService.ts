@@ -30,9 +30,6 @@ function deviceUtcOffset(): number {
  * error, passed on unchanged.
  */
 export class CompanyService {
-  static readonly LOGO_MAX_SIZE = 1024;
-  static readonly LOGO_QUALITY = 51;
-
   constructor(
     private readonly resizer: ImageResizer = platformResizer,
     private readonly utcOffset: () => number = deviceUtcOffset,
@@ -72,23 +69,10 @@ export class CompanyService {
    * copy is deleted afterwards, also after a failure.
    */
   async uploadLogo(fileName: string, uri: string, onProgress?: TransferProgress): Promise<Image> {
-    const files = services.fileService;
-    const { LOGO_MAX_SIZE, LOGO_QUALITY } = CompanyService;
-    const resized = await this.resizer.resize(uri, LOGO_MAX_SIZE, LOGO_MAX_SIZE, LOGO_QUALITY);
-    try {
-      const url = http().getApiUrl(COMPANY_API_URL.uploadLogo);
-      const file = await files.uploadFile(url, `${fileName}.jpeg`, 'image/jpeg', resized.uri, onProgress);
-      const image = new Image();
-      image.fileId = file.id;
-      image.name = file.name;
-      image.url = file.url;
-      image.uuid = file.uuid;
-      image.width = resized.width;
-      image.height = resized.height;
-      return image;
-    } finally {
-      void files.deleteFile(resized.uri);
-    }
+    return services.fileService.uploadResizedImage(http().getApiUrl(COMPANY_API_URL.uploadLogo), fileName, uri, {
+      resizer: this.resizer,
+      onProgress,
+    });
   }
 
   /** Every group of the company, with the signed-in user's status in each, in the server's order. */

@@ -37,8 +37,6 @@ function listOf(reply: unknown): unknown[] {
  */
 export class DirectMessageService {
   static readonly PAGE_SIZE = 30;
-  static readonly AVATAR_MAX_SIZE = 1024;
-  static readonly AVATAR_QUALITY = 51;
 
   private readonly resizer: ImageResizer;
   private readonly accessToken?: () => string | undefined;
@@ -108,23 +106,12 @@ export class DirectMessageService {
    * quality 51. The resized copy is deleted afterwards, also after a failure.
    */
   async uploadAvatar(roomId: Id, name: string, uri: string, onProgress?: UploadProgress): Promise<Image> {
-    const files = services.fileService;
-    const { AVATAR_MAX_SIZE, AVATAR_QUALITY } = DirectMessageService;
-    const resized = await this.resizer.resize(uri, AVATAR_MAX_SIZE, AVATAR_MAX_SIZE, AVATAR_QUALITY);
-    try {
-      const url = this.http.getApiUrl(PATHS.uploadAvatar(segment(roomId)));
-      const file = await files.uploadFile(url, `${name}.jpeg`, 'image/jpeg', resized.uri, onProgress);
-      const image = new Image();
-      image.fileId = file.id;
-      image.name = file.name;
-      image.url = file.url;
-      image.uuid = file.uuid;
-      image.width = resized.width;
-      image.height = resized.height;
-      return image;
-    } finally {
-      void files.deleteFile(resized.uri);
-    }
+    return services.fileService.uploadResizedImage(
+      this.http.getApiUrl(PATHS.uploadAvatar(segment(roomId))),
+      name,
+      uri,
+      { resizer: this.resizer, onProgress },
+    );
   }
 
   async updateInfo(roomId: Id, title: string): Promise<DirectMessageRoom> {

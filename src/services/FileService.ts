@@ -4,7 +4,7 @@ import { Image } from '../models/Image';
 import { Video } from '../models/Video';
 import { FILE_API_URL } from './api/ApiPaths';
 import { fileTransfer as defaultTransfer, type FileTransfer, type TransferProgress } from './platform/fileTransfer';
-import { imageResizer as defaultResizer, type ImageResizer } from './platform/imageResizer';
+import { imageResizer as defaultResizer, type ImageResizer, type ResizedImage } from './platform/imageResizer';
 import { mediaLibrary as defaultMediaLibrary, type MediaKind, type MediaLibraryLayer } from './platform/mediaLibrary';
 import { videoThumbnails as defaultThumbnails, type VideoThumbnails } from './platform/videoThumbnails';
 import { System } from './System';
@@ -153,16 +153,32 @@ export class FileService {
 
   /** Resizes the picture to fit 1024 by 1024 as JPEG at quality 51 and uploads it. */
   async uploadImage(name: string, uri: string, onProgress?: TransferProgress, metadata?: FileMetadata): Promise<Image> {
-    const resized = await this.resizer.resize(uri, MAX_IMAGE_SIZE, MAX_IMAGE_SIZE, IMAGE_QUALITY);
+    return this.uploadResizedImage(services.httpService.getApiUrl(FILE_API_URL.base), name, uri, {
+      onProgress,
+      metadataOf: (resized) => ({ width: resized.width, height: resized.height, ...metadata }),
+    });
+  }
+
+  /**
+   * Resizes a picture to fit 1024 by 1024 as JPEG at quality 51 and uploads it
+   * to the address as "<name>.jpeg". The resized copy is deleted afterwards,
+   * also after a failure.
+   */
+  async uploadResizedImage(
+    url: string,
+    name: string,
+    uri: string,
+    options: {
+      resizer?: ImageResizer;
+      onProgress?: TransferProgress;
+      metadataOf?: (resized: ResizedImage) => FileMetadata | undefined;
+    } = {},
+  ): Promise<Image> {
+    const resizer = options.resizer ?? this.resizer;
+    const resized = await resizer.resize(uri, MAX_IMAGE_SIZE, MAX_IMAGE_SIZE, IMAGE_QUALITY);
     try {
-      const file = await this.uploadFile(
-        services.httpService.getApiUrl(FILE_API_URL.base),
-        `${name}.jpeg`,
-        'image/jpeg',
-        resized.uri,
-        onProgress,
-        { width: resized.width, height: resized.height, ...metadata },
-      );
+      const metadata = options.metadataOf?.(resized);
+      const file = await this.uploadFile(url, `${name}.jpeg`, 'image/jpeg', resized.uri, options.onProgress, metadata);
       const image = new Image();
       image.fileId = file.id;
       image.name = file.name;

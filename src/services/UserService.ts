@@ -63,9 +63,6 @@ function trimmed(text: string): string {
  * every failure is the HTTP client's API error, passed on unchanged.
  */
 export class UserService {
-  static readonly AVATAR_MAX_SIZE = 1024;
-  static readonly AVATAR_QUALITY = 51;
-
   constructor(private readonly resizer: ImageResizer = platformResizer) {}
 
   checkEmail(email: string, sendCode = false, metadata?: SignInMeta): Promise<EmailStatus> {
@@ -192,23 +189,10 @@ export class UserService {
    * quality 51. The resized copy is deleted afterwards, also after a failure.
    */
   async uploadAvatar(name: string, uri: string, onProgress?: UploadProgress): Promise<Image> {
-    const files = services.fileService;
-    const { AVATAR_MAX_SIZE, AVATAR_QUALITY } = UserService;
-    const resized = await this.resizer.resize(uri, AVATAR_MAX_SIZE, AVATAR_MAX_SIZE, AVATAR_QUALITY);
-    try {
-      const url = http().getApiUrl(USER_API_URL.uploadAvatar);
-      const file = await files.uploadFile(url, `${name}.jpeg`, 'image/jpeg', resized.uri, onProgress);
-      const image = new Image();
-      image.fileId = file.id;
-      image.name = file.name;
-      image.url = file.url;
-      image.uuid = file.uuid;
-      image.width = resized.width;
-      image.height = resized.height;
-      return image;
-    } finally {
-      void files.deleteFile(resized.uri);
-    }
+    return services.fileService.uploadResizedImage(http().getApiUrl(USER_API_URL.uploadAvatar), name, uri, {
+      resizer: this.resizer,
+      onProgress,
+    });
   }
 
   async confirmGroup(groupId: number | string, action: GroupInvitationAction): Promise<void> {
