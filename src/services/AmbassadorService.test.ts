@@ -1,18 +1,11 @@
 import { rewardsOf } from '../../devserver/rewards';
 import { services } from '../app/services';
-import { Token } from '../models/Token';
-import { stores } from '../stores';
 import { startStandin, type StartedStandin } from '../testing/standinHarness';
 
 const OWNER = 1;
 const NEW_HIRE = 4;
 
 let standin: StartedStandin;
-
-function signInAs(userId: number): void {
-  const { accessToken } = standin.store.issueTokens(userId);
-  stores.userViewModel.setCurrentToken(Token.map({ accessToken }));
-}
 
 beforeAll(async () => {
   standin = await startStandin();
@@ -23,7 +16,7 @@ afterAll(async () => {
 
 test('an admin adds, pages, finds and removes an ambassador', async () => {
   const ambassadors = services.ambassadorService;
-  signInAs(OWNER);
+  standin.signInAs(OWNER);
   const candidates: { id: number }[] = await ambassadors.getUserList(10);
   expect(candidates.map((u) => u.id)).toContain(NEW_HIRE);
 
@@ -43,7 +36,7 @@ test('an admin adds, pages, finds and removes an ambassador', async () => {
 test.each(['Noah Newhire', 'a&key=b', 'x#y?z', '100% sure'])(
   'the search key %j reaches the server as one query value',
   async (key) => {
-    signInAs(OWNER);
+    standin.signInAs(OWNER);
     const state = rewardsOf(standin.store);
     await services.ambassadorService.searchUserList(key);
     await services.ambassadorService.searchAmbassador(key);
@@ -52,13 +45,13 @@ test.each(['Noah Newhire', 'a&key=b', 'x#y?z', '100% sure'])(
 );
 
 test('a search finds by name', async () => {
-  signInAs(OWNER);
+  standin.signInAs(OWNER);
   const found = await services.ambassadorService.searchUserList('Noah Newhire');
   expect(found.map((u: { id: number }) => u.id)).toEqual([NEW_HIRE]);
 });
 
 test('the signed-in user marks the ambassador notice seen', async () => {
-  signInAs(NEW_HIRE);
+  standin.signInAs(NEW_HIRE);
   await services.ambassadorService.setSeenAmbassadorNotificationStatus();
   const [request] = standin.store.requestsTo('PUT', '/api/ambassador').slice(-1);
   expect(request.body).toEqual({});

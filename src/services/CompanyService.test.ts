@@ -3,7 +3,6 @@ import { services, userService } from '../app/services';
 import { Company } from '../models/Company';
 import { Token } from '../models/Token';
 import { stores } from '../stores';
-import { bufferedFetch } from '../testing/bufferedFetch';
 import { startStandin, type StartedStandin } from '../testing/standinHarness';
 import { CompanyService } from './CompanyService';
 import { analyticsBackends, type MemoryAnalytics } from './platform/analytics';
@@ -11,11 +10,6 @@ import { webFiles } from './platform/webFiles';
 
 const analytics = analyticsBackends as MemoryAnalytics;
 let standin: StartedStandin;
-
-function signInAs(userId: number): void {
-  const { accessToken } = standin.store.issueTokens(userId);
-  stores.userViewModel.setCurrentToken(Token.map({ accessToken }));
-}
 
 /** The header of a PNG of that size: enough for the picture resizer of the test build. */
 function pngFile(width: number, height: number): string {
@@ -30,13 +24,12 @@ const company = () => services.companyService;
 
 beforeAll(async () => {
   standin = await startStandin();
-  services.httpService.useServer(standin.url, bufferedFetch);
 });
 afterAll(async () => {
   await standin.close();
 });
 beforeEach(() => {
-  signInAs(1);
+  standin.signInAs(1);
   analytics.clear();
 });
 
@@ -47,7 +40,7 @@ test('the company record and its rename; only an owner or moderator renames it',
   expect(await company().updateCompanyInfo('Demo Co')).toMatchObject({ name: 'Demo Co' });
   expect(standin.store.requestsTo('PUT', '/api/company').pop()?.body).toEqual({ name: 'Demo Co' });
 
-  signInAs(3);
+  standin.signInAs(3);
   await expect(company().updateCompanyInfo('Mine')).rejects.toMatchObject({ status: 403, errorCode: 'forbidden' });
 });
 
@@ -74,7 +67,7 @@ test('company roles, ownership and removal', async () => {
 });
 
 test('every group of the company, with the user’s status in each', async () => {
-  signInAs(3);
+  standin.signInAs(3);
   const listed = await company().getCompanyGroups();
   expect(listed.map((group) => [group.id, group.userStatus])).toEqual([
     [11, 'active'],
@@ -112,7 +105,7 @@ test('a new logo is uploaded resized as JPEG without metadata, and the resized c
   expect(logo).toMatchObject({ name: 'logo.jpeg', width: 1024, height: 512, uuid: expect.any(String) });
   expect((await company().getCompanyInfo()).logo).toBe(logo.uuid);
 
-  signInAs(3);
+  standin.signInAs(3);
   await expect(company().uploadLogo('logo', pngFile(10, 10))).rejects.toEqual({
     message: 'Cannot upload file. Please try again later',
   });

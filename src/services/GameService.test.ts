@@ -4,7 +4,6 @@ import { Error as ApiError } from '../models/Error';
 import { GameLuckyDrawMetadata, GameLuckyDrawOption } from '../models/GameLuckyDrawMetadata';
 import { GameRoom } from '../models/GameRoom';
 import { GameWheelMetadata } from '../models/GameWheelMetadata';
-import { stores } from '../stores';
 import { startStandin, type StartedStandin } from '../testing/standinHarness';
 
 let standin: StartedStandin;
@@ -15,10 +14,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await standin.close();
 });
-
-function signInAs(userId: number): void {
-  stores.userViewModel.setCurrentToken({ accessToken: standin.store.issueTokens(userId).accessToken });
-}
 
 const lastRequest = () => standin.store.requests[standin.store.requests.length - 1];
 
@@ -31,7 +26,7 @@ async function failure(call: Promise<unknown>): Promise<ApiError> {
   throw new globalThis.Error('the call succeeded');
 }
 
-beforeEach(() => signInAs(3));
+beforeEach(() => standin.signInAs(3));
 afterEach(() => jest.restoreAllMocks());
 
 test('getGameTemplates drops unknown types and keeps lucky-draw options that are null', async () => {
@@ -82,7 +77,7 @@ test('rooms log their analytics level only after the server agreed', async () =>
   expect(room.isHost({ id: 3 })).toBe(true);
   expect(logLevel).toHaveBeenLastCalledWith('create_game');
 
-  signInAs(4);
+  standin.signInAs(4);
   const joined = await services.gameService.joinRoomGame(room.id);
   expect(joined.members.map((m) => m.id)).toEqual([3, 4]);
   expect(logLevel).toHaveBeenLastCalledWith('play_game');

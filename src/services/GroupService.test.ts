@@ -2,20 +2,12 @@ import { feedOf } from '../../devserver/feed';
 import { services } from '../app/services';
 import { Image } from '../models/Image';
 import { JoinGroupRequest } from '../models/JoinGroupRequest';
-import { Token } from '../models/Token';
 import { UserGroup } from '../models/UserGroup';
-import { stores } from '../stores';
-import { bufferedFetch } from '../testing/bufferedFetch';
 import { startStandin, type StartedStandin } from '../testing/standinHarness';
 import { analyticsBackends, type MemoryAnalytics } from './platform/analytics';
 
 const analytics = analyticsBackends as MemoryAnalytics;
 let standin: StartedStandin;
-
-function signInAs(userId: number): void {
-  const { accessToken } = standin.store.issueTokens(userId);
-  stores.userViewModel.setCurrentToken(Token.map({ accessToken }));
-}
 
 function loggedEvents(): string[] {
   return analytics.events
@@ -34,13 +26,12 @@ const groups = () => services.groupService;
 
 beforeAll(async () => {
   standin = await startStandin();
-  services.httpService.useServer(standin.url, bufferedFetch);
 });
 afterAll(async () => {
   await standin.close();
 });
 beforeEach(() => {
-  signInAs(1);
+  standin.signInAs(1);
   analytics.clear();
 });
 
@@ -85,7 +76,7 @@ test('an invitation without a group goes to the company (group id 0)', async () 
   expect(loggedEvents()).toEqual(['invite_member', 'fb_mobile_achievement_unlocked:send_invitation']);
 
   await groups().inviteMembers({ groupId: 11, emails: ['moderator@demo.tavolix.test'] });
-  signInAs(2);
+  standin.signInAs(2);
   const invited = (await groups().getUserGroups()).find((group) => group.id === 11);
   expect(invited?.isInvitedGroup()).toBe(true);
 });
@@ -97,14 +88,14 @@ test('roles and members of a group; a refused call logs nothing', async () => {
   await groups().assignMember(11, 4);
   expect(lastBody('/api/group/assign-role')).toEqual({ memberId: 4, groupId: 11, role: 'member' });
 
-  signInAs(3);
+  standin.signInAs(3);
   await expect(groups().removeMember(12, 2)).rejects.toMatchObject({ status: 403, errorCode: 'forbidden' });
   expect(loggedEvents()).toEqual([]);
 
   // Mia owns Engineering: she hands it to Noah, who then removes her.
   await groups().transferOwnser(11, 4);
   expect(lastBody('/api/group/transfer-owner')).toEqual({ groupId: 11, memberId: 4 });
-  signInAs(4);
+  standin.signInAs(4);
   await groups().removeMember(11, 3);
   expect(lastBody('/api/group/remove-member')).toEqual({ groupId: 11, memberId: 3 });
   expect(loggedEvents()).toEqual(['remove_member']);
@@ -112,13 +103,13 @@ test('roles and members of a group; a refused call logs nothing', async () => {
 });
 
 test('joining a public group, asking to join a private one, and answering the request', async () => {
-  signInAs(4);
+  standin.signInAs(4);
   await groups().joinGroup(12);
   expect(lastBody('/api/group/join')).toEqual({ id: 12 });
   expect(loggedEvents()).toEqual(['fb_mobile_level_achieved:join_group']);
   expect(await groups().getJoinGroupRequests()).toEqual([]);
 
-  signInAs(3);
+  standin.signInAs(3);
   await groups().requestJoinGroup(13);
   expect(lastBody('/api/group/request-join')).toEqual({ id: 13 });
   const asked = await services.companyService.getCompanyGroups();
@@ -126,7 +117,7 @@ test('joining a public group, asking to join a private one, and answering the re
   await groups().cancelRequestJoinGroup(13);
   expect(lastBody('/api/group/cancel-request-join')).toEqual({ id: 13 });
 
-  signInAs(1);
+  standin.signInAs(1);
   const [request] = await groups().getJoinGroupRequests();
   expect(request).toBeInstanceOf(JoinGroupRequest);
   expect(request).toMatchObject({ id: 401, group: { id: 13 }, requestedBy: { id: 4 } });
@@ -136,6 +127,6 @@ test('joining a public group, asking to join a private one, and answering the re
 });
 
 test('a user without groups has an empty list', async () => {
-  signInAs(5);
+  standin.signInAs(5);
   expect(await groups().getUserGroups()).toEqual([]);
 });

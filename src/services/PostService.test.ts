@@ -1,8 +1,5 @@
 import { feedOf } from '../../devserver/feed';
 import { services } from '../app/services';
-import { Token } from '../models/Token';
-import { stores } from '../stores';
-import { bufferedFetch } from '../testing/bufferedFetch';
 import { startStandin, type StartedStandin } from '../testing/standinHarness';
 import { analyticsBackends, type MemoryAnalytics } from './platform/analytics';
 import { PostService } from './PostService';
@@ -11,11 +8,6 @@ const analytics = analyticsBackends as MemoryAnalytics;
 let standin: StartedStandin;
 
 /** Signs the session in as that seeded user. */
-function signInAs(userId: number): void {
-  const { accessToken } = standin.store.issueTokens(userId);
-  stores.userViewModel.setCurrentToken(Token.map({ accessToken }));
-}
-
 /** The app-event names logged so far (named events and level events alike). */
 function loggedEvents(): (string | number | undefined)[] {
   return analytics.events
@@ -29,14 +21,12 @@ function lastRequest(method: string, path: string) {
 
 beforeAll(async () => {
   standin = await startStandin();
-  // Feed pages are larger than the harness's fetch reads in this runner.
-  services.httpService.useServer(standin.url, bufferedFetch);
 });
 afterAll(async () => {
   await standin.close();
 });
 beforeEach(() => {
-  signInAs(1);
+  standin.signInAs(1);
   analytics.clear();
 });
 
@@ -70,7 +60,7 @@ describe('feeds', () => {
     expect((await postService().getPosts(2, 1, 11)).map((post) => post.id)).toEqual([112]);
     expect(await postService().getPosts(9, 20, 11)).toEqual([]);
 
-    signInAs(3);
+    standin.signInAs(3);
     await expect(postService().getPosts(1, 20, 13)).rejects.toMatchObject({ status: 403, errorCode: 'forbidden' });
   });
 
@@ -124,7 +114,7 @@ describe('writing posts', () => {
     expect(inGroup.groupId).toBe(11);
 
     analytics.clear();
-    signInAs(3);
+    standin.signInAs(3);
     const outside = PostService.buildCreatePostBody({ content: 'x', rawContent: 'x', groupId: 13 });
     await expect(postService().createPost(outside)).rejects.toMatchObject({ errorCode: 'forbidden' });
     expect(loggedEvents()).toEqual([]);
@@ -214,16 +204,16 @@ describe('comments, reactions, pins and reports', () => {
     await postService().unpinPost(102);
     expect((await postService().getPostById(102)).pin).toBe(false);
 
-    signInAs(3);
+    standin.signInAs(3);
     await expect(postService().pinPost(101)).rejects.toMatchObject({ status: 403 });
   });
 
   test('a report, its review by a moderator, and the deletion of the post', async () => {
-    signInAs(2);
+    standin.signInAs(2);
     await postService().reportPost(101, 'Spam');
     expect(lastRequest('POST', '/api/post/report')?.body).toEqual({ postId: 101, reportContent: 'Spam' });
 
-    signInAs(1);
+    standin.signInAs(1);
     const [report] = await postService().getReportByPost(105);
     expect(report).toMatchObject({ postId: 105, status: 'reviewing', reportContent: 'Not appropriate' });
     expect(report.reporter?.id).toBe(4);

@@ -1,7 +1,5 @@
 import { services } from '../app/services';
 import { RedemptionModel } from '../models/RedemptionModel';
-import { Token } from '../models/Token';
-import { stores } from '../stores';
 import { startStandin, type StartedStandin } from '../testing/standinHarness';
 import { RedeemType } from './constants/Constants';
 
@@ -10,11 +8,6 @@ const MEMBER = 3;
 const COFFEE = { id: 1, redemptionPoint: 20 };
 
 let standin: StartedStandin;
-
-function signInAs(userId: number): void {
-  const { accessToken } = standin.store.issueTokens(userId);
-  stores.userViewModel.setCurrentToken(Token.map({ accessToken }));
-}
 
 function lastBody(path: string): unknown {
   const requests = standin.store.requestsTo('POST', path);
@@ -30,7 +23,7 @@ afterAll(async () => {
 
 test('a redemption spends points, shows in this month’s history, and a cancel gives the points back', async () => {
   const redeem = services.redeemService;
-  signInAs(MEMBER);
+  standin.signInAs(MEMBER);
   const { total } = await redeem.getPointsToRedeem();
   const { redeemId } = await redeem.createRedemption({
     inventoryId: COFFEE.id,
@@ -52,7 +45,7 @@ test('a redemption spends points, shows in this month’s history, and a cancel 
 });
 
 test('the month filter of a leap February sends the 1st and the 29th', async () => {
-  signInAs(MEMBER);
+  standin.signInAs(MEMBER);
   const page = await services.redeemService.getRedemptionHistory(
     [RedeemType.new, RedeemType.collected],
     new Date(2024, 1, 10),
@@ -71,9 +64,9 @@ test('the month filter of a leap February sends the 1st and the 29th', async () 
 
 test('admins list, search and collect the company’s redemptions and the admin is named', async () => {
   const redeem = services.redeemService;
-  signInAs(MEMBER);
+  standin.signInAs(MEMBER);
   const { redeemId } = await redeem.createRedemption({ inventoryId: 1, pointsRedeem: 20, quantity: 1 });
-  signInAs(OWNER);
+  standin.signInAs(OWNER);
   const today = new Date();
   const month = {
     startDate: `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-01`,

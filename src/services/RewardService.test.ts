@@ -3,8 +3,6 @@ import { Base64 } from 'js-base64';
 import { rewardsOf } from '../../devserver/rewards';
 import { services } from '../app/services';
 import { InventoryModel } from '../models/InventoryModel';
-import { Token } from '../models/Token';
-import { stores } from '../stores';
 import { startStandin, undiciFetch, type StartedStandin } from '../testing/standinHarness';
 import { createWebRawUpload } from './platform/rawUpload.web';
 import { webFiles } from './platform/webFiles';
@@ -16,12 +14,6 @@ const NEW_HIRE = 4;
 
 let standin: StartedStandin;
 let service: RewardService;
-
-function signInAs(userId: number): string {
-  const { accessToken } = standin.store.issueTokens(userId);
-  stores.userViewModel.setCurrentToken(Token.map({ accessToken }));
-  return accessToken;
-}
 
 /** The header part of a PNG of the given size: enough for the resizer to read its size. */
 function pngOfSize(width: number, height: number): Uint8Array {
@@ -48,7 +40,7 @@ afterAll(async () => {
 
 describe('recognition', () => {
   test('the settings go out with monthly recurrence, no group, the typed limits and dates at local midnight with the offset', async () => {
-    signInAs(OWNER);
+    standin.signInAs(OWNER);
     await service.setRecognitionConfig({
       effectiveDate: new Date(2024, 2, 5, 15, 30),
       renewalDate: new Date(2024, 3, 5, 8, 0),
@@ -75,7 +67,7 @@ describe('recognition', () => {
   });
 
   test('a recognition without a category sends no categoryId, and shows up in both histories', async () => {
-    signInAs(MEMBER);
+    standin.signInAs(MEMBER);
     await service.sendRecognition({ receiverId: NEW_HIRE, message: 'Welcome aboard!', points: 5 });
     expect(lastRequest('POST', '/api/reward/send').body).toEqual({
       receiverId: NEW_HIRE,
@@ -87,13 +79,13 @@ describe('recognition', () => {
     expect(sent[0]).toMatchObject({ points: 5, message: 'Welcome aboard!', receiver: { id: NEW_HIRE } });
     expect((await service.getRecentUsers())[0]).toMatchObject({ id: NEW_HIRE });
 
-    signInAs(NEW_HIRE);
+    standin.signInAs(NEW_HIRE);
     const received = await service.getHistoryReceive(10, 1);
     expect(received[0]).toMatchObject({ points: 5, sender: { id: MEMBER } });
   });
 
   test('a recognition over a limit fails with its code and the points still allowed in data.remaining', async () => {
-    signInAs(MEMBER);
+    standin.signInAs(MEMBER);
     // 30 per receiver from one sender; 5 were given to the new hire above.
     const failure = await service
       .sendRecognition({ receiverId: NEW_HIRE, message: 'More!', points: 26, categoryId: 2 })
@@ -106,7 +98,7 @@ describe('recognition', () => {
   });
 
   test('categories and the report', async () => {
-    signInAs(OWNER);
+    standin.signInAs(OWNER);
     const categories = await service.getRecognitionCategories(2);
     expect(categories.map((c: { name: string }) => c.name)).toEqual(['Teamwork', 'Innovation']);
     await service.sendRecognitionReport();
@@ -116,7 +108,7 @@ describe('recognition', () => {
 
 describe('the rewards catalogue', () => {
   test('a new reward sends its texts as Base64 of UTF-8, the resized size, and only the upload headers', async () => {
-    const token = signInAs(OWNER);
+    const token = standin.signInAs(OWNER);
     const reply = await service.createInventory(
       'Bánh mì & cà phê',
       'Ăn sáng cho cả nhóm ☕\nline two',
@@ -147,7 +139,7 @@ describe('the rewards catalogue', () => {
   });
 
   test('an update without a new picture sends no body and no picture headers, but the current picture reference', async () => {
-    signInAs(OWNER);
+    standin.signInAs(OWNER);
     await service.updateInventory('Coffee voucher', 'Two drinks', '10', '25', 1, 'inventory-picture-1');
     const upload = lastRequest('PUT', '/api/inventory');
     expect(upload.headers).toMatchObject({ id: '1', 'image-url': 'inventory-picture-1', quantity: '10', point: '25' });
@@ -158,7 +150,7 @@ describe('the rewards catalogue', () => {
   });
 
   test('an update with a new picture sends it resized, with the old reference too', async () => {
-    signInAs(OWNER);
+    standin.signInAs(OWNER);
     const reply = await service.updateInventory(
       'Day off',
       'A day off',
@@ -180,11 +172,11 @@ describe('the rewards catalogue', () => {
   });
 
   test('a reply outside 2xx fails with the server’s message', async () => {
-    signInAs(MEMBER);
+    standin.signInAs(MEMBER);
     await expect(
       service.createInventory('Mug', 'A mug', 'file:///photos/reward.png', 'mug.jpeg', '1', '5'),
     ).rejects.toMatchObject({ status: 403, errorCode: 'forbidden', message: 'Only admins can do this' });
-    signInAs(OWNER);
+    standin.signInAs(OWNER);
     await expect(service.updateInventory('Gone', 'x', '1', '1', 999, 'ref')).rejects.toMatchObject({
       status: 404,
       message: 'No such reward',
@@ -194,7 +186,7 @@ describe('the rewards catalogue', () => {
   test.each([['12a'], ['1\r\nx-evil: 1'], ['-3'], ['2.5'], ['']])(
     'a quantity of %j is refused before anything is sent',
     async (quantity) => {
-      signInAs(OWNER);
+      standin.signInAs(OWNER);
       const before = standin.store.requests.length;
       await expect(service.updateInventory('Mug', 'A mug', quantity, '5', 1, 'ref')).rejects.toMatchObject({
         errorCode: 'req_validation_error',
@@ -204,14 +196,14 @@ describe('the rewards catalogue', () => {
   );
 
   test('a picture that cannot be read fails with the resizer’s message', async () => {
-    signInAs(OWNER);
+    standin.signInAs(OWNER);
     await expect(service.createInventory('Mug', 'A mug', '/photos/missing.png', 'x.jpeg', '1', '5')).rejects.toThrow(
       'File not found',
     );
   });
 
   test('pages, single and multiple deletes', async () => {
-    signInAs(OWNER);
+    standin.signInAs(OWNER);
     const first = await service.getInventories(1);
     expect(first).toHaveLength(1);
     expect(await service.getRewardList(10, 1)).toEqual(await service.getInventories(10, 1));

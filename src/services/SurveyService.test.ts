@@ -5,7 +5,6 @@ import { Feedback } from '../models/Feedback';
 import { Poll } from '../models/Poll';
 import { Survey } from '../models/Survey';
 import { SurveyPollTemplate } from '../models/SurveyPollTemplate';
-import { stores } from '../stores';
 import { PollQuestionOptionViewModel, PollQuestionViewModel, PollViewModel } from '../stores/PollBuilders';
 import { SurveyQuestionOptionViewModel, SurveyQuestionViewModel, SurveyViewModel } from '../stores/SurveyBuilders';
 import { startStandin, type StartedStandin } from '../testing/standinHarness';
@@ -20,11 +19,7 @@ afterAll(async () => {
 });
 
 /** Signs in as a seeded user by giving the session an access token of the stand-in. */
-function signInAs(userId: number): void {
-  stores.userViewModel.setCurrentToken({ accessToken: standin.store.issueTokens(userId).accessToken });
-}
-
-beforeEach(() => signInAs(3));
+beforeEach(() => standin.signInAs(3));
 
 const lastUrl = (): string => standin.store.requests[standin.store.requests.length - 1].url;
 const state = () => surveyStandin(standin.store);
@@ -220,7 +215,7 @@ describe('feedbackService', () => {
     await services.feedbackService.sendInstantFeedback({ content: 'Great demo', recipient: 4, visibility: true });
     const sent = (await services.feedbackService.getSentFeedbacks()) as { id: number; content: string }[];
     expect(sent.map((note) => note.content)).toContain('Great demo');
-    signInAs(4);
+    standin.signInAs(4);
     const received = (await services.feedbackService.getReceivedFeedbacks()) as { id: number }[];
     const detail = await services.feedbackService.getInstantFeedbackDetail(received[0].id);
     expect(lastUrl()).toBe(`/api/feedback/received/${received[0].id}`);

@@ -1,21 +1,14 @@
 import { services } from '../app/services';
-import { Token } from '../models/Token';
 import { R } from '../resources/R';
 import type { GreetMessageService } from '../services/GreetMessageService';
 import { startStandin, type StartedStandin } from '../testing/standinHarness';
 import { AdminDefineGreetingsViewModel } from './AdminDefineGreetingsViewModel';
 import * as registry from './index';
-import { stores } from './index';
 
 const OWNER = 1;
 const MEMBER = 3;
 
 let standin: StartedStandin;
-
-function signInAs(userId: number): void {
-  const { accessToken } = standin.store.issueTokens(userId);
-  stores.userViewModel.setCurrentToken(Token.map({ accessToken }));
-}
 
 const count = (method: string) => standin.store.requestsTo(method, '/api/greet-message').length;
 
@@ -27,7 +20,7 @@ afterAll(async () => {
 });
 
 test('first greeting: load finds none, edit from empty, save creates with POST then updates with PUT', async () => {
-  signInAs(OWNER);
+  standin.signInAs(OWNER);
   const builder = new AdminDefineGreetingsViewModel();
   await builder.getGreetings();
   expect(builder).toMatchObject({ isEdit: true, editHtml: '', isLoading: false, errorGet: '' });
@@ -69,7 +62,7 @@ test('first greeting: load finds none, edit from empty, save creates with POST t
 });
 
 test('a stored greeting opens in view mode; leaving edit mode keeps the text, entering it restores the stored one', async () => {
-  signInAs(OWNER);
+  standin.signInAs(OWNER);
   const builder = new AdminDefineGreetingsViewModel();
   await builder.getGreetings();
   expect(builder.isEdit).toBe(false);
@@ -86,14 +79,14 @@ test('a stored greeting opens in view mode; leaving edit mode keeps the text, en
 });
 
 test('a failed save shows the server’s message in the error alert and changes nothing', async () => {
-  signInAs(OWNER);
+  standin.signInAs(OWNER);
   const builder = new AdminDefineGreetingsViewModel();
   await builder.getGreetings();
   builder.switchToEditMode(true);
   builder.setEditHtml('<p>changed</p>');
   const stored = builder.data.content;
 
-  signInAs(MEMBER);
+  standin.signInAs(MEMBER);
   await builder.save();
   expect(services.alertService.isShow).toBe(true);
   expect(services.alertService.props).toMatchObject({ title: 'Error', message: 'Only admins can do this' });

@@ -5,18 +5,12 @@ import { User } from '../models/User';
 import { UserGroup } from '../models/UserGroup';
 import { CachingDataService } from '../services/CachingDataService';
 import { analyticsBackends, type MemoryAnalytics } from '../services/platform/analytics';
-import { bufferedFetch } from '../testing/bufferedFetch';
 import { startStandin, type StartedStandin } from '../testing/standinHarness';
 import { CompanyUserViewModel } from './CompanyUserViewModel';
 import { CompanyViewModel } from './CompanyViewModel';
 import { stores } from './index';
 
 let standin: StartedStandin;
-
-function signInAs(userId: number): void {
-  const { accessToken } = standin.store.issueTokens(userId);
-  stores.userViewModel.setCurrentToken(Token.map({ accessToken }));
-}
 
 /** A store whose directory holds users of those company roles, with ids from 1. */
 function withDirectory(...roles: string[]): CompanyViewModel {
@@ -27,12 +21,11 @@ function withDirectory(...roles: string[]): CompanyViewModel {
 
 beforeAll(async () => {
   standin = await startStandin();
-  services.httpService.useServer(standin.url, bufferedFetch);
 });
 afterAll(async () => {
   await standin.close();
 });
-beforeEach(() => signInAs(1));
+beforeEach(() => standin.signInAs(1));
 
 test('at creation the cached company shows, without its logo address or game count yet', async () => {
   await CachingDataService.getInstance().setCachedCompany(
@@ -61,7 +54,7 @@ test('the company data: the company, then its directory; a failure sets nothing'
   await expect(empty.fecthCompanyData()).rejects.toMatchObject({ status: 401 });
   expect([empty.companyUsers, empty.companyUserVMs]).toEqual([[], []]);
 
-  signInAs(1);
+  standin.signInAs(1);
   await store.updateInfo('Demo Co');
   expect(store.company?.name).toBe('Demo Co');
   await store.fetchCompanyGroups();

@@ -7,7 +7,6 @@ import { Post } from '../models/Post';
 import { Token } from '../models/Token';
 import { UserGroup } from '../models/UserGroup';
 import { webDialogs } from '../services/platform/nativeDialog.web';
-import { bufferedFetch } from '../testing/bufferedFetch';
 import { startStandin, type StartedStandin } from '../testing/standinHarness';
 import { GroupViewModel } from './GroupViewModel';
 import { stores } from './index';
@@ -60,7 +59,6 @@ function deferred<T>() {
 
 beforeAll(async () => {
   standin = await startStandin();
-  services.httpService.useServer(standin.url, bufferedFetch);
 });
 afterAll(async () => {
   await standin.close();

@@ -5,13 +5,17 @@ import { startServer } from '../../devserver/standin';
 import type { StandinStore } from '../../devserver/store';
 import { API_URL } from '../app/config';
 import { services } from '../app/services';
+import { Token } from '../models/Token';
 import { createWebFileTransfer, fileTransfer } from '../services/platform/fileTransfer.web';
 import { platformFetch, type HttpFetch } from '../services/platform/httpTransport';
+import { stores } from '../stores';
 import { bufferedFetch } from './bufferedFetch';
 
 export interface StartedStandin {
   url: string;
   store: StandinStore;
+  /** Signs the registry's session in as that seeded user (a fresh access token); gives the token. */
+  signInAs(userId: number): string;
   /** Stops the server and points the client back at the configured address. */
   close(): Promise<void>;
 }
@@ -26,6 +30,11 @@ export async function startStandin(): Promise<StartedStandin> {
   return {
     url: server.url,
     store: server.store,
+    signInAs: (userId) => {
+      const { accessToken } = server.store.issueTokens(userId);
+      stores.userViewModel.setCurrentToken(Token.map({ accessToken }));
+      return accessToken;
+    },
     close: async () => {
       services.httpService.useServer(API_URL, platformFetch);
       services.fileService.useTransfer(fileTransfer);
