@@ -125,9 +125,7 @@ export class AppViewModel {
     stores.userViewModel.cleanUp();
     stores.groupViewModel.cleanUp();
     stores.notificationViewModel.cleanUp();
-    const chat = stores.directMessageViewModel;
-    chat.setRooms([]);
-    chat.setCurrentRoom(undefined);
+    stores.directMessageViewModel.cleanUp();
     this.setBootstrapApp(false);
   }
 

@@ -477,6 +477,19 @@ describe('the room list', () => {
     await olivia.store.deleteRoom(group);
     expect(olivia.store.getRoomById(group.id)).toBeUndefined();
   });
+
+  it('forgets its rooms at sign-out, and a room reply still in flight does not bring one back', async () => {
+    const olivia = await signIn(1, false);
+    await olivia.store.fetchRooms();
+    olivia.store.setCurrentRoom(roomOf(olivia, 42));
+    const inFlight = olivia.store.fetchRooms();
+    const roomInFlight = olivia.store.getRoomVMById(999).catch(() => undefined);
+    olivia.store.cleanUp();
+    await inFlight;
+    await roomInFlight;
+    expect(olivia.store.directMessageRooms).toEqual([]);
+    expect(olivia.store.currentRoom).toBeUndefined();
+  });
 });
 
 describe('the registry’s chat store', () => {

@@ -124,6 +124,8 @@ export class DirectMessageViewModel {
   private readonly appStateLayer: AppStateLayer;
   /** Fetches of rooms that are not listed yet, by id: frames of one room share one fetch. */
   private readonly roomFetches = new Map<number, Promise<DirectMessageRoomItemViewModel>>();
+  /** Bumped by `cleanUp`: room replies of an earlier session are dropped when they arrive. */
+  private session = 0;
 
   constructor(options: DirectMessageViewModelOptions = {}) {
     this.serviceOf = options.service ?? (() => services.directMessageService);
@@ -154,6 +156,7 @@ export class DirectMessageViewModel {
       updateDateRoomAtIndex: action,
       roomUpdated: action,
       removeRoom: action,
+      cleanUp: action,
     });
   }
 
@@ -258,14 +261,26 @@ export class DirectMessageViewModel {
     );
   }
 
+  /** Sign-out: forgets the rooms and the open room; replies still in flight are dropped. */
+  cleanUp(): void {
+    this.session += 1;
+    this.roomFetches.clear();
+    this.currentRoom = undefined;
+    this.directMessageRooms = [];
+  }
+
   async fetchRooms(): Promise<void> {
+    const session = this.session;
     const rooms = await this.service.getRooms();
+    if (session !== this.session) return;
     this.setRooms(rooms.map((room) => this.roomFromModel(room)));
   }
 
   /** A fresh copy of the room takes the place of the listed one, or is appended. */
   async fetchRoomById(id: number): Promise<DirectMessageRoomItemViewModel> {
+    const session = this.session;
     const room = this.roomFromModel(await this.service.getRoomById(id));
+    if (session !== this.session) return room;
     const index = this.directMessageRooms.findIndex((item) => item.id === room.id);
     if (index >= 0) this.updateDateRoomAtIndex(room, index);
     else this.addNewRoom(room);
