@@ -1,57 +1,24 @@
 import type { WorkBook } from '@e965/xlsx';
-import { action, makeObservable, observable } from 'mobx';
 
-// The registries load first: they lead back to the subclasses of BaseViewModel, which must
-// find it complete when this module is the first of them to be loaded.
-import '../app/services';
 import { QuestionType } from '../models/enums/surveyEnums';
 import { Poll } from '../models/Poll';
 import { PollQuestion, PollQuestionOption } from '../models/PollQuestion';
 import { DateUtil } from '../services/utils/DateUtil';
 import { StringUtil } from '../services/utils/StringUtil';
-import { BaseViewModel } from './BaseViewModel';
-import { CHOICE_TYPES, IMPORT_DEADLINE_DAYS, cellText, firstSheet, showImportError, splitLines } from './workbookCells';
+import { TemplateImportViewModel } from './TemplateImportViewModel';
+import { CHOICE_TYPES, IMPORT_DEADLINE_DAYS, cellText, firstSheet, splitLines } from './workbookCells';
 
 // The poll sheet: name in B2, description in B3, and its one question in row 5
 // (text in A, type in B, options in C). Later rows are not read.
 
 /** The reading of a poll from a spreadsheet of the fixed template layout. */
-export class PollTemplateViewModel extends BaseViewModel {
-  templatedDidLoad = false;
+export class PollTemplateViewModel extends TemplateImportViewModel {
   /** Filled by every read; the same object each time. */
   poll: Poll = new Poll();
   pollType = 'Poll';
 
-  constructor() {
-    super();
-    makeObservable(this, {
-      templatedDidLoad: observable,
-      setTemplatedDidLoad: action,
-      parsingWorkBook: action,
-    });
-  }
-
-  setTemplatedDidLoad(flag: boolean): void {
-    this.templatedDidLoad = flag;
-  }
-
   /** Reads the first sheet into `poll`; a sheet without a name or a question is rejected. */
-  parsingWorkBook(workbook: WorkBook): void {
-    let accepted = false;
-    try {
-      accepted = this.readPoll(workbook);
-    } catch {
-      accepted = false;
-    }
-    if (accepted) {
-      this.setTemplatedDidLoad(true);
-    } else {
-      this.setLoading(false);
-      showImportError();
-    }
-  }
-
-  private readPoll(workbook: WorkBook): boolean {
+  protected readWorkbook(workbook: WorkBook): boolean {
     const sheet = firstSheet(workbook);
     this.poll.name = cellText(sheet, 'B2') ?? '';
     this.poll.description = cellText(sheet, 'B3') ?? '';

@@ -1,15 +1,11 @@
 import type { WorkBook } from '@e965/xlsx';
-import { action, makeObservable, observable } from 'mobx';
 
-// The registries load first: they lead back to the subclasses of BaseViewModel, which must
-// find it complete when this module is the first of them to be loaded.
-import '../app/services';
 import { Survey } from '../models/Survey';
 import { SurveyQuestion, SurveyQuestionOption } from '../models/SurveyQuestion';
 import { DateUtil } from '../services/utils/DateUtil';
 import { StringUtil } from '../services/utils/StringUtil';
-import { BaseViewModel } from './BaseViewModel';
-import { CHOICE_TYPES, IMPORT_DEADLINE_DAYS, cellText, firstSheet, showImportError, splitLines } from './workbookCells';
+import { TemplateImportViewModel } from './TemplateImportViewModel';
+import { CHOICE_TYPES, IMPORT_DEADLINE_DAYS, cellText, firstSheet, splitLines } from './workbookCells';
 
 // The survey sheet: name in B2, description in B3, type in B4, then one
 // question per row from row 6 on (text in B, type in C, options in D).
@@ -17,43 +13,14 @@ const FIRST_QUESTION_ROW = 6;
 const ONE_TIME = 'One Time';
 
 /** The reading of a survey from a spreadsheet of the fixed template layout. */
-export class SurveyTemplateViewModel extends BaseViewModel {
-  templatedDidLoad = false;
+export class SurveyTemplateViewModel extends TemplateImportViewModel {
   /** Filled by every read; the same object each time. */
   survey: Survey = new Survey();
   /** "Recurring" starts the wizard as a weekly survey; anything else is a one-time survey. */
   surveyType = ONE_TIME;
 
-  constructor() {
-    super();
-    makeObservable(this, {
-      templatedDidLoad: observable,
-      setTemplatedDidLoad: action,
-      parsingWorkBook: action,
-    });
-  }
-
-  setTemplatedDidLoad(flag: boolean): void {
-    this.templatedDidLoad = flag;
-  }
-
   /** Reads the first sheet into `survey`; a sheet without a name or a question is rejected. */
-  parsingWorkBook(workbook: WorkBook): void {
-    let accepted = false;
-    try {
-      accepted = this.readSurvey(workbook);
-    } catch {
-      accepted = false;
-    }
-    if (accepted) {
-      this.setTemplatedDidLoad(true);
-    } else {
-      this.setLoading(false);
-      showImportError();
-    }
-  }
-
-  private readSurvey(workbook: WorkBook): boolean {
+  protected readWorkbook(workbook: WorkBook): boolean {
     const sheet = firstSheet(workbook);
     this.surveyType = cellText(sheet, 'B4') ?? ONE_TIME;
     this.survey.name = cellText(sheet, 'B2') ?? '';

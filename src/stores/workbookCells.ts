@@ -1,6 +1,6 @@
 import type { CellObject, WorkBook, WorkSheet } from '@e965/xlsx';
 
-import { services } from '../app/services';
+import type { services as Services } from '../app/services';
 import { QuestionType } from '../models/enums/surveyEnums';
 import { R } from '../resources/R';
 
@@ -50,5 +50,8 @@ export function splitLines(text: string | undefined): string[] {
 /** The one rejection that every unusable sheet gets. */
 export function showImportError(): void {
   const texts = R.strings.surveyPollTemplate;
+  // Taken at call time: the registry leads back to the readers that import this module.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { services } = require('../app/services') as { services: typeof Services };
   services.alertService.alertError(texts.templateEmpty, texts.errorImportTitle);
 }
