@@ -600,6 +600,20 @@ export class DirectMessageViewModel {
     });
   }
 
+  /** The banner of a photo or video shared in a room, for members who have not muted it. */
+  private notifyFileShared(room: DirectMessageRoomItemViewModel, sender: User, data: Record<string, unknown>): void {
+    if (!this.isUnmutedForMe(data)) return;
+    this.showNotifyNewMessage(
+      this.bannerTypes(
+        room,
+        NotificationTypes.SHARE_DIRECT_MESSAGE_FILE_IN_GROUP,
+        NotificationTypes.SHARE_DIRECT_MESSAGE_FILE,
+      ),
+      sender,
+      { content: '', roomId: room.id, roomName: room.title },
+    );
+  }
+
   async handleReceiveDMPhotoEvent(data: Record<string, unknown>): Promise<void> {
     const roomId = toId(data.roomId);
     const userId = toId(data.userId);
@@ -614,17 +628,7 @@ export class DirectMessageViewModel {
       room.setMessageSent(message);
       room.setRemoved(false);
     });
-    if (this.isUnmutedForMe(data)) {
-      this.showNotifyNewMessage(
-        this.bannerTypes(
-          room,
-          NotificationTypes.SHARE_DIRECT_MESSAGE_FILE_IN_GROUP,
-          NotificationTypes.SHARE_DIRECT_MESSAGE_FILE,
-        ),
-        sender,
-        { content: '', roomId: room.id, roomName: room.title },
-      );
-    }
+    this.notifyFileShared(room, sender, data);
   }
 
   async handleReceiveDMVideoEvent(data: Record<string, unknown>): Promise<void> {
@@ -640,17 +644,7 @@ export class DirectMessageViewModel {
       room.setMessageSent(message);
       room.setRemoved(false);
     });
-    if (this.isUnmutedForMe(data)) {
-      this.showNotifyNewMessage(
-        this.bannerTypes(
-          room,
-          NotificationTypes.SHARE_DIRECT_MESSAGE_FILE_IN_GROUP,
-          NotificationTypes.SHARE_DIRECT_MESSAGE_FILE,
-        ),
-        sender,
-        { content: '', roomId: room.id, roomName: room.title },
-      );
-    }
+    this.notifyFileShared(room, sender, data);
   }
 
   async handleReceiveAddRoomMembers(data: Record<string, unknown>): Promise<void> {
