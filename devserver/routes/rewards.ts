@@ -1,3 +1,4 @@
+import { withEmptyJsonBodies } from '../lenientJson';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireUser, sendError } from '../http';
@@ -39,19 +40,7 @@ function isMonthDay(value: unknown): value is string {
  * Deletes and some updates come with a JSON content type and no body, which they accept.
  */
 export function rewardRoutes(app: FastifyInstance, store: StandinStore): void {
-  app.register(async (scope) => {
-    scope.removeContentTypeParser('application/json');
-    scope.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
-      const text = String(body);
-      if (text.trim() === '') return done(null, undefined);
-      try {
-        done(null, JSON.parse(text));
-      } catch (error) {
-        done(error as Error, undefined);
-      }
-    });
-    routes(scope, store);
-  });
+  withEmptyJsonBodies(app, (scope) => routes(scope, store));
 }
 
 function routes(app: FastifyInstance, store: StandinStore): void {
