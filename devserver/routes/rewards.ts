@@ -1,7 +1,7 @@
-import { withEmptyJsonBodies } from '../lenientJson';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireUser, sendError } from '../http';
+import { withEmptyJsonBodies } from '../lenientJson';
 import { pageOf, rewardsOf, type RecognitionConfig } from '../rewards';
 import type { SeedUser, StandinStore } from '../store';
 
