@@ -61,7 +61,6 @@ jest.mock('./src/services/platform/secureStorage', () =>
 // The file, picture, library, picker, permission and settings layers run on their browser builds in Jest.
 jest.mock('./src/services/platform/fileTransfer', () => jest.requireActual('./src/services/platform/fileTransfer.web'));
 jest.mock('./src/services/platform/imageResizer', () => jest.requireActual('./src/services/platform/imageResizer.web'));
-jest.mock('./src/services/platform/rawUpload', () => jest.requireActual('./src/services/platform/rawUpload.web'));
 jest.mock('./src/services/platform/videoThumbnails', () =>
   jest.requireActual('./src/services/platform/videoThumbnails.web'),
 );

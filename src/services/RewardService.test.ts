@@ -4,7 +4,7 @@ import { rewardsOf } from '../../devserver/rewards';
 import { services } from '../app/services';
 import { InventoryModel } from '../models/InventoryModel';
 import { startStandin, undiciFetch, type StartedStandin } from '../testing/standinHarness';
-import { createWebRawUpload } from './platform/rawUpload.web';
+import { createWebFileTransfer } from './platform/fileTransfer.web';
 import { webFiles } from './platform/webFiles';
 import { RewardService } from './RewardService';
 
@@ -31,7 +31,7 @@ function lastRequest(method: string, path: string) {
 
 beforeAll(async () => {
   standin = await startStandin();
-  service = new RewardService({ upload: createWebRawUpload(undiciFetch) });
+  service = new RewardService({ upload: createWebFileTransfer(undiciFetch) });
   webFiles.put('/photos/reward.png', pngOfSize(2048, 1024), 'image/png');
 });
 afterAll(async () => {

@@ -7,7 +7,7 @@ import { R } from '../resources/R';
 import { REWARD_API_URL } from './api/ApiPaths';
 import { logd } from './Logger';
 import { imageResizer as platformImageResizer, type ImageResizer } from './platform/imageResizer';
-import { rawUpload as platformRawUpload, type RawUpload, type RawUploadMethod } from './platform/rawUpload';
+import { fileTransfer, type FileTransfer, type RawUploadMethod } from './platform/fileTransfer';
 import { DateUtil } from './utils/DateUtil';
 
 const TAG = 'reward-service';
@@ -41,7 +41,7 @@ export interface DeleteInventoriesBody {
 }
 
 export interface RewardServiceOptions {
-  upload?: RawUpload;
+  upload?: FileTransfer;
   imageResizer?: ImageResizer;
 }
 
@@ -51,11 +51,11 @@ export interface RewardServiceOptions {
  * as the body and the item's fields in headers.
  */
 export class RewardService {
-  private readonly upload: RawUpload;
+  private readonly upload: FileTransfer;
   private readonly imageResizer: ImageResizer;
 
   constructor(options: RewardServiceOptions = {}) {
-    this.upload = options.upload ?? platformRawUpload;
+    this.upload = options.upload ?? fileTransfer;
     this.imageResizer = options.imageResizer ?? platformImageResizer;
   }
 

@@ -1,6 +1,8 @@
 import { Directory, File, Paths, UploadType } from 'expo-file-system';
 import { v4 as uuidv4 } from 'uuid';
 
+import { platformFetch } from './httpTransport';
+
 /** Called with the bytes written so far and the bytes in total. */
 export type TransferProgress = (written: number, total: number) => void;
 
@@ -15,8 +17,13 @@ export interface DownloadReply {
   uri: string;
 }
 
+/** Methods of a raw request whose caller chooses the method. */
+export type RawUploadMethod = 'POST' | 'PUT';
+
 /** The file transfer facility: raw-body uploads, downloads into the cache, existence and deletion. */
 export interface FileTransfer {
+  /** A raw request with the chosen method: the body is the file at the local path as it is, or nothing. */
+  send(method: RawUploadMethod, url: string, headers: Record<string, string>, path?: string): Promise<UploadReply>;
   /** POSTs the file at the local path as the raw request body. */
   upload(
     url: string,
@@ -35,6 +42,19 @@ function toFileUri(path: string): string {
 }
 
 export const fileTransfer: FileTransfer = {
+  async send(method, url, headers, path) {
+    if (path === undefined) {
+      const response = await platformFetch(url, { method, headers });
+      return { status: response.status, body: await response.text() };
+    }
+    const result = await new File(toFileUri(path)).upload(url, {
+      httpMethod: method,
+      uploadType: UploadType.BINARY_CONTENT,
+      headers,
+    });
+    return { status: result.status, body: result.body };
+  },
+
   async upload(url, path, headers, onProgress) {
     const file = new File(toFileUri(path));
     const result = await file.upload(url, {

@@ -3,11 +3,17 @@ import type { FileTransfer } from './fileTransfer';
 import { platformFetch, type HttpFetch } from './httpTransport';
 import { webFiles } from './webFiles';
 
-export type { DownloadReply, FileTransfer, TransferProgress, UploadReply } from './fileTransfer';
+export type { DownloadReply, FileTransfer, RawUploadMethod, TransferProgress, UploadReply } from './fileTransfer';
 
 /** A file transfer over the given fetch (tests hand in one that reaches a local server). */
 export function createWebFileTransfer(fetchFn: HttpFetch = platformFetch): FileTransfer {
   return {
+    async send(method, url, headers, path) {
+      const body = path === undefined ? undefined : ((await webFiles.read(path, fetchFn)).bytes as BodyInit);
+      const response = await fetchFn(url, { method, headers, body });
+      return { status: response.status, body: await response.text() };
+    },
+
     async upload(url, path, headers, onProgress) {
       const { bytes } = await webFiles.read(path, fetchFn);
       onProgress?.(0, bytes.byteLength);
