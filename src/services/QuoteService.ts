@@ -1,4 +1,5 @@
 import { MessageTypes, QuoteTypes } from '../models/enums/messageEnums';
+import { isPresent } from '../models/mapping';
 
 /** The part of a chat message that tells what a reply to it quotes. */
 export interface QuotableMessage {
@@ -21,8 +22,4 @@ export class QuoteService {
     if (type === MessageTypes.IMAGE && isPresent(message.feedback)) return QuoteTypes.FEEDBACK;
     return QuoteTypes.MESSAGE;
   }
-}
-
-function isPresent(value: unknown): boolean {
-  return value !== undefined && value !== null;
 }

@@ -7,6 +7,7 @@ import { DirectMessageRoom } from '../models/DirectMessageRoom';
 import { DirectMessageEventType } from '../models/enums/directMessage';
 import { ConversationTypes, QuoteTypes } from '../models/enums/messageEnums';
 import { Image } from '../models/Image';
+import { toNumber } from '../models/mapping';
 import type { User } from '../models/User';
 import { Video } from '../models/Video';
 import { NotificationTypes } from '../services/constants/NotificationTypes';
@@ -71,12 +72,7 @@ function appSocket(): DirectMessageWebSocketHandler {
 
 /** An id of a frame: a number, or decimal text; anything else counts as 0. */
 function toId(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const id = Number(value);
-    return Number.isFinite(id) ? id : 0;
-  }
-  return 0;
+  return toNumber(value, 0);
 }
 
 function textOf(value: unknown): string {
