@@ -1,4 +1,9 @@
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
@@ -63,10 +68,7 @@ function App() {
   return (
     <View style={styles.fill} testID="app-root">
       <SafeAreaProvider>
-        <NavigationContainer
-          ref={(container) => services.navigationService.setTopLevelNavigator(container)}
-          onStateChange={handleNavigationStateChange}
-        >
+        <NavigationContainer ref={handleNavigatorRef} onStateChange={handleNavigationStateChange}>
           <RootStack.Navigator key={appState} screenOptions={{ headerShown: false, animation: 'none' }}>
             {renderStackScreens()}
           </RootStack.Navigator>
@@ -75,6 +77,12 @@ function App() {
       </SafeAreaProvider>
     </View>
   );
+}
+
+// One function for the whole process, so that a redraw of the root view does not
+// hand the navigation service null and the container again.
+function handleNavigatorRef(container: NavigationContainerRef<ParamListBase> | null): void {
+  services.navigationService.setTopLevelNavigator(container);
 }
 
 function handleNavigationStateChange(state: NavigationState | undefined): void {
