@@ -2,14 +2,9 @@ import { PostType, UserType } from '../models/enums';
 import { stores } from '../stores';
 import { analyticsBackends, type AnalyticsBackends, type AnalyticsParams } from './platform/analytics';
 
-/** What analytics reads of the company store. */
-interface CompanyStoreView {
-  companyViewModel?: { company?: { id?: number } | null };
-}
-
 /** The id of the company in the company store, 0 before the company is loaded. */
 function loadedCompanyId(): number {
-  return (stores as unknown as CompanyStoreView).companyViewModel?.company?.id ?? 0;
+  return stores.companyViewModel.company?.id ?? 0;
 }
 
 /**

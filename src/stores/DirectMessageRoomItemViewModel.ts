@@ -30,10 +30,8 @@ export interface ChatContext {
 
 /** The session and company stores of the app. */
 export const appChatContext: ChatContext = {
-  currentUser: () => stores.userViewModel?.currentUser,
-  companyUserVMs: () =>
-    ((stores as unknown as { companyViewModel?: { companyUserVMs?: ChatMemberViewModel[] } }).companyViewModel
-      ?.companyUserVMs ?? []) as ChatMemberViewModel[],
+  currentUser: () => stores.userViewModel.currentUser,
+  companyUserVMs: () => stores.companyViewModel.companyUserVMs,
 };
 
 export type UnsentMessageType = 'text' | 'image' | 'video' | 'edit';

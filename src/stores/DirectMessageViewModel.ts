@@ -57,8 +57,7 @@ export interface DirectMessageViewModelOptions {
 
 const appStoreContext: ChatStoreContext = {
   ...appChatContext,
-  companyUsers: () =>
-    (stores as unknown as { companyViewModel?: { companyUsers?: User[] } }).companyViewModel?.companyUsers ?? [],
+  companyUsers: () => stores.companyViewModel.companyUsers,
 };
 
 /**

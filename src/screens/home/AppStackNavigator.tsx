@@ -8,8 +8,7 @@ import { stores } from '../../stores';
 function Home() {
   useEffect(() => {
     const { appViewModel } = stores;
-    const loadAppData = (appViewModel as unknown as { loadAppData?: () => Promise<void> }).loadAppData;
-    if (appViewModel.isBootstrapApp() && loadAppData) loadAppData.call(appViewModel).catch(() => undefined);
+    if (appViewModel.isBootstrapApp()) appViewModel.loadAppData().catch(() => undefined);
   }, []);
   return (
     <View style={styles.screen} testID="home-screen">

@@ -7,8 +7,7 @@ import { R } from '../../resources/R';
 /** The one screen of the force-update state: it only offers the store page. */
 function ForceUpdate() {
   const openAppStore = () => {
-    const linking = (services as unknown as { linkingService?: { openAppStore?: () => unknown } }).linkingService;
-    linking?.openAppStore?.();
+    services.linkingService.openAppStore().catch(() => undefined);
   };
   return (
     <View style={styles.screen} testID="force-update">

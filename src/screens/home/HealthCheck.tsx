@@ -15,10 +15,7 @@ const STATUSES = [
 /** Stand-in for the daily check-up: a status, or skipping (status none), goes on to the app. */
 export function HealthCheck() {
   const choose = (status: HealthStatus) => {
-    const userViewModel = stores.userViewModel as unknown as {
-      updateUserCheckupStatus?: (status: HealthStatus) => Promise<unknown>;
-    };
-    userViewModel.updateUserCheckupStatus?.(status).catch(() => undefined);
+    stores.userViewModel.updateUserCheckupStatus(status).catch(() => undefined);
     services.navigationService.switchToLoggedin();
   };
   return (
