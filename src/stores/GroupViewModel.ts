@@ -333,7 +333,7 @@ export class GroupViewModel extends BaseViewModel {
   }
 
   private userGroupItem(groupId: number): UserGroupViewModel | undefined {
-    const items = stores.userViewModel.userGroupVMs as unknown as UserGroupViewModel[];
+    const items = stores.userViewModel.userGroupVMs;
     return items.find((item) => item.userGroup.id === groupId);
   }
 }

@@ -9,7 +9,6 @@ import { Token } from '../models/Token';
 import { User } from '../models/User';
 import { UserGroup } from '../models/UserGroup';
 import { startStandin, undiciFetch, type StartedStandin } from '../testing/standinHarness';
-import * as storesRegistry from './index';
 import { stores } from './index';
 import { UserViewModel, type RulePostViewModel } from './UserViewModel';
 
@@ -17,57 +16,9 @@ const owner = seed.users[0];
 const password = config.demoPassword;
 const ME = 1;
 
-// The view model of one group and the group and company stores come with
-// later parts of the app; until they exist these tests use the least stand-ins
-// (a real one, once it exists, is used instead and driven through its fields).
-class StandInUserGroupViewModel {
-  userStatus: string;
-  totalActions: number;
-  name?: string;
-  avatar?: string;
-  userRole: string;
-  constructor(public userGroup: UserGroup) {
-    this.userStatus = userGroup.userStatus;
-    this.totalActions = userGroup.totalActions;
-    this.name = userGroup.name;
-    this.avatar = userGroup.avatar;
-    this.userRole = userGroup.userRole;
-  }
-  get isAdmin() {
-    return this.userRole === 'owner' || this.userRole === 'moderator';
-  }
-  setUserGroup(userGroup: UserGroup) {
-    this.userGroup = userGroup;
-  }
-  setName(name?: string) {
-    this.name = name;
-  }
-  setAvatar(avatar?: string) {
-    this.avatar = avatar;
-  }
-  setUserStatus(status: string) {
-    this.userStatus = status;
-  }
-  seenAllPosts() {
-    this.totalActions = 0;
-  }
-  countAction() {
-    this.totalActions += 1;
-  }
-}
-const registryExports = storesRegistry as unknown as Record<string, unknown>;
-if (!('UserGroupViewModel' in registryExports)) registryExports.UserGroupViewModel = StandInUserGroupViewModel;
-
-const standIns = new WeakSet<object>();
-
-/** Puts a stand-in store or service in place of one that does not exist yet, or drives the real one. */
+/** Drives a real store or service of a registry: its methods answer as given, its fields take the values. */
 function provide(registry: object, name: string, fake: Record<string, unknown>): void {
-  const real = (registry as Record<string, Record<string, unknown> | undefined>)[name];
-  if (!real || standIns.has(real)) {
-    standIns.add(fake);
-    Object.defineProperty(registry, name, { value: fake, configurable: true, writable: true });
-    return;
-  }
+  const real = (registry as Record<string, Record<string, unknown>>)[name];
   for (const [key, value] of Object.entries(fake)) {
     if (typeof value === 'function') jest.spyOn(real as never, key as never).mockImplementation(value as never);
     else runInAction(() => (real[key] = value));
@@ -428,7 +379,7 @@ describe('the user groups', () => {
       getUserGroups: () => new Promise<UserGroup[]>((resolve) => (releaseReload = resolve)),
     });
     session.setGroups([group({ id: 13, name: 'Leadership', userStatus: 'invited' })]);
-    const item = session.userGroupVMs[0] as unknown as StandInUserGroupViewModel;
+    const item = session.userGroupVMs[0];
 
     await session.confirmGroup(session.userGroupVMs[0], 'accepted');
     expect(item.userStatus).toBe('active');

@@ -12,10 +12,11 @@ import { UserGroup } from '../models/UserGroup';
 import { R } from '../resources/R';
 import { CachingDataService } from '../services/CachingDataService';
 import { ScreenName } from '../services/constants/ScreenName';
+import type { GroupService } from '../services/GroupService';
 import { userService, type SignInMeta } from '../services/UserService';
 import { escapeHtml } from '../services/utils/HtmlUtil';
-import * as storesRegistry from './index';
 import { stores } from './index';
+import { UserGroupViewModel } from './UserGroupViewModel';
 
 /** The session's token pair; empty before sign-in and after sign-out. */
 export type SessionToken = Token;
@@ -40,71 +41,6 @@ export interface RulePostViewModel {
   pin?: boolean | null;
 }
 
-/** What this store uses of the view model of one of the user's groups. */
-export interface UserGroupItem {
-  userGroup: UserGroup;
-  name?: string;
-  totalActions: number;
-  /** Owner or moderator of the group. */
-  isAdmin: boolean;
-  setUserGroup(userGroup: UserGroup): void;
-  setName(name: string | undefined): void;
-  setAvatar(avatar: string | undefined): void;
-  setUserStatus(status: string): void;
-  seenAllPosts(): void;
-  countAction(): void;
-}
-
-type UserGroupViewModelClass = new (userGroup: UserGroup) => UserGroupItem;
-
-/** A new view model of one group, of the class that the stores registry makes visible. */
-function newUserGroupViewModel(userGroup: UserGroup): UserGroupItem {
-  const ItemClass = (storesRegistry as unknown as { UserGroupViewModel?: UserGroupViewModelClass }).UserGroupViewModel;
-  if (!ItemClass) throw ApiError.map({ message: 'Group view models are not available' });
-  return new ItemClass(userGroup);
-}
-
-/** A group record as the group store holds it. */
-interface CurrentGroup {
-  id: number;
-  isOwner?(userId: number): boolean;
-  isModerator?(userId: number): boolean;
-}
-
-// Stores and services of later steps, reached at call time; each call takes
-// effect once its store or service exists.
-interface LaterStores {
-  notificationViewModel?: { fcmToken?: string };
-  groupViewModel?: {
-    currentGroup: CurrentGroup | null;
-    setCurrentGroup(group: CurrentGroup | null): Promise<void>;
-    getGroupFeeds(): Promise<void>;
-  };
-  companyViewModel?: {
-    isAdmin(userId: number): boolean;
-    countAction(): void;
-    updateCurrentUser(user: User): void;
-    setBlockUserById(userId: number, blocked: boolean): void;
-  };
-}
-
-interface LaterServices {
-  groupService?: {
-    createGroup(name: string, avatar: string, about: string, isPrivate: boolean): Promise<Group>;
-    updateGroup(id: number, name: string, avatar: string, about: string, isPrivate: boolean): Promise<Group>;
-    deleteGroup(id: number): Promise<unknown>;
-    getUserGroups(): Promise<UserGroup[]>;
-  };
-}
-
-function later(): LaterStores {
-  return stores as unknown as LaterStores;
-}
-
-function laterServices(): LaterServices {
-  return services as unknown as LaterServices;
-}
-
 function byName(a: { name?: string }, b: { name?: string }): number {
   return (a.name ?? '').localeCompare(b.name ?? '');
 }
@@ -122,7 +58,7 @@ export class UserViewModel {
   currentToken: Token = new Token();
   enableDailyHealthCheckUp = true;
   currentUser: User;
-  userGroupVMs: UserGroupItem[] = [];
+  userGroupVMs: UserGroupViewModel[] = [];
   companyRole: string = COMPANY_ROLE.Member;
   homeWarkThroughStep = 0;
   createPostWarkThroughStep = 0;
@@ -247,7 +183,7 @@ export class UserViewModel {
   /** Sorts the given list in place by name and wraps each group. */
   setGroups(groups: UserGroup[]): void {
     groups.sort(byName);
-    this.userGroupVMs = groups.map(newUserGroupViewModel);
+    this.userGroupVMs = groups.map((group) => new UserGroupViewModel(group));
   }
 
   setCompanyRole(role: string): void {
@@ -260,7 +196,7 @@ export class UserViewModel {
     await services.ambassadorService.setSeenAmbassadorNotificationStatus();
   }
 
-  getUserActiveGroups(): UserGroupItem[] {
+  getUserActiveGroups(): UserGroupViewModel[] {
     return this.userGroupVMs.filter((item) => item.userGroup.userStatus === MemberStatus.ACTIVE);
   }
 
@@ -286,7 +222,7 @@ export class UserViewModel {
   async updateAvatar(name: string, uri: string): Promise<void> {
     const image: Image = await userService.uploadAvatar(name, uri);
     this.currentUser.avatar = image.uuid;
-    later().companyViewModel?.updateCurrentUser(this.currentUser);
+    stores.companyViewModel.updateCurrentUser(this.currentUser);
   }
 
   async authenticate(email: string, password: string): Promise<void> {
@@ -392,17 +328,17 @@ export class UserViewModel {
   }
 
   addNewGroup(userGroup: UserGroup): void {
-    this.userGroupVMs = [...this.userGroupVMs, newUserGroupViewModel(userGroup)].sort(byName);
+    this.userGroupVMs = [...this.userGroupVMs, new UserGroupViewModel(userGroup)].sort(byName);
   }
 
-  async createGroup(name: string, avatar: string, about: string, isPrivate = true): Promise<Group> {
+  async createGroup(name: string, avatar: Image | null | undefined, about: string, isPrivate = true): Promise<Group> {
     const group = await this.groupService().createGroup(name, avatar, about, isPrivate);
     this.addNewGroup(new UserGroup(group));
     return group;
   }
 
   updateLocalGroup(userGroup: UserGroup): void {
-    const groupStore = later().groupViewModel;
+    const groupStore = stores.groupViewModel;
     if (groupStore) groupStore.currentGroup = userGroup;
     const item = this.findGroup(userGroup.id);
     if (item) {
@@ -412,7 +348,13 @@ export class UserViewModel {
     }
   }
 
-  async updateGroup(id: number, name: string, avatar: string, about: string, isPrivate: boolean): Promise<Group> {
+  async updateGroup(
+    id: number,
+    name: string,
+    avatar: Image | null | undefined,
+    about: string,
+    isPrivate: boolean,
+  ): Promise<Group> {
     const group = await this.groupService().updateGroup(id, name, avatar, about, isPrivate);
     this.updateLocalGroup(new UserGroup(group));
     return group;
@@ -427,7 +369,7 @@ export class UserViewModel {
     this.removeGroup(userGroup);
   }
 
-  async confirmGroup(userGroupVM: UserGroupItem, answer: string): Promise<void> {
+  async confirmGroup(userGroupVM: UserGroupViewModel, answer: string): Promise<void> {
     await userService.confirmGroup(userGroupVM.userGroup.id, answer);
     if (answer === 'accepted') this.handleAcceptInvitation(userGroupVM.userGroup);
     else if (answer === 'rejected') this.handleRejectInvitation(userGroupVM.userGroup);
@@ -440,7 +382,7 @@ export class UserViewModel {
   /** One more unseen post in a group, or on the company feed for group 0. */
   countActionForGroup(groupId: number): void {
     if (groupId > 0) this.findGroup(groupId)?.countAction();
-    else later().companyViewModel?.countAction();
+    else stores.companyViewModel.countAction();
   }
 
   removeGroup(group: { id: number }): void {
@@ -450,13 +392,13 @@ export class UserViewModel {
   async leaveGroup(group: { id: number }): Promise<void> {
     await userService.leaveGroup(group.id);
     this.removeGroup(group);
-    await later().groupViewModel?.setCurrentGroup(null);
+    await stores.groupViewModel.setCurrentGroup(null);
   }
 
   async deleteGroup(group: { id: number }): Promise<void> {
     await this.groupService().deleteGroup(group.id);
     this.removeGroup(group);
-    await later().groupViewModel?.setCurrentGroup(null);
+    await stores.groupViewModel.setCurrentGroup(null);
   }
 
   async fetchUserGroups(): Promise<void> {
@@ -473,7 +415,7 @@ export class UserViewModel {
     const me = this.currentUser.id;
     if (post.author && post.author.id === me) return true;
     if (post.group) return this.findGroup(post.group.id)?.isAdmin === true;
-    return later().companyViewModel?.isAdmin(me) === true;
+    return stores.companyViewModel.isAdmin(me) === true;
   }
 
   canEditPost(postVM: RulePostViewModel): boolean {
@@ -516,14 +458,14 @@ export class UserViewModel {
 
   async blockUser(user: { id: number }, groupId: number): Promise<void> {
     await userService.blockUser(user.id, groupId);
-    await later().groupViewModel?.getGroupFeeds();
-    later().companyViewModel?.setBlockUserById(user.id, true);
+    await stores.groupViewModel.getGroupFeeds();
+    stores.companyViewModel.setBlockUserById(user.id, true);
   }
 
   async unblockUser(user: { id: number }, groupId: number): Promise<void> {
     await userService.unblockUser(user.id, groupId);
-    await later().groupViewModel?.getGroupFeeds();
-    later().companyViewModel?.setBlockUserById(user.id, false);
+    await stores.groupViewModel.getGroupFeeds();
+    stores.companyViewModel.setBlockUserById(user.id, false);
   }
 
   /**
@@ -551,25 +493,23 @@ export class UserViewModel {
   }
 
   private fcmToken(): string {
-    return later().notificationViewModel?.fcmToken ?? '';
+    return stores.notificationViewModel.fcmToken ?? '';
   }
 
-  private findGroup(groupId: number): UserGroupItem | undefined {
+  private findGroup(groupId: number): UserGroupViewModel | undefined {
     return this.userGroupVMs.find((item) => item.userGroup.id === groupId);
   }
 
   /** I own or moderate the open group, and the post belongs to it. */
   private managesCurrentGroupOf(post: RulePost): boolean {
-    const group = later().groupViewModel?.currentGroup;
+    const group = stores.groupViewModel.currentGroup;
     if (!group) return false;
     const me = this.currentUser.id;
     const manages = group.isOwner?.(me) === true || group.isModerator?.(me) === true;
     return manages && post.groupId === group.id;
   }
 
-  private groupService(): NonNullable<LaterServices['groupService']> {
-    const groupService = laterServices().groupService;
-    if (!groupService) throw ApiError.map({ message: 'Groups are not available' });
-    return groupService;
+  private groupService(): GroupService {
+    return services.groupService;
   }
 }
