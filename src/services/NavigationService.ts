@@ -14,10 +14,6 @@ type Params = Record<string, unknown>;
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 /** The parts of the chat store read here; it lands with the chat subsystem. */
-interface ChatStoreView {
-  directMessageViewModel?: { currentRoom?: { id?: number } | null };
-}
-
 /**
  * The one way for code outside a screen to move between screens, and the only
  * writer of the application state: every change of the root screen goes
@@ -129,8 +125,7 @@ export class NavigationService {
   }
 
   navigateToChatRoom(roomId: number): void {
-    const chat = (stores as ChatStoreView).directMessageViewModel;
-    const openRoomId = chat?.currentRoom?.id ?? 0;
+    const openRoomId = stores.directMessageViewModel.currentRoom?.id ?? 0;
     if (this.currentScreen === 'ChatRoom' && openRoomId !== roomId) this.replace('ChatRoom', { roomId });
     else this.navigate('ChatRoom', { roomId });
   }
