@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { parseInlineHtml } from '../services/utils/HtmlUtil';
+import { parseInlineHtml } from '../../../services/utils/HtmlUtil';
 
 interface InlineHtmlTextProps {
   html?: string | null;

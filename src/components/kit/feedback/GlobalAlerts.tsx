@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
-import { services } from '../app/services';
-import { NativeDialogHost } from '../services/platform/nativeDialog';
+import { services } from '../../../app/services';
+import { NativeDialogHost } from '../../../services/platform/nativeDialog';
 import { IconTitleMsgAlert } from './IconTitleMsgAlert';
 import { ToastAlert } from './ToastAlert';
 

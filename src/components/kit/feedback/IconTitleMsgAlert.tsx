@@ -1,8 +1,8 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Image, Modal, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { R } from '../resources/R';
-import type { AlertIconType, AlertProps } from '../services/AlertService';
+import { R } from '../../../resources/R';
+import type { AlertIconType, AlertProps } from '../../../services/AlertService';
 import { InlineHtmlText } from './InlineHtmlText';
 
 export interface IconTitleMsgAlertProps extends AlertProps {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { services } from '../app/services';
+import { services } from '../../../app/services';
 import { GlobalAlerts } from './GlobalAlerts';
 
 function pressButton(name: string) {

@@ -3,9 +3,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Configs } from '../app/config';
-import { R } from '../resources/R';
-import { styles as sharedStyles } from '../resources/styles';
+import { Configs } from '../../../app/config';
+import { R } from '../../../resources/R';
+import { styles as sharedStyles } from '../../../resources/styles';
 
 export interface ToastAlertProps {
   visible: boolean;

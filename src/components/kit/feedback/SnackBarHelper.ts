@@ -1,9 +1,9 @@
 import { createElement, type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import type { User } from '../models/User';
-import { R } from '../resources/R';
-import { NotificationTypes } from '../services/constants';
+import type { User } from '../../../models/User';
+import { R } from '../../../resources/R';
+import { NotificationTypes } from '../../../services/constants';
 
 export interface NotifyMessageContent {
   content?: string | null;
