@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { GlobalAlerts } from '../../components/GlobalAlerts';
+import { GlobalAlerts } from '../../components/kit/feedback/GlobalAlerts';
 import { escapeHtml } from '../../services/utils/HtmlUtil';
 import { services } from '../services';
 
