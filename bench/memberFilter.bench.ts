@@ -93,7 +93,9 @@ const plainMs = perKeystroke((texts) => {
 });
 stop();
 
-console.log(`${MEMBERS} members, ${keystrokes().length} keystrokes of "${QUERY}" typed and erased, median of ${RUNS} runs`);
+console.log(
+  `${MEMBERS} members, ${keystrokes().length} keystrokes of "${QUERY}" typed and erased, median of ${RUNS} runs`,
+);
 console.log(`shown after the last keystroke: ${shown} (plain filter: ${plainShown})`);
 console.log(
   `picker search, per keystroke       ${pickerMs.toFixed(3).padStart(8)} ms   ${(pickerMs / FRAME_MS).toFixed(3)} x the ${FRAME_MS} ms frame`,
