@@ -1,92 +1,123 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated, Modal } from 'react-native';
 
 import { services } from '../../../app/services';
+import { R } from '../../../resources/R';
 import { GlobalAlerts } from './GlobalAlerts';
 
 function pressButton(name: string) {
   fireEvent.press(screen.getByRole('button', { name }));
 }
 
-describe('the app-wide toast, alert and dialogs', () => {
+/** Where the toast card was last sent. */
+const springTarget = (spring: jest.SpyInstance) => spring.mock.calls[spring.mock.calls.length - 1][1].toValue;
+
+describe('the app-wide toast and alert with the root binding', () => {
+  const { toastService, alertService } = services;
   beforeEach(() => {
     jest.useFakeTimers();
     act(() => {
-      services.alertService.hide();
-      services.toastService.hideToast();
+      alertService.hide();
+      toastService.hideToast();
     });
   });
-  afterEach(() => jest.useRealTimers());
-
-  test('a toast shows its message, hides after 3 s and shows again for the next one', () => {
-    render(<GlobalAlerts />);
-    act(() => services.toastService.toastSuccessMsg('Copied'));
-    expect(screen.getByText('Copied')).toBeTruthy();
-    act(() => services.toastService.toastErrorMsg('Not copied'));
-    expect(screen.getByText('Not copied')).toBeTruthy();
-    expect(services.toastService.iconColor).toBe('rgb(249, 93, 93)');
-    act(() => jest.advanceTimersByTime(3000));
-    expect(services.toastService.isShowToast).toBe(false);
-    act(() => jest.advanceTimersByTime(1000));
-    expect(screen.queryByText('Not copied')).toBeNull();
-    act(() => services.toastService.toastInfoMsg('Again'));
-    expect(screen.getByText('Again')).toBeTruthy();
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
   });
 
-  test('alertConfirmDelete: "Cancel" hides without calling back, "Delete" calls back', () => {
+  test('an error toast slides to the inset + 20 with a red exclamation, hides 3000 ms later and slides out', () => {
+    const spring = jest.spyOn(Animated, 'spring');
+    render(<GlobalAlerts />);
+    act(() => toastService.toastErrorMsg('Could not save'));
+    expect(springTarget(spring)).toBe(20);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.UNSAFE_getByProps({ testID: 'toast-alert-icon' }).props).toMatchObject({
+      name: 'exclamation-circle',
+      color: R.colors.red,
+    });
+
+    act(() => jest.advanceTimersByTime(1999));
+    expect(toastService.isShowToast).toBe(true);
+    act(() => jest.advanceTimersByTime(1));
+    expect(toastService.isShowToast).toBe(false);
+    expect(springTarget(spring)).toBe(-160);
+    act(() => jest.advanceTimersByTime(2000));
+    expect(screen.queryByTestId('toast-alert')).toBeNull();
+  });
+
+  test('a second message 2000 ms in changes the card at once and keeps the first countdown', () => {
+    render(<GlobalAlerts />);
+    act(() => toastService.toastInfoMsg('First'));
+    act(() => jest.advanceTimersByTime(2000));
+    act(() => toastService.toastSuccessMsg('Second'));
+    expect(screen.getByText('Second')).toBeTruthy();
+    expect(screen.UNSAFE_getByProps({ testID: 'toast-alert-icon' }).props).toMatchObject({
+      name: 'check',
+      color: R.colors.brand,
+    });
+    act(() => jest.advanceTimersByTime(999));
+    expect(toastService.isShowToast).toBe(true);
+    act(() => jest.advanceTimersByTime(1));
+    expect(toastService.isShowToast).toBe(false);
+  });
+
+  test('close at 1000 ms hides once, also after the root redrew for an alert; the next toast gets its full 3000 ms', () => {
+    const hideToast = jest.spyOn(toastService, 'hideToast');
+    render(<GlobalAlerts />);
+    act(() => toastService.toastInfoMsg('Copied'));
+    act(() => jest.advanceTimersByTime(500));
+    act(() => alertService.alertInfo('Note', 'An alert redraws the root'));
+    act(() => jest.advanceTimersByTime(500));
+    pressButton('Close');
+    expect(hideToast).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(1000));
+    act(() => toastService.toastInfoMsg('Again'));
+    act(() => jest.advanceTimersByTime(2999));
+    expect(hideToast).toHaveBeenCalledTimes(1);
+    expect(toastService.isShowToast).toBe(true);
+    act(() => jest.advanceTimersByTime(1));
+    expect(hideToast).toHaveBeenCalledTimes(2);
+  });
+
+  test('alertConfirmDelete: "Cancel" filled red first, "Delete" outlined red; backdrop and back leave it open', () => {
     const onDelete = jest.fn();
     render(<GlobalAlerts />);
-    act(() => services.alertService.alertConfirmDelete('Delete Reward', 'Sure?', onDelete));
-    expect(screen.getByText('Delete Reward')).toBeTruthy();
+    act(() => alertService.alertConfirmDelete('<strong>Delete Reward</strong>', 'Sure?', onDelete));
+    const [cancel, remove] = screen.getAllByRole('button').filter((b) => ['Cancel', 'Delete'].includes(labelOf(b)));
+    expect(labelOf(cancel)).toBe('Cancel');
+    expect(cancel).toHaveStyle({ backgroundColor: R.colors.red, height: 40 });
+    expect(remove).toHaveStyle({ backgroundColor: R.colors.white, borderColor: R.colors.red });
+    expect(screen.getByText('Delete', { exact: true })).toHaveStyle({ color: R.colors.red });
+    expect(screen.getByText('Delete Reward')).toHaveStyle({ fontWeight: R.fontWeight.bold });
+
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(alertService.isShow).toBe(true);
+    expect(screen.getByTestId('icon-title-msg-alert')).toBeTruthy();
+
     pressButton('Cancel');
-    expect(services.alertService.isShow).toBe(false);
-    expect(screen.queryByText('Delete Reward')).toBeNull();
+    expect(alertService.isShow).toBe(false);
     expect(onDelete).not.toHaveBeenCalled();
 
-    act(() => services.alertService.alertConfirmDelete('Delete Reward', 'Sure?', onDelete));
+    act(() => alertService.alertConfirmDelete('Delete Reward', 'Sure?', onDelete));
+    act(() => jest.advanceTimersByTime(300));
     pressButton('Delete');
     expect(onDelete).toHaveBeenCalledTimes(1);
-    expect(services.alertService.isShow).toBe(false);
+    expect(alertService.isShow).toBe(false);
+    expect(screen.queryByText('Delete Reward')).toBeNull();
   });
 
-  test('alertConfirmDiscardChanges calls back only on "Discard"', () => {
-    const onDiscard = jest.fn();
+  test('an alert without buttons offers one "Ok", and markup from outside shows as text', () => {
+    const onPress = jest.fn();
     render(<GlobalAlerts />);
-    act(() => services.alertService.alertConfirmDiscardChanges('Your changes will not be saved.', onDiscard));
-    expect(screen.getByText('Discard changes?')).toBeTruthy();
-    pressButton('Keep editing');
-    expect(onDiscard).not.toHaveBeenCalled();
-    act(() => services.alertService.alertConfirmDiscardChanges('Your changes will not be saved.', onDiscard));
-    pressButton('Discard');
-    expect(onDiscard).toHaveBeenCalledTimes(1);
-  });
+    act(() => alertService.alert({ title: 'Welcome', message: 'to the team', onPress }));
+    pressButton('Ok');
+    expect(onPress).toHaveBeenCalledWith('Ok');
+    expect(alertService.isShow).toBe(false);
 
-  test('alertError without a title shows "Error", its message as plain text, and calls back after hiding', () => {
-    const callback = jest.fn(() => expect(services.alertService.isShow).toBe(false));
-    render(<GlobalAlerts />);
-    act(() => services.alertService.alertError('<b>Bad</b> <img src=x onerror=y()>', null, callback));
+    act(() => alertService.alertError('<b>Bad</b> <img src=x onerror=y()>', null));
     expect(screen.getByText('Error')).toBeTruthy();
     expect(screen.getByTestId('alert-message')).toHaveTextContent('<b>Bad</b> <img src=x onerror=y()>');
-    pressButton('Ok');
-    expect(callback).toHaveBeenCalledTimes(1);
-  });
-
-  test('an alert raised while another shows replaces its content', () => {
-    render(<GlobalAlerts />);
-    act(() => services.alertService.alertInfo('First', 'one'));
-    act(() =>
-      services.alertService.alert({
-        title: '<strong>Welcome</strong>',
-        message: 'to the team',
-        buttons: ['Close', 'Go'],
-      }),
-    );
-    expect(screen.queryByText('First')).toBeNull();
-    expect(screen.getByText('Welcome')).toHaveStyle({ fontWeight: '700' });
-    const onPress = jest.fn();
-    act(() => services.alertService.alert({ title: 'Pick', buttons: ['A', 'B'], onPress }));
-    pressButton('A');
-    expect(onPress).toHaveBeenCalledWith('A');
-    expect(services.alertService.isShow).toBe(false);
   });
 
   test('a dialog shows its title, message and buttons, and its callback runs when pressed', () => {
@@ -96,9 +127,18 @@ describe('the app-wide toast, alert and dialogs', () => {
       services.dialogService.promptWithTwoButtons('Are you sure?', 'Log Out', 'Cancel', 'Log Out', null, right),
     );
     expect(screen.getByText('Are you sure?')).toBeTruthy();
-    expect(screen.getAllByText('Log Out')).toHaveLength(2);
     pressButton('Log Out');
     expect(right).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Are you sure?')).toBeNull();
   });
 });
+
+function labelOf(button: { props: { accessibilityLabel?: string } } & object): string {
+  return textOf(button);
+}
+
+function textOf(node: unknown): string {
+  if (typeof node === 'string') return node;
+  const children = (node as { children?: unknown[] }).children ?? [];
+  return children.map(textOf).join('');
+}

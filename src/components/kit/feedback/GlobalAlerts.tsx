@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 
 import { services } from '../../../app/services';
-import { NativeDialogHost } from '../../../services/platform/nativeDialog';
+import { DialogHost } from '../../../services/DialogService';
 import { IconTitleMsgAlert } from './IconTitleMsgAlert';
 import { ToastAlert } from './ToastAlert';
 
 /**
- * The app-wide toast and in-app alert, fed from their services, and the host
+ * The app-wide toast and in-app alert bound to their services, and the host
  * of the dialogs on platforms that do not draw them natively. The root view
  * mounts this once, after its navigation container, so that it lies above it.
  */
@@ -22,7 +22,7 @@ export const GlobalAlerts = observer(function GlobalAlerts() {
         onWillHide={() => toastService.hideToast()}
       />
       <IconTitleMsgAlert {...alertService.props} isVisible={alertService.isShow} onHide={() => alertService.hide()} />
-      <NativeDialogHost />
+      <DialogHost />
     </>
   );
 });

@@ -1,49 +1,71 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { Image, Modal, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Modal, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { R } from '../../../resources/R';
 import type { AlertIconType, AlertProps } from '../../../services/AlertService';
+import { BrandButton, SecondaryButton, type AwesomeGlyph } from '../buttons';
 import { InlineHtmlText } from './InlineHtmlText';
+
+const GLYPH_SIZE = 56;
+const BUTTON_HEIGHT = 40;
+// Half the space between two buttons; the row is widened by as much so the outer ones line up with the text.
+const BUTTON_GAP_HALF = 3;
+const CARD_PADDING_VERTICAL = 24;
+const CARD_PADDING_HORIZONTAL = 14;
+const CARD_RADIUS = 16;
+const PICTURE_GAP = 4;
+const TEXT_GAP = 8;
+const MESSAGE_GAP = 24;
 
 export interface IconTitleMsgAlertProps extends AlertProps {
   isVisible: boolean;
   onHide?: () => void;
 }
 
-type Glyph = keyof typeof FontAwesome5.glyphMap;
+type AlertPicture = { glyph: AwesomeGlyph } | { image: ImageSourcePropType };
 
-// The nearest glyphs of the free icon set for the alert's icon kinds.
-const GLYPHS: Partial<Record<AlertIconType, Glyph>> = {
-  gift: 'gift',
-  boxCheck: 'box',
-  timesCircle: 'times-circle',
-  commentAltDots: 'comment-dots',
-  handHoldingBox: 'hand-holding',
-  trashAlt: 'trash-alt',
-  userMinus: 'user-minus',
-  userPlus: 'user-plus',
-  fileAlt: 'file-alt',
-  fileTimes: 'file-excel',
+// The free glyphs that stand for each key; boxCheck, commentAltDots, handHoldingBox and
+// fileTimes are glyphs of the paid set, drawn with the nearest free one.
+const PICTURES: Record<AlertIconType, AlertPicture> = {
+  gift: { glyph: 'gift' },
+  boxCheck: { glyph: 'box' },
+  timesCircle: { glyph: 'times-circle' },
+  commentAltDots: { glyph: 'comment-dots' },
+  handHoldingBox: { glyph: 'hand-holding' },
+  trashAlt: { glyph: 'trash-alt' },
+  welcomeAmbassador: { image: R.images.welcomeAmbassador },
+  userMinus: { glyph: 'user-minus' },
+  userPlus: { glyph: 'user-plus' },
+  fileAlt: { glyph: 'file-alt' },
+  fileTimes: { glyph: 'file-excel' },
+  welcomeNewHide: { image: R.images.welcomeNewHide },
 };
 
-function pictureOf(iconType: AlertIconType | undefined): ImageSourcePropType | undefined {
-  if (iconType === 'welcomeAmbassador') return R.images.welcomeAmbassador;
-  if (iconType === 'welcomeNewHide') return R.images.welcomeNewHide;
-  return undefined;
-}
-
-function AlertIcon({ iconType, iconColor }: Pick<AlertProps, 'iconType' | 'iconColor'>) {
-  const picture = pictureOf(iconType);
-  if (picture) return <Image source={picture} style={styles.picture} resizeMode="contain" testID="alert-picture" />;
-  const glyph = iconType ? GLYPHS[iconType] : undefined;
-  if (!glyph) return null;
-  return <FontAwesome5 name={glyph} size={56} color={iconColor ?? R.colors.brand} testID="alert-icon" />;
+function AlertPictureView({ iconType, iconColor }: Pick<AlertProps, 'iconType' | 'iconColor'>) {
+  const picture = iconType && Object.prototype.hasOwnProperty.call(PICTURES, iconType) ? PICTURES[iconType] : null;
+  if (!picture) return null;
+  return (
+    <View style={styles.pictureBox}>
+      {'image' in picture ? (
+        <Image source={picture.image} style={styles.image} resizeMode="contain" testID="alert-picture" />
+      ) : (
+        <FontAwesome5
+          name={picture.glyph}
+          solid
+          size={GLYPH_SIZE}
+          color={iconColor || R.colors.brand}
+          testID="alert-icon"
+        />
+      )}
+    </View>
+  );
 }
 
 /**
- * The one in-app alert: an icon, a title and a message as inline markup, and a
- * row of buttons. A press calls `onPress` with the button's title and then
- * `onHide`; the alert never changes `isVisible` itself.
+ * The one in-app alert: a picture chosen by key, a title and a message given
+ * as inline markup, and a row of buttons. A press reports the button's label
+ * through `onPress`, then calls `onHide`; neither the backdrop nor the back
+ * button closes it, and it never changes `isVisible` itself.
  */
 export function IconTitleMsgAlert({
   isVisible,
@@ -59,48 +81,44 @@ export function IconTitleMsgAlert({
 }: IconTitleMsgAlertProps) {
   const labels = buttons && buttons.length > 0 ? buttons : ['Ok'];
   const highlighted = highlightButtonIndex ?? labels.length - 1;
-  const filledColor = buttonColor ?? R.colors.brand;
-  const outlineColor = buttonColor ?? R.colors.grey1;
-
+  const fill = buttonColor || R.colors.brand;
+  const outline = buttonColor || R.colors.dimGrey;
   const press = (label: string) => {
-    try {
-      onPress?.(label);
-    } finally {
-      onHide?.();
-    }
+    // A throwing onPress stops here: the button swallows it and the alert stays open.
+    onPress?.(label);
+    onHide?.();
   };
 
   return (
-    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={() => undefined}>
+    <Modal transparent visible={isVisible} animationType="fade" statusBarTranslucent onRequestClose={ignoreBack}>
       <View style={styles.backdrop}>
         <View style={styles.card} accessibilityRole="alert" testID="icon-title-msg-alert">
-          <AlertIcon iconType={iconType} iconColor={iconColor} />
-          <InlineHtmlText html={title} style={styles.title} testID="alert-title" />
-          <InlineHtmlText html={message} style={styles.message} testID="alert-message" />
+          <AlertPictureView iconType={iconType} iconColor={iconColor} />
+          <InlineHtmlText html={title} style={[styles.title, !message && styles.lastText]} testID="alert-title" />
+          <InlineHtmlText
+            html={message}
+            style={[styles.message, title ? styles.afterTitle : null]}
+            testID="alert-message"
+          />
           <View style={styles.buttons}>
-            {labels.map((label, index) => {
-              const filled = index === highlighted;
-              return (
-                <Pressable
+            {labels.map((label, index) =>
+              index === highlighted ? (
+                <BrandButton
                   key={`${index}-${label}`}
-                  accessibilityRole="button"
+                  title={label}
                   onPress={() => press(label)}
-                  style={[
-                    styles.button,
-                    filled
-                      ? { backgroundColor: filledColor, borderColor: filledColor }
-                      : { backgroundColor: R.colors.white, borderColor: outlineColor },
-                  ]}
-                >
-                  <Text
-                    style={[styles.buttonText, { color: filled ? R.colors.white : outlineColor }]}
-                    numberOfLines={1}
-                  >
-                    {label}
-                  </Text>
-                </Pressable>
-              );
-            })}
+                  style={[styles.button, styles.filled, { backgroundColor: fill }]}
+                />
+              ) : (
+                <SecondaryButton
+                  key={`${index}-${label}`}
+                  title={label}
+                  onPress={() => press(label)}
+                  style={[styles.button, styles.outlined, { borderColor: outline }]}
+                  textStyle={{ color: outline }}
+                />
+              ),
+            )}
           </View>
         </View>
       </View>
@@ -108,37 +126,47 @@ export function IconTitleMsgAlert({
   );
 }
 
+/** Only a button closes the alert. */
+function ignoreBack(): void {}
+
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: R.colors.blackOpa30,
-    padding: 24,
+    backgroundColor: R.colors.dark100Opa70,
+    paddingHorizontal: R.dimens.mar,
   },
   card: {
-    width: '100%',
-    maxWidth: 340,
-    alignItems: 'center',
+    ...R.styles.centerContent,
     backgroundColor: R.colors.white,
-    borderRadius: 16,
-    paddingHorizontal: 20,
-    paddingTop: 28,
-    paddingBottom: 20,
-    gap: 12,
+    borderRadius: CARD_RADIUS,
+    paddingVertical: CARD_PADDING_VERTICAL,
+    paddingHorizontal: CARD_PADDING_HORIZONTAL,
   },
-  picture: { width: 112, height: 112 },
-  title: { fontSize: 18, fontWeight: '600', textAlign: 'center', color: R.colors.dark100 },
-  message: { fontSize: 14, textAlign: 'center', color: R.colors.grey2, lineHeight: 20 },
-  buttons: { flexDirection: 'row', alignSelf: 'stretch', gap: 12, marginTop: 8 },
-  button: {
-    flex: 1,
-    height: 44,
-    borderRadius: 10,
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 8,
+  pictureBox: { marginBottom: PICTURE_GAP },
+  image: { width: 112, height: 112 },
+  // The title and message paragraphs: 15pt and 12pt of the markup's style, at 4/3 points each.
+  title: {
+    alignSelf: 'stretch',
+    color: R.colors.dark100,
+    fontFamily: R.fontFamily.SFProTextMedium,
+    fontSize: R.fontSize.fontSize20,
+    fontWeight: R.fontWeight.medium,
+    textAlign: 'center',
+    marginBottom: 0,
   },
-  buttonText: { fontSize: 15, fontWeight: '600' },
+  message: {
+    alignSelf: 'stretch',
+    color: R.colors.dark100,
+    fontFamily: R.fontFamily.SFProTextMedium,
+    fontSize: R.fontSize.fontSize16,
+    textAlign: 'center',
+    marginBottom: MESSAGE_GAP,
+  },
+  afterTitle: { marginTop: TEXT_GAP },
+  lastText: { marginBottom: MESSAGE_GAP },
+  buttons: { flexDirection: 'row', alignSelf: 'stretch', marginHorizontal: -BUTTON_GAP_HALF },
+  button: { marginHorizontal: BUTTON_GAP_HALF },
+  filled: { height: BUTTON_HEIGHT, minHeight: BUTTON_HEIGHT, maxHeight: BUTTON_HEIGHT },
+  outlined: { maxHeight: BUTTON_HEIGHT },
 });

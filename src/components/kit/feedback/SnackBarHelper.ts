@@ -1,9 +1,13 @@
 import { createElement, type ReactNode } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text as NativeText, StyleSheet } from 'react-native';
 
 import type { User } from '../../../models/User';
 import { R } from '../../../resources/R';
 import { NotificationTypes } from '../../../services/constants';
+import { System } from '../../../services/System';
+
+const TITLE_GAP = 4;
+const MAX_LINES = 2;
 
 export interface NotifyMessageContent {
   content?: string | null;
@@ -15,39 +19,63 @@ export interface NotifyMessageNode {
   message: ReactNode;
 }
 
-function line(...children: ReactNode[]): ReactNode {
-  return createElement(Text, { numberOfLines: 2, style: styles.text }, ...children);
+function titleNode(text: string): ReactNode {
+  return createElement(NativeText, { numberOfLines: MAX_LINES, style: styles.title }, text);
 }
 
-/** Builds the two lines of the in-app banner that announces a chat message. */
+function messageNode(...children: ReactNode[]): ReactNode {
+  return createElement(NativeText, { numberOfLines: MAX_LINES, style: styles.message }, ...children);
+}
+
+function senderSpan(name: string): ReactNode {
+  return createElement(NativeText, { key: 'sender', style: styles.sender }, name);
+}
+
+/** Builds the two text nodes of the in-app banner that announces a chat message. */
 export class SnackBarHelper {
   private constructor() {}
 
+  /** The title and text for a chat notification; both are empty for any other notification type. */
   static createNotifyMessageNode(
     type: string,
     sender: Pick<User, 'fullName'> | null | undefined,
-    { content, roomName }: NotifyMessageContent = {},
+    data?: NotifyMessageContent | null,
   ): NotifyMessageNode {
     const senderName = sender?.fullName ?? '';
+    const content = data?.content ?? '';
+    const roomName = data?.roomName ?? '';
     switch (type) {
       case NotificationTypes.SEND_DIRECT_MESSAGE_TEXT:
-        return { title: line(senderName), message: line(content ?? '') };
+        return { title: titleNode(senderName), message: messageNode(content) };
       case NotificationTypes.SHARE_DIRECT_MESSAGE_FILE:
-        return { title: line(senderName), message: line('Sent you an attachment.') };
+        return { title: titleNode(senderName), message: messageNode('Sent you an attachment.') };
       case NotificationTypes.SEND_DIRECT_MESSAGE_TEXT_IN_GROUP:
-        return {
-          title: line(roomName ?? ''),
-          message: line(createElement(Text, { key: 'sender', style: styles.sender }, senderName), ': ', content ?? ''),
-        };
+        return { title: titleNode(roomName), message: messageNode(senderSpan(senderName), ': ', content) };
       case NotificationTypes.SHARE_DIRECT_MESSAGE_FILE_IN_GROUP:
-        return { title: line(roomName ?? ''), message: line(`${senderName} sent an attachment.`) };
+        return { title: titleNode(roomName), message: messageNode(senderSpan(senderName), ' sent an attachment.') };
       default:
-        return { title: line(''), message: line('') };
+        return { title: titleNode(''), message: messageNode('') };
     }
   }
 }
 
 const styles = StyleSheet.create({
-  text: { color: R.colors.dark100 },
-  sender: { fontWeight: '600' },
+  title: {
+    color: R.colors.black,
+    fontSize: R.fontSize.fontSize16,
+    fontFamily: R.fontFamily.MontserratBold,
+    marginBottom: TITLE_GAP,
+    includeFontPadding: false,
+  },
+  message: {
+    color: R.colors.black,
+    fontSize: R.fontSize.fontSize16,
+    fontFamily: R.fontFamily.SFProTextRegular,
+    fontWeight: R.fontWeight.regular,
+    includeFontPadding: false,
+  },
+  // The system font takes its face from the weight.
+  sender: System.IOS
+    ? { fontFamily: R.fontFamily.SFProTextMedium, fontWeight: R.fontWeight.medium }
+    : { fontFamily: R.fontFamily.SFProTextSemibold, fontWeight: R.fontWeight.semiBold },
 });
