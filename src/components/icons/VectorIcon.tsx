@@ -38,8 +38,9 @@ function drawShape(
   shape: Shape,
   colour: string,
   key: string | number,
-  extra: { opacity?: number; transform?: string } = {},
+  painted: { opacity?: number; transform?: string } = {},
 ): ReactElement {
+  const extra = { opacity: painted.opacity, transform: painted.transform ?? shape.transform };
   if ('line' in shape) {
     return (
       <Path

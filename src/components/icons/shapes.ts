@@ -56,3 +56,44 @@ export function starPath(cx: number, cy: number, r: number, inner = 0.45): strin
   }
   return polygonPath(points);
 }
+
+/** A gear of `teeth` teeth between radii `inner` and `outer`, centred at (cx, cy), without its hole. */
+export function gearPath(cx: number, cy: number, outer: number, inner: number, teeth: number): string {
+  const points: [number, number][] = [];
+  const step = (2 * Math.PI) / teeth;
+  for (let i = 0; i < teeth; i++) {
+    const a = -Math.PI / 2 + i * step;
+    for (const [offset, r] of [
+      [-0.3, inner],
+      [-0.17, outer],
+      [0.17, outer],
+      [0.3, inner],
+    ] as const) {
+      const angle = a + offset * step;
+      points.push([cx + r * Math.cos(angle), cy + r * Math.sin(angle)]);
+    }
+  }
+  return polygonPath(points);
+}
+
+/**
+ * A disc of radius r about (cx, cy) drawn out to a point (px, py) outside it, the point joined to the disc
+ * by the two tangents.
+ */
+export function teardropPath(cx: number, cy: number, r: number, px: number, py: number): string {
+  const d = Math.hypot(px - cx, py - cy);
+  const towards = Math.atan2(py - cy, px - cx);
+  const spread = Math.acos(r / d);
+  const a = [cx + r * Math.cos(towards + spread), cy + r * Math.sin(towards + spread)] as const;
+  const b = [cx + r * Math.cos(towards - spread), cy + r * Math.sin(towards - spread)] as const;
+  return `M${n(px)} ${n(py)}L${n(a[0])} ${n(a[1])}A${n(r)} ${n(r)} 0 1 1 ${n(b[0])} ${n(b[1])}Z`;
+}
+
+/** The wedge of a disc about (cx, cy) between two angles in degrees, clockwise from the top. */
+export function wedgePath(cx: number, cy: number, r: number, from: number, to: number): string {
+  const at = (deg: number) => {
+    const rad = ((deg - 90) * Math.PI) / 180;
+    return `${n(cx + r * Math.cos(rad))} ${n(cy + r * Math.sin(rad))}`;
+  };
+  return `M${n(cx)} ${n(cy)}L${at(from)}A${n(r)} ${n(r)} 0 0 1 ${at(to)}Z`;
+}

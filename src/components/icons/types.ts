@@ -11,14 +11,18 @@ export type Paint = ColourRole | FixedColour | `grad:${string}` | 'none';
 
 export type FixedColour = `#${string}` | `rgb(${string})` | `rgba(${string})`;
 
+interface ShapeBase {
+  transform?: string;
+}
+
 /** A filled outline (`evenOdd` turns inner contours into holes). */
-export interface PathShape {
+export interface PathShape extends ShapeBase {
   d: string;
   evenOdd?: boolean;
 }
 
 /** A line of the given width (the descriptor's weight when absent) with round ends, not filled. */
-export interface LineShape {
+export interface LineShape extends ShapeBase {
   line: string;
   width?: number | 'strokeWidth';
   cap?: 'round' | 'butt' | 'square';
@@ -26,12 +30,12 @@ export interface LineShape {
 }
 
 /** A disc: centre x, centre y, radius. */
-export interface CircleShape {
+export interface CircleShape extends ShapeBase {
   circle: readonly [number, number, number];
 }
 
 /** A rectangle: x, y, width, height and an optional corner radius. */
-export interface RectShape {
+export interface RectShape extends ShapeBase {
   rect: readonly [number, number, number, number, number?];
 }
 
