@@ -52,7 +52,7 @@ describe('dividers', () => {
   it('take their properties as style entries over a 1-point primBg line', () => {
     render(
       <>
-        <HorizontalLine testID={undefined} marginBottom={12} />
+        <HorizontalLine marginBottom={12} />
         <VerticalLine height={24} marginLeft={12} />
       </>,
     );
