@@ -131,7 +131,7 @@ export function PincodeInput({ containerStyle, onFullfill, onPincodeChange, ref 
           maxLength={1}
           selectionColor={R.colors.brand}
           selectTextOnFocus
-          submitBehavior="submit"
+          blurOnSubmit={false}
           autoFocus={index === 0}
           onFocus={() => handleFocus(index)}
           onChangeText={(text) => handleTextChange(index, text)}
