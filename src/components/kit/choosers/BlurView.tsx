@@ -64,19 +64,27 @@ export function BlurView({
   if (Platform.OS === 'android') {
     return (
       <View style={containerStyle}>
-        <View style={[style, styles.androidPanel]}>{children}</View>
+        <View style={[style, styles.androidPanel]} testID="blur-view-panel">
+          {children}
+        </View>
       </View>
     );
   }
   return (
     <View style={[styles.blurContainer, containerStyle]}>
       {reduceTransparency ? (
-        <View style={[style, { backgroundColor: reducedTransparencyFallbackColor || R.colors.white }]}>{children}</View>
+        <View
+          style={[style, { backgroundColor: reducedTransparencyFallbackColor || R.colors.white }]}
+          testID="blur-view-panel"
+        >
+          {children}
+        </View>
       ) : (
         <PlatformBlurView
           tint={tintOf(blurType || 'light')}
           intensity={blurAmount || DEFAULT_BLUR_AMOUNT}
           style={[styles.blurClip, style]}
+          testID="blur-view-panel"
         >
           {children}
         </PlatformBlurView>
