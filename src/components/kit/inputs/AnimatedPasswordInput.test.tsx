@@ -1,4 +1,6 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as Font from 'expo-font';
 import { createRef } from 'react';
 
 import { AnimatedPasswordInput, type AnimatedPasswordInputHandle } from './AnimatedPasswordInput';
@@ -8,6 +10,7 @@ const glyphMap: Record<string, number> = jest.requireActual(
 );
 const glyph = (name: string) => String.fromCodePoint(glyphMap[name]);
 
+beforeAll(() => Font.loadAsync(FontAwesome5.font));
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
