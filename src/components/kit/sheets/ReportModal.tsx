@@ -1,0 +1,136 @@
+import { useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Modal,
+  Text as NativeText,
+  TextInput as NativeTextInput,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { R } from '../../../resources/R';
+import { System } from '../../../services/System';
+import { BaseButton } from '../buttons';
+
+const MAX_LENGTH = 255;
+const MIN_REASON = 3;
+const CARD_RADIUS = 16;
+const INPUT_RADIUS = 6;
+const INPUT_MIN_HEIGHT = 66;
+const INPUT_MAX_HEIGHT = 120;
+const FOOTER_HEIGHT = 48;
+// How far the card must be pulled down for the swipe to close it.
+const SWIPE_CLOSE_DISTANCE = 80;
+
+export interface ReportModalProps {
+  visible?: boolean;
+  /** Called with the reason as typed; the holder sends the report and hides the sheet. */
+  onSend?: (reason: string) => void;
+  onClose?: () => void;
+}
+
+/** Asks why the user reports a post: a reason of 3 to 255 characters, handed to the holder. */
+export function ReportModal({ visible, onSend, onClose }: ReportModalProps) {
+  const [text, setText] = useState('');
+  const insets = useSafeAreaInsets();
+
+  const close = () => {
+    setText('');
+    onClose?.();
+  };
+
+  const report = () => {
+    if (text.trim().length < MIN_REASON || !onSend) return;
+    onSend(text);
+    setText('');
+  };
+
+  // A downward pull of the card closes it; other touches go on to the field and the buttons.
+  const swipe = PanResponder.create({
+    onMoveShouldSetPanResponder: (_event, move) => move.dy > 10 && Math.abs(move.dy) > Math.abs(move.dx),
+    onPanResponderRelease: (_event, move) => {
+      if (move.dy > SWIPE_CLOSE_DISTANCE) close();
+    },
+  });
+
+  return (
+    <Modal visible={!!visible} transparent animationType="fade" onRequestClose={close}>
+      <View style={[styles.screen, { height: System.HEIGHT - insets.bottom }]}>
+        <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="Close" testID="report-modal-backdrop" />
+        <KeyboardAvoidingView {...System.getBehavior()} style={styles.centre} pointerEvents="box-none">
+          <View style={styles.card} testID="report-modal" {...swipe.panHandlers}>
+            <NativeText style={styles.header}>Why you’re reporting this post?</NativeText>
+            <NativeText style={styles.counter} testID="report-modal-count">{`${text.length}/${MAX_LENGTH}`}</NativeText>
+            <View style={styles.inputBox}>
+              <NativeTextInput
+                value={text}
+                onChangeText={(typed) => setText(typed.slice(0, MAX_LENGTH))}
+                maxLength={MAX_LENGTH}
+                multiline
+                autoFocus
+                style={styles.input}
+                testID="report-modal-input"
+              />
+            </View>
+            <View style={styles.footer}>
+              <BaseButton accessibilityRole="button" style={[styles.half, styles.divider]} onPress={close}>
+                <NativeText style={styles.buttonText}>Cancel</NativeText>
+              </BaseButton>
+              <BaseButton accessibilityRole="button" style={styles.half} onPress={report}>
+                <NativeText style={styles.buttonText}>Report</NativeText>
+              </BaseButton>
+            </View>
+          </View>
+        </KeyboardAvoidingView>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { width: '100%' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: R.colors.blackOpa53 },
+  centre: { flex: 1, justifyContent: 'center', marginHorizontal: R.spacing.x3l },
+  card: { backgroundColor: R.colors.white, borderRadius: CARD_RADIUS, overflow: 'hidden' },
+  header: {
+    textAlign: 'center',
+    fontFamily: R.fontFamily.SFProTextBold,
+    fontSize: R.fontSize.fontSize14,
+    color: R.colors.dark100,
+    marginTop: R.spacing.l,
+    marginHorizontal: R.spacing.l,
+  },
+  counter: {
+    textAlign: 'right',
+    fontFamily: R.fontFamily.SFProTextRegular,
+    fontSize: R.fontSize.fontSize12,
+    color: R.colors.dark100,
+    marginTop: R.spacing.md,
+    marginHorizontal: R.spacing.l,
+  },
+  inputBox: {
+    borderRadius: INPUT_RADIUS,
+    backgroundColor: R.colors.bird2,
+    marginTop: R.spacing.xs,
+    marginHorizontal: R.spacing.l,
+    marginBottom: R.spacing.l,
+    paddingHorizontal: R.spacing.sm,
+    paddingVertical: R.spacing.s,
+  },
+  input: {
+    fontFamily: R.fontFamily.SFProTextRegular,
+    fontSize: R.fontSize.fontSize14,
+    color: R.colors.black,
+    minHeight: INPUT_MIN_HEIGHT,
+    maxHeight: INPUT_MAX_HEIGHT,
+    textAlignVertical: 'top',
+    padding: 0,
+  },
+  footer: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: R.colors.grey1 },
+  half: { flex: 1, height: FOOTER_HEIGHT, justifyContent: 'center', alignItems: 'center' },
+  divider: { borderRightWidth: 1, borderRightColor: R.colors.grey1 },
+  buttonText: { fontFamily: R.fontFamily.SFProTextBold, fontSize: R.fontSize.fontSize14, color: R.colors.dark100 },
+});
