@@ -10,6 +10,8 @@ interface DrawContext {
   descriptor: IconDescriptor;
   /** Prefix that keeps gradient, mask and clip ids apart between icons on one page. */
   uid: string;
+  /** Width and height of the drawing area in drawing units. */
+  area: readonly [number, number];
   defs: ReactElement[];
   next: number;
 }
@@ -86,10 +88,7 @@ function drawLayer(ctx: DrawContext, layer: Layer, key: number): ReactElement | 
   }
   if ('cut' in layer) {
     const id = `${ctx.uid}m${ctx.next++}`;
-    const [width, height] = ctx.descriptor.viewBox ?? [
-      iconBox(ctx.descriptor, {}).width,
-      iconBox(ctx.descriptor, {}).height,
-    ];
+    const [width, height] = ctx.area;
     ctx.defs.push(
       <Mask key={id} id={id} maskUnits="userSpaceOnUse" x={0} y={0} width={width} height={height}>
         {layer.cut.map((shape, i) => drawShape(ctx, shape, '#fff', `s${i}`))}
@@ -130,11 +129,11 @@ function drawLayer(ctx: DrawContext, layer: Layer, key: number): ReactElement | 
   });
 }
 
-function drawGradients(ctx: DrawContext): ReactElement[] {
-  return Object.entries(ctx.descriptor.gradients ?? {}).map(([name, gradient]) => (
+function drawGradients(descriptor: IconDescriptor, uid: string): ReactElement[] {
+  return Object.entries(descriptor.gradients ?? {}).map(([name, gradient]) => (
     <LinearGradient
       key={`g${name}`}
-      id={`${ctx.uid}g${name}`}
+      id={`${uid}g${name}`}
       x1={gradient.from[0]}
       y1={gradient.from[1]}
       x2={gradient.to[0]}
@@ -153,15 +152,11 @@ export interface VectorIconProps extends IconProps {
 
 /** Draws one icon descriptor into its box, the view box scaled to fit and centred. */
 export function VectorIcon({ descriptor, ...props }: VectorIconProps) {
-  const uid = `i${useId().replace(/[^A-Za-z0-9]/g, '')}`;
+  const uid = `i${useId().replace(/[^A-Za-z0-9]/g, '')}_`;
   const { width, height } = iconBox(descriptor, props);
-  const ctx: DrawContext = {
-    props,
-    descriptor,
-    uid,
-    defs: drawGradients({ props, descriptor, uid, defs: [], next: 0 }),
-    next: 0,
-  };
+  const area = descriptor.viewBox ?? [width, height];
+  const ctx: DrawContext = { props, descriptor, uid, area, defs: drawGradients(descriptor, uid), next: 0 };
+  // Drawing the layers collects the masks and clips they refer to.
   const body = descriptor.layers.map((layer, i) => drawLayer(ctx, layer, i));
   const viewBox = descriptor.viewBox ? `0 0 ${descriptor.viewBox[0]} ${descriptor.viewBox[1]}` : undefined;
   return (
