@@ -7,3 +7,5 @@ export { AnimatedFloatingButton, type AnimatedFloatingButtonProps } from './Anim
 export { SelectCreatingModal, type SelectCreatingModalProps } from './SelectCreatingModal';
 export { ImageBackgroundView, type ImageBackgroundViewProps } from './ImageBackgroundView';
 export { BlurView, type BlurType, type BlurViewProps } from './BlurView';
+export { SelectableCard, type SelectableCardProps } from './SelectableCard';
+export { SelectableList, type SelectableItem, type SelectableListProps } from './SelectableList';
