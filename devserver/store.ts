@@ -65,13 +65,6 @@ export class StandinStore {
     return this.users.find((u) => u.id === id);
   }
 
-  /** The sign-in of a user as it stands now, for test clients that must sign in through the real grant. */
-  testCredentials(userId: number): { username: string; password: string } | undefined {
-    const user = this.userById(userId);
-    const password = this.passwords.get(userId);
-    return user && password !== undefined ? { username: user.email, password } : undefined;
-  }
-
   checkPassword(user: SeedUser, password: string): boolean {
     return this.passwords.get(user.id) === password;
   }

@@ -19,9 +19,12 @@ interface ReplyBody {
 export function debugRoutes(app: FastifyInstance, store: StandinStore): void {
   // The browser-test build's gallery signs in as a seeded user with these.
   app.get<{ Querystring: { userId?: string } }>('/debug/test-credentials', async (request, reply) => {
-    const credentials = store.testCredentials(Number(request.query.userId ?? 1));
-    if (!credentials) return reply.code(404).send({ errorCode: 'not_found', message: 'No such seeded user' });
-    return credentials;
+    const user = store.userById(Number(request.query.userId ?? 1));
+    const password = store.config.demoPassword;
+    if (!user || !store.checkPassword(user, password)) {
+      return reply.code(404).send({ errorCode: 'not_found', message: 'No seeded user with the demo password' });
+    }
+    return { username: user.email, password };
   });
 
   // What the stand-in recorded, for browser journeys that check what the app sent.
