@@ -85,7 +85,7 @@ export class HttpService {
     return { Authorization: `basic ${Base64.encode(`${clientId}:${clientSecret}`)}` };
   }
 
-  async send(method: HttpMethod, path: string, body?: unknown, headers: HttpHeaders = JSON_HEADERS): Promise<any> {
+  async send(method: HttpMethod, path: string, body?: unknown, headers: HttpHeaders = JSON_HEADERS): Promise<unknown> {
     const url = this.getApiUrl(path);
     let init: RequestInit;
     try {
@@ -120,23 +120,23 @@ export class HttpService {
     }
   }
 
-  sendPost(path: string, body: unknown, headers?: HttpHeaders): Promise<any> {
+  sendPost(path: string, body: unknown, headers?: HttpHeaders): Promise<unknown> {
     return this.send('POST', path, body, headers);
   }
 
-  sendPut(path: string, body: unknown, headers?: HttpHeaders): Promise<any> {
+  sendPut(path: string, body: unknown, headers?: HttpHeaders): Promise<unknown> {
     return this.send('PUT', path, body, headers);
   }
 
-  sendDelete(path: string, headers?: HttpHeaders): Promise<any> {
+  sendDelete(path: string, headers?: HttpHeaders): Promise<unknown> {
     return this.send('DELETE', path, '', headers);
   }
 
-  sendPatchDelete(path: string, body: unknown, headers?: HttpHeaders): Promise<any> {
+  sendPatchDelete(path: string, body: unknown, headers?: HttpHeaders): Promise<unknown> {
     return this.send('DELETE', path, body, headers);
   }
 
-  sendGet(path: string, headers?: HttpHeaders): Promise<any> {
+  sendGet(path: string, headers?: HttpHeaders): Promise<unknown> {
     return this.send('GET', path, '', headers);
   }
 
