@@ -6,6 +6,7 @@ import { Error as ApiError } from '../models/Error';
 import { stores } from '../stores';
 import { startStandin, undiciFetch, type StartedStandin } from '../testing/standinHarness';
 import { HttpService } from './HttpService';
+import { crashReporter } from './platform/crashReporter';
 
 let standin: StartedStandin;
 
@@ -162,6 +163,24 @@ describe('failures', () => {
     await failure(http.sendGet('/api/slack/channels?code=secret-code'));
     expect(report.mock.calls[0][1]).toEqual(['GET', `${standin.url}/api/slack/channels`]);
     report.mockRestore();
+  });
+
+  test('a crash reporter that throws leaves the API error to reach the caller', async () => {
+    const recordError = jest.spyOn(crashReporter, 'recordError').mockImplementation(() => {
+      throw new globalThis.Error('reporter down');
+    });
+    const log = jest.spyOn(crashReporter, 'log').mockImplementation(() => {
+      throw new globalThis.Error('reporter down');
+    });
+    try {
+      const error = await failure(reply(404, { errorCode: 'resource_not_found', message: 'Gone' }));
+      expect(error).toBeInstanceOf(ApiError);
+      expect(error).toMatchObject({ status: 404, errorCode: 'resource_not_found', message: 'Gone' });
+      expect(recordError).toHaveBeenCalledTimes(1);
+    } finally {
+      recordError.mockRestore();
+      log.mockRestore();
+    }
   });
 
   test('no reply within the time-out gives status 0', async () => {
