@@ -132,7 +132,7 @@ export class UserService {
   }
 
   async activateUserByDeeplink(tid: string, pincode: string): Promise<DeeplinkActivation> {
-    const deviceId = services.deviceService.getDeviceUniqueId();
+    const deviceId = await services.deviceService.loadDeviceUniqueId();
     return activationOf(
       await http().sendPost(USER_API_URL.activateUserByDeeplink, { tid, pincode, deviceId }, basic()),
     );
@@ -244,14 +244,14 @@ export class UserService {
   async logout(): Promise<void> {
     const headers = bearer();
     await services.asyncStorageService.removeUserToken();
-    const device = services.deviceService.getDeviceUniqueId();
+    const device = await services.deviceService.loadDeviceUniqueId();
     await http().sendPost(USER_API_URL.logout, { device }, headers);
   }
 
   /** Feedback about the app; `type` is "bug" or "feature_request". */
   async sendFeedback(type: string, title: string, content: string): Promise<void> {
     const networkType = await services.deviceService.getNetworkType();
-    const deviceId = services.deviceService.getDeviceUniqueId();
+    const deviceId = await services.deviceService.loadDeviceUniqueId();
     const body = { type, title, content, deviceId, network: { type: networkType } };
     await http().sendPost(USER_API_URL.sendFeedback, body, bearer());
   }
