@@ -105,6 +105,21 @@ export type AppStackParamList = {
   PollTemplateDetail: { item?: unknown };
 };
 
+/** The bottom tabs of the home drawer. */
+export type HomeTabParamList = {
+  Home: { screen?: string; params?: object } | undefined;
+  Group: undefined;
+  Create: undefined;
+  Notification: undefined;
+  More: undefined;
+};
+
+/** The home tab's own stack. */
+export type HomeStackParamList = {
+  Home: undefined;
+  HashtagPost: { hashtag?: string } | undefined;
+};
+
 /** The sign-in stack. */
 export type AuthStackParamList = {
   Onboarding: undefined;
@@ -113,7 +128,10 @@ export type AuthStackParamList = {
 };
 
 /** Every route name the navigation service can open, with its parameters. */
-export type RouteParamList = AppStackParamList & AuthStackParamList;
+export type RouteParamList = AppStackParamList &
+  Omit<HomeTabParamList, 'Home'> &
+  Omit<HomeStackParamList, 'Home'> &
+  AuthStackParamList;
 export type RouteName = keyof RouteParamList;
 
 declare global {
