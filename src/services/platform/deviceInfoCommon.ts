@@ -6,7 +6,10 @@ import * as Network from 'expo-network';
 export interface DeviceInfo {
   /** "iOS" on iOS, "Android" everywhere else. */
   platformName: 'iOS' | 'Android';
+  /** The device id as known now ('' while the platform has not handed it out). */
   uniqueId(): string;
+  /** The device id once the platform has handed it out; `uniqueId` gives it from then on. */
+  loadUniqueId(): Promise<string>;
   brand(): string;
   model(): string;
   /** The model identifier (e.g. "iPhone14,2"). */
@@ -19,7 +22,7 @@ export interface DeviceInfo {
 }
 
 /** The parts that the expo modules answer alike on every platform. */
-export const expoDeviceInfo: Omit<DeviceInfo, 'platformName' | 'uniqueId'> = {
+export const expoDeviceInfo: Omit<DeviceInfo, 'platformName' | 'uniqueId' | 'loadUniqueId'> = {
   brand: () => Device.brand ?? '',
   model: () => Device.modelName ?? '',
   deviceType: () => String(Device.modelId ?? Device.modelName ?? ''),
