@@ -1,12 +1,5 @@
 import type { ReactNode } from 'react';
-import {
-  ImageBackground,
-  StatusBar,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-  type StatusBarStyle,
-} from 'react-native';
+import { Image, StatusBar, StyleSheet, View, type ImageSourcePropType, type StatusBarStyle } from 'react-native';
 
 import { R } from '../../../resources/R';
 
@@ -28,14 +21,15 @@ export function ImageBackgroundView({ source, barStyle, children }: ImageBackgro
         backgroundColor={R.colors.transparent}
         animated={false}
       />
-      <ImageBackground source={source} resizeMode="cover" style={styles.picture}>
-        {children}
-      </ImageBackground>
+      {/* Sized to the view, not to the picture file, which the browser build would otherwise take. */}
+      <Image source={source} resizeMode="cover" style={styles.picture} testID="image-background-picture" />
+      <View style={styles.content}>{children}</View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  picture: { flex: 1, justifyContent: 'center' },
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  content: { flex: 1, justifyContent: 'center' },
 });

@@ -64,6 +64,7 @@ const styles = StyleSheet.create({
     color: R.colors.black,
     fontSize: R.fontSize.fontSize16,
     fontFamily: R.fontFamily.MontserratBold,
+    fontWeight: R.fontWeight.bold,
     marginBottom: TITLE_GAP,
     includeFontPadding: false,
   },
