@@ -287,6 +287,7 @@ const styles = StyleSheet.create({
     fontSize: INPUT_FONT_SIZE,
     color: R.colors.dark100,
     includeFontPadding: false,
+    outlineWidth: 0,
   },
   errorText: { lineHeight: ERROR_LINE_HEIGHT, letterSpacing: ERROR_LETTER_SPACING, color: R.colors.white },
 });

@@ -99,6 +99,7 @@ const styles = StyleSheet.create({
     fontFamily: R.fontFamily.SFProTextLight,
     fontSize: R.fontSize.fontSize16,
     color: R.colors.grey2,
+    outlineWidth: 0,
   },
   close: { position: 'absolute', top: CLOSE_OFFSET, right: CLOSE_OFFSET },
 });

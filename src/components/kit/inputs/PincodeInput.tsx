@@ -159,5 +159,6 @@ const styles = StyleSheet.create({
     textAlignVertical: 'center',
     includeFontPadding: false,
     padding: 0,
+    outlineWidth: 0,
   },
 });

@@ -56,6 +56,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: R.dimens.marBox,
   },
   mark: { color: R.colors.red, marginTop: MARK_TOP },
-  field: { flex: 1, fontSize: R.fontSize.fontSize16 },
+  field: { flex: 1, fontSize: R.fontSize.fontSize16, outlineWidth: 0 },
   multiline: { textAlignVertical: 'top' },
 });

@@ -15,6 +15,7 @@ export const filledField = StyleSheet.create({
     fontSize: R.fontSize.fontSize22,
     color: R.colors.grey2,
     paddingVertical: Platform.OS === 'ios' ? IOS_VERTICAL_INSET : 0,
+    outlineWidth: 0,
   },
 }).field;
 

@@ -99,6 +99,7 @@ const styles = StyleSheet.create({
     fontSize: R.fontSize.fontSize14,
     fontFamily: R.fontFamily.MontserratMedium,
     includeFontPadding: false,
+    outlineWidth: 0,
   },
   clear: { marginLeft: GAP },
 });

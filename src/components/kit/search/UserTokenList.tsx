@@ -65,6 +65,7 @@ const styles = StyleSheet.create({
     backgroundColor: R.colors.white,
     marginRight: TOKEN_GAP,
     marginVertical: TOKEN_VERTICAL,
+    paddingHorizontal: R.spacing.xxs,
     overflow: 'hidden',
     justifyContent: 'center',
   },
