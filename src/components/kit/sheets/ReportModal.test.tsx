@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Modal, Text } from 'react-native';
+import { State, type PanGesture } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { ReportModal } from './ReportModal';
 
@@ -67,8 +69,19 @@ describe('ReportModal', () => {
 
   it.each([
     ['Cancel', () => press('Cancel')],
-    ['a backdrop tap', () => fireEvent.press(screen.getByTestId('report-modal-backdrop'))],
+    ['a backdrop tap', () => fireEvent.press(screen.getByTestId('report-modal-sheet-backdrop'))],
     ['the back button', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
+    [
+      'a swipe down',
+      () =>
+        act(() =>
+          fireGestureHandler<PanGesture>(getByGestureTestId('report-modal-sheet-swipe'), [
+            { state: State.BEGAN, translationY: 0 },
+            { state: State.ACTIVE, translationY: 60 },
+            { state: State.END, translationY: 160, velocityY: 0 },
+          ]),
+        ),
+    ],
   ])('%s closes and clears the text', (_way, dismiss) => {
     const onClose = jest.fn();
     render(<Holder onSend={jest.fn()} onClose={onClose} />);

@@ -1,19 +1,11 @@
 import { useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Modal,
-  Text as NativeText,
-  TextInput as NativeTextInput,
-  PanResponder,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Text as NativeText, TextInput as NativeTextInput, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { R } from '../../../resources/R';
 import { System } from '../../../services/System';
 import { BaseButton } from '../buttons';
+import { ModalSheet } from './ModalSheet';
 
 const MAX_LENGTH = 255;
 const MIN_REASON = 3;
@@ -22,8 +14,6 @@ const INPUT_RADIUS = 6;
 const INPUT_MIN_HEIGHT = 66;
 const INPUT_MAX_HEIGHT = 120;
 const FOOTER_HEIGHT = 48;
-// How far the card must be pulled down for the swipe to close it.
-const SWIPE_CLOSE_DISTANCE = 80;
 
 export interface ReportModalProps {
   visible?: boolean;
@@ -48,52 +38,50 @@ export function ReportModal({ visible, onSend, onClose }: ReportModalProps) {
     setText('');
   };
 
-  // A downward pull of the card closes it; other touches go on to the field and the buttons.
-  const swipe = PanResponder.create({
-    onMoveShouldSetPanResponder: (_event, move) => move.dy > 10 && Math.abs(move.dy) > Math.abs(move.dx),
-    onPanResponderRelease: (_event, move) => {
-      if (move.dy > SWIPE_CLOSE_DISTANCE) close();
-    },
-  });
-
   return (
-    <Modal visible={!!visible} transparent animationType="fade" onRequestClose={close}>
-      <View style={[styles.screen, { height: System.HEIGHT - insets.bottom }]}>
-        <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="Close" testID="report-modal-backdrop" />
-        <KeyboardAvoidingView {...System.getBehavior()} style={styles.centre} pointerEvents="box-none">
-          <View style={styles.card} testID="report-modal" {...swipe.panHandlers}>
-            <NativeText style={styles.header}>Why you’re reporting this post?</NativeText>
-            <NativeText style={styles.counter} testID="report-modal-count">{`${text.length}/${MAX_LENGTH}`}</NativeText>
-            <View style={styles.inputBox}>
-              <NativeTextInput
-                value={text}
-                onChangeText={(typed) => setText(typed.slice(0, MAX_LENGTH))}
-                maxLength={MAX_LENGTH}
-                multiline
-                autoFocus
-                style={styles.input}
-                testID="report-modal-input"
-              />
-            </View>
-            <View style={styles.footer}>
-              <BaseButton accessibilityRole="button" style={[styles.half, styles.divider]} onPress={close}>
-                <NativeText style={styles.buttonText}>Cancel</NativeText>
-              </BaseButton>
-              <BaseButton accessibilityRole="button" style={styles.half} onPress={report}>
-                <NativeText style={styles.buttonText}>Report</NativeText>
-              </BaseButton>
-            </View>
+    <ModalSheet
+      isVisible={!!visible}
+      animation="fade"
+      swipeDirection="down"
+      deviceHeight={System.HEIGHT - insets.bottom}
+      onBackdropPress={close}
+      onBackButtonPress={close}
+      onSwipeComplete={close}
+      style={styles.placement}
+      testID="report-modal-sheet"
+    >
+      <KeyboardAvoidingView {...System.getBehavior()} style={styles.centre}>
+        <View style={styles.card} testID="report-modal">
+          <NativeText style={styles.header}>Why you’re reporting this post?</NativeText>
+          <NativeText style={styles.counter} testID="report-modal-count">{`${text.length}/${MAX_LENGTH}`}</NativeText>
+          <View style={styles.inputBox}>
+            <NativeTextInput
+              value={text}
+              onChangeText={(typed) => setText(typed.slice(0, MAX_LENGTH))}
+              maxLength={MAX_LENGTH}
+              multiline
+              autoFocus
+              style={styles.input}
+              testID="report-modal-input"
+            />
           </View>
-        </KeyboardAvoidingView>
-      </View>
-    </Modal>
+          <View style={styles.footer}>
+            <BaseButton accessibilityRole="button" style={[styles.half, styles.divider]} onPress={close}>
+              <NativeText style={styles.buttonText}>Cancel</NativeText>
+            </BaseButton>
+            <BaseButton accessibilityRole="button" style={styles.half} onPress={report}>
+              <NativeText style={styles.buttonText}>Report</NativeText>
+            </BaseButton>
+          </View>
+        </View>
+      </KeyboardAvoidingView>
+    </ModalSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { width: '100%' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: R.colors.blackOpa53 },
-  centre: { flex: 1, justifyContent: 'center', marginHorizontal: R.spacing.x3l },
+  placement: { justifyContent: 'center' },
+  centre: { alignSelf: 'stretch', marginHorizontal: R.spacing.x3l },
   card: { backgroundColor: R.colors.white, borderRadius: CARD_RADIUS, overflow: 'hidden' },
   header: {
     textAlign: 'center',
