@@ -8,3 +8,4 @@ export { ItemIconTitleView, type ItemIconTitleViewProps } from './ItemIconTitleV
 export { HintView, type HintViewProps } from './HintView';
 export { SwipeableRow, type SwipeableRowProps } from './SwipeableRow';
 export { SwipeableListView, type SwipeableListViewProps } from './SwipeableListView';
+export { FlatList, type FlatListProps } from './FlatList';
