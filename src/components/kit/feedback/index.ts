@@ -9,3 +9,4 @@ export { Loader, type LoaderProps } from './Loader';
 export { LoadingIndicator, type LoadingIndicatorProps } from './LoadingIndicator';
 export { Tooltip, type TooltipAnchor, type TooltipProps } from './Tooltip';
 export { SomethingWrongView, type SomethingWrongViewProps } from './SomethingWrongView';
+export { AnimatedTypingIndicator, type AnimatedTypingIndicatorProps } from './AnimatedTypingIndicator';
