@@ -5,6 +5,9 @@ import { services } from '../../../app/services';
 import { R } from '../../../resources/R';
 import { GlobalAlerts } from './GlobalAlerts';
 
+/** The alert's sheet draws its content once it has settled. */
+const settle = () => act(() => jest.advanceTimersByTime(400));
+
 function pressButton(name: string) {
   fireEvent.press(screen.getByRole('button', { name }));
 }
@@ -84,6 +87,7 @@ describe('the app-wide toast and alert with the root binding', () => {
     const onDelete = jest.fn();
     render(<GlobalAlerts />);
     act(() => alertService.alertConfirmDelete('<strong>Delete Reward</strong>', 'Sure?', onDelete));
+    settle();
     const [cancel, remove] = screen.getAllByRole('button').filter((b) => ['Cancel', 'Delete'].includes(labelOf(b)));
     expect(labelOf(cancel)).toBe('Cancel');
     expect(cancel).toHaveStyle({ backgroundColor: R.colors.red, height: 40 });
@@ -92,6 +96,7 @@ describe('the app-wide toast and alert with the root binding', () => {
     expect(screen.getByText('Delete Reward')).toHaveStyle({ fontWeight: R.fontWeight.bold });
 
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    fireEvent.press(screen.getByTestId('modal-sheet-backdrop'));
     expect(alertService.isShow).toBe(true);
     expect(screen.getByTestId('icon-title-msg-alert')).toBeTruthy();
 
@@ -100,10 +105,12 @@ describe('the app-wide toast and alert with the root binding', () => {
     expect(onDelete).not.toHaveBeenCalled();
 
     act(() => alertService.alertConfirmDelete('Delete Reward', 'Sure?', onDelete));
+    settle();
     act(() => jest.advanceTimersByTime(300));
     pressButton('Delete');
     expect(onDelete).toHaveBeenCalledTimes(1);
     expect(alertService.isShow).toBe(false);
+    settle();
     expect(screen.queryByText('Delete Reward')).toBeNull();
   });
 
@@ -111,11 +118,13 @@ describe('the app-wide toast and alert with the root binding', () => {
     const onPress = jest.fn();
     render(<GlobalAlerts />);
     act(() => alertService.alert({ title: 'Welcome', message: 'to the team', onPress }));
+    settle();
     pressButton('Ok');
     expect(onPress).toHaveBeenCalledWith('Ok');
     expect(alertService.isShow).toBe(false);
 
     act(() => alertService.alertError('<b>Bad</b> <img src=x onerror=y()>', null));
+    settle();
     expect(screen.getByText('Error')).toBeTruthy();
     expect(screen.getByTestId('alert-message')).toHaveTextContent('<b>Bad</b> <img src=x onerror=y()>');
   });

@@ -1,12 +1,29 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render as renderNow, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import { R } from '../../../resources/R';
 import type { AlertIconType } from '../../../services/AlertService';
 import { IconTitleMsgAlert } from './IconTitleMsgAlert';
 
+/** Draws the alert and lets its modal finish showing: its content is drawn once the sheet has settled. */
+function render(element: ReactElement) {
+  const result = renderNow(element);
+  act(() => jest.advanceTimersByTime(400));
+  return {
+    ...result,
+    rerender: (next: ReactElement) => {
+      result.rerender(next);
+      act(() => jest.advanceTimersByTime(400));
+    },
+  };
+}
+
 const glyph = () => screen.UNSAFE_queryAllByProps({ testID: 'alert-icon' })[0]?.props;
 
 describe('IconTitleMsgAlert', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   test.each<[AlertIconType, string]>([
     ['gift', 'gift'],
     ['boxCheck', 'box'],

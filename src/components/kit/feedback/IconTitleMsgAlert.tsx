@@ -1,9 +1,11 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { Image, Modal, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { R } from '../../../resources/R';
 import type { AlertIconType, AlertProps } from '../../../services/AlertService';
+import { System } from '../../../services/System';
 import { BrandButton, SecondaryButton, type AwesomeGlyph } from '../buttons';
+import { ModalSheet } from '../sheets';
 import { InlineHtmlText } from './InlineHtmlText';
 
 const GLYPH_SIZE = 56;
@@ -90,53 +92,45 @@ export function IconTitleMsgAlert({
   };
 
   return (
-    <Modal transparent visible={isVisible} animationType="fade" statusBarTranslucent onRequestClose={ignoreBack}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} accessibilityRole="alert" testID="icon-title-msg-alert">
-          <AlertPictureView iconType={iconType} iconColor={iconColor} />
-          <InlineHtmlText html={title} style={[styles.title, !message && styles.lastText]} testID="alert-title" />
-          <InlineHtmlText
-            html={message}
-            style={[styles.message, title ? styles.afterTitle : null]}
-            testID="alert-message"
-          />
-          <View style={styles.buttons}>
-            {labels.map((label, index) =>
-              index === highlighted ? (
-                <BrandButton
-                  key={`${index}-${label}`}
-                  title={label}
-                  onPress={() => press(label)}
-                  style={[styles.button, styles.filled, { backgroundColor: fill }]}
-                />
-              ) : (
-                <SecondaryButton
-                  key={`${index}-${label}`}
-                  title={label}
-                  onPress={() => press(label)}
-                  style={[styles.button, styles.outlined, { borderColor: outline }]}
-                  textStyle={{ color: outline }}
-                />
-              ),
-            )}
-          </View>
+    // No backdrop or back-button handler: only a button (or the owner) closes it.
+    <ModalSheet isVisible={isVisible} deviceHeight={System.HEIGHT} hideContentWhileAnimating style={styles.placement}>
+      <View style={styles.card} accessibilityRole="alert" testID="icon-title-msg-alert">
+        <AlertPictureView iconType={iconType} iconColor={iconColor} />
+        <InlineHtmlText html={title} style={[styles.title, !message && styles.lastText]} testID="alert-title" />
+        <InlineHtmlText
+          html={message}
+          style={[styles.message, title ? styles.afterTitle : null]}
+          testID="alert-message"
+        />
+        <View style={styles.buttons}>
+          {labels.map((label, index) =>
+            index === highlighted ? (
+              <BrandButton
+                key={`${index}-${label}`}
+                title={label}
+                onPress={() => press(label)}
+                style={[styles.button, styles.filled, { backgroundColor: fill }]}
+              />
+            ) : (
+              <SecondaryButton
+                key={`${index}-${label}`}
+                title={label}
+                onPress={() => press(label)}
+                style={[styles.button, styles.outlined, { borderColor: outline }]}
+                textStyle={{ color: outline }}
+              />
+            ),
+          )}
         </View>
       </View>
-    </Modal>
+    </ModalSheet>
   );
 }
 
-/** Only a button closes the alert. */
-function ignoreBack(): void {}
-
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    backgroundColor: R.colors.dark100Opa70,
-    paddingHorizontal: R.dimens.mar,
-  },
+  placement: { justifyContent: 'center', paddingHorizontal: R.dimens.mar },
   card: {
+    width: '100%',
     ...R.styles.centerContent,
     backgroundColor: R.colors.white,
     borderRadius: CARD_RADIUS,
