@@ -48,7 +48,12 @@ describe('Tooltip', () => {
         <Text>Hint</Text>
       </Tooltip>,
     );
-    expect(screen.getByTestId('tooltip')).toHaveStyle({ left: 12, top: 30, zIndex: 999, backgroundColor: R.colors.red });
+    expect(screen.getByTestId('tooltip')).toHaveStyle({
+      left: 12,
+      top: 30,
+      zIndex: 999,
+      backgroundColor: R.colors.red,
+    });
     expect(screen.getByTestId('tooltip-arrow')).toHaveStyle({
       top: -10,
       left: '20%',
