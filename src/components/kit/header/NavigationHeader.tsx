@@ -67,8 +67,11 @@ const RIGHT_GLYPHS: Partial<Record<NavButtonType, AwesomeGlyph>> = {
   userPlus: 'user-plus',
 };
 
+// Drawn from the regular (outlined) set; every other glyph comes from the solid set.
+const REGULAR_GLYPHS = new Set<AwesomeGlyph>(['edit']);
+
 function glyph(name: AwesomeGlyph, size: number, color: string): ReactNode {
-  return <FontAwesome5 name={name} solid size={size} color={color} />;
+  return <FontAwesome5 name={name} solid={!REGULAR_GLYPHS.has(name)} size={size} color={color} />;
 }
 
 function leftContent(props: NavigationHeaderProps): ReactNode {

@@ -44,7 +44,7 @@ export function CheckBox({ isChecked, onChangeValue, text, textStyle, testID }: 
       accessibilityLabel={text}
       onPress={toggle}
     >
-      <View style={styles.row}>
+      <View style={styles.row} aria-checked={checked}>
         <View style={[styles.box, checked ? styles.boxChecked : null]}>
           {checked ? <SuccessIcon size={TICK_SIZE} fill={R.colors.white} /> : null}
         </View>

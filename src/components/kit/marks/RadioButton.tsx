@@ -20,7 +20,7 @@ export function RadioButton({ checked, size, style, testID }: RadioButtonProps) 
     <View
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ checked: checked === true }}
+      aria-checked={checked === true}
       style={[
         styles.disc,
         { width: diameter, height: diameter, borderRadius: diameter / 2 },

@@ -34,7 +34,12 @@ export function ContextMenu({ isContextVisible, onClose, menuItems }: ContextMen
               style={[styles.row, last ? styles.lastRow : null]}
               onPress={() => item.action?.()}
             >
-              {Icon ? <Icon fill={item.iconColor} size={item.iconSize || DEFAULT_ICON_SIZE} /> : null}
+              {Icon ? (
+                // A slot as wide as the icon's size, so that narrower glyphs line up with square icons.
+                <View style={[styles.iconSlot, { width: item.iconSize || DEFAULT_ICON_SIZE }]}>
+                  <Icon fill={item.iconColor} size={item.iconSize || DEFAULT_ICON_SIZE} />
+                </View>
+              ) : null}
               <View style={[styles.texts, Icon ? styles.afterIcon : null]}>
                 <Text14
                   text={item.name}
@@ -61,6 +66,7 @@ const styles = StyleSheet.create({
     borderBottomColor: R.colors.primBg,
   },
   lastRow: { borderBottomColor: R.colors.white },
+  iconSlot: { alignItems: 'center' },
   texts: { flex: 1 },
   afterIcon: { marginLeft: R.spacing.md },
   moreInfo: { color: R.colors.dark65, marginTop: R.spacing.xxs },

@@ -32,7 +32,7 @@ export function SelectableContextModal<V>(props: SelectableContextModalProps<V>)
               testID={`selectable_item_${index}`}
               accessibilityRole="radio"
               accessibilityLabel={item.label}
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               style={styles.row}
               onPress={() => onSelect?.(item)}
             >

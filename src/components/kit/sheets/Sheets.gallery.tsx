@@ -26,7 +26,6 @@ function menuItems(report: (text: string) => void): MenuItemViewModel[] {
   const remove = new MenuItemViewModel(R.fontAwesome.trashAlt, 'Delete post', () => report('menu: Delete post'));
   remove.iconColor = R.colors.red;
   remove.textColor = R.colors.red;
-  remove.iconSize = 20;
   return [edit, pin, remove];
 }
 
