@@ -179,6 +179,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end', gap: R.spacing.md },
   labelled: { alignItems: 'center', gap: R.spacing.xs, minWidth: 56 },
   label: { color: R.colors.bird85, maxWidth: 64 },
-  boxCell: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  boxCell: { width: 48, height: 48, alignItems: 'center' },
   gap: { width: R.spacing.xl },
 });

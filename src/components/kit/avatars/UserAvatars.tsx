@@ -62,6 +62,7 @@ const styles = StyleSheet.create({
   countText: {
     color: R.colors.white,
     fontFamily: R.fontFamily.SFProTextBold,
+    fontWeight: R.fontWeight.bold,
     fontSize: R.fontSize.fontSize10,
     lineHeight: COUNT_LINE_HEIGHT,
     letterSpacing: COUNT_LETTER_SPACING,

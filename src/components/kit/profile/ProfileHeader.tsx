@@ -63,6 +63,7 @@ const styles = StyleSheet.create({
     marginTop: R.spacing.m,
     textAlign: 'center',
     fontFamily: R.fontFamily.SFProTextBold,
+    fontWeight: R.fontWeight.bold,
     fontSize: R.fontSize.fontSize21,
     color: R.colors.dark100,
   },

@@ -207,6 +207,7 @@ const styles = StyleSheet.create({
   about: { marginTop: R.spacing.xl },
   aboutTitle: {
     fontFamily: R.fontFamily.SFProTextBold,
+    fontWeight: R.fontWeight.bold,
     fontSize: R.fontSize.fontSize14,
     color: R.colors.dark100,
     textAlign: 'left',
@@ -227,7 +228,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   editButton: { marginTop: R.spacing.xl, backgroundColor: R.colors.primBg },
-  editLabel: { fontFamily: R.fontFamily.SFProTextMedium, fontSize: R.fontSize.fontSize14, color: R.colors.dark100 },
+  editLabel: {
+    fontFamily: R.fontFamily.SFProTextMedium,
+    fontWeight: R.fontWeight.medium,
+    fontSize: R.fontSize.fontSize14,
+    color: R.colors.dark100,
+  },
   chatButton: { marginTop: R.spacing.md, backgroundColor: R.colors.brand },
-  chatLabel: { fontFamily: R.fontFamily.SFProTextMedium, fontSize: R.fontSize.fontSize14, color: R.colors.white },
+  chatLabel: {
+    fontFamily: R.fontFamily.SFProTextMedium,
+    fontWeight: R.fontWeight.medium,
+    fontSize: R.fontSize.fontSize14,
+    color: R.colors.white,
+  },
 });
