@@ -54,7 +54,14 @@ test.describe('people in the kit, in the browser', () => {
     const shown = await pictures(page, 'avatars-people');
     expect(shown.filter((p) => p.src.startsWith('blob:'))).toHaveLength(5);
     const signed = pictureRequests.filter((r) => r.authorization?.startsWith('bearer '));
-    expect(new Set(signed.map((r) => r.url)).size).toBe(3);
+    // The entry loads twice (from the index, then alone), each time in a session of its own.
+    const sessions = new Set(signed.map((r) => r.authorization));
+    expect(sessions.size).toBe(2);
+    for (const session of sessions) {
+      const urls = signed.filter((r) => r.authorization === session).map((r) => r.url);
+      expect(urls).toHaveLength(3);
+      expect(new Set(urls).size).toBe(3);
+    }
     expect(pictureRequests.every((r) => r.authorization?.startsWith('bearer '))).toBe(true);
     const people = page.getByTestId('avatars-people');
     await expect(people.getByText('M', { exact: true })).toBeVisible();
