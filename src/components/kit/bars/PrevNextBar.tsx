@@ -51,8 +51,11 @@ export function PrevNextBar({ value, total, start, disabledNext, onPrev, onNext,
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  // Both buttons keep their width instead of sharing the row.
   button: {
-    flex: 0,
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
     width: BUTTON_WIDTH,
     height: BUTTON_HEIGHT,
     minHeight: BUTTON_HEIGHT,

@@ -77,6 +77,8 @@ const styles = StyleSheet.create({
   },
   field: {
     width: FIELD_WIDTH,
+    height: SIGN_BUTTON,
+    justifyContent: 'center',
     marginHorizontal: FIELD_SPACE,
     paddingHorizontal: FIELD_SPACE,
     backgroundColor: R.colors.bird2,
