@@ -94,6 +94,12 @@ test.describe('people in the kit, in the browser', () => {
     await expect(card.getByText('Submitted: Fine, Exhausted')).toBeVisible();
     await card.getByRole('button', { name: 'Edit' }).click();
     await expect(card.getByText('Submitted: nothing yet')).toBeVisible();
+
+    await openEntry(page, 'checkup-response');
+    await expect(page.getByText('Steady is good. Keep it up.')).toBeVisible();
+    await openEntry(page, 'checkup-status-icons');
+    await expect(page.getByTestId('status-icons').locator('svg')).toHaveCount(5);
+    await settledShot(page, 'kit-people-5b-status-icons');
   });
 
   test('rows select, badges open, and the profile card opens its menu and viewer', async ({ page }) => {
