@@ -53,6 +53,7 @@ export {
 export { UserAvatar, TavolixAvatar } from './avatars';
 export const UserAvatars = AvatarRow.UserAvatars;
 export { AdminBadge, AutoUpdateOnlineStatus } from './badges';
+export { UserProfile, CompanyBoxListItem, UserListItem } from './profile';
 
 // Fields.
 export {

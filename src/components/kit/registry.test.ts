@@ -15,6 +15,7 @@ import * as inputs from './inputs';
 import * as marks from './marks';
 import * as members from './members';
 import * as pickers from './pickers';
+import * as profile from './profile';
 import * as search from './search';
 import * as sheets from './sheets';
 import * as text from './text';
@@ -53,6 +54,7 @@ const KIT: [Record<string, unknown>, string[]][] = [
   ],
   [avatars, ['UserAvatar', 'TavolixAvatar']],
   [badges, ['AdminBadge', 'AutoUpdateOnlineStatus']],
+  [profile, ['UserProfile', 'CompanyBoxListItem', 'UserListItem']],
   [
     inputs,
     ['AnimatedTextInput', 'AnimatedPasswordInput', 'AnimatedEmailInput', 'TextInput', 'PasswordInput'].concat([

@@ -11,3 +11,6 @@ export { MenuItemViewModel, type MenuItemIcon } from './MenuItemViewModel';
 export { SelectableContextModal, type SelectableContextModalProps } from './SelectableContextModal';
 export { OptionItemViewModel } from './OptionItemViewModel';
 export { TemplateContextModal, type TemplateContextModalProps } from './TemplateContextModal';
+export { ReportModal, type ReportModalProps } from './ReportModal';
+export { StatusFilterModal, type StatusFilterModalProps } from './StatusFilterModal';
+export { PickerModal, type PickerModalProps } from './PickerModal';
