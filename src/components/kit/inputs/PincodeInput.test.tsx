@@ -66,6 +66,22 @@ describe('PincodeInput typing', () => {
     expect(boxes()).toBe('1|2|3|4|5|6');
   });
 
+  it('also moves box by box when the focus event arrives during focus(), as in the browser', () => {
+    const { onFullfill } = setup();
+    const focused: string[] = [];
+    focusMock.mockImplementation(function (this: { props: { testID: string; onFocus?: () => void } }) {
+      focused.push(this.props.testID);
+      this.props.onFocus?.();
+    });
+    try {
+      [1, 2, 3, 4, 5, 6].forEach((n) => fireEvent.changeText(box(n), String(n)));
+    } finally {
+      focusMock.mockReset();
+    }
+    expect(focused).toEqual(['pincode_1', 'pincode_2', 'pincode_3', 'pincode_4', 'pincode_5']);
+    expect(onFullfill).toHaveBeenCalledWith('123456');
+  });
+
   it('ignores typing and Backspace once complete, until clear()', () => {
     const { onFullfill, onPincodeChange, ref } = setup();
     typeKeys('123456');

@@ -62,16 +62,18 @@ export function PincodeInput({ containerStyle, onFullfill, onPincodeChange, ref 
     },
   }));
 
+  // The move is recorded before the caret moves: in the browser the new box's focus event,
+  // which clears the records, arrives during `focus()` itself.
   const focusNextTextInput = (index: number) => {
     if (focusedNextInput.current) return;
-    if (index < BOXES - 1) textInputRefs.current[index + 1]?.focus();
     focusedNextInput.current = true;
+    if (index < BOXES - 1) textInputRefs.current[index + 1]?.focus();
   };
 
   const focusPreviousTextInput = (index: number) => {
     if (focusedPrevInput.current) return;
-    if (index > 0) textInputRefs.current[index - 1]?.focus();
     focusedPrevInput.current = true;
+    if (index > 0) textInputRefs.current[index - 1]?.focus();
   };
 
   const handleFocus = (index: number) => {
@@ -159,6 +161,8 @@ const styles = StyleSheet.create({
     textAlignVertical: 'center',
     includeFontPadding: false,
     padding: 0,
+    // No focus ring in the browser: the caret shows the focus.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
 });
