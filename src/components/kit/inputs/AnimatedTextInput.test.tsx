@@ -105,6 +105,22 @@ describe('AnimatedTextInput label', () => {
     expect(onSubmitEditing).toHaveBeenCalledWith();
   });
 
+  it('does not focus again later when the caret is in the field already', () => {
+    setup();
+    fireEvent.press(box());
+    wait(200);
+    focusMock.mockClear();
+    const isFocused = (TextInput.prototype as unknown as { isFocused: jest.Mock }).isFocused;
+    isFocused.mockReturnValue(true);
+    try {
+      fireEvent.press(box());
+      wait(500);
+    } finally {
+      isFocused.mockReset();
+    }
+    expect(focusMock).not.toHaveBeenCalled();
+  });
+
   it('clear() during the rise ends at rest', () => {
     const { ref } = setup();
     fireEvent.press(box());

@@ -152,6 +152,9 @@ export function AnimatedTextInput({
   };
 
   const focus = () => {
+    // A tap on the field itself (the browser also reports it to the box) finds the caret there
+    // already; a delayed second focus could pull the caret back after the user moved on.
+    if (field.current?.isFocused()) return;
     if (!current.current.showInput) startInputAnimation(true);
     const timer = setTimeout(() => {
       timers.current.delete(timer);
@@ -287,6 +290,8 @@ const styles = StyleSheet.create({
     fontSize: INPUT_FONT_SIZE,
     color: R.colors.dark100,
     includeFontPadding: false,
+    // No focus ring in the browser: the caret shows the focus.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   errorText: { lineHeight: ERROR_LINE_HEIGHT, letterSpacing: ERROR_LETTER_SPACING, color: R.colors.white },
