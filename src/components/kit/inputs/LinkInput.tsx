@@ -99,6 +99,8 @@ const styles = StyleSheet.create({
     fontFamily: R.fontFamily.SFProTextLight,
     fontSize: R.fontSize.fontSize16,
     color: R.colors.grey2,
+    // No focus ring in the browser: the caret shows the focus.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   close: { position: 'absolute', top: CLOSE_OFFSET, right: CLOSE_OFFSET },

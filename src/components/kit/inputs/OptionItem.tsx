@@ -70,6 +70,8 @@ const styles = StyleSheet.create({
     fontFamily: R.fontFamily.MontserratRegular,
     fontSize: R.fontSize.fontSize14,
     color: R.colors.dark100,
+    // No focus ring in the browser: the caret shows the focus.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   delete: { width: DELETE_SIZE, height: DELETE_SIZE, alignItems: 'center', justifyContent: 'center' },

@@ -56,6 +56,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: R.dimens.marBox,
   },
   mark: { color: R.colors.red, marginTop: MARK_TOP },
-  field: { flex: 1, fontSize: R.fontSize.fontSize16, outlineWidth: 0 },
+  // No focus ring in the browser: the caret shows the focus.
+  field: { flex: 1, fontSize: R.fontSize.fontSize16, outlineStyle: 'solid', outlineWidth: 0 },
   multiline: { textAlignVertical: 'top' },
 });

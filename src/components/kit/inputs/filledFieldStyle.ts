@@ -15,6 +15,8 @@ export const filledField = StyleSheet.create({
     fontSize: R.fontSize.fontSize22,
     color: R.colors.grey2,
     paddingVertical: Platform.OS === 'ios' ? IOS_VERTICAL_INSET : 0,
+    // No focus ring in the browser: the caret shows the focus.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
 }).field;

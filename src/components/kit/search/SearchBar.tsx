@@ -99,6 +99,8 @@ const styles = StyleSheet.create({
     fontSize: R.fontSize.fontSize14,
     fontFamily: R.fontFamily.MontserratMedium,
     includeFontPadding: false,
+    // No focus ring in the browser: the caret shows the focus.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   clear: { marginLeft: GAP },
