@@ -29,6 +29,12 @@ const search = (text: string) => {
   act(() => jest.advanceTimersByTime(300));
 };
 
+/** The sheet slides in and shows its content; then its search bar passes on its empty start text. */
+function settle() {
+  act(() => jest.advanceTimersByTime(400));
+  act(() => jest.advanceTimersByTime(300));
+}
+
 function picker(props: Partial<ListMemberModalProps> = {}, list = members()) {
   const onRightButton = jest.fn();
   const onClose = jest.fn();
@@ -42,7 +48,7 @@ function picker(props: Partial<ListMemberModalProps> = {}, list = members()) {
     ...props,
   };
   const view = render(<ListMemberModal {...all} />);
-  act(() => jest.advanceTimersByTime(300));
+  settle();
   return { ...view, list, onRightButton, onClose, props: all };
 }
 
@@ -115,9 +121,10 @@ describe('ListMemberModal', () => {
     search('chau');
     fireEvent.press(row(3));
     rerender(<ListMemberModal {...props} isVisible={false} />);
+    act(() => jest.advanceTimersByTime(300));
     expect(screen.queryByTestId('list-member-modal')).toBeNull();
     rerender(<ListMemberModal {...props} isVisible />);
-    act(() => jest.advanceTimersByTime(300));
+    settle();
     expect(shownNames()).toHaveLength(4);
     expect(list[2].isSelected).toBe(true);
     expect(confirm()).toBeEnabled();
@@ -127,7 +134,7 @@ describe('ListMemberModal', () => {
     const { onClose, onRightButton } = picker();
     fireEvent.press(screen.getByTestId('navigation-header-left'));
     act(() => jest.advanceTimersByTime(300));
-    fireEvent.press(screen.getByTestId('list-member-modal-backdrop'));
+    fireEvent.press(screen.getByTestId('list-member-modal-sheet-backdrop'));
     expect(onClose).toHaveBeenCalledTimes(2);
     fireEvent.press(row(1));
     fireEvent.press(confirm());

@@ -1,22 +1,15 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Modal,
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ActivityIndicator, KeyboardAvoidingView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { R } from '../../../resources/R';
 import { System } from '../../../services/System';
 import { SafeAreaView } from '../containers';
 import { NavigationHeader } from '../header';
 import { SearchBar } from '../search';
+import { ModalSheet } from '../sheets';
 import { ListMemberModalViewModel } from './ListMemberModalViewModel';
 import type { MemberItemViewModel } from './MemberItemViewModel';
 import { MemberList } from './MemberList';
@@ -75,59 +68,60 @@ export const ListMemberModal = observer(function ListMemberModal({
     });
   };
 
+  const insets = useSafeAreaInsets();
+  // The sheet covers the window less the home-indicator strip.
+  const screenHeight = System.HEIGHT - insets.bottom;
+  const close = () => onClose?.();
   const hasConfirm = !!rightButtonText;
   const canConfirm = viewModel.hasSelectMember;
   return (
-    <Modal visible={isVisible === true} transparent animationType="slide" onRequestClose={() => onClose?.()}>
-      <View style={styles.frame}>
-        <Pressable
-          style={styles.backdrop}
-          onPress={() => onClose?.()}
-          accessibilityLabel="Close"
-          testID="list-member-modal-backdrop"
-        />
-        <SafeAreaView insetTop style={styles.safeArea}>
-          <KeyboardAvoidingView
-            {...System.getBehavior()}
-            style={[styles.body, contentContainerStyle]}
-            testID="list-member-modal"
-          >
-            <NavigationHeader
-              leftType="x"
-              onLeftButton={() => onClose?.()}
-              headerText={headerTitle}
-              rightButtonText={rightButtonText}
-              onRightButton={hasConfirm ? () => onRightButton?.(viewModel.selectedMembers) : undefined}
-              disableRightButton={!canConfirm}
-              rightButtonStyle={canConfirm ? styles.confirm : undefined}
+    <ModalSheet
+      isVisible={isVisible === true}
+      onBackdropPress={close}
+      onBackButtonPress={close}
+      deviceHeight={screenHeight}
+      hideContentWhileAnimating
+      testID="list-member-modal-sheet"
+    >
+      <SafeAreaView insetTop style={[styles.safeArea, { height: screenHeight }]}>
+        <KeyboardAvoidingView
+          {...System.getBehavior()}
+          style={[styles.body, contentContainerStyle]}
+          testID="list-member-modal"
+        >
+          <NavigationHeader
+            leftType="x"
+            onLeftButton={close}
+            headerText={headerTitle}
+            rightButtonText={rightButtonText}
+            onRightButton={hasConfirm ? () => onRightButton?.(viewModel.selectedMembers) : undefined}
+            disableRightButton={!canConfirm}
+            rightButtonStyle={canConfirm ? styles.confirm : undefined}
+          />
+          <SearchBar
+            placeholder={searchPlaceholder}
+            onChangeText={(text) => viewModel.setSearchText(text)}
+            style={styles.search}
+            testID="list-member-modal-search"
+          />
+          {loading ? (
+            <ActivityIndicator size="small" color={R.colors.dark65} style={styles.loading} />
+          ) : (
+            <MemberList
+              members={viewModel.displayMembers}
+              disableCheck={disableCheck}
+              onPressMember={pressMember}
+              keyboardShouldPersistTaps="handled"
             />
-            <SearchBar
-              placeholder={searchPlaceholder}
-              onChangeText={(text) => viewModel.setSearchText(text)}
-              style={styles.search}
-              testID="list-member-modal-search"
-            />
-            {loading ? (
-              <ActivityIndicator size="small" color={R.colors.dark65} style={styles.loading} />
-            ) : (
-              <MemberList
-                members={viewModel.displayMembers}
-                disableCheck={disableCheck}
-                onPressMember={pressMember}
-                keyboardShouldPersistTaps="handled"
-              />
-            )}
-          </KeyboardAvoidingView>
-        </SafeAreaView>
-      </View>
-    </Modal>
+          )}
+        </KeyboardAvoidingView>
+      </SafeAreaView>
+    </ModalSheet>
   );
 });
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: R.colors.blackOpa53 },
-  safeArea: { flex: 1, justifyContent: 'flex-end', pointerEvents: 'box-none' },
+  safeArea: { width: '100%', justifyContent: 'flex-end', pointerEvents: 'box-none' },
   body: {
     width: '100%',
     height: '100%',
