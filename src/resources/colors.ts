@@ -44,6 +44,11 @@ export const colors = {
   steel: '#706f99',
   lightGray: '#EFF0F4',
   darkGray: '#5C5A68',
+  /** Labels of the chosen reaction: love, haha, yay and "Umm" (confused). */
+  reactionLove: '#de485a',
+  reactionHaha: '#f1bb22',
+  reactionYay: '#0a89f3',
+  reactionConfused: '#ef800c',
 };
 
 export type Colors = typeof colors;

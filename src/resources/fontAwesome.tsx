@@ -57,6 +57,8 @@ export const fontAwesomeGlyphs: Record<string, Glyph> = {
   'eye-slash': { name: 'eye-slash', style: 'regular' },
   'question-circle': { name: 'question-circle', style: 'regular' },
   search: { name: 'search', style: 'solid' },
+  heart: { name: 'heart', style: 'regular' },
+  comment: { name: 'comment', style: 'regular' },
 };
 
 export type IconProps = { size?: number; fill?: string; style?: StyleProp<TextStyle> };
@@ -133,4 +135,6 @@ export class FontAwesomes {
   static eyeSlash = fromRecord('eye-slash');
   static questionCircle = fromRecord('question-circle');
   static search = fromRecord('search');
+  static heart = fromRecord('heart');
+  static comment = fromRecord('comment');
 }

@@ -1,6 +1,18 @@
-// Placeholder, to be replaced by the content components: draws nothing until it lands.
+import { memo } from 'react';
 
-/** The placeholder of a notification row that is loading. */
-export function NotificationLoadingContent(_props: Record<string, unknown>) {
-  return null;
-}
+import { NotificationLoadingContentPattern } from '../icons';
+import { LoadingSkeleton } from './LoadingSkeleton';
+
+const NOTIFICATION_PATTERN_RATIO = 80 / 375;
+
+/** The outline of a notification row while notifications load. */
+export const NotificationLoadingContent = memo(function NotificationLoadingContent() {
+  return (
+    <LoadingSkeleton
+      kind="notification"
+      pattern={NotificationLoadingContentPattern}
+      heightRatio={NOTIFICATION_PATTERN_RATIO}
+      testID="notification-loading-content"
+    />
+  );
+});
