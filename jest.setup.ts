@@ -77,6 +77,15 @@ jest.mock('./src/services/platform/pushMessaging', () =>
   jest.requireActual('./src/services/platform/pushMessaging.web'),
 );
 jest.mock('./src/services/platform/urlOpener', () => jest.requireActual('./src/services/platform/urlOpener.web'));
+// The app state and the hardware back button run on in-memory layers, which tests drive.
+jest.mock('./src/services/platform/appState', () => {
+  const { MemoryAppState } = jest.requireActual('./src/services/platform/appStateMemory');
+  return { appState: new MemoryAppState() };
+});
+jest.mock('./src/services/platform/backButton', () => {
+  const { MemoryBackButton } = jest.requireActual('./src/services/platform/backButtonMemory');
+  return { backButton: new MemoryBackButton() };
+});
 // Native dialogs are invisible under Jest; the web layer draws them so tests can read and press them.
 jest.mock('./src/services/platform/nativeDialog', () => jest.requireActual('./src/services/platform/nativeDialog.web'));
 // undici (Node's fetch, used against the stand-in) reports resource timing on network errors

@@ -38,5 +38,9 @@ export function requireUser(store: StandinStore, request: FastifyRequest, reply:
     sendError(reply, 401, 'not_authorized', 'Sign-in required');
     return undefined;
   }
+  if (store.upgradeRequiredUserIds.has(user.id)) {
+    sendError(reply, 400, 'upgrade_required', 'This version of the app is no longer supported');
+    return undefined;
+  }
   return user;
 }

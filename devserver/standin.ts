@@ -2,6 +2,7 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { accountLinkRoutes } from './routes/accountLinks';
+import { appRoutes } from './routes/app';
 import { debugRoutes } from './routes/debug';
 import { directMessageRoutes } from './routes/directMessage';
 import { companyRoutes } from './routes/company';
@@ -35,6 +36,7 @@ export async function buildServer(store: StandinStore = new StandinStore()): Pro
   directMessageRoutes(app, store);
   oauthRoutes(app, store);
   userRoutes(app, store);
+  appRoutes(app, store);
   rewardRoutes(app, store);
   slackRoutes(app, store);
   surveyRoutes(app, store);

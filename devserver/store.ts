@@ -46,6 +46,10 @@ export class StandinStore {
   readonly requests: RecordedRequest[] = [];
   /** Recognition points by user id; a user without an entry has none. */
   readonly recognitionPoints = new Map<number, { usablePoints?: number; receivedPoints?: number }>();
+  /** What POST /app/check-update answers in `recommendUpdate`; tests set it. */
+  recommendUpdate = false;
+  /** Users whose signed-in requests are all answered "upgrade_required" (a client the server no longer serves). */
+  readonly upgradeRequiredUserIds = new Set<number>();
 
   constructor(initial: Seed = seed, cfg: StandinConfig = config) {
     const copy = structuredClone(initial);

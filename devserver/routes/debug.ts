@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { feedOf } from '../feed';
 import type { StandinStore } from '../store';
 
 interface ReplyBody {
@@ -39,6 +40,42 @@ export function debugRoutes(app: FastifyInstance, store: StandinStore): void {
   // What the stand-in recorded, for browser journeys that check what the app sent.
   app.get('/debug/requests', async () =>
     store.requests.map(({ method, url, body }) => ({ method, url, body: body ?? null })),
+  );
+
+  // Makes every signed-in request of one seeded user answer "upgrade_required", or stops it.
+  app.post<{ Body: { userId?: number; required?: boolean } }>('/debug/upgrade-required', async (request, reply) => {
+    const user = store.userById(Number(request.body?.userId));
+    if (!user) return reply.code(404).send({ errorCode: 'not_found', message: 'No such seeded user' });
+    if (request.body?.required === false) store.upgradeRequiredUserIds.delete(user.id);
+    else store.upgradeRequiredUserIds.add(user.id);
+    return { userId: user.id, required: store.upgradeRequiredUserIds.has(user.id) };
+  });
+
+  // A new group of a seeded user holding that many posts of the user, for journeys through long feeds.
+  app.post<{ Body: { userId?: number; name?: string; count?: number } }>(
+    '/debug/group-posts',
+    async (request, reply) => {
+      const user = store.userById(Number(request.body?.userId));
+      const count = Number(request.body?.count);
+      if (!user || !Number.isInteger(count) || count < 0 || count > 5000) {
+        return reply
+          .code(400)
+          .send({ errorCode: 'req_validation_error', message: 'A seeded user and 0 to 5000 posts' });
+      }
+      const feed = feedOf(store);
+      const group = {
+        id: feed.newId(),
+        name: String(request.body?.name ?? 'Long feed'),
+        description: '',
+        privacy: 'public',
+        ownerId: user.id,
+        memberIds: [user.id],
+      };
+      store.groups.push(group);
+      const start = Date.now() - count * 1000;
+      for (let i = 0; i < count; i += 1) feed.addPost(user.id, group.id, `Post number ${i + 1}`, start + i * 1000);
+      return { groupId: group.id };
+    },
   );
 
   app.all('/debug/echo', async (request) => ({

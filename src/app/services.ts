@@ -39,6 +39,8 @@ import { RedeemService } from '../services/RedeemService';
 import { SlackService } from '../services/SlackService';
 import { DocumentService } from '../services/DocumentService';
 import { PictureService } from '../services/PictureService';
+import { AppStateService } from '../services/AppStateService';
+import { BackButtonService } from '../services/BackButtonService';
 
 export interface Services {
   localeService: LocalizeService;
@@ -77,6 +79,8 @@ export interface Services {
   slackService: SlackService;
   documentService: DocumentService;
   pictureService: PictureService;
+  appStateService: AppStateService;
+  backButtonService: BackButtonService;
 }
 
 type Creator = RegistryCreator<Services>;
@@ -120,6 +124,8 @@ const creators: Creator[] = [
   ['slackService', () => new SlackService()],
   ['documentService', () => new DocumentService()],
   ['pictureService', () => new PictureService()],
+  ['appStateService', () => new AppStateService()],
+  ['backButtonService', () => new BackButtonService()],
 ];
 
 export const services: Services = createLazyRegistry<Services>(creators);

@@ -222,6 +222,16 @@ export class PushMessageService {
     });
   }
 
+  /** Calls the listener with every notification the user taps while the app runs; gives the remover. */
+  onNotificationOpened(listener: (message: PushMessage) => void): () => void {
+    return this.messaging.onNotificationOpened(listener);
+  }
+
+  /** The notification whose tap started the app, or none. */
+  getInitialNotification(): Promise<PushMessage | null> {
+    return this.messaging.getInitialNotification();
+  }
+
   /** Opens at most one screen, chosen by the record's type; an unknown or absent type opens nothing. */
   navigateNotificationToSuitableScreen(record?: NotificationRoutingRecord | null): void {
     if (!record || typeof record.type !== 'string') return;

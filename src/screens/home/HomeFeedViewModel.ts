@@ -1,0 +1,92 @@
+import { action, makeObservable, observable } from 'mobx';
+
+import { ErrorCode } from '../../models/enums/errorCodes';
+import type { Group } from '../../models/Group';
+import type { Post } from '../../models/Post';
+import type { User } from '../../models/User';
+import { BaseViewModel, stores, type PostViewModel } from '../../stores';
+
+function errorCodeOf(error: unknown): string | undefined {
+  const code = (error as { errorCode?: unknown } | null)?.errorCode;
+  return typeof code === 'string' ? code : undefined;
+}
+
+/**
+ * The actions of the home feed. Every failure ends in a dialog: "forbidden"
+ * means the open group is out of reach, and the user is taken back to the
+ * company feed; any other code gets the message of its code.
+ */
+export class HomeFeedViewModel extends BaseViewModel {
+  /** The first page failed and nothing is listed: the feed offers a retry. */
+  firstLoadFailed = false;
+
+  constructor() {
+    super();
+    makeObservable(this, { firstLoadFailed: observable, setFirstLoadFailed: action });
+  }
+
+  setFirstLoadFailed(flag: boolean): void {
+    this.firstLoadFailed = flag;
+  }
+
+  /** The first page when the feed is shown: a failure is kept for the retry page, not shown as a dialog. */
+  async loadFirstPage(): Promise<void> {
+    this.setFirstLoadFailed(false);
+    try {
+      await stores.groupViewModel.getGroupFeeds();
+    } catch {
+      this.setFirstLoadFailed(true);
+    }
+  }
+
+  async handleRefreshHomeFeed(): Promise<void> {
+    this.setFirstLoadFailed(false);
+    await this.run(() => stores.groupViewModel.getGroupFeeds());
+  }
+
+  async handleEndReachedHomeFeed(): Promise<void> {
+    await this.run(() => stores.groupViewModel.loadMoreFeeds());
+  }
+
+  async handleDeletePost(postVM: PostViewModel): Promise<void> {
+    await this.run(() => stores.groupViewModel.deletePost(postVM.post.id));
+  }
+
+  async reportPost(postVM: PostViewModel, reason: string): Promise<void> {
+    await this.run(() => stores.groupViewModel.reportPost(postVM.post, reason));
+  }
+
+  async blockUser(user: User): Promise<void> {
+    await this.run(() => stores.userViewModel.blockUser(user, stores.groupViewModel.currentGroup?.id ?? 0));
+  }
+
+  async handlePinPost(postVM: PostViewModel): Promise<void> {
+    await this.run(() => stores.groupViewModel.pinPost(postVM.post.id));
+  }
+
+  async handleUnpinPost(postVM: PostViewModel): Promise<void> {
+    await this.run(() => stores.groupViewModel.unpinPost(postVM.post.id));
+  }
+
+  async handleReactPost(post: Post, type: string): Promise<void> {
+    await this.run(() => stores.groupViewModel.reactPost(post, type));
+  }
+
+  /** Opens the feed of a card's group; a group out of reach ends in "Failed Access". */
+  async handlePressGroup(group: Group): Promise<void> {
+    await this.run(() => stores.groupViewModel.setCurrentGroup(group));
+  }
+
+  handleError(error: unknown): void {
+    if (errorCodeOf(error) === ErrorCode.FORBIDDEN) stores.groupViewModel.handleUserUnavailableInGroup();
+    else super.handleError(error);
+  }
+
+  private async run(step: () => Promise<unknown>): Promise<void> {
+    try {
+      await step();
+    } catch (error) {
+      this.handleError(error);
+    }
+  }
+}
