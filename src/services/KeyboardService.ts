@@ -1,0 +1,21 @@
+import { keyboard as platformKeyboard, type KeyboardLayer } from './platform/keyboard';
+
+/** The on-screen keyboard for components: when it comes up (with its height), when it goes, and closing it. */
+export class KeyboardService {
+  constructor(private readonly layer: KeyboardLayer = platformKeyboard) {}
+
+  /** The listener gets the height of the keyboard's final frame, in points (0 in a browser). */
+  addKeyboardShownListener(listener: (height: number) => void): () => void {
+    return this.layer.onShown(listener);
+  }
+
+  addKeyboardHiddenListener(listener: () => void): () => void {
+    return this.layer.onHidden(listener);
+  }
+
+  dismissKeyboard(): void {
+    this.layer.dismiss();
+  }
+}
+
+export const keyboardService = new KeyboardService();
