@@ -106,6 +106,8 @@ export class FeedState {
   readonly joinRequests: StoredJoinRequest[];
   /** Moderators by group id. */
   readonly moderators = new Map<number, Set<number>>();
+  /** Users whose posts each user blocked from the feed, by the blocker's id. */
+  readonly blockedUsers = new Map<number, Set<number>>();
   /** Invited user ids by group id. */
   readonly invitations = new Map<number, Set<number>>();
   /** File ids of group pictures by group id. */
@@ -143,6 +145,9 @@ export class FeedState {
     }));
     for (const [groupId, ids] of Object.entries(copy.groupModerators))
       this.moderators.set(Number(groupId), new Set(ids));
+    for (const group of store.groups) {
+      if (group.moderatorIds) this.moderators.set(group.id, new Set(group.moderatorIds));
+    }
     for (const [groupId, ids] of Object.entries(copy.groupInvitations))
       this.invitations.set(Number(groupId), new Set(ids));
     this.linkPreviews = copy.linkPreviews;
@@ -305,14 +310,31 @@ export class FeedState {
     return this.posts.filter((p) => p.groupId === groupId && p.authorId !== userId && p.createdDate > since).length;
   }
 
-  userJson(user: SeedUser | undefined): Json | undefined {
+  /** A user as the API sends it; `blockedUser` tells whether the viewer, when given, blocked them. */
+  userJson(user: SeedUser | undefined, viewerId?: number): Json | undefined {
     if (!user) return undefined;
     const { groups: _groups, ...json } = this.store.userJson(user);
+    if (viewerId !== undefined) json.blockedUser = this.hasBlocked(viewerId, user.id);
     return json;
   }
 
-  /** A group as the API sends it, with the viewer's status, role and unseen posts. */
-  groupJson(group: SeedGroup, viewerId: number, withMembers = true): Json {
+  /** The user hid the other's posts from the feed. */
+  hasBlocked(userId: number, otherId: number): boolean {
+    return this.blockedUsers.get(userId)?.has(otherId) === true;
+  }
+
+  setBlocked(userId: number, otherId: number, blocked: boolean): void {
+    const ids = this.blockedUsers.get(userId) ?? new Set<number>();
+    if (blocked) ids.add(otherId);
+    else ids.delete(otherId);
+    this.blockedUsers.set(userId, ids);
+  }
+
+  /**
+   * A group as the API sends it, with the viewer's status, role and unseen posts. Members are listed
+   * when asked and the viewer may read the group, or always for the company's group directory.
+   */
+  groupJson(group: SeedGroup, viewerId: number, withMembers: boolean | 'always' = true): Json {
     const json: Json = {
       id: group.id,
       name: group.name,
@@ -327,9 +349,9 @@ export class FeedState {
       userRole: this.isMember(group, viewerId) ? this.groupRole(group, viewerId) : 'member',
       totalActions: this.isMember(group, viewerId) ? this.unseenCount(group.id, viewerId) : 0,
     };
-    if (withMembers && this.canReadGroup(group, viewerId)) {
+    if (withMembers === 'always' || (withMembers && this.canReadGroup(group, viewerId))) {
       json.members = group.memberIds.map((id) => ({
-        ...this.userJson(this.store.userById(id)),
+        ...this.userJson(this.store.userById(id), viewerId),
         memberRole: this.groupRole(group, id),
         memberStatus: 'active',
       }));

@@ -98,15 +98,15 @@ function registerCompanyRoutes(app: FastifyInstance, store: StandinStore): void 
     }),
   );
 
-  // Every group of the company, with the user's status in each.
+  // Every group of the company with its members, and the user's status in each.
   app.get(
     '/api/company/groups',
-    signedIn(store, (user) => store.groups.map((group) => state.groupJson(group, user.id))),
+    signedIn(store, (user) => store.groups.map((group) => state.groupJson(group, user.id, 'always'))),
   );
 
   app.get(
     '/api/company/users',
-    signedIn(store, () => store.users.filter(isMember).map((other) => state.userJson(other))),
+    signedIn(store, (user) => store.users.filter(isMember).map((other) => state.userJson(other, user.id))),
   );
 
   app.get(

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { feedOf } from '../feed';
 import { bearerToken, checkBasic, requireUser, sendError } from '../http';
 import type { SeedUser, StandinStore } from '../store';
 import { standinFiles } from './files';
@@ -145,11 +146,29 @@ export function userRoutes(app: FastifyInstance, store: StandinStore): void {
 
   app.get<{ Params: { id: string } }>(
     '/api/user/:id',
-    signedIn((_user, _body, request, reply) => {
+    signedIn((user, _body, request, reply) => {
       const other = store.userById(Number((request.params as { id: string }).id));
-      return other ? store.userJson(other) : sendError(reply, 404, 'resource_not_found', 'No such user');
+      if (!other) return sendError(reply, 404, 'resource_not_found', 'No such user');
+      return { ...store.userJson(other), blockedUser: feedOf(store).hasBlocked(user.id, other.id) };
     }),
   );
+
+  // Hides a colleague's posts from the feed, or shows them again; the optional group id names where it was asked.
+  for (const action of ['block', 'unblock'] as const) {
+    app.post(
+      `/api/user/${action}`,
+      signedIn((user, body, _request, reply) => {
+        const other = typeof body.userId === 'number' ? store.userById(body.userId) : undefined;
+        if (!other) return sendError(reply, 400, 'req_validation_error', 'userId must name a colleague');
+        if (other.id === user.id) return sendError(reply, 400, 'req_validation_error', 'You cannot block yourself');
+        if ('groupId' in body && body.groupId !== null && typeof body.groupId !== 'number') {
+          return sendError(reply, 400, 'req_validation_error', 'groupId must be a number');
+        }
+        feedOf(store).setBlocked(user.id, other.id, action === 'block');
+        return {};
+      }),
+    );
+  }
 
   app.get(
     '/api/user/:id/recognition',

@@ -73,6 +73,9 @@ test('every group of the company, with the user’s status in each', async () =>
     [11, 'active'],
     [12, 'active'],
     [13, 'not_joined'],
+    [14, 'active'],
+    [15, 'active'],
+    [16, 'active'],
   ]);
 });
 

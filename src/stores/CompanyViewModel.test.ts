@@ -62,6 +62,9 @@ test('the company data: the company, then its directory; a failure sets nothing'
     [11, 'active'],
     [12, 'active'],
     [13, 'active'],
+    [14, 'not_joined'],
+    [15, 'not_joined'],
+    [16, 'not_joined'],
   ]);
 });
 
