@@ -1,6 +1,133 @@
-// Placeholder, to be replaced by the content components: draws nothing until it lands.
+import { memo, useMemo, useState, type ReactNode } from 'react';
+import {
+  Text as NativeText,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
-/** The renderer of stored rich text. */
-export function RichText(_props: Record<string, unknown>) {
-  return null;
+import { R } from '../../resources/R';
+import { Text12 } from '../kit';
+import { Hashtag } from './Hashtag';
+import { Link } from './Link';
+import { richTextTokens } from './richTextTokens';
+import { Tag } from './Tag';
+
+/** A clamped paragraph whose full height exceeds this shows "See More". */
+export const SEE_MORE_MIN_HEIGHT = 34;
+const SEE_MORE = 'See More';
+const OFF_SCREEN = -1000;
+
+export interface RichTextProps {
+  /** The text in mention markup. */
+  text?: string | null;
+  style?: StyleProp<TextStyle>;
+  /** Line limit; absent or 0 means no limit and no measuring. */
+  numberOfLines?: number;
+  tagStyle?: StyleProp<TextStyle>;
+  hashtagStyle?: StyleProp<TextStyle>;
+  /** Laid over the link runs; for callers that must keep one font across the paragraph. */
+  linkStyle?: StyleProp<TextStyle>;
+  onPressTag?: (id: number, tag: { name: string; type: number }) => void;
+  onPressHashtag?: (hashtag: string) => void;
+  onPressLink?: (text: string) => void;
+  testID?: string;
 }
+
+function Runs({
+  text,
+  tagStyle,
+  hashtagStyle,
+  linkStyle,
+  onPressTag,
+  onPressHashtag,
+  onPressLink,
+}: Omit<RichTextProps, 'style' | 'numberOfLines' | 'testID'>): ReactNode {
+  const tokens = useMemo(() => richTextTokens(text), [text]);
+  return tokens.map((token, index) => {
+    switch (token.kind) {
+      case 'hashtag':
+        return <Hashtag key={index} hashtag={token.name} textStyle={hashtagStyle} onPress={onPressHashtag} />;
+      case 'tag':
+        return (
+          <Tag
+            key={index}
+            tag={token.tag.name}
+            id={token.tag.id}
+            type={token.tag.type}
+            textStyle={tagStyle}
+            onPress={onPressTag}
+          />
+        );
+      case 'link':
+        return <Link key={index} text={token.text} textStyle={linkStyle} onPress={onPressLink} />;
+      default:
+        return token.text;
+    }
+  });
+}
+
+/**
+ * A text in the mention markup as one paragraph of runs: mentions, hashtags and links can be pressed one by one.
+ * With a line limit the full paragraph is measured once, out of sight, and "See More" shows under the clamped
+ * paragraph when it is taller than 34 points; that decision stays for the life of the component.
+ */
+export const RichText = memo(function RichText(props: RichTextProps) {
+  const { text, style, numberOfLines, testID } = props;
+  const [measuredHeight, setMeasuredHeight] = useState(0);
+  const [hasLayout, setHasLayout] = useState(false);
+  const runs = <Runs {...props} />;
+
+  if (!numberOfLines) {
+    return (
+      <NativeText style={style} testID={testID}>
+        {runs}
+      </NativeText>
+    );
+  }
+
+  const measure = (event: LayoutChangeEvent) => {
+    if (hasLayout) return;
+    setMeasuredHeight(event.nativeEvent.layout.height);
+    setHasLayout(true);
+  };
+
+  return (
+    <View style={styles.clampBox} testID={testID}>
+      {hasLayout ? (
+        <>
+          <NativeText style={[styles.medium, style]} numberOfLines={numberOfLines} ellipsizeMode="tail">
+            {runs}
+          </NativeText>
+          {measuredHeight > SEE_MORE_MIN_HEIGHT ? <Text12 semiBold text={SEE_MORE} style={styles.seeMore} /> : null}
+        </>
+      ) : (
+        <NativeText
+          style={[styles.medium, style, styles.measuring]}
+          onLayout={measure}
+          testID="rich-text-measure"
+          aria-hidden
+        >
+          {text ? runs : null}
+        </NativeText>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  clampBox: { position: 'relative' },
+  medium: { fontFamily: R.fontFamily.MontserratMedium, fontWeight: R.fontWeight.medium },
+  // The full paragraph, laid out at the width of its box but out of the flow and out of sight.
+  measuring: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    opacity: 0,
+    transform: [{ translateX: OFF_SCREEN }],
+  },
+  seeMore: { color: R.colors.brand, alignSelf: 'flex-end', marginRight: R.spacing.xs + R.spacing.hairline },
+});

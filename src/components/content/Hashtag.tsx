@@ -1,0 +1,21 @@
+import { Text as NativeText, type StyleProp, type TextStyle } from 'react-native';
+
+import { HASHTAG_KEYWORD } from '../../services/utils/StringUtil';
+import { BaseWithoutFeedbackButton } from '../kit';
+import { RUN_HIT_SLOP, runStyles } from './runStyles';
+
+export interface HashtagProps {
+  /** The name without "#". */
+  hashtag: string;
+  textStyle?: StyleProp<TextStyle>;
+  onPress?: (hashtag: string) => void;
+}
+
+/** A hashtag run: "#" and the name; a press reports the name. */
+export function Hashtag({ hashtag, textStyle, onPress }: HashtagProps) {
+  return (
+    <BaseWithoutFeedbackButton hitSlop={RUN_HIT_SLOP} onPress={onPress ? () => onPress(hashtag) : undefined}>
+      <NativeText style={[runStyles.hashtag, textStyle]}>{`${HASHTAG_KEYWORD}${hashtag}`}</NativeText>
+    </BaseWithoutFeedbackButton>
+  );
+}

@@ -1,0 +1,23 @@
+import { Text as NativeText, type StyleProp, type TextStyle } from 'react-native';
+
+import { BaseWithoutFeedbackButton } from '../kit';
+import { RUN_HIT_SLOP, runStyles } from './runStyles';
+
+export interface LinkProps {
+  text: string;
+  textStyle?: StyleProp<TextStyle>;
+  onPress?: (text: string) => void;
+}
+
+/** A link run in the brand colour; a press reports its text as shown (a leading blank included). */
+export function Link({ text, textStyle, onPress }: LinkProps) {
+  return (
+    <BaseWithoutFeedbackButton
+      accessibilityRole="link"
+      hitSlop={RUN_HIT_SLOP}
+      onPress={onPress ? () => onPress(text) : undefined}
+    >
+      <NativeText style={[runStyles.link, textStyle]}>{text}</NativeText>
+    </BaseWithoutFeedbackButton>
+  );
+}

@@ -1,0 +1,27 @@
+import { Text as NativeText, type StyleProp, type TextStyle } from 'react-native';
+
+import { TagType } from '../../services/constants/Constants';
+import { TAG_KEYWORD } from '../../services/utils/StringUtil';
+import { BaseWithoutFeedbackButton } from '../kit';
+import { RUN_HIT_SLOP, runStyles } from './runStyles';
+
+export interface TagProps {
+  /** The mentioned name. */
+  tag: string;
+  id: number;
+  type?: number;
+  textStyle?: StyleProp<TextStyle>;
+  onPress?: (id: number, tag: { name: string; type: number }) => void;
+}
+
+/** A mention run: "@" and the name; a press reports the id, name and kind. */
+export function Tag({ tag, id, type = TagType.User, textStyle, onPress }: TagProps) {
+  return (
+    <BaseWithoutFeedbackButton
+      hitSlop={RUN_HIT_SLOP}
+      onPress={onPress ? () => onPress(id, { name: tag, type }) : undefined}
+    >
+      <NativeText style={[runStyles.tag, textStyle]}>{`${TAG_KEYWORD}${tag}`}</NativeText>
+    </BaseWithoutFeedbackButton>
+  );
+}
