@@ -1,0 +1,64 @@
+import { forwardRef } from 'react';
+import { TextInput, type StyleProp, type TextStyle } from 'react-native';
+
+import { R } from '../../resources/R';
+import type { Caret } from './richTextEdit';
+import { RichText } from './RichText';
+
+export interface RichTextFieldProps {
+  content: string;
+  rawContent: string;
+  /** A caret the field must take (after the text was written for it), else none. */
+  selection?: Caret;
+  placeholder?: string;
+  style?: StyleProp<TextStyle>;
+  scrollEnabled?: boolean;
+  autoFocus?: boolean;
+  tagStyle?: StyleProp<TextStyle>;
+  hashtagStyle?: StyleProp<TextStyle>;
+  testID?: string;
+  /** The whole new text and, where the field knows it, the caret after the change. */
+  onChangeText(text: string, caret?: Caret): void;
+  onSelectionChange(caret: Caret): void;
+  onKeyPress(key: string): void;
+  onFocus?(): void;
+  onContentSizeChange?(): void;
+}
+
+/**
+ * The multi-line field of the rich-text input. Its text is drawn as the rendering of the raw content, so mentions,
+ * hashtags and links are highlighted as they are typed.
+ */
+export const RichTextField = forwardRef<TextInput, RichTextFieldProps>(function RichTextField(props, ref) {
+  const { content, rawContent, selection, placeholder, style, scrollEnabled, autoFocus, tagStyle, hashtagStyle } =
+    props;
+  return (
+    <TextInput
+      ref={ref}
+      testID={props.testID}
+      multiline
+      editable
+      textAlignVertical="top"
+      autoCorrect={false}
+      spellCheck={false}
+      autoComplete="off"
+      autoCapitalize="sentences"
+      contextMenuHidden={false}
+      selectionColor={R.colors.brand}
+      cursorColor={R.colors.brand}
+      placeholderTextColor={R.colors.bird85}
+      placeholder={placeholder}
+      scrollEnabled={scrollEnabled}
+      autoFocus={autoFocus}
+      selection={selection}
+      style={style}
+      onChangeText={(text) => props.onChangeText(text)}
+      onSelectionChange={(event) => props.onSelectionChange(event.nativeEvent.selection)}
+      onKeyPress={(event) => props.onKeyPress(event.nativeEvent.key)}
+      onFocus={() => props.onFocus?.()}
+      onContentSizeChange={() => props.onContentSizeChange?.()}
+    >
+      {content ? <RichText text={rawContent} tagStyle={tagStyle} hashtagStyle={hashtagStyle} /> : null}
+    </TextInput>
+  );
+});
