@@ -9,7 +9,7 @@ export function YayIcon({ size }: EmojiProps) {
     <EmojiFace size={size} testID="emoji-yay">
       <Path d="M1.6 1.6L15.8 6.2L6.2 15.8Z" fill={emojiPaint.party} />
       <Path
-        d="M5.4 4.6L7.6 10.2M10 5.9L8.9 8.8"
+        d="M8.4 4.2L4.2 8.4M12.4 5.4L5.4 12.4"
         stroke={emojiPaint.highlight}
         strokeWidth={1.3}
         strokeLinecap="round"
