@@ -106,9 +106,7 @@ describe('PostFooter', () => {
     const onPin = jest.fn();
     const onUnpin = jest.fn();
     await draw(viewer, post, { ...props, onPin, onUnpin });
-    expect(rntl.queryByRole('button', { name: 'Pin' })?.props.accessibilityLabel ?? null).toBe(
-      pin === 'Pin' ? 'Pin' : null,
-    );
+    expect(rntl.queryByRole('button', { name: 'Pin' }) !== null).toBe(pin === 'Pin');
     expect(rntl.queryByRole('button', { name: 'Unpin' }) !== null).toBe(pin === 'Unpin');
     if (pin) {
       fireEvent.press(rntl.getByRole('button', { name: pin }));
