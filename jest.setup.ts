@@ -65,6 +65,8 @@ jest.mock('./src/services/platform/videoThumbnails', () =>
   jest.requireActual('./src/services/platform/videoThumbnails.web'),
 );
 jest.mock('./src/services/platform/mediaLibrary', () => jest.requireActual('./src/services/platform/mediaLibrary.web'));
+// The camera is the fake that tests drive (fakeCamera of cameraFake).
+jest.mock('./src/services/platform/camera', () => jest.requireActual('./src/services/platform/cameraFake'));
 jest.mock('./src/services/platform/documentPicker', () =>
   jest.requireActual('./src/services/platform/documentPicker.web'),
 );

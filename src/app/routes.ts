@@ -1,6 +1,8 @@
 // The route tables of the app's navigators, by route name with the parameters
 // each screen reads. The navigators and the navigation service share them, so a
 // route name or a parameter that does not fit is a type error.
+import type { RecordedVideo } from '../components/content/VideoViewModel';
+import type { MediaItemViewModel } from '../stores/MediaItemViewModel';
 
 /** A function handed to a screen to report back to the screen that opened it. */
 export type RouteCallback = (...args: never[]) => unknown;
@@ -12,13 +14,21 @@ export type AppStackParamList = {
   Settings: undefined;
   EditProfile: undefined;
   CreatePost: { editMode?: boolean; postVM?: unknown; cbCreatePost?: RouteCallback } | undefined;
-  CameraRoll: {
-    mode?: string;
-    onSelectImages?: RouteCallback;
-    onSelectVideos?: RouteCallback;
-    selectVideo?: unknown;
-    showPreview?: boolean;
-  };
+  /** The media picker; each callback runs before the picker closes itself. */
+  CameraRoll:
+    | {
+        /** The tab shown first: "library" (also for any other value), "photo" or "video". */
+        mode?: string;
+        /** The photos picked in the library, or the one taken with the camera. */
+        onSelectImages?: (items: MediaItemViewModel[]) => void;
+        /** The video picked in the library, or the record of the one recorded. */
+        onSelectVideos?: (videos: (MediaItemViewModel | RecordedVideo)[]) => void;
+        /** Only false counts: no VIDEO tab, and the library picks one item at a time. */
+        selectVideo?: boolean;
+        /** A photo taken is first shown full screen with "Next". */
+        showPreview?: boolean;
+      }
+    | undefined;
   PostDetail: {
     postVM?: unknown;
     focusComment?: boolean;

@@ -39,6 +39,8 @@ import { RedeemService } from '../services/RedeemService';
 import { SlackService } from '../services/SlackService';
 import { DocumentService } from '../services/DocumentService';
 import { PictureService } from '../services/PictureService';
+import { MediaLibraryService } from '../services/MediaLibraryService';
+import { CameraService } from '../services/CameraService';
 import { AppStateService } from '../services/AppStateService';
 import { BackButtonService } from '../services/BackButtonService';
 
@@ -79,6 +81,8 @@ export interface Services {
   slackService: SlackService;
   documentService: DocumentService;
   pictureService: PictureService;
+  mediaLibraryService: MediaLibraryService;
+  cameraService: CameraService;
   appStateService: AppStateService;
   backButtonService: BackButtonService;
 }
@@ -124,6 +128,8 @@ const creators: Creator[] = [
   ['slackService', () => new SlackService()],
   ['documentService', () => new DocumentService()],
   ['pictureService', () => new PictureService()],
+  ['mediaLibraryService', () => new MediaLibraryService()],
+  ['cameraService', () => new CameraService()],
   ['appStateService', () => new AppStateService()],
   ['backButtonService', () => new BackButtonService()],
 ];

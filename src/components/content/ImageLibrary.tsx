@@ -1,0 +1,121 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { R } from '../../resources/R';
+import { System } from '../../services/System';
+import type { MediaItemViewModel } from '../../stores/MediaItemViewModel';
+import { SolidArrowDownIcon } from '../icons';
+import { BaseButton, Loader, NavigationHeader, TabHeader, Text14 } from '../kit';
+import { ImageLibraryViewModel, type ImageGroup } from './ImageLibraryViewModel';
+import { ImagePicker } from './ImagePicker';
+import { useFocusOrActivation, type MediaTabProps } from './mediaTab';
+
+const TRIANGLE = 8;
+
+export interface ImageLibraryProps extends MediaTabProps {
+  onNext?: (items: MediaItemViewModel[]) => void;
+  /** False: one item at a time. */
+  multipleSelect?: boolean;
+  /** Received from the media screen; the library offers both kinds either way. */
+  selectVideo?: boolean;
+}
+
+/** The LIBRARY tab: the device's photos and videos by album, the sub-tabs "Photos" and "Videos", and "Next". */
+export const ImageLibrary = observer(function ImageLibrary({
+  navigation,
+  active,
+  onNext,
+  multipleSelect,
+}: ImageLibraryProps) {
+  const [viewModel] = useState(() => {
+    const created = new ImageLibraryViewModel();
+    if (multipleSelect === false) created.setMultipleSelect(false);
+    return created;
+  });
+  const [isContextVisible, setContextVisible] = useState(false);
+  const [selectItems] = useState(() => [
+    { name: 'Photos', selected: true },
+    { name: 'Videos', selected: false },
+  ]);
+
+  useFocusOrActivation(navigation, active, () => void viewModel.requestPermission());
+
+  const selectItem = useCallback((item: MediaItemViewModel) => viewModel.selectItem(item), [viewModel]);
+  const loadMore = useCallback(() => void viewModel.loadMoreImage(), [viewModel]);
+  const closeGroupMenu = useCallback(() => setContextVisible(false), []);
+  const selectGroup = useCallback(
+    (group: ImageGroup) => {
+      void viewModel.selectGroup(group);
+      setContextVisible(false);
+    },
+    [viewModel],
+  );
+
+  const onRightButton = async () => {
+    const picked = await viewModel.pickSelection();
+    if (picked) onNext?.(picked);
+  };
+
+  if (!active) return <View style={styles.screen} />;
+
+  const albumName = viewModel.selectedGroup.name;
+  return (
+    <View style={styles.screen} testID="image-library">
+      <View>
+        <NavigationHeader
+          leftType="x"
+          onLeftButton={() => navigation.goBack()}
+          rightButtonText="Next"
+          rightButtonStyle={styles.next}
+          onRightButton={onRightButton}
+          headerText={System.IOS ? albumName : ''}
+          headerTextStyle={styles.albumName}
+        />
+        {System.IOS ? null : (
+          <View style={styles.albumSlot} pointerEvents="box-none">
+            <BaseButton
+              accessibilityRole="button"
+              accessibilityLabel={`Album ${albumName}`}
+              onPress={() => setContextVisible(true)}
+              style={styles.albumButton}
+            >
+              <Text14 text={albumName} medium style={styles.albumName} />
+              <SolidArrowDownIcon size={TRIANGLE} fill={R.colors.grey2} />
+            </BaseButton>
+          </View>
+        )}
+      </View>
+      <TabHeader
+        items={selectItems}
+        selectedColor={R.colors.brand}
+        onChange={(name) => viewModel.getMediaBaseOnType(name)}
+      />
+      <ImagePicker
+        images={viewModel.getMedia}
+        multipleSelect={multipleSelect !== false && viewModel.maxSelectedItem > 1}
+        selectItem={selectItem}
+        loadMore={loadMore}
+        groups={viewModel.groups}
+        isContextVisible={isContextVisible}
+        selectGroup={selectGroup}
+        closeGroupMenu={closeGroupMenu}
+      />
+      <Loader isVisible={viewModel.isProcessing} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: R.colors.white },
+  next: { color: R.colors.brand },
+  albumName: { color: R.colors.grey2, fontFamily: R.fontFamily.MontserratMedium, fontWeight: R.fontWeight.medium },
+  albumSlot: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  albumButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: R.spacing.s,
+    paddingHorizontal: R.spacing.sm,
+    paddingVertical: R.spacing.xs,
+  },
+});
