@@ -49,6 +49,10 @@ export const colors = {
   reactionHaha: '#f1bb22',
   reactionYay: '#0a89f3',
   reactionConfused: '#ef800c',
+  /** The HTML editor's toolbar: an active format, an action that cannot be used, the top border. */
+  toolbarSelected: '#2095F2',
+  toolbarDisabled: '#bfbfbf',
+  toolbarBorder: '#efefef',
 };
 
 export type Colors = typeof colors;
