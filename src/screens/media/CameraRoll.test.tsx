@@ -1,0 +1,230 @@
+import { act, fireEvent, screen as rntl, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { R } from '../../resources/R';
+import { fakeCamera } from '../../services/platform/cameraFake';
+import { mediaLibrary } from '../../services/platform/mediaLibrary.web';
+import { permissions, PermissionStatus, type PermissionKind } from '../../services/platform/permissions.web';
+import type { MediaItemViewModel } from '../../stores/MediaItemViewModel';
+import { openCameraRoll, pressTab, tabTitles } from '../../testing/mediaScreen';
+import type { RenderedScreen } from '../../testing/screenHarness';
+
+const NO_PERMISSION = 'No permission to access camera...';
+
+/** Makes the next requests of that permission wait until the test answers them. */
+function holdPermission(kind: PermissionKind) {
+  const answers: ((status: PermissionStatus) => void)[] = [];
+  const request = permissions.request.bind(permissions);
+  jest.spyOn(permissions, 'request').mockImplementation((asked) => {
+    if (asked !== kind) return request(asked);
+    return new Promise((resolve) => answers.push(resolve));
+  });
+  return (status: PermissionStatus) => act(async () => answers.splice(0).forEach((answer) => answer(status)));
+}
+
+function shownTab(): string | null {
+  if (rntl.queryByTestId('image-library')) return 'library';
+  if (rntl.queryByTestId('photo-camera')) return 'photo';
+  if (rntl.queryByTestId('video-camera')) return 'video';
+  return null;
+}
+
+async function libraryItems() {
+  await waitFor(() => expect(rntl.getAllByTestId('image-item').length).toBeGreaterThan(0));
+  return rntl.getAllByTestId('image-item');
+}
+
+describe('CameraRoll', () => {
+  let screen: RenderedScreen;
+  afterEach(async () => {
+    jest.restoreAllMocks();
+    permissions.set('camera', PermissionStatus.granted);
+    mediaLibrary.resetAssets();
+    fakeCamera.reset();
+    await screen.close();
+  });
+
+  describe('tabs', () => {
+    it('opens on LIBRARY with three tabs when given nothing, and "Next" with nothing picked only closes', async () => {
+      screen = await openCameraRoll();
+      expect(tabTitles()).toEqual(['LIBRARY', 'CAMERA', 'VIDEO']);
+      expect(shownTab()).toBe('library');
+      await libraryItems();
+
+      fireEvent.press(rntl.getByText('Next'));
+      await waitFor(() => expect(screen.currentRoute()).toBe('Opener'));
+    });
+
+    it.each([
+      [{ selectVideo: false, mode: 'photo' }, ['LIBRARY', 'CAMERA'], 'photo'],
+      [{ mode: 'video' }, ['LIBRARY', 'CAMERA', 'VIDEO'], 'video'],
+      [{ selectVideo: false, mode: 'video' }, ['LIBRARY', 'CAMERA'], 'library'],
+      [{ mode: 'gallery' }, ['LIBRARY', 'CAMERA', 'VIDEO'], 'library'],
+    ])('with %j shows the tabs %j and %s first', async (params, titles, first) => {
+      screen = await openCameraRoll(params);
+      expect(tabTitles()).toEqual(titles);
+      expect(shownTab()).toBe(first);
+    });
+
+    it('draws a tab only while it is shown, in bold on the tab bar', async () => {
+      screen = await openCameraRoll();
+      pressTab('photo');
+      await waitFor(() => expect(shownTab()).toBe('photo'));
+      expect(rntl.queryByTestId('image-library')).toBeNull();
+      const bold = (key: string) =>
+        StyleSheet.flatten(within(rntl.getByTestId(`media-tab-${key}`)).getByText(/\w/).props.style).fontFamily;
+      expect(bold('photo')).toBe(R.fontFamily.MontserratBold);
+      expect(bold('library')).toBe(R.fontFamily.MontserratMedium);
+    });
+  });
+
+  describe('what comes back', () => {
+    it('gives the library photos to onSelectImages and a library video to onSelectVideos, then closes', async () => {
+      const onSelectImages = jest.fn();
+      const onSelectVideos = jest.fn();
+      screen = await openCameraRoll({ mode: 'library', onSelectImages, onSelectVideos });
+      const cells = await libraryItems();
+      fireEvent.press(cells[2]);
+      fireEvent.press(cells[0]);
+      expect(within(cells[2]).getByText('1')).toBeTruthy();
+      expect(within(cells[0]).getByText('2')).toBeTruthy();
+      fireEvent.press(rntl.getByText('Next'));
+      await waitFor(() => expect(screen.currentRoute()).toBe('Opener'));
+      const picked: MediaItemViewModel[] = onSelectImages.mock.calls[0][0];
+      expect(picked.map((item) => item.name)).toEqual(['Screenshot_0037.png', 'IMG_0040.JPG']);
+      expect(onSelectVideos).not.toHaveBeenCalled();
+    });
+
+    it('hands a library video to onSelectVideos, which a single-picture picker does not have', async () => {
+      const onSelectVideos = jest.fn();
+      screen = await openCameraRoll({ onSelectVideos });
+      await libraryItems();
+      fireEvent.press(rntl.getByText('Videos'));
+      await waitFor(() => expect(rntl.getByText('00:12')).toBeTruthy());
+      fireEvent.press(rntl.getAllByTestId('image-item')[0]);
+      fireEvent.press(rntl.getByText('Next'));
+      await waitFor(() => expect(screen.currentRoute()).toBe('Opener'));
+      expect(onSelectVideos.mock.calls[0][0].map((item: MediaItemViewModel) => item.name)).toEqual(['VID_0039.MP4']);
+    });
+
+    it.each([
+      ['the library', 'library', 'Close'],
+      ['the camera', 'photo', 'Close'],
+      ['the video camera', 'video', 'Close'],
+    ])('closes from %s with its close button and calls nothing', async (_, mode, label) => {
+      const onSelectImages = jest.fn();
+      const onSelectVideos = jest.fn();
+      screen = await openCameraRoll({ mode, onSelectImages, onSelectVideos });
+      fireEvent.press(
+        within(
+          rntl.getByTestId(`${{ library: 'image-library', photo: 'photo-camera', video: 'video-camera' }[mode]}`),
+        ).getByLabelText(label),
+      );
+      await waitFor(() => expect(screen.currentRoute()).toBe('Opener'));
+      expect(onSelectImages).not.toHaveBeenCalled();
+      expect(onSelectVideos).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('the CAMERA tab', () => {
+    it('draws no camera and disables its controls until the permission is answered', async () => {
+      const answer = holdPermission('camera');
+      screen = await openCameraRoll({ mode: 'photo' });
+      expect(rntl.queryByTestId('camera-view')).toBeNull();
+      expect(rntl.queryByText(NO_PERMISSION)).toBeNull();
+      for (const label of ['Flash', 'Take photo', 'Switch camera']) {
+        expect(rntl.getByLabelText(label)).toBeDisabled();
+      }
+      await answer(PermissionStatus.granted);
+      expect(rntl.getByTestId('camera-view')).toBeTruthy();
+      expect(rntl.getByLabelText('Take photo')).toBeEnabled();
+    });
+
+    it('says so when the camera is refused; the close button still works', async () => {
+      permissions.set('camera', PermissionStatus.denied);
+      screen = await openCameraRoll({ mode: 'photo' });
+      await waitFor(() => expect(rntl.getByText(NO_PERMISSION)).toBeTruthy());
+      expect(rntl.queryByTestId('camera-view')).toBeNull();
+      expect(rntl.getByLabelText('Take photo')).toBeDisabled();
+      fireEvent.press(within(rntl.getByTestId('photo-camera')).getByLabelText('Close'));
+      await waitFor(() => expect(screen.currentRoute()).toBe('Opener'));
+    });
+
+    it('lights the flash yellow only while it is on, flips back to the back camera, and keeps both across tabs', async () => {
+      screen = await openCameraRoll({ mode: 'photo' });
+      await waitFor(() => expect(rntl.getByTestId('camera-view')).toBeTruthy());
+      const camera = () => rntl.getByTestId('camera-view').props.accessibilityLabel;
+      const flashFill = () => rntl.getByTestId('photo-camera-flash').findByProps({ size: 22 }).props.fill;
+      expect([camera(), flashFill()]).toEqual(['back camera, flash off, picture', R.colors.primBg]);
+
+      fireEvent.press(rntl.getByLabelText('Flash'));
+      expect([camera(), flashFill()]).toEqual(['back camera, flash on, picture', R.colors.yellow]);
+      fireEvent.press(rntl.getByLabelText('Switch camera'));
+      expect(camera()).toBe('front camera, flash on, picture');
+
+      pressTab('library');
+      await waitFor(() => expect(shownTab()).toBe('library'));
+      pressTab('photo');
+      await waitFor(() => expect(rntl.getByTestId('camera-view')).toBeTruthy());
+      expect(camera()).toBe('front camera, flash on, picture');
+      fireEvent.press(rntl.getByLabelText('Switch camera'));
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 350)));
+      fireEvent.press(rntl.getByLabelText('Flash'));
+      expect([camera(), flashFill()]).toEqual(['back camera, flash off, picture', R.colors.primBg]);
+    });
+
+    it('returns the photo taken at quality 0.5 as an image item of the asset type "Photos"', async () => {
+      const onSelectImages = jest.fn();
+      screen = await openCameraRoll({ mode: 'photo', onSelectImages });
+      await waitFor(() => expect(rntl.getByTestId('camera-view')).toBeTruthy());
+      fireEvent.press(rntl.getByLabelText('Take photo'));
+      await waitFor(() => expect(screen.currentRoute()).toBe('Opener'));
+      expect(fakeCamera.pictureRequests).toEqual([{ quality: 0.5 }]);
+      expect(onSelectImages.mock.calls[0][0]).toEqual([
+        expect.objectContaining({
+          type: 'image',
+          assetType: 'Photos',
+          uri: 'file:///camera/photo.jpg',
+          width: 3024,
+          height: 4032,
+          name: 'photo.jpg',
+        }),
+      ]);
+    });
+
+    it('returns nothing and stays open when the camera fails to take the picture', async () => {
+      const onSelectImages = jest.fn();
+      fakeCamera.nextPicture = new Error('busy');
+      screen = await openCameraRoll({ mode: 'photo', onSelectImages });
+      await waitFor(() => expect(rntl.getByTestId('camera-view')).toBeTruthy());
+      fireEvent.press(rntl.getByLabelText('Take photo'));
+      await act(async () => undefined);
+      expect(screen.currentRoute()).toBe('CameraRoll');
+      expect(onSelectImages).not.toHaveBeenCalled();
+    });
+
+    it('with showPreview shows the photo first: its close mark forgets it, and "Next" returns the next one', async () => {
+      const onSelectImages = jest.fn();
+      screen = await openCameraRoll({ mode: 'photo', showPreview: true, onSelectImages });
+      await waitFor(() => expect(rntl.getByTestId('camera-view')).toBeTruthy());
+      fireEvent.press(rntl.getByLabelText('Take photo'));
+      const preview = await waitFor(() => rntl.getByTestId('photo-preview'));
+      expect(within(preview).getByText('Next')).toBeTruthy();
+
+      fireEvent.press(within(preview).getByLabelText('Close'));
+      expect(rntl.queryByTestId('photo-preview')).toBeNull();
+      expect(shownTab()).toBe('photo');
+
+      fakeCamera.nextPicture = { uri: 'file:///camera/second.jpg', width: 10, height: 20 };
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 350)));
+      fireEvent.press(rntl.getByLabelText('Take photo'));
+      const second = await waitFor(() => rntl.getByTestId('photo-preview'));
+      expect(onSelectImages).not.toHaveBeenCalled();
+      fireEvent.press(within(second).getByText('Next'));
+      await waitFor(() => expect(screen.currentRoute()).toBe('Opener'));
+      expect(onSelectImages.mock.calls[0][0].map((item: MediaItemViewModel) => item.uri)).toEqual([
+        'file:///camera/second.jpg',
+      ]);
+    });
+  });
+});
