@@ -17,7 +17,7 @@ export async function openCameraRoll(params?: CameraRollParams): Promise<Rendere
   }
   const rendered = await renderScreen(Opener, {
     name: 'Opener',
-    routes: { CameraRoll: CameraRoll as ComponentType },
+    routes: { CameraRoll: CameraRoll as unknown as ComponentType },
   });
   await waitFor(() => expect(rendered.currentRoute()).toBe('CameraRoll'));
   return rendered;

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { R } from '../../resources/R';
 import { stores } from '../../stores';
+import { CameraRoll } from '../media/CameraRoll';
 
 /** Stand-in for the home screen: after a start from a stored session it completes the app data. */
 function Home() {
@@ -25,6 +26,11 @@ export function AppStackNavigator() {
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Home" component={Home} />
+      <Stack.Screen
+        name="CameraRoll"
+        component={CameraRoll}
+        options={{ animation: 'slide_from_bottom', gestureEnabled: false }}
+      />
     </Stack.Navigator>
   );
 }
