@@ -1,61 +1,37 @@
-import { useState } from 'react';
-import { Image as PlatformImage, StyleSheet } from 'react-native';
+import { Image as PlatformImage, StyleSheet, View } from 'react-native';
 
 import { services } from '../../app/services';
-import { R } from '../../resources/R';
-import { isRemoteUri, type ImageProps } from './imageSource';
+import { FileUtil } from '../../services/utils/FileUtil';
+import type { ImageProps } from './imageSource';
+import { LocalImage } from './LocalImage';
 
 export type { ImageProps, ImageSourceProp } from './imageSource';
 
 /**
- * The picture view of network and local pictures. A network picture is loaded
- * by the platform's caching image view with its headers (the access token only
- * on the API's own addresses); a local one shows a dark box until it has loaded.
+ * The one picture view of the app. A picture of the server ("http://",
+ * "https://") goes through the platform's caching image view with its request
+ * headers (the access token only to the API's own addresses), without a
+ * placeholder; a picture on the phone is drawn under a dark placeholder until it
+ * has loaded. Without an address the box stays empty.
  */
-export function Image({ source, style, resizeMode, onLoad, onError, ...rest }: ImageProps) {
-  const [loadedUri, setLoadedUri] = useState<string | null>(null);
-  const [failedUri, setFailedUri] = useState<string | null>(null);
+export function Image({ source, style, resizeMode, children, ...rest }: ImageProps) {
   const mode = resizeMode ?? 'cover';
   if (typeof source === 'number') {
-    return (
-      <PlatformImage
-        {...rest}
-        source={source}
-        resizeMode={mode}
-        onLoad={onLoad}
-        onError={onError}
-        style={[styles.fill, style]}
-      />
-    );
+    return <PlatformImage {...rest} source={source} resizeMode={mode} style={[styles.fill, style]} />;
   }
   const uri = source?.uri ?? '';
-  const remote = isRemoteUri(uri);
-  const platformSource = remote ? { uri, headers: services.pictureService.headersFor(uri, source?.headers) } : { uri };
+  const headers = services.pictureService.headersFor(uri, source?.headers);
+  if (!uri) return <View testID={rest.testID} style={[styles.fill, style]} />;
+  if (FileUtil.checkOnlineUri(uri)) {
+    return <PlatformImage {...rest} source={{ uri, headers }} resizeMode={mode} style={[styles.fill, style]} />;
+  }
   return (
-    <PlatformImage
-      {...rest}
-      source={platformSource}
-      resizeMode={mode}
-      onLoad={(event) => {
-        setLoadedUri(uri);
-        onLoad?.(event);
-      }}
-      onError={(event) => {
-        setFailedUri(uri);
-        onError?.(event);
-      }}
-      style={[
-        styles.fill,
-        !remote && loadedUri !== uri && styles.pending,
-        remote && failedUri === uri && styles.failed,
-        style,
-      ]}
-    />
+    <LocalImage {...rest} source={{ uri, headers }} resizeMode={mode} style={style}>
+      {children}
+    </LocalImage>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
-  pending: { backgroundColor: R.colors.dark65 },
-  failed: { backgroundColor: R.colors.primBg },
 });

@@ -3,7 +3,9 @@ import { Image as PlatformImage, StyleSheet, View, type StyleProp, type ViewStyl
 
 import { services } from '../../app/services';
 import { R } from '../../resources/R';
-import { headersKey, isRemoteUri, type ImageProps } from './imageSource';
+import { FileUtil } from '../../services/utils/FileUtil';
+import { headersKey, type ImageProps } from './imageSource';
+import { LocalImage } from './LocalImage';
 
 export type { ImageProps, ImageSourceProp } from './imageSource';
 
@@ -13,19 +15,17 @@ type Loaded = { key: string; url?: string; failed?: boolean };
  * The picture view in the browser. The browser's image element sends no
  * headers, so a network picture that needs some is fetched with them and shown
  * from a local copy that the picture service shares between every view of that
- * address. Pictures without headers load as usual.
+ * address. Pictures without headers load as usual; local ones lie under the
+ * dark placeholder until they have loaded, as on phones.
  */
-export function Image({ source, style, resizeMode, onLoad, onError, ...rest }: ImageProps) {
+export function Image({ source, style, resizeMode, children, ...rest }: ImageProps) {
   const mode = resizeMode ?? 'cover';
   const uri = typeof source === 'number' ? '' : (source?.uri ?? '');
-  const remote = isRemoteUri(uri);
-  const headers = remote
-    ? services.pictureService.headersFor(uri, typeof source === 'number' ? null : source?.headers)
-    : {};
-  const fetched = remote && Object.keys(headers).length > 0;
+  const online = FileUtil.checkOnlineUri(uri);
+  const headers = services.pictureService.headersFor(uri, typeof source === 'number' ? null : source?.headers);
+  const fetched = online && Object.keys(headers).length > 0;
   const key = fetched ? `${uri} ${headersKey(headers)}` : '';
   const [loaded, setLoaded] = useState<Loaded | null>(null);
-  const [loadedUri, setLoadedUri] = useState<string | null>(null);
 
   useEffect(() => {
     if (!key) return undefined;
@@ -48,8 +48,9 @@ export function Image({ source, style, resizeMode, onLoad, onError, ...rest }: I
   }, [key]);
 
   if (typeof source === 'number') {
-    return <PlatformImage {...rest} source={source} resizeMode={mode} onLoad={onLoad} style={[styles.fill, style]} />;
+    return <PlatformImage {...rest} source={source} resizeMode={mode} style={[styles.fill, style]} />;
   }
+  if (!uri) return <View testID={rest.testID} style={[styles.fill, style] as StyleProp<ViewStyle>} />;
   if (fetched) {
     const current = loaded?.key === key ? loaded : null;
     if (!current?.url) {
@@ -57,34 +58,19 @@ export function Image({ source, style, resizeMode, onLoad, onError, ...rest }: I
       const boxStyle = [styles.fill, current?.failed && styles.failed, style] as StyleProp<ViewStyle>;
       return <View testID={rest.testID} style={boxStyle} />;
     }
-    return (
-      <PlatformImage
-        {...rest}
-        source={{ uri: current.url }}
-        resizeMode={mode}
-        onLoad={onLoad}
-        onError={onError}
-        style={[styles.fill, style]}
-      />
-    );
+    return <PlatformImage {...rest} source={{ uri: current.url }} resizeMode={mode} style={[styles.fill, style]} />;
+  }
+  if (online) {
+    return <PlatformImage {...rest} source={{ uri }} resizeMode={mode} style={[styles.fill, style]} />;
   }
   return (
-    <PlatformImage
-      {...rest}
-      source={{ uri }}
-      resizeMode={mode}
-      onLoad={(event) => {
-        setLoadedUri(uri);
-        onLoad?.(event);
-      }}
-      onError={onError}
-      style={[styles.fill, !remote && loadedUri !== uri && styles.pending, style]}
-    />
+    <LocalImage {...rest} source={{ uri }} resizeMode={mode} style={style}>
+      {children}
+    </LocalImage>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
-  pending: { backgroundColor: R.colors.dark65 },
   failed: { backgroundColor: R.colors.primBg },
 });

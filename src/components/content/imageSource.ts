@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { ImageProps as PlatformImageProps, ImageResizeMode, ImageStyle, StyleProp } from 'react-native';
 
 /** A network or local picture address with the headers its request carries. */
@@ -6,17 +7,15 @@ export interface ImageSourceProp {
   headers?: Record<string, string>;
 }
 
-export interface ImageProps extends Omit<PlatformImageProps, 'source' | 'style' | 'resizeMode'> {
+export interface ImageProps extends Omit<PlatformImageProps, 'source' | 'style' | 'resizeMode' | 'children'> {
   /** An address with headers, or a bundled picture (the number `require` gives). */
   source?: ImageSourceProp | number | null;
+  /** Extra layout of the picture, over its full-box size: callers give width and height. */
   style?: StyleProp<ImageStyle>;
   /** Cover when absent. */
   resizeMode?: ImageResizeMode;
-}
-
-/** True for http and https addresses: pictures that come over the network. */
-export function isRemoteUri(uri: string | undefined | null): uri is string {
-  return typeof uri === 'string' && /^https?:\/\//i.test(uri);
+  /** Views laid over a local picture, at the box's full size; a network picture draws none. */
+  children?: ReactNode;
 }
 
 /** The headers in a stable text form, so that a change of them can be told from a new record with the same entries. */
