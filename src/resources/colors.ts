@@ -44,6 +44,10 @@ export const colors = {
   steel: '#706f99',
   lightGray: '#EFF0F4',
   darkGray: '#5C5A68',
+  /** The video player's scrim, its button disc and the played part of its seek bar. */
+  videoScrim: 'rgba(45, 59, 62, 0.4)',
+  blackOpa50: 'rgba(0, 0, 0, 0.5)',
+  videoProgress: 'rgba(12, 83, 175, 0.9)',
   /** Labels of the chosen reaction: love, haha, yay and "Umm" (confused). */
   reactionLove: '#de485a',
   reactionHaha: '#f1bb22',

@@ -232,6 +232,11 @@ export class FileService {
     }
   }
 
+  /** A playable mpeg4 file of a photo-library video of iOS ("ph://"), for the player. */
+  async convertVideoAsset(uri: string): Promise<string> {
+    return (await this.mediaLibrary.exportVideoAsset(uri, 'mpeg4')).uri;
+  }
+
   /** The path of a picture of the video at its start; undefined when none can be made. */
   async getVideoThumbnail(uri: string): Promise<string | undefined> {
     let temporary: string | undefined;
