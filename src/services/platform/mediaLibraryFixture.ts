@@ -35,7 +35,7 @@ function picture(scene: Scene, width: number, height: number, seed: number): str
   const far = Math.round(h * 0.62);
   const near = Math.round(h * 0.78);
   const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}" preserveAspectRatio="xMidYMid slice">` +
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}" preserveAspectRatio="xMidYMid slice">` +
     `<defs><linearGradient id="s" x1="0" y1="0" x2="0" y2="1">` +
     `<stop offset="0" stop-color="${scene.sky[0]}"/><stop offset="1" stop-color="${scene.sky[1]}"/>` +
     `</linearGradient></defs>` +
@@ -44,7 +44,8 @@ function picture(scene: Scene, width: number, height: number, seed: number): str
     `<path d="M0 ${far} Q${w * 0.3} ${far - 22} ${w * 0.6} ${far} T${w} ${far - 8} V${h} H0Z" fill="${scene.hills[0]}"/>` +
     `<path d="M0 ${near} Q${w * 0.45} ${near - 18} ${w} ${near + 4} V${h} H0Z" fill="${scene.hills[1]}"/>` +
     `</svg>`;
-  return `data:image/svg+xml;utf8,${encodeURIComponent(svg)}`;
+  // Base64: the ASCII markup needs no escaping, and image views take the address as it is.
+  return `data:image/svg+xml;base64,${btoa(svg)}`;
 }
 
 const ALBUMS = ['Camera', 'Team offsite', 'Screenshots', 'Design'];
