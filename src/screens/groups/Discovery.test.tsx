@@ -131,7 +131,7 @@ describe('the group directory', () => {
 
   test('a load that fails with nothing to show offers to try again; with groups shown, they stay', async () => {
     await open();
-    screen.standin.store.revokeAccessToken(stores.userViewModel.currentToken.accessToken);
+    screen.standin.store.revokeAccessToken(stores.userViewModel.currentToken.accessToken ?? '');
     await act(async () => fireEvent(screen.getByTestId('discovery-list'), 'refresh'));
     expect(screen.getByTestId('group-card-11')).toBeTruthy();
     expect(screen.queryByTestId('something-wrong-view')).toBeNull();
