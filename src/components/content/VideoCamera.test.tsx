@@ -128,6 +128,21 @@ describe('VideoCamera', () => {
     expect(onSelectVideos).not.toHaveBeenCalled();
   });
 
+  it('drops a recording when the tab is left, and is ready again on return', async () => {
+    screen = await openCameraRoll({ mode: 'video' });
+    await readyCamera();
+    await press('Record');
+    await advance(2000);
+    fireEvent.press(rntl.getByTestId('media-tab-library'));
+    await advance(400);
+    expect(fakeCamera.isRecording).toBe(false);
+    fireEvent.press(rntl.getByTestId('media-tab-video'));
+    await waitFor(() => expect(rntl.getByTestId('camera-view')).toBeTruthy());
+    expect(time()).toBe('00:00');
+    expect(markColour()).toBe(R.colors.red);
+    expect(previewOpen()).toBe(false);
+  });
+
   it('goes back to ready when the camera ends the recording with an error', async () => {
     screen = await openCameraRoll({ mode: 'video' });
     await readyCamera();
