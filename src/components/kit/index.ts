@@ -2,8 +2,6 @@
 // by name, together with the pieces of other parts of the app that are handed on under the same roof.
 // Icons are not offered here; they come from components/icons.
 
-import { AvatarRow } from './avatars';
-
 // Text presets.
 export {
   TextMediumLarge,
@@ -51,7 +49,8 @@ export {
 // Avatars, badges and profile rows. The avatar-row component shares its name with the avatars' palette;
 // the registry offers the component.
 export { UserAvatar, TavolixAvatar } from './avatars';
-export const UserAvatars = AvatarRow.UserAvatars;
+// A re-export (not a copy made at load), so that a module cycle through the registry never reads it too early.
+export { UserAvatars } from './avatars/UserAvatars';
 export { AdminBadge, AutoUpdateOnlineStatus } from './badges';
 export { UserProfile, CompanyBoxListItem, UserListItem } from './profile';
 
