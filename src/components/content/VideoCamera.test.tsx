@@ -10,7 +10,7 @@ import { openCameraRoll } from '../../testing/mediaScreen';
 import { renderScreen, type RenderedScreen } from '../../testing/screenHarness';
 import { VideoCamera } from './VideoCamera';
 
-const time = () => within(rntl.getByTestId('video-camera')).getByText(/^\d\d:\d\d$/).props.children;
+const time = () => within(rntl.getByTestId('video-camera-time')).getByText(/^\d\d:\d\d$/).props.children;
 const markColour = () => StyleSheet.flatten(rntl.getByTestId('video-camera-mark').props.style).backgroundColor;
 const previewOpen = () => rntl.queryByText('Next') !== null;
 

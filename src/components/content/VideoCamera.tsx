@@ -134,7 +134,7 @@ export const VideoCamera = observer(function VideoCamera({
         >
           <DeleteIcon size={CLOSE_SIZE} background={R.colors.dark65} stroke={R.colors.white} />
         </BaseButton>
-        <View style={styles.time}>
+        <View style={styles.time} testID="video-camera-time">
           <Text12 text={viewModel.recordTime} medium style={styles.timeText} />
         </View>
       </View>
