@@ -70,8 +70,8 @@ function split(style: StyleProp<TextStyle>) {
     else field[key] = value;
     if (METRIC_KEYS.has(key)) metrics[key] = value;
   }
-  // The runs keep the field's font, so that every character stands where the field draws it.
-  const font: Record<string, unknown> = {};
+  // The runs keep the field's font, weight included, so that every character stands where the field draws it.
+  const font: Record<string, unknown> = { fontWeight: R.fontWeight.regular, fontStyle: 'normal' };
   for (const key of FONT_KEYS) if (key in flat) font[key] = flat[key];
   return {
     outer: outer as ViewStyle,
@@ -140,5 +140,10 @@ const styles = StyleSheet.create({
   field: { padding: 0 },
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'hidden' },
   layerText: { borderColor: R.colors.transparent },
-  transparentText: { color: R.colors.transparent, backgroundColor: R.colors.transparent },
+  transparentText: {
+    color: R.colors.transparent,
+    backgroundColor: R.colors.transparent,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
 });

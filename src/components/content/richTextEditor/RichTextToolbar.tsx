@@ -83,7 +83,7 @@ export function RichTextToolbar({ richTextRef, isFocusingEditor }: RichTextToolb
                   style={styles.button}
                   accessibilityRole="button"
                   accessibilityLabel={item.label}
-                  accessibilityState={{ selected: state.active.includes(item.action) }}
+                  aria-selected={state.active.includes(item.action)}
                   testID={`toolbar-${item.action}`}
                   disabled={state.disabled && item.action !== 'keyboard'}
                   onPress={() => richTextRef.current?.sendAction(item.action)}

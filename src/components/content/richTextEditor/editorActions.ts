@@ -104,7 +104,8 @@ export const EDITOR_CLASS = 'rich-editor';
 export function editorContentCss(scope: string): string {
   const inside = (selectors: string[]) => selectors.map((s) => `${scope} ${s}`).join(', ');
   return [
-    `${scope} { color: ${R.colors.dark100}; font-size: ${R.fontSize.fontSize14}px; line-height: 1.5; overflow-wrap: break-word; }`,
+    `${scope} { color: ${R.colors.dark100}; font-size: ${R.fontSize.fontSize14}px; line-height: 1.5; overflow-wrap: break-word;`,
+    '  font-family: -apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif; }',
     `${inside(['h1', 'h2', 'h3', 'p'])} { margin: 0 0 8px 0; }`,
     `${inside(['ul', 'ol'])} { margin: 0 0 8px 0; padding-left: 24px; }`,
     `${inside(['hr'])} { border: 0; border-top: 1px solid ${R.colors.bird15}; margin: 12px 0; }`,
