@@ -1,19 +1,23 @@
 // The route tables of the app's navigators, by route name with the parameters
 // each screen reads. The navigators and the navigation service share them, so a
 // route name or a parameter that does not fit is a type error.
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
 import type { RecordedVideo } from '../components/content/VideoViewModel';
+import type { UserGroup } from '../models/UserGroup';
 import type { MediaItemViewModel } from '../stores/MediaItemViewModel';
+import type { PostViewModel } from '../stores/PostViewModel';
 
 /** A function handed to a screen to report back to the screen that opened it. */
 export type RouteCallback = (...args: never[]) => unknown;
 
 /** The stack of the signed-in app. */
 export type AppStackParamList = {
-  /** The drawer; the nested navigators below it take a screen and its params. */
-  Home: { screen?: string; params?: object } | undefined;
+  /** The drawer; the nested navigators below it take a screen and its params (none: as they stand). */
+  Home: Partial<NavigatorScreenParams<HomeDrawerParamList>> | undefined;
   Settings: undefined;
   EditProfile: undefined;
-  CreatePost: { editMode?: boolean; postVM?: unknown; cbCreatePost?: RouteCallback } | undefined;
+  CreatePost: { editMode?: boolean; postVM?: PostViewModel; cbCreatePost?: RouteCallback } | undefined;
   /** The media picker; each callback runs before the picker closes itself. */
   CameraRoll:
     | {
@@ -30,7 +34,7 @@ export type AppStackParamList = {
       }
     | undefined;
   PostDetail: {
-    postVM?: unknown;
+    postVM?: PostViewModel;
     focusComment?: boolean;
     postId?: number;
     groupId?: number;
@@ -43,7 +47,7 @@ export type AppStackParamList = {
   EditCompany: undefined;
   CompanyDetail: undefined;
   GroupMember: { group?: unknown; removeMemberCallback?: RouteCallback; transferOwnerCallback?: RouteCallback };
-  InviteMember: { group?: unknown } | undefined;
+  InviteMember: { group?: UserGroup } | undefined;
   EditGroup: { data?: unknown };
   PhoneContact: { group?: unknown };
   CompanyMember: { data?: unknown };
@@ -115,19 +119,35 @@ export type AppStackParamList = {
   PollTemplateDetail: { item?: unknown };
 };
 
+/** The drawer of the signed-in app: its one screen holds the bottom tabs. */
+export type HomeDrawerParamList = {
+  Home: NavigatorScreenParams<HomeTabParamList> | undefined;
+};
+
 /** The bottom tabs of the home drawer. */
 export type HomeTabParamList = {
-  Home: { screen?: string; params?: object } | undefined;
+  Home: NavigatorScreenParams<HomeStackParamList> | undefined;
   Group: undefined;
   Create: undefined;
-  Notification: undefined;
+  Notification: NavigatorScreenParams<NotificationStackParamList> | undefined;
   More: undefined;
+};
+
+/** The Notification tab's own stack. */
+export type NotificationStackParamList = {
+  Notification: undefined;
+  JoinGroupRequest: undefined;
 };
 
 /** The home tab's own stack. */
 export type HomeStackParamList = {
   Home: undefined;
   HashtagPost: { hashtag?: string } | undefined;
+};
+
+/** The stack of the force-update state. */
+export type ForceUpdateStackParamList = {
+  ForceUpdate: undefined;
 };
 
 /** The sign-in stack. */
@@ -143,6 +163,7 @@ export type AuthStackParamList = {
 export type RouteParamList = AppStackParamList &
   Omit<HomeTabParamList, 'Home'> &
   Omit<HomeStackParamList, 'Home'> &
+  Omit<NotificationStackParamList, 'Notification'> &
   AuthStackParamList;
 export type RouteName = keyof RouteParamList;
 

@@ -1,41 +1,146 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import type { RouteProp } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
+import type { AppStackParamList } from '../../app/routes';
+import { SnackBarProvider } from '../../components/kit';
 import { R } from '../../resources/R';
 import { stores } from '../../stores';
+import { CreateGroup } from '../groups/CreateGroup';
+import { EditGroup } from '../groups/EditGroup';
+import { GroupDetail } from '../groups/GroupDetail';
+import { GroupMember } from '../groups/GroupMember';
 import { CameraRoll } from '../media/CameraRoll';
+import { HomeDrawer } from './HomeDrawer';
+import { returnToRoute } from './returnToRoute';
+import { RoutePlaceholder } from './RoutePlaceholder';
 
-/** Stand-in for the home screen: after a start from a stored session it completes the app data. */
-function Home() {
-  useEffect(() => {
-    const { appViewModel } = stores;
-    if (appViewModel.isBootstrapApp()) appViewModel.loadAppData().catch(() => undefined);
-  }, []);
-  return (
-    <View style={styles.screen} testID="home-screen">
-      <Text style={styles.title}>Home</Text>
-    </View>
-  );
+type RouteName = keyof AppStackParamList;
+type ScreenOptions =
+  | NativeStackNavigationOptions
+  | ((props: { route: RouteProp<AppStackParamList, RouteName> }) => NativeStackNavigationOptions);
+
+export interface AppRoute {
+  name: RouteName;
+  /** The placeholder while the screen is not built. */
+  component?: ComponentType;
+  options?: ScreenOptions;
 }
 
-const Stack = createNativeStackNavigator();
+/** Slides up from the bottom; no swipe back. */
+const SLIDE_UP_NO_GESTURE: NativeStackNavigationOptions = { animation: 'slide_from_bottom', gestureEnabled: false };
+/** Slides up from the bottom; a swipe down closes it where the platform has the gesture. */
+const SLIDE_UP: NativeStackNavigationOptions = { animation: 'slide_from_bottom', gestureDirection: 'vertical' };
+/** The platform's push, without the swipe back. */
+const NO_GESTURE: NativeStackNavigationOptions = { gestureEnabled: false };
 
-/** The signed-in app's route table; its first route is "Home". */
+/** A chat room that replaces another comes in without a transition. */
+const chatRoomOptions: ScreenOptions = ({ route }) => ({
+  animation: (route.params as AppStackParamList['ChatRoom'] | undefined)?.skipAnimationForReplace ? 'none' : 'default',
+});
+
+/** The routes of the signed-in app, in the order they are registered. */
+export const APP_ROUTES: readonly AppRoute[] = [
+  { name: 'Home', component: HomeDrawer },
+  { name: 'Settings', options: NO_GESTURE },
+  { name: 'EditProfile', options: SLIDE_UP_NO_GESTURE },
+  { name: 'CreatePost', options: SLIDE_UP_NO_GESTURE },
+  { name: 'CameraRoll', component: CameraRoll as unknown as ComponentType, options: SLIDE_UP_NO_GESTURE },
+  { name: 'PostDetail' },
+  { name: 'UserProfile' },
+  { name: 'ChangePassword' },
+  { name: 'CreateGroup', component: CreateGroup, options: SLIDE_UP_NO_GESTURE },
+  { name: 'GroupDetail', component: GroupDetail, options: SLIDE_UP },
+  { name: 'EditCompany', options: SLIDE_UP },
+  { name: 'CompanyDetail', options: SLIDE_UP },
+  { name: 'GroupMember', component: GroupMember },
+  { name: 'InviteMember', options: SLIDE_UP_NO_GESTURE },
+  { name: 'EditGroup', component: EditGroup },
+  { name: 'PhoneContact', options: SLIDE_UP_NO_GESTURE },
+  { name: 'CompanyMember', options: SLIDE_UP },
+  { name: 'CreateSurvey' },
+  { name: 'SurveyTemplate', options: SLIDE_UP },
+  { name: 'CreatePoll', options: SLIDE_UP },
+  { name: 'InstantFeedback', options: SLIDE_UP },
+  { name: 'PollTemplate', options: SLIDE_UP },
+  { name: 'SubmitSurvey', options: SLIDE_UP },
+  { name: 'SubmitPoll', options: SLIDE_UP },
+  { name: 'SubmitFeedback', options: SLIDE_UP },
+  { name: 'SurveyAnswerResult', options: SLIDE_UP },
+  { name: 'PollAnswerResult', options: SLIDE_UP },
+  { name: 'FeedbackAnswerResult', options: SLIDE_UP },
+  { name: 'UserSurvey' },
+  { name: 'UserFeedback', options: SLIDE_UP },
+  { name: 'UserPoll' },
+  { name: 'CreateWheelTemplate', options: SLIDE_UP },
+  { name: 'Profile' },
+  { name: 'WheelGamePlay', options: NO_GESTURE },
+  { name: 'GameRoom' },
+  { name: 'GameLibrary' },
+  { name: 'LuckyDrawGamePlay', options: NO_GESTURE },
+  { name: 'CreateLuckyDrawTemplate', options: SLIDE_UP_NO_GESTURE },
+  { name: 'SelectReceiver', options: NO_GESTURE },
+  { name: 'ReviewReportPost' },
+  { name: 'ChatHall' },
+  { name: 'ChatRoom', options: chatRoomOptions },
+  { name: 'CreateRoom' },
+  { name: 'RoomDetail' },
+  { name: 'AddDMRoomMember', options: SLIDE_UP },
+  { name: 'Feedback', options: SLIDE_UP },
+  { name: 'GivePointsColleaguesList' },
+  { name: 'GivePointsOneColleague' },
+  { name: 'P2PRecognition' },
+  { name: 'P2PAdminConfig' },
+  { name: 'P2PHistory' },
+  { name: 'InstantFeedbackList' },
+  { name: 'RedemptionReceipt' },
+  { name: 'RewardList' },
+  { name: 'RewardDetail' },
+  { name: 'RedemptionList' },
+  { name: 'InventoryList' },
+  { name: 'InventoryDetail' },
+  { name: 'RedemptionHistory' },
+  { name: 'AmbassadorList' },
+  { name: 'AddNewAmbassador' },
+  { name: 'Recognition' },
+  { name: 'NewHideOnboarding' },
+  { name: 'AdminDefineGuideline' },
+  { name: 'AdminDefineGreetings' },
+  { name: 'SurveyPollTemplateList', options: SLIDE_UP },
+  { name: 'TemplateLibrary' },
+  { name: 'SlackSelectChannel', options: NO_GESTURE },
+  { name: 'SlackNewChannel', options: NO_GESTURE },
+  { name: 'SlackIntegration', options: NO_GESTURE },
+  { name: 'CreateSurveyTemplate' },
+  { name: 'SurveyTemplateDetail' },
+  { name: 'CreatePollTemplate' },
+  { name: 'PollTemplateDetail' },
+];
+
+/** "Home" asked for again goes back to it. */
+const RETURN_TO_HOME = returnToRoute('Home');
+
+const Stack = createNativeStackNavigator<AppStackParamList>();
+
+/** Every route: no navigator header (screens draw their own), no back title, white cards. */
+const STACK_OPTIONS: NativeStackNavigationOptions = {
+  headerShown: false,
+  headerBackTitle: '',
+  contentStyle: { backgroundColor: R.colors.white },
+};
+
+/**
+ * The signed-in app: the drawer with the tabs at its root, every other screen
+ * of the app pushed above it by name, and the in-app banner over all of them.
+ */
 export function AppStackNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Home" component={Home} />
-      <Stack.Screen
-        name="CameraRoll"
-        component={CameraRoll}
-        options={{ animation: 'slide_from_bottom', gestureEnabled: false }}
-      />
-    </Stack.Navigator>
+    <SnackBarProvider viewModel={stores.snackBarViewModel}>
+      <Stack.Navigator initialRouteName="Home" screenOptions={STACK_OPTIONS} UNSTABLE_router={RETURN_TO_HOME}>
+        {APP_ROUTES.map(({ name, component, options }) => (
+          <Stack.Screen key={name} name={name} component={component ?? RoutePlaceholder} options={options} />
+        ))}
+      </Stack.Navigator>
+    </SnackBarProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: R.colors.white },
-  title: { fontSize: R.fontSize.fontSize22, fontWeight: R.fontWeight.bold },
-});

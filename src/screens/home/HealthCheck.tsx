@@ -1,51 +1,57 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { services } from '../../app/services';
+import { BaseText, SafeAreaView, ThirdButton } from '../../components/kit';
+import { ExcitedIcon, ExhaustedIcon, FineIcon, SickIcon } from '../../components/icons';
 import { HealthStatus } from '../../models/enums';
 import { R } from '../../resources/R';
 import { stores } from '../../stores';
+import { CheckItem } from './CheckItem';
 
-const STATUSES = [
-  HealthStatus.EXCITED,
-  HealthStatus.FINE,
-  HealthStatus.BALANCE,
-  HealthStatus.SICK,
-  HealthStatus.EXHAUSTED,
+const CHOICES: { title: string; icon: ReactNode; value: HealthStatus }[] = [
+  { title: 'Excited', icon: <ExcitedIcon />, value: HealthStatus.EXCITED },
+  { title: 'Fine', icon: <FineIcon />, value: HealthStatus.FINE },
+  { title: 'Exhausted', icon: <ExhaustedIcon />, value: HealthStatus.EXHAUSTED },
+  { title: 'Sick', icon: <SickIcon />, value: HealthStatus.SICK },
 ];
 
-/** Stand-in for the daily check-up: a status, or skipping (status none), goes on to the app. */
+/**
+ * The daily check-up: one tap tells how the user feels today, and the app
+ * opens at once; the answer is sent on its way without waiting for it.
+ */
 export function HealthCheck() {
-  const choose = (status: HealthStatus) => {
+  const choose = (status: string) => {
     stores.userViewModel.updateUserCheckupStatus(status).catch(() => undefined);
     services.navigationService.switchToLoggedin();
   };
   return (
-    <View style={styles.screen} testID="health-check">
-      {STATUSES.map((status) => (
-        <Pressable key={status} accessibilityRole="button" onPress={() => choose(status)} style={styles.button}>
-          <Text>{status}</Text>
-        </Pressable>
-      ))}
-      <Pressable accessibilityRole="button" onPress={() => choose(HealthStatus.NONE)} style={styles.button}>
-        <Text>Skip</Text>
-      </Pressable>
-    </View>
+    <SafeAreaView insetTop insetBottom style={styles.screen} testID="health-check">
+      <BaseText text={'How are you \nfeeling today?'} bold style={styles.question} />
+      <View style={styles.choices}>
+        {CHOICES.map((choice) => (
+          <CheckItem key={choice.value} icon={choice.icon} title={choice.title} value={choice.value} onPress={choose} />
+        ))}
+      </View>
+      <ThirdButton title="Skip" onPress={() => choose(HealthStatus.NONE)} style={styles.skip} />
+    </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: R.spacing.md,
+    justifyContent: 'space-between',
+    paddingHorizontal: R.dimens.mar + R.spacing.sm,
+    paddingTop: R.spacing.x4l,
     backgroundColor: R.colors.white,
   },
-  button: {
-    paddingHorizontal: R.spacing.xxl,
-    paddingVertical: R.spacing.m,
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: R.colors.disable1,
+  question: {
+    fontSize: R.fontSize.fontSize28,
+    lineHeight: R.fontSize.fontSize36,
+    textAlign: 'center',
+    color: R.colors.dark100,
   },
+  choices: { gap: R.spacing.l },
+  skip: { flex: 0 },
 });

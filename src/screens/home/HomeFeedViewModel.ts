@@ -49,7 +49,7 @@ export class HomeFeedViewModel extends BaseViewModel {
   }
 
   async handleDeletePost(postVM: PostViewModel): Promise<void> {
-    await this.run(() => stores.groupViewModel.deletePost(postVM.post.id));
+    await this.run(() => stores.groupViewModel.deletePost(postVM.post.id ?? 0));
   }
 
   async reportPost(postVM: PostViewModel, reason: string): Promise<void> {
@@ -61,11 +61,11 @@ export class HomeFeedViewModel extends BaseViewModel {
   }
 
   async handlePinPost(postVM: PostViewModel): Promise<void> {
-    await this.run(() => stores.groupViewModel.pinPost(postVM.post.id));
+    await this.run(() => stores.groupViewModel.pinPost(postVM.post.id ?? 0));
   }
 
   async handleUnpinPost(postVM: PostViewModel): Promise<void> {
-    await this.run(() => stores.groupViewModel.unpinPost(postVM.post.id));
+    await this.run(() => stores.groupViewModel.unpinPost(postVM.post.id ?? 0));
   }
 
   async handleReactPost(post: Post, type: string): Promise<void> {

@@ -5,11 +5,11 @@ import { notificationsOf } from '../../../devserver/routes/notifications';
 import { services } from '../../app/services';
 import { webDialogs } from '../../services/platform/nativeDialog.web';
 import { WebSocketInstance } from '../../services/WebSocketClient';
-import { urlOpener, type WebUrlOpener } from '../../services/platform/urlOpener';
+import { urlOpener, type WebUrlOpener } from '../../services/platform/urlOpener.web';
 import { resetRegistries } from '../../testing/resetRegistries';
 import { startStandin, type StartedStandin } from '../../testing/standinHarness';
 import { stores } from '../../stores';
-import { HomeViewModel } from './HomeViewModel';
+import { HomeViewModel, openedNotificationLogLine } from './HomeViewModel';
 
 let standin: StartedStandin;
 let viewModel: HomeViewModel;
@@ -126,7 +126,7 @@ describe('links that arrive while the app runs', () => {
 });
 
 describe('pushes in the foreground', () => {
-  it.each([
+  it.each<[string, { type: string; groupId?: number }]>([
     ['create_post without a group counts one more company post', { type: 'create_post' }],
     ['create_post of a group counts that group', { type: 'create_post', groupId: 11 }],
   ])('%s', async (_name, data) => {
@@ -194,4 +194,18 @@ describe('the return from the background', () => {
     await settle(() => checks() === 1);
     expect(stores.notificationViewModel.notificationBadgeVisible).toBe(true);
   });
+});
+
+test('the debug line of a notification that opened the app names its type and ids only', () => {
+  const data = services.pushMessageService.buildNotificationData({
+    type: 'auto_login',
+    postId: '7',
+    code: '482913',
+    companyName: 'Demo Company',
+  });
+  const line = openedNotificationLogLine(data);
+  expect(line).toMatch(/^Notification caused app to open from background state: /);
+  expect(line).toContain('"type":"auto_login"');
+  expect(line).toContain('"postId":7');
+  expect(line).not.toMatch(/482913|Demo Company|code/);
 });

@@ -1,9 +1,8 @@
 import { runInAction } from 'mobx';
 
-import { EventNames, logd, services, toJSONStr, userService, type NotificationData } from '../../app/services';
+import { EventNames, logd, services, userService, type NotificationData } from '../../app/services';
 import { R } from '../../resources/R';
 import { NotificationTypes } from '../../services/constants/NotificationTypes';
-import type { PushMessage } from '../../services/PushMessageService';
 import { WebSocketInstance } from '../../services/WebSocketClient';
 import { appMessageWebSocketHandler, directMessageWebSocketHandler } from '../../services/websocket';
 import { BaseViewModel, stores } from '../../stores';
@@ -33,10 +32,13 @@ export interface HomeHooks {
   enableGesture?(): void;
 }
 
-/** The ids and type of a push message: auto-action pushes also carry a sign-in code, which no log line may hold. */
-function loggedFieldsOf(data: NotificationData): NotificationData {
-  const { companyName: _companyName, ...fields } = data;
-  return fields;
+/**
+ * The debug line of a notification that opened the app: its type and ids
+ * only, as auto-action pushes also carry a sign-in code.
+ */
+export function openedNotificationLogLine(data: NotificationData): string {
+  const { companyName: _companyName, ...typeAndIds } = data;
+  return `Notification caused app to open from background state: ${JSON.stringify(typeAndIds)}`;
 }
 
 /**
@@ -89,9 +91,9 @@ export class HomeViewModel extends BaseViewModel {
 
     this.unsubscribeForegroundMessages = pushMessageService.triggerPushNotificationEvents(this.handlePushNotification);
     try {
-      this.unsubscribeNotificationOpened = pushMessageService.onNotificationOpened((message: PushMessage) => {
+      this.unsubscribeNotificationOpened = pushMessageService.onNotificationOpened((message) => {
         const data = pushMessageService.buildNotificationData(message?.data);
-        logd(TAG, `Notification caused app to open from background state: ${toJSONStr(loggedFieldsOf(data))}`);
+        logd(TAG, openedNotificationLogLine(data));
         pushMessageService.tapOnNotification(message);
       });
     } catch {

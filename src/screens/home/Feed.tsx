@@ -1,0 +1,335 @@
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { EventNames, services } from '../../app/services';
+import { FeedEmptyState, PollFeedItem, PostItem, SurveyFeedItem } from '../../components/kit';
+import type { Group } from '../../models/Group';
+import type { Post } from '../../models/Post';
+import type { User } from '../../models/User';
+import { R } from '../../resources/R';
+import { TagType } from '../../services/constants/Constants';
+import { stores, type PostViewModel } from '../../stores';
+import { ContentLoader } from './ContentLoader';
+import { scrollStartProps } from './feedScrollStart';
+
+/** What `Feed` offers its owner. */
+export interface FeedHandle {
+  scrollFeedToTop(): void;
+}
+
+/** A navigator that can open the screens the feed opens by itself. */
+export interface FeedNavigation {
+  navigate(name: 'PostDetail', params: { postVM: PostViewModel; focusComment: boolean }): void;
+  navigate(name: 'HashtagPost', params: { hashtag: string }): void;
+  navigate(name: 'SubmitSurvey', params: { surveyId: number }): void;
+  navigate(name: 'SubmitPoll', params: { pollId: number }): void;
+}
+
+export interface FeedProps {
+  posts: readonly PostViewModel[];
+  navigation: FeedNavigation;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  onRefresh?: () => unknown;
+  onEndReached?: () => unknown;
+  onDeletePost?: (postVM: PostViewModel) => unknown;
+  onEditPost?: (postVM: PostViewModel) => unknown;
+  onReportPost?: (postVM: PostViewModel, reason: string) => unknown;
+  onBlockUser?: (user: User) => unknown;
+  onPinPost?: (postVM: PostViewModel) => unknown;
+  onUnpinPost?: (postVM: PostViewModel) => unknown;
+  onReactPost?: (post: Post, type: string) => unknown;
+  onPressGroup?: (group: Group) => unknown;
+  onPressUser?: (user: User) => unknown;
+  onPressHashtag?: (hashtag: string) => unknown;
+  currentGroup?: Group | null;
+  isLoadingPosts?: boolean;
+  viewOnly?: boolean;
+  disablePin?: boolean;
+  currentUser?: User;
+  ref?: Ref<FeedHandle>;
+}
+
+/** The card actions, one stable record for every row. */
+interface RowHandlers {
+  detail(postVM: PostViewModel): void;
+  comment(postVM: PostViewModel): void;
+  delete(postVM: PostViewModel): void;
+  edit(postVM: PostViewModel): void;
+  report(postVM: PostViewModel, reason: string): void;
+  block(user: User): void;
+  pin(postVM: PostViewModel): void;
+  unpin(postVM: PostViewModel): void;
+  react(post: Post, type: string): void;
+  pressTag(id: number, tag: { type?: number }): void;
+  pressHashtag(hashtag: string): void;
+  pressLink(link: string): void;
+  pressGroup(group: Group): void;
+  pressUser(user: User): void;
+  takeSurvey(id: number): void;
+  takePoll(id: number): void;
+}
+
+/** What every row shows the same way; a change of it redraws the rows. */
+interface RowContext {
+  currentGroup?: Group | null;
+  viewOnly?: boolean;
+  disablePin?: boolean;
+  currentUser?: User;
+}
+
+const SEPARATOR = 10;
+const FOOTER_SPINNER = 48;
+
+/** Calls the action; when it gives a promise, the flag stays set until it settles. */
+function during(action: (() => unknown) | undefined, setFlag: (flag: boolean) => void): void {
+  setFlag(true);
+  const result = action?.();
+  if (result instanceof Promise) result.finally(() => setFlag(false)).catch(() => undefined);
+  else setFlag(false);
+}
+
+/** At most one page per momentum scroll, and none without one. */
+class MomentumPaging {
+  /** True until a momentum scroll starts, and again after each page asked for. */
+  onEndReachedCalledDuringMomentum = true;
+
+  momentumStarted(): void {
+    this.onEndReachedCalledDuringMomentum = false;
+  }
+
+  /** Whether an end-reached report may ask for the next page now. */
+  takePage(): boolean {
+    if (this.onEndReachedCalledDuringMomentum) return false;
+    this.onEndReachedCalledDuringMomentum = true;
+    return true;
+  }
+}
+
+/** One row, bound to its own post: a change inside that post redraws this row only. */
+const FeedRow = observer(function FeedRow({
+  postVM,
+  handlers,
+  context,
+}: {
+  postVM: PostViewModel;
+  handlers: RowHandlers;
+  context: RowContext;
+}) {
+  const { post } = postVM;
+  let card = null;
+  if (post.entityType === 'post') {
+    card = (
+      <PostItem
+        post={postVM}
+        showFull={false}
+        currentGroup={context.currentGroup}
+        viewOnly={context.viewOnly}
+        disablePin={context.disablePin}
+        currentUser={context.currentUser}
+        onDetail={handlers.detail}
+        onPressComment={handlers.comment}
+        onReactionsDetail={handlers.detail}
+        onDelete={handlers.delete}
+        onEdit={handlers.edit}
+        onReport={handlers.report}
+        onBlockUser={handlers.block}
+        onPin={handlers.pin}
+        onUnpin={handlers.unpin}
+        onReact={handlers.react}
+        onPressTag={handlers.pressTag}
+        onPressHashtag={handlers.pressHashtag}
+        onPressLink={handlers.pressLink}
+        onPressGroup={handlers.pressGroup}
+        onPressUser={handlers.pressUser}
+      />
+    );
+  } else if (post.entityType === 'poll') {
+    card = (
+      <PollFeedItem
+        postVM={postVM}
+        currentUser={context.currentUser}
+        onPressUser={handlers.pressUser}
+        handleTakePoll={handlers.takePoll}
+      />
+    );
+  } else if (post.entityType === 'survey') {
+    card = (
+      <SurveyFeedItem
+        postVM={postVM}
+        currentUser={context.currentUser}
+        onPressUser={handlers.pressUser}
+        handleTakeSurvey={handlers.takeSurvey}
+      />
+    );
+  }
+  return <View testID={`post-item-${post.id}`}>{card}</View>;
+});
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const keyOf = (item: PostViewModel) => String(item.post.id);
+
+/**
+ * The scrolling list of posts shared by the home feed and the hashtag feed.
+ * It holds no posts: the owner passes the list and gets every action back
+ * through its callbacks; destructive actions are confirmed here first.
+ */
+export function Feed(props: FeedProps) {
+  const { posts, contentContainerStyle, isLoadingPosts, ref } = props;
+  const [refreshing, setRefreshing] = useState(false);
+  const [loadingMore, setLoadingMore] = useState(false);
+  const listRef = useRef<FlashListRef<PostViewModel>>(null);
+  const [paging] = useState(() => new MomentumPaging());
+  // The handlers read the latest properties without changing identity.
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+
+  useImperativeHandle(ref, () => ({
+    scrollFeedToTop: () => listRef.current?.scrollToOffset({ offset: 0, animated: true }),
+  }));
+
+  useEffect(() => {
+    const id = services.eventService.addEventListener(EventNames.CURRENT_USER_EDITED, (user) =>
+      stores.groupViewModel.currentUserEdited(user as User),
+    );
+    return () => services.eventService.removeEventListener(id);
+  }, []);
+
+  const handlers = useMemo<RowHandlers>(() => {
+    const { dialogService, navigationService, linkingService } = services;
+    const confirm = (message: string, title: string, right: string, action: () => void) =>
+      dialogService.promptWithTwoButtons(message, title, 'Cancel', right, undefined, action);
+    const openDetail = (postVM: PostViewModel, focusComment: boolean) =>
+      latest.current.navigation.navigate('PostDetail', { postVM, focusComment });
+    return {
+      detail: (postVM) => openDetail(postVM, false),
+      comment: (postVM) => openDetail(postVM, true),
+      delete: (postVM) => {
+        if (!stores.userViewModel.canDeletePost(postVM)) return;
+        confirm('Are you sure you want to delete this post?', 'Delete Post', 'Delete', () =>
+          latest.current.onDeletePost?.(postVM),
+        );
+      },
+      edit: (postVM) => latest.current.onEditPost?.(postVM),
+      report: (postVM, reason) => latest.current.onReportPost?.(postVM, reason),
+      block: (user) => {
+        if (!latest.current.onBlockUser) return;
+        confirm('You will not see any post from this user on Feed.', 'Block User on Feed', 'Block', () =>
+          latest.current.onBlockUser?.(user),
+        );
+      },
+      pin: (postVM) => {
+        if (!stores.userViewModel.canPinPost(postVM)) return;
+        confirm('Are you sure you want to pin this post?', 'Pin Post', 'Pin', () => latest.current.onPinPost?.(postVM));
+      },
+      unpin: (postVM) => {
+        if (!stores.userViewModel.canUnpinPost(postVM)) return;
+        confirm('Are you sure you want to unpin this post?', 'Pin Post', 'OK', () =>
+          latest.current.onUnpinPost?.(postVM),
+        );
+      },
+      react: (post, type) => latest.current.onReactPost?.(post, type),
+      pressTag: (id, tag) => {
+        if (tag?.type === TagType.User) navigationService.navigateUserProfile({ userId: id });
+      },
+      pressHashtag: (hashtag) => {
+        const { onPressHashtag, navigation } = latest.current;
+        if (onPressHashtag) onPressHashtag(hashtag);
+        else navigation.navigate('HashtagPost', { hashtag });
+      },
+      pressLink: (link) => {
+        linkingService.openURL(link).catch(() => undefined);
+      },
+      pressGroup: (group) => latest.current.onPressGroup?.(group),
+      pressUser: (user) => latest.current.onPressUser?.(user),
+      takeSurvey: (id) => latest.current.navigation.navigate('SubmitSurvey', { surveyId: id }),
+      takePoll: (id) => latest.current.navigation.navigate('SubmitPoll', { pollId: id }),
+    };
+  }, []);
+
+  const { currentGroup, viewOnly, disablePin, currentUser } = props;
+  const context = useMemo<RowContext>(
+    () => ({ currentGroup, viewOnly, disablePin, currentUser }),
+    [currentGroup, viewOnly, disablePin, currentUser],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: PostViewModel }) => <FeedRow postVM={item} handlers={handlers} context={context} />,
+    [handlers, context],
+  );
+
+  // A momentum scroll starts: the next end-reached report may ask for a page, and open reaction bars close.
+  const [scrollStart] = useState(() =>
+    scrollStartProps(() => {
+      paging.momentumStarted();
+      services.eventService.emitGlobalOutsidePress();
+    }),
+  );
+
+  const handleEndReached = () => {
+    if (paging.takePage()) during(latest.current.onEndReached, setLoadingMore);
+  };
+
+  const handleRefresh = () => during(latest.current.onRefresh, setRefreshing);
+
+  const empty = isLoadingPosts ? (
+    <ContentLoader />
+  ) : (
+    <View style={styles.empty} testID="feed-empty">
+      <FeedEmptyState viewOnly={viewOnly} />
+    </View>
+  );
+
+  return (
+    <Pressable
+      accessible={false}
+      style={styles.frame}
+      onPress={() => services.eventService.emitGlobalOutsidePress()}
+      testID="feed"
+    >
+      <FlashList
+        ref={listRef}
+        data={posts}
+        extraData={context}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        ItemSeparatorComponent={Separator}
+        ListEmptyComponent={empty}
+        ListFooterComponent={
+          loadingMore ? <ActivityIndicator size={FOOTER_SPINNER} color={R.colors.brand} style={styles.footer} /> : null
+        }
+        contentContainerStyle={contentContainerStyle}
+        drawDistance={DRAW_DISTANCE}
+        onEndReached={handleEndReached}
+        onEndReachedThreshold={0.4}
+        scrollEventThrottle={16}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={handleRefresh} tintColor={R.colors.brand} />}
+        {...scrollStart}
+      />
+    </Pressable>
+  );
+}
+
+/** Rows are kept drawn this far beyond the visible part, above and below. */
+const DRAW_DISTANCE = R.dimens.screenHei * 2;
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: R.colors.white },
+  separator: { height: SEPARATOR, backgroundColor: R.colors.primBg },
+  empty: { marginTop: R.spacing.x3l, alignItems: 'center' },
+  footer: { marginVertical: R.spacing.l },
+});

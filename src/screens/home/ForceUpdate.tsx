@@ -1,0 +1,53 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { services } from '../../app/services';
+import { BrandButton, ImageBackgroundView, SafeAreaView, Text14, Text20 } from '../../components/kit';
+import { R } from '../../resources/R';
+
+/**
+ * The only screen of the force-update state: it offers the store page and
+ * nothing else. The hardware back button does nothing while it is shown.
+ */
+export function ForceUpdate() {
+  useEffect(() => services.backButtonService.addBackPressHandler(() => true), []);
+
+  const texts = R.strings.forceUpdate;
+  return (
+    <View style={styles.fill} testID="force-update">
+      <ImageBackgroundView source={R.images.forceUpdateBG}>
+        <SafeAreaView insetBottom style={styles.bottom}>
+          <Text20 text={texts.title} bold style={styles.title} />
+          <Text14 text={texts.content} style={styles.content} />
+          <BrandButton
+            title="UPDATE NOW"
+            onPress={() => {
+              services.linkingService.openAppStore().catch(() => undefined);
+            }}
+            style={styles.button}
+          />
+        </SafeAreaView>
+      </ImageBackgroundView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: R.colors.white },
+  bottom: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingHorizontal: R.dimens.mar + R.spacing.sm,
+    paddingBottom: R.spacing.x4l,
+  },
+  title: { color: R.colors.dark100, textAlign: 'center' },
+  content: {
+    color: R.colors.dark65,
+    textAlign: 'center',
+    marginTop: R.spacing.md,
+    marginBottom: R.spacing.xxl,
+    lineHeight: R.fontSize.fontSize20,
+  },
+  button: { flex: 0, alignSelf: 'stretch', borderRadius: R.dimens.heiButton / 2 },
+});

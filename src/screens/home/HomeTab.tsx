@@ -1,0 +1,30 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
+import type { HomeTabParamList } from '../../app/routes';
+import { Discovery } from '../groups/Discovery';
+import { HomeStackNavigator } from './HomeStackNavigator';
+import { NotificationStackNavigator } from './NotificationStackNavigator';
+import { RoutePlaceholder } from './RoutePlaceholder';
+import { TabBar } from './TabBar';
+
+const Tab = createBottomTabNavigator<HomeTabParamList>();
+
+/**
+ * The five bottom tabs under the app's own bar. The bar lies over the bottom
+ * of the screens, so each tab screen keeps its last content clear of it.
+ */
+export function HomeTab() {
+  return (
+    <Tab.Navigator
+      initialRouteName="Home"
+      tabBar={(props) => <TabBar {...props} />}
+      screenOptions={{ headerShown: false }}
+    >
+      <Tab.Screen name="Home" component={HomeStackNavigator} />
+      <Tab.Screen name="Group" component={Discovery} />
+      <Tab.Screen name="Create" component={RoutePlaceholder} />
+      <Tab.Screen name="Notification" component={NotificationStackNavigator} />
+      <Tab.Screen name="More" component={RoutePlaceholder} />
+    </Tab.Navigator>
+  );
+}

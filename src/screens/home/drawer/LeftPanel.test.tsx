@@ -1,0 +1,86 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { WebSocketInstance } from '../../../services/WebSocketClient';
+import { stores } from '../../../stores';
+import { renderApp, type RenderedScreen } from '../../../testing/screenHarness';
+
+let app: RenderedScreen;
+
+// The drawer's content is drawn, out of sight, while the drawer is closed (and the test
+// renderer never runs its opening animation): queries include hidden elements.
+const ALL = { includeHiddenElements: true };
+const scope = (testID: string) => within(screen.getByTestId(testID, ALL));
+const row = (groupId: number) => scope(`drawer-group-${groupId}`);
+const labelled = (within: ReturnType<typeof scope>, label: string) => within.getByLabelText(label, ALL);
+const isSelected = (element: ReturnType<typeof labelled>) => element.props.accessibilityState?.selected === true;
+const confirmations = () => app.standin.store.requestsTo('POST', '/api/user/confirm-group').map((r) => r.body);
+const afterPressGuard = () => act(async () => new Promise((resolve) => setTimeout(resolve, 320)));
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem('home_walk_through', 'true');
+  jest.spyOn(WebSocketInstance, 'openConnection').mockImplementation(() => undefined);
+  jest.spyOn(WebSocketInstance, 'closeSocket').mockImplementation(() => undefined);
+  // Noah is invited to "People & Culture" (12).
+  app = await renderApp({ signedInAs: 4 });
+  await act(() => stores.appViewModel.loadAppData());
+  await waitFor(() => expect(screen.getByTestId('drawer-group-12', ALL)).toBeTruthy());
+  await waitFor(() => expect(stores.companyViewModel.companyUsers.length).toBeGreaterThan(1));
+});
+afterEach(async () => {
+  await app.close();
+  jest.restoreAllMocks();
+});
+
+it('shows the profile, the company with its members, and the groups; the company feed is marked', () => {
+  const panel = scope('left-panel');
+  expect(panel.getByText('Noah Newhire', ALL)).toBeTruthy();
+  expect(panel.getByText('See your profile', ALL)).toBeTruthy();
+  const company = scope('drawer-company');
+  expect(company.getByText(`${stores.companyViewModel.companyUsers.length} members`, ALL)).toBeTruthy();
+  expect(isSelected(labelled(company, 'Demo Company'))).toBe(true);
+  expect(panel.getByText('New group', ALL)).toBeTruthy();
+  expect(labelled(row(11), 'Invite to Engineering')).toBeTruthy();
+  expect(isSelected(labelled(row(11), 'Engineering'))).toBe(false);
+  expect(row(11).getByText('3 members', ALL)).toBeTruthy();
+});
+
+it('an invitation offers "Join" and a close mark; its row itself does nothing; "Join" accepts it', async () => {
+  expect(row(12).queryByLabelText('Invite to People & Culture', ALL)).toBeNull();
+  fireEvent.press(labelled(row(12), 'People & Culture'));
+  expect(stores.groupViewModel.currentGroup).toBeNull();
+
+  fireEvent.press(row(12).getByText('Join', ALL));
+  await waitFor(() => expect(confirmations()).toEqual([{ id: 12, action: 'accepted' }]));
+  // The reloaded list makes it one of the user's groups.
+  await waitFor(() => expect(row(12).getByLabelText('Invite to People & Culture', ALL)).toBeTruthy());
+  expect(row(12).queryByText('Join', ALL)).toBeNull();
+});
+
+it('the close mark rejects the invitation and the row goes; a refused answer keeps it', async () => {
+  const at = app.standin.store.groups.findIndex((group) => group.id === 12);
+  const [people] = app.standin.store.groups.splice(at, 1);
+  fireEvent.press(labelled(row(12), 'Reject invitation'));
+  await waitFor(() => expect(confirmations()).toEqual([{ id: 12, action: 'rejected' }]));
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(screen.getByTestId('drawer-group-12', ALL)).toBeTruthy();
+
+  app.standin.store.groups.splice(at, 0, people);
+  await afterPressGuard();
+  fireEvent.press(labelled(row(12), 'Reject invitation'));
+  await waitFor(() => expect(confirmations()).toHaveLength(2));
+  await waitFor(() => expect(screen.queryByTestId('drawer-group-12', ALL)).toBeNull());
+});
+
+it('a group row opens its feed and takes the mark; the company row opens the company feed again', async () => {
+  fireEvent.press(labelled(row(11), 'Engineering'));
+  await waitFor(() => expect(screen.getByTestId('home-title-button')).toHaveTextContent(/^Engineering/));
+  expect(isSelected(labelled(row(11), 'Engineering'))).toBe(true);
+  expect(isSelected(labelled(scope('drawer-company'), 'Demo Company'))).toBe(false);
+
+  await afterPressGuard();
+  fireEvent.press(labelled(scope('drawer-company'), 'Demo Company'));
+  await waitFor(() => expect(screen.getByTestId('home-title-button')).toHaveTextContent(/^Demo Company/));
+  expect(stores.groupViewModel.currentGroup).toBeNull();
+});
