@@ -103,6 +103,15 @@ export class NotificationState {
         });
       }
     }
+    // The company moderators are asked to review the reported post 105 (reported by user 4).
+    for (const user of users.filter((u) => u.companyRole === 'moderator')) {
+      this.add({
+        toUserId: user.id,
+        type: 'request_review_post',
+        fromUserIds: [4],
+        about: { post: { id: 105, content: 'Could we have better coffee?', anonymous: true } },
+      });
+    }
   }
 
   rowsOf(userId: number, list: StandinNotificationGroup['list']): StandinNotificationGroup[] {
