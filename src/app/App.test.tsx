@@ -1,16 +1,24 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 
+import seed from '../../devserver/fixtures/seed.json';
 import { User } from '../models/User';
+import { backgroundColor } from '../services/platform/backgroundColor';
 import { localeInfo } from '../services/platform/locale';
+import { webDialogs } from '../services/platform/nativeDialog.web';
 import { stores } from '../stores';
+import { resetRegistries } from '../testing/resetRegistries';
+import { startStandin, type StartedStandin } from '../testing/standinHarness';
 import App from './App';
 import { services } from './services';
 
 // Links of the app's scheme are a device API; the test delivers them itself.
 const mockUrlListeners = new Set<(url: string) => void>();
+let mockInitialUrl: string | null = null;
 jest.mock('../services/platform/appLinks', () => ({
   appLinks: {
-    getInitialUrl: async () => null,
+    getInitialUrl: async () => mockInitialUrl,
     addUrlListener: (listener: (url: string) => void) => {
       mockUrlListeners.add(listener);
       return () => mockUrlListeners.delete(listener);
@@ -52,6 +60,7 @@ beforeEach(() => {
   appViewModel.setBootstrapApp(false);
   userViewModel.setHideDefaultSurvey(false);
   mockUrlListeners.clear();
+  mockInitialUrl = null;
 });
 afterEach(() => {
   while (restore.length) restore.pop()!();
@@ -166,7 +175,7 @@ describe('the start-up sequence', () => {
 });
 
 describe('the neighbour stacks', () => {
-  test('the sign-in stack opens on the sign-in screen for a returning user and hands scheme links to the start-up', async () => {
+  test('the sign-in stack opens on the sign-in screen for a returning user, which hands links to the start-up', async () => {
     stores.appViewModel.setAppState('onboarding');
     stores.appViewModel.setNavRouteParams({
       skipOnboarding: true,
@@ -176,11 +185,12 @@ describe('the neighbour stacks', () => {
       throw { errorCode: 'session_expired' };
     });
     render(<App />);
+    await settle();
     expect(screen.getByTestId('auth-login')).toBeTruthy();
     expect(screen.getByText('mia@demo.test')).toBeTruthy();
+    // One listener: the sign-in screen's own; the stack has none of its own.
+    expect(mockUrlListeners.size).toBe(1);
 
-    act(() => mockUrlListeners.forEach((listener) => listener('https://example.com/page')));
-    expect(stores.appViewModel.appState).toBe('onboarding');
     act(() => mockUrlListeners.forEach((listener) => listener('tavolix://?action=join-group')));
     expect(stores.appViewModel.appState).toBe('loading');
     expect(stores.appViewModel.navRouteParams).toEqual({ deeplink: 'tavolix://?action=join-group' });
@@ -195,5 +205,106 @@ describe('the neighbour stacks', () => {
     await settle();
     expect(update.mock.calls).toEqual([['none']]);
     expect(mountedRoots()).toEqual(['root-app']);
+  });
+});
+
+describe('the start-up against the stand-in', () => {
+  const owner = seed.users[0];
+  let standin: StartedStandin;
+
+  beforeEach(async () => {
+    resetRegistries();
+    await AsyncStorage.clear();
+    runInAction(() => webDialogs.dialogs.splice(0));
+    backgroundColor.reset();
+    standin = await startStandin();
+    await services.asyncStorageService.removeUserToken();
+  });
+  afterEach(async () => {
+    screen.unmount();
+    await standin.close();
+    resetRegistries();
+  });
+
+  /** Starts the app as a new process does and waits for the start-up screen to go. */
+  async function start(): Promise<void> {
+    render(<App />);
+    await waitFor(() => expect(mountedRoots()).not.toEqual(['root-loading']));
+    await settle();
+  }
+
+  const oauthGrants = () =>
+    standin.store.requestsTo('POST', '/api/oauth').map((r) => (r.body as { grantType: string }).grantType);
+
+  test.each([
+    ['nothing stored', async () => undefined, 'auth-onboarding'],
+    [
+      'a cached user',
+      async () => services.cachingDataService.setCachedUser(User.map({ id: owner.id, email: owner.email })),
+      'auth-login',
+    ],
+    [
+      'a sign-on return link as the launch link',
+      async () => void (mockInitialUrl = 'tavolix://?exchangedToken=abc'),
+      'auth-onboarding',
+    ],
+  ])('%s: the sign-in stack on its first screen alone', async (_name, arrange, screenId) => {
+    await arrange();
+    await start();
+    expect(mountedRoots()).toEqual(['root-auth']);
+    expect(screen.getByTestId(screenId)).toBeTruthy();
+    const root = services.navigationService.navigator?.getRootState();
+    expect(root?.routes[0]?.state?.routes).toHaveLength(1);
+    expect(screen.queryByText('GET STARTED!')).toBeNull();
+    expect(oauthGrants()).toEqual([]);
+  });
+
+  test('a cached user opens "Login" in password-only mode, without a back button', async () => {
+    await services.cachingDataService.setCachedUser(User.map({ id: owner.id, email: owner.email }));
+    await start();
+    expect(screen.getByText(owner.email)).toBeTruthy();
+    expect(screen.queryByTestId('animated-email-input')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Log In another account' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  });
+
+  test('a refresh token the stand-in refuses: "Session Expired", then the sign-in stack', async () => {
+    await services.asyncStorageService.setUserToken('refused-refresh-token');
+    await start();
+    expect(oauthGrants()).toEqual(['refresh_token']);
+    expect(webDialogs.current).toMatchObject({
+      title: 'Session Expired',
+      message: 'Your session has been expired. Please login again.',
+      buttons: [{ text: 'OK' }],
+    });
+    expect(mountedRoots()).toEqual(['root-auth']);
+  });
+
+  test('a stored session the stand-in accepts goes home without the sign-in stack', async () => {
+    const { refreshToken } = standin.store.issueTokens(owner.id);
+    await services.asyncStorageService.setUserToken(refreshToken);
+    await start();
+    expect(oauthGrants()).toEqual(['refresh_token']);
+    expect(['root-app', 'root-health-check']).toContain(mountedRoots()[0]);
+  });
+
+  test('a launch link is followed once: the next start-up exchanges the stored token', async () => {
+    mockInitialUrl = 'tavolix://?action=home';
+    await start();
+    // "home" opens the app from the stored session; there is none, so the sign-in stack.
+    expect(oauthGrants()).toEqual([]);
+    expect(mountedRoots()).toEqual(['root-auth']);
+
+    const { refreshToken } = standin.store.issueTokens(owner.id);
+    await services.asyncStorageService.setUserToken(refreshToken);
+    act(() => services.navigationService.switchToAuthLoading({}));
+    await waitFor(() => expect(mountedRoots()).not.toEqual(['root-loading']));
+    await settle();
+    expect(oauthGrants()).toEqual(['refresh_token']);
+  });
+
+  test('leaving the start-up screen asks for the white background once', async () => {
+    await start();
+    expect(backgroundColor.colors).toEqual(['#FFFFFF']);
   });
 });

@@ -1,74 +1,46 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import appConfig from '../../../app.json';
-import { services } from '../../app/services';
+import type { AuthStackParamList } from '../../app/routes';
 import { R } from '../../resources/R';
 import { stores } from '../../stores';
+import { InputPincode } from './InputPincode';
+import { Login } from './Login';
+import { Onboarding } from './Onboarding';
+import { ResetPassword } from './ResetPassword';
 
-const APP_SCHEME = `${appConfig.expo.scheme}:`;
+const Stack = createNativeStackNavigator<AuthStackParamList>();
 
-/** Stand-in for the onboarding screen until the sign-in screens land. */
-function Onboarding() {
-  return (
-    <View style={styles.screen} testID="auth-onboarding">
-      <Text style={styles.title}>{R.strings.onboarding.title}</Text>
-    </View>
-  );
-}
+/** Every screen of the stack: presented modally, animated, no header, no swipe back, on white. */
+const STACK_OPTIONS: NativeStackNavigationOptions = {
+  presentation: 'modal',
+  headerShown: false,
+  headerBackTitle: '',
+  animation: 'default',
+  gestureEnabled: false,
+  contentStyle: { backgroundColor: R.colors.white },
+};
 
-/** Stand-in for the sign-in screen: it shows the last signed-in user's e-mail. */
-function Login() {
-  const lastLoginUser = stores.appViewModel.navRouteParams.lastLoginUser;
-  return (
-    <View style={styles.screen} testID="auth-login">
-      <Text style={styles.title}>{R.strings.inputPassword.navigationTitle}</Text>
-      {lastLoginUser?.email ? <Text>{lastLoginUser.email}</Text> : null}
-    </View>
-  );
-}
-
-/** Stand-in for setting the new password of an accepted reset code ({email, pincode}). */
-function ResetPassword() {
-  return <View style={styles.screen} testID="auth-reset-password" />;
-}
-
-const Stack = createNativeStackNavigator();
+/** The log-in screen slides in with the platform's push transition, over a black card. */
+const LOGIN_OPTIONS: NativeStackNavigationOptions = {
+  presentation: 'card',
+  animation: 'default',
+  contentStyle: { backgroundColor: R.colors.black },
+};
 
 /**
- * The sign-in stack. It opens on the sign-in screen when onboarding is to be
- * skipped, else on the onboarding screen. A link of the app's scheme that
- * arrives meanwhile goes back through the start-up screen.
+ * The sign-in stack, the screens a user can see before signing in. It opens
+ * on the log-in screen when onboarding is to be skipped (a cached user, or
+ * after a sign-out), else on the onboarding screen. It is built afresh every
+ * time the app enters the sign-in state.
  */
 export function AuthStackNavigator() {
-  useEffect(
-    () =>
-      services.deepLinkService.addLinkListener((url) => {
-        if (url.toLowerCase().startsWith(APP_SCHEME)) services.navigationService.switchToAuthLoading({ deeplink: url });
-      }),
-    [],
-  );
   const initialRouteName = stores.appViewModel.navRouteParams.skipOnboarding ? 'Login' : 'Onboarding';
   return (
-    <Stack.Navigator
-      initialRouteName={initialRouteName}
-      screenOptions={{ headerShown: false, presentation: 'modal', gestureEnabled: false }}
-    >
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={STACK_OPTIONS}>
       <Stack.Screen name="Onboarding" component={Onboarding} />
-      <Stack.Screen name="Login" component={Login} />
+      <Stack.Screen name="Login" component={Login} options={LOGIN_OPTIONS} />
+      <Stack.Screen name="InputPincode" component={InputPincode} />
       <Stack.Screen name="ResetPassword" component={ResetPassword} />
     </Stack.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: R.spacing.sm,
-    backgroundColor: R.colors.white,
-  },
-  title: { fontSize: R.fontSize.fontSize22, fontWeight: R.fontWeight.bold },
-});

@@ -1,0 +1,107 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { AuthStackParamList } from '../../app/routes';
+import { services } from '../../app/services';
+import { BrandButton } from '../../components/kit/buttons';
+import { WhiteContainer } from '../../components/kit/containers';
+import { LoadingIndicator } from '../../components/kit/feedback';
+import { NavigationHeader } from '../../components/kit/header';
+import { AnimatedPasswordInput, type AnimatedPasswordInputHandle } from '../../components/kit/inputs';
+import { R } from '../../resources/R';
+import { System, verticalScale } from '../../services/System';
+import { stores } from '../../stores';
+import { ResetPasswordViewModel } from './ResetPasswordViewModel';
+import { SCREEN_SHOWN_EVENT } from './screenShownEvent';
+
+type Navigation = NativeStackNavigationProp<AuthStackParamList, 'ResetPassword'>;
+
+const TITLE = 'Reset Password';
+const FIELD_TOP = 40;
+const BUTTON_TOP = 32;
+const BUTTON_HEIGHT = Math.max(verticalScale(50), R.dimens.heiButton);
+
+/**
+ * The new password of an accepted reset code: checked against the password
+ * rule, set on the server, then the user is signed in with it and enters the app.
+ */
+export const ResetPassword = observer(function ResetPassword() {
+  const navigation = useNavigation<Navigation>();
+  const route = useRoute<RouteProp<AuthStackParamList, 'ResetPassword'>>();
+  const [viewModel] = useState(
+    () => new ResetPasswordViewModel(route.params?.email ?? '', route.params?.pincode ?? ''),
+  );
+  const passwordInput = useRef<AnimatedPasswordInputHandle>(null);
+
+  const screen = useMemo(() => {
+    const focusPasswordInput = () => passwordInput.current?.focus();
+    return {
+      focusPasswordInput,
+      handleScreenFocus: focusPasswordInput,
+      handleGoBack: () => {
+        if (viewModel.isLoading) return;
+        // Back to the log-in screen when it is in the stack (closing what lies above it), else it opens.
+        navigation.popTo('Login');
+      },
+      handleChangePassword: (text: string) => viewModel.setPassword(text),
+      handlePressResetPassword: async () => {
+        if (!(await viewModel.resetPassword())) {
+          focusPasswordInput();
+          return;
+        }
+        try {
+          await stores.appViewModel.loadAppData();
+          services.navigationService.switchToHome();
+        } catch (error) {
+          viewModel.showFailure(error);
+        }
+      },
+    };
+  }, [viewModel, navigation]);
+
+  useEffect(
+    () =>
+      navigation.addListener(SCREEN_SHOWN_EVENT, (event: { data?: { closing?: boolean } }) => {
+        if (!event.data?.closing) screen.handleScreenFocus();
+      }),
+    [navigation, screen],
+  );
+
+  return (
+    <WhiteContainer testID="auth-reset-password">
+      <NavigationHeader headerText={TITLE} leftType="arrowLeft" onLeftButton={screen.handleGoBack} />
+      <KeyboardAvoidingView style={styles.fill} {...System.getBehavior()}>
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={styles.body}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          keyboardDismissMode="none"
+        >
+          <AnimatedPasswordInput
+            ref={passwordInput}
+            containerStyle={styles.password}
+            errorMessages={viewModel.passwordErrorMessages}
+            errorVisible={viewModel.isPasswordError}
+            onChangePassword={screen.handleChangePassword}
+            onSubmitPassword={screen.handlePressResetPassword}
+          />
+          <View style={styles.buttonRow}>
+            <BrandButton title={TITLE} onPress={screen.handlePressResetPassword} testID="reset-password-submit" />
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <LoadingIndicator visible={viewModel.isLoading} />
+    </WhiteContainer>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  body: { paddingHorizontal: R.dimens.mar },
+  password: { marginTop: FIELD_TOP },
+  buttonRow: { flexDirection: 'row', marginTop: BUTTON_TOP, height: BUTTON_HEIGHT },
+});
