@@ -1,4 +1,4 @@
-import { fetch } from 'undici';
+import { fetch, request } from 'undici';
 
 import { startServer } from '../standin';
 
@@ -71,5 +71,33 @@ describe('file routes', () => {
     const redirect = await fetch(`${server.url}/api/file/url/${body.uuid}`, { ...signed, redirect: 'manual' });
     expect(redirect.status).toBe(302);
     expect(redirect.headers.get('location')).toBe(url);
+  });
+});
+
+describe('seeded post media', () => {
+  it('serves the seeded video in byte ranges from its direct address, and outside pictures to anyone', async () => {
+    const direct = await fetch(`${server.url}/api/file/url/vid-demo?redirect=false`, {
+      headers: { Authorization: bearer },
+    });
+    const { url } = (await direct.json()) as { url: string };
+    // Read with undici's request: under the test runner a fetch reply larger than 16 KB never finishes.
+    const whole = await request(url);
+    expect(whole.headers['content-type']).toBe('video/webm');
+    expect(whole.headers['accept-ranges']).toBe('bytes');
+    const size = (await whole.body.arrayBuffer()).byteLength;
+    expect(size).toBeGreaterThan(16 * 1024);
+    const part = await fetch(url, { headers: { range: 'bytes=4-9' } });
+    expect(part.status).toBe(206);
+    expect(part.headers.get('content-range')).toBe(`bytes 4-9/${size}`);
+    expect((await part.arrayBuffer()).byteLength).toBe(6);
+    expect((await fetch(url, { headers: { range: `bytes=${size}-` } })).status).toBe(416);
+
+    const picture = await fetch(`${server.url}/public/link-preview/launch.jpeg`);
+    expect(picture.status).toBe(200);
+    expect(picture.headers.get('content-type')).toBe('image/jpeg');
+    expect((await fetch(`${server.url}/public/link-preview/..%2Fseed.json`)).status).toBe(404);
+    expect(
+      (await fetch(`${server.url}/api/file/view/img-party-3`, { headers: { Authorization: bearer } })).status,
+    ).toBe(200);
   });
 });

@@ -3,6 +3,7 @@ import { randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireUser, sendError } from '../http';
+import { PUBLIC_PICTURES, readSeedMedia, SEED_MEDIA } from '../seedMedia';
 import { readSeedPicture, SEED_PICTURES } from '../seedPictures';
 import type { StandinStore } from '../store';
 
@@ -35,6 +36,18 @@ export class StandinFiles {
         bytes: readSeedPicture(picture),
         metadata: null,
         ownerId: picture.ownerId,
+        key: randomBytes(16).toString('hex'),
+      });
+    }
+    for (const media of SEED_MEDIA) {
+      this.seeded.set(media.uuid, {
+        id: 0,
+        uuid: media.uuid,
+        name: media.file,
+        contentType: media.contentType,
+        bytes: readSeedMedia(media.file),
+        metadata: null,
+        ownerId: media.ownerId,
         key: randomBytes(16).toString('hex'),
       });
     }
@@ -110,6 +123,25 @@ function sendFile(reply: FastifyReply, file: StoredUpload): FastifyReply {
   return reply.header('content-type', file.contentType).header('cache-control', 'private, no-store').send(file.bytes);
 }
 
+/** A file with byte ranges, as players ask for them to seek ("bytes=start-" or "bytes=start-end"). */
+function sendRanges(request: FastifyRequest, reply: FastifyReply, file: StoredUpload): FastifyReply {
+  reply.header('accept-ranges', 'bytes');
+  const range = /^bytes=(\d+)-(\d*)$/.exec(header(request, 'range') ?? '');
+  if (!range) return sendFile(reply, file);
+  const size = file.bytes.length;
+  const start = Number(range[1]);
+  const end = range[2] ? Math.min(Number(range[2]), size - 1) : size - 1;
+  if (start >= size || end < start) {
+    return reply.code(416).header('content-range', `bytes */${size}`).send();
+  }
+  return reply
+    .code(206)
+    .header('content-type', file.contentType)
+    .header('cache-control', 'private, no-store')
+    .header('content-range', `bytes ${start}-${end}/${size}`)
+    .send(file.bytes.subarray(start, end + 1));
+}
+
 export function fileRoutes(app: FastifyInstance, store: StandinStore): void {
   const files = standinFiles(store);
 
@@ -173,7 +205,15 @@ export function fileRoutes(app: FastifyInstance, store: StandinStore): void {
       if (!file || !sameSecret(request.query.key, file.key)) {
         return sendError(reply, 404, 'resource_not_found', 'File not found');
       }
-      return sendFile(reply, file);
+      return sendRanges(request, reply, file);
     },
   );
+
+  // Pictures of outside pages that link previews point at: open to anyone, as on the web.
+  const publicPictures = new Map(PUBLIC_PICTURES.map((name) => [name, readSeedMedia(name)]));
+  app.get<{ Params: { name: string } }>('/public/link-preview/:name', async (request, reply) => {
+    const bytes = publicPictures.get(request.params.name);
+    if (!bytes) return sendError(reply, 404, 'resource_not_found', 'File not found');
+    return reply.header('content-type', 'image/jpeg').header('cache-control', 'public, max-age=3600').send(bytes);
+  });
 }

@@ -484,7 +484,7 @@ function registerPostRoutes(app: FastifyInstance, store: StandinStore): void {
   // The stand-in never reaches out to the page: it knows a few previews, and names the host of others.
   app.post(
     '/api/link-preview',
-    signedIn(store, (_user, body, _request, reply) => {
+    signedIn(store, (_user, body, request, reply) => {
       let url: URL;
       try {
         url = new URL(String(body.link));
@@ -493,7 +493,12 @@ function registerPostRoutes(app: FastifyInstance, store: StandinStore): void {
       }
       if (url.protocol !== 'http:' && url.protocol !== 'https:') return invalid(reply, 'link must be http or https');
       const known = state.linkPreviews.find((preview) => preview.link === body.link);
-      return known ?? { link: body.link, title: url.hostname, description: '', image: '' };
+      if (!known) return { link: body.link, title: url.hostname, description: '', image: '' };
+      // A seeded picture stands on the stand-in itself; its path is given as a whole address.
+      const image = known.image.startsWith('/')
+        ? `${request.protocol}://${request.headers.host}${known.image}`
+        : known.image;
+      return { ...known, image };
     }),
   );
 

@@ -49,7 +49,7 @@ describe('feeds', () => {
     expect(byId.get(108)).toMatchObject({ type: 'moment', entityType: 'survey', rawContent: 'Pulse check' });
     expect(byId.get(108)?.surveyQuestions).toHaveLength(1);
     expect(byId.get(107)?.type).toBe('tavolix_news');
-    expect(byId.get(102)?.images).toHaveLength(2);
+    expect(byId.get(102)?.images).toHaveLength(3);
     expect(byId.get(103)?.videos[0]).toMatchObject({ url: '/api/file/url/vid-demo' });
     expect(byId.get(105)).toMatchObject({ anonymous: true, author: undefined });
     expect(byId.get(114)?.groupId).toBe(13);
@@ -230,7 +230,7 @@ test('a link preview comes mapped with the host of the link', async () => {
   const preview = await services.linkPreviewService.getLinkPreview('https://blog.tavolix.test/launch');
   expect(preview).toMatchObject({
     title: 'We launched',
-    imageUri: 'https://blog.tavolix.test/launch.png',
+    imageUri: `${standin.url}/public/link-preview/launch.jpeg`,
     hostName: 'blog.tavolix.test',
   });
 });
