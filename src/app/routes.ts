@@ -4,6 +4,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { RecordedVideo } from '../components/content/VideoViewModel';
+import type { Group } from '../models/Group';
+import type { Member } from '../models/Member';
 import type { UserGroup } from '../models/UserGroup';
 import type { MediaItemViewModel } from '../stores/MediaItemViewModel';
 import type { PostViewModel } from '../stores/PostViewModel';
@@ -46,9 +48,15 @@ export type AppStackParamList = {
   GroupDetail: { groupId?: number };
   EditCompany: undefined;
   CompanyDetail: undefined;
-  GroupMember: { group?: unknown; removeMemberCallback?: RouteCallback; transferOwnerCallback?: RouteCallback };
+  /** The group's members; the callbacks run once a removal or a hand-over went through. */
+  GroupMember: {
+    group?: Group;
+    removeMemberCallback?: (member: Member) => void;
+    transferOwnerCallback?: (member: Member) => void;
+  };
   InviteMember: { group?: UserGroup } | undefined;
-  EditGroup: { data?: unknown };
+  /** The group shown by the detail, and where the saved group goes. */
+  EditGroup: { data?: { group?: Group; callback?: (group: Group) => void } };
   PhoneContact: { group?: unknown };
   CompanyMember: { data?: unknown };
   CreateSurvey: { survey?: unknown; surveyType?: string } | undefined;

@@ -231,8 +231,10 @@ const styles = StyleSheet.create({
   },
   sectionTitle: { marginTop: R.spacing.xxl, marginBottom: R.spacing.sm, color: R.colors.dark100 },
   about: {
+    height: 'auto',
     minHeight: ABOUT_MIN_HEIGHT,
     maxHeight: ABOUT_MAX_HEIGHT,
+    fontSize: R.fontSize.fontSize15,
     paddingTop: R.spacing.md,
     paddingBottom: R.spacing.md,
     textAlignVertical: 'top',

@@ -19,7 +19,7 @@ import { GroupAvatar } from '../../components/kit/avatars';
 import { R } from '../../resources/R';
 import { System } from '../../services/System';
 import type { MediaItemViewModel } from '../../stores';
-import { EditGroupViewModel, type EditGroupData } from './EditGroupViewModel';
+import { EditGroupViewModel } from './EditGroupViewModel';
 import { editGroupTexts } from './groupTexts';
 
 const PICTURE_SIZE = 100;
@@ -35,7 +35,7 @@ export const EditGroup = observer(function EditGroup() {
   const route = useRoute<RouteProp<AppStackParamList, 'EditGroup'>>();
   const [viewModel] = useState(() => {
     const created = new EditGroupViewModel();
-    created.initData(route.params?.data as EditGroupData | undefined);
+    created.initData(route.params?.data);
     return created;
   });
   const texts = R.strings.editGroup;
@@ -186,8 +186,10 @@ const styles = StyleSheet.create({
   },
   sectionTitle: { marginTop: R.spacing.xxl, marginBottom: R.spacing.sm, color: R.colors.dark100 },
   about: {
+    height: 'auto',
     minHeight: ABOUT_MIN_HEIGHT,
     maxHeight: ABOUT_MAX_HEIGHT,
+    fontSize: R.fontSize.fontSize15,
     paddingTop: R.spacing.md,
     paddingBottom: R.spacing.md,
     textAlignVertical: 'top',

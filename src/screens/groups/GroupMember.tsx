@@ -20,22 +20,17 @@ import {
   WhiteContainer,
 } from '../../components/kit';
 import { GroupRoles } from '../../models/enums';
-import type { Group } from '../../models/Group';
 import type { Member } from '../../models/Member';
 import { R } from '../../resources/R';
 import { System } from '../../services/System';
-import { GroupMemberViewModel, type MemberCallback } from './GroupMemberViewModel';
+import { GroupMemberViewModel } from './GroupMemberViewModel';
 
 const AVATAR_SIZE = 40;
 const DOTS_SIZE = 20;
 const DOTS_SLOP = 10;
 
 /** What the opener hands the member screen. */
-export interface GroupMemberParams {
-  group?: Group;
-  removeMemberCallback?: MemberCallback;
-  transferOwnerCallback?: MemberCallback;
-}
+export type GroupMemberParams = AppStackParamList['GroupMember'];
 
 const EMPTY_TEXT = 'No members found.';
 
@@ -43,7 +38,7 @@ const EMPTY_TEXT = 'No members found.';
 export const GroupMember = observer(function GroupMember() {
   const route = useRoute<RouteProp<AppStackParamList, 'GroupMember'>>();
   const [viewModel] = useState(() => {
-    const params = (route.params ?? {}) as GroupMemberParams;
+    const params: GroupMemberParams = route.params ?? {};
     const created = new GroupMemberViewModel();
     created.removeMemberCallback = params.removeMemberCallback;
     created.transferOwnerCallback = params.transferOwnerCallback;
