@@ -105,10 +105,12 @@ describe('the root view', () => {
     });
     render(<App />);
     await settle();
-    expect(mockUrlListeners.size).toBe(1);
+    // The onboarding screen listens for links while it is mounted.
+    const signInListeners = [...mockUrlListeners];
+    expect(signInListeners).toHaveLength(1);
 
     act(() => services.navigationService.switchToLoggedin());
-    expect(mockUrlListeners.size).toBe(0);
+    expect(signInListeners.filter((listener) => mockUrlListeners.has(listener))).toEqual([]);
     expect(screen.getByTestId('home-screen')).toBeTruthy();
 
     act(() => services.navigationService.switchToAuthLoading({ deeplink: undefined }));

@@ -6,12 +6,17 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native
 
 import type { AuthStackParamList } from '../../app/routes';
 import { services } from '../../app/services';
-import { TextButton } from '../../components/kit/bars';
-import { WhiteContainer } from '../../components/kit/containers';
-import { LoadingIndicator } from '../../components/kit/feedback';
-import { NavigationHeader } from '../../components/kit/header';
-import { NotifyText, PincodeInput, type PincodeInputHandle } from '../../components/kit/inputs';
-import { Text12, Text20 } from '../../components/kit/text';
+import {
+  LoadingIndicator,
+  NavigationHeader,
+  NotifyText,
+  PincodeInput,
+  Text12,
+  Text20,
+  TextButton,
+  WhiteContainer,
+} from '../../components/kit';
+import type { PincodeInputHandle } from '../../components/kit/inputs';
 import { R } from '../../resources/R';
 import { NotificationTypes } from '../../services/constants/NotificationTypes';
 import { System } from '../../services/System';

@@ -7,18 +7,19 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native
 import { IS_PRODUCTION, RAVEX_CLIENT_TOKEN, RAVEX_SSO_URL } from '../../app/config';
 import type { AuthStackParamList } from '../../app/routes';
 import { services } from '../../app/services';
-import { UserAvatar } from '../../components/kit/avatars';
-import { BaseButton, BrandButton } from '../../components/kit/buttons';
-import { WhiteContainer } from '../../components/kit/containers';
-import { LoadingIndicator } from '../../components/kit/feedback';
-import { NavigationHeader } from '../../components/kit/header';
 import {
   AnimatedEmailInput,
   AnimatedPasswordInput,
-  type AnimatedEmailInputHandle,
-  type AnimatedPasswordInputHandle,
-} from '../../components/kit/inputs';
-import { Text12, Text16 } from '../../components/kit/text';
+  BaseButton,
+  BrandButton,
+  LoadingIndicator,
+  NavigationHeader,
+  Text12,
+  Text16,
+  UserAvatar,
+  WhiteContainer,
+} from '../../components/kit';
+import type { AnimatedEmailInputHandle, AnimatedPasswordInputHandle } from '../../components/kit/inputs';
 import { R } from '../../resources/R';
 import { authSessionService } from '../../services/AuthSessionService';
 import { DEEP_LINK_SCHEME } from '../../services/constants/Links';

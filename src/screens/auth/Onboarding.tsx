@@ -5,9 +5,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { Configs, IS_PRODUCTION } from '../../app/config';
 import { services } from '../../app/services';
-import { BaseButton, BrandButton } from '../../components/kit/buttons';
-import { WhiteContainer } from '../../components/kit/containers';
-import { Text12, Text16, Text30 } from '../../components/kit/text';
+import { BaseButton, BrandButton, Text12, Text16, Text30, WhiteContainer } from '../../components/kit';
 import { R } from '../../resources/R';
 import { scale, System, verticalScale } from '../../services/System';
 import { OnboardingViewModel } from './OnboardingViewModel';

@@ -6,11 +6,14 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native
 
 import type { AuthStackParamList } from '../../app/routes';
 import { services } from '../../app/services';
-import { BrandButton } from '../../components/kit/buttons';
-import { WhiteContainer } from '../../components/kit/containers';
-import { LoadingIndicator } from '../../components/kit/feedback';
-import { NavigationHeader } from '../../components/kit/header';
-import { AnimatedPasswordInput, type AnimatedPasswordInputHandle } from '../../components/kit/inputs';
+import {
+  AnimatedPasswordInput,
+  BrandButton,
+  LoadingIndicator,
+  NavigationHeader,
+  WhiteContainer,
+} from '../../components/kit';
+import type { AnimatedPasswordInputHandle } from '../../components/kit/inputs';
 import { R } from '../../resources/R';
 import { System, verticalScale } from '../../services/System';
 import { stores } from '../../stores';
