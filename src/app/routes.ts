@@ -4,6 +4,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { RecordedVideo } from '../components/content/VideoViewModel';
+import type { Company } from '../models/Company';
+import type { User } from '../models/User';
 import type { Group } from '../models/Group';
 import type { Member } from '../models/Member';
 import type { UserGroup } from '../models/UserGroup';
@@ -19,7 +21,9 @@ export type AppStackParamList = {
   Home: Partial<NavigatorScreenParams<HomeDrawerParamList>> | undefined;
   Settings: undefined;
   EditProfile: undefined;
-  CreatePost: { editMode?: boolean; postVM?: PostViewModel; cbCreatePost?: RouteCallback } | undefined;
+  /** The post editor; `cbCreatePost` hears of an edit saved, with the post's view model. */
+  CreatePost:
+    { editMode?: boolean; postVM?: PostViewModel; cbCreatePost?: (postVM: PostViewModel) => void } | undefined;
   /** The media picker; each callback runs before the picker closes itself. */
   CameraRoll:
     | {
@@ -80,14 +84,16 @@ export type AppStackParamList = {
   GameLibrary: undefined;
   LuckyDrawGamePlay: { mode?: string; templateId?: number; roomId?: number; cbCloseRoom?: RouteCallback };
   CreateLuckyDrawTemplate: { cbCreateTemplate?: RouteCallback };
+  /** The audience picker; "Done" calls the group callback, then the users callback. */
   SelectReceiver: {
-    company?: unknown;
-    groups?: unknown;
-    users?: unknown;
-    selectedGroup?: unknown;
-    selectedUsers?: unknown;
-    selectedGroupCallback?: RouteCallback;
-    selectedUsersCallback?: RouteCallback;
+    company?: Company;
+    groups?: UserGroup[];
+    users?: User[];
+    selectedGroup?: UserGroup;
+    selectedUsers?: User[];
+    selectedGroupCallback?: (group: UserGroup | undefined) => void;
+    selectedUsersCallback?: (users: User[]) => void;
+    /** "post" (also for any other value), "survey" or "poll": the wording. */
     type?: string;
   };
   ReviewReportPost: { postId?: number };

@@ -1,0 +1,71 @@
+import { observer } from 'mobx-react-lite';
+import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { SearchBar } from '../../components/kit';
+import type { UserGroup } from '../../models/UserGroup';
+import { R } from '../../resources/R';
+import { PickerList, type PickerRowData } from './PickerList';
+import { groupSubtitle, receiverTexts } from './receiverTexts';
+import { SelectGroupViewModel } from './SelectGroupViewModel';
+
+export interface SelectGroupProps {
+  groups: readonly UserGroup[];
+  selectedGroup?: UserGroup;
+  /** The new choice at every tap: a group, or none when the chosen one was tapped again. */
+  onSelectGroup: (group: UserGroup | undefined) => void;
+}
+
+/** The group page: a search over the groups' names and the list, of which one group may be chosen. */
+export const SelectGroup = observer(function SelectGroup({ groups, selectedGroup, onSelectGroup }: SelectGroupProps) {
+  const [viewModel] = useState(() => {
+    const created = new SelectGroupViewModel();
+    created.setGroups(groups);
+    created.setSelectedGroup(selectedGroup);
+    return created;
+  });
+  const chosenId = viewModel.selectedGroup?.id;
+  const shown = viewModel.displayGroups;
+  const rows = useMemo<PickerRowData[]>(
+    () =>
+      shown.map((group, index) => ({
+        id: group.id,
+        title: group.name ?? '',
+        subtitle: groupSubtitle(group.isPrivate, group.totalMembers),
+        avatar: group.getAvatarUrl(),
+        defaultAvatar: group.defaultAvatar,
+        selected: group.id === chosenId,
+        last: index === shown.length - 1,
+      })),
+    [shown, chosenId],
+  );
+
+  const press = (id: number) => {
+    const group = viewModel.groups.find((listed) => listed.id === id);
+    const next = !group || id === viewModel.selectedGroup?.id ? undefined : group;
+    viewModel.setSelectedGroup(next);
+    onSelectGroup(next);
+  };
+
+  return (
+    <View style={styles.page} testID="select-group">
+      <SearchBar
+        icon="search"
+        placeholder={receiverTexts.findGroup}
+        onChangeText={(text) => viewModel.setSearchText(text)}
+        style={styles.search}
+        testID="select-group-search"
+      />
+      <PickerList
+        rows={rows}
+        onPressRow={press}
+        emptyText={viewModel.groups.length === 0 ? receiverTexts.noGroups : receiverTexts.noMatch}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  search: { marginHorizontal: R.dimens.marBox, marginVertical: R.spacing.md },
+});

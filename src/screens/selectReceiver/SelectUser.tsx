@@ -1,0 +1,75 @@
+import { observer } from 'mobx-react-lite';
+import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { SearchBar } from '../../components/kit';
+import type { User } from '../../models/User';
+import { R } from '../../resources/R';
+import { PickerList, type PickerRowData } from './PickerList';
+import { receiverTexts } from './receiverTexts';
+import { SelectUserViewModel } from './SelectUserViewModel';
+
+export interface SelectUserProps {
+  users: readonly User[];
+  selectedUsers: readonly User[];
+  /** The whole chosen list after every tap. */
+  onChangeSelectedUsers: (users: User[]) => void;
+}
+
+/** The member page: a search by name or e-mail and the list, of which any number may be chosen. */
+export const SelectUser = observer(function SelectUser({
+  users,
+  selectedUsers,
+  onChangeSelectedUsers,
+}: SelectUserProps) {
+  const [viewModel] = useState(() => {
+    const created = new SelectUserViewModel();
+    created.setUsers(users);
+    created.setSelectedUsers(selectedUsers);
+    return created;
+  });
+  const chosen = viewModel.selectedUsers;
+  const shown = viewModel.displayUsers;
+  const rows = useMemo<PickerRowData[]>(() => {
+    const chosenIds = new Set(chosen.map((user) => user.id));
+    return shown.map((user, index) => ({
+      id: user.id,
+      title: user.fullName ?? '',
+      subtitle: user.position,
+      avatar: user.avatarUrl,
+      defaultAvatar: user.defaultAvatar,
+      selected: chosenIds.has(user.id),
+      last: index === shown.length - 1,
+    }));
+  }, [shown, chosen]);
+
+  const press = (id: number) => {
+    const user = viewModel.users.find((listed) => listed.id === id);
+    if (!user) return;
+    if (viewModel.isSelected(user)) viewModel.unselectUser(user);
+    else viewModel.selectUser(user);
+    onChangeSelectedUsers(viewModel.selectedUsers);
+  };
+
+  return (
+    <View style={styles.page} testID="select-users">
+      <SearchBar
+        icon="search"
+        placeholder={receiverTexts.findUser}
+        onChangeText={(text) => viewModel.setSearchText(text)}
+        style={styles.search}
+        testID="select-users-search"
+      />
+      <PickerList
+        rows={rows}
+        onPressRow={press}
+        emptyText={viewModel.users.length === 0 ? receiverTexts.noUsers : receiverTexts.noMatch}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  search: { marginHorizontal: R.dimens.marBox, marginVertical: R.spacing.md },
+});
