@@ -199,7 +199,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingRight: R.spacing.l, paddingVertical: R.spacing.xs },
   commentRow: { paddingLeft: COMMENT_INDENT },
   replyRow: { paddingLeft: REPLY_INDENT },
-  highlight: { ...StyleSheet.absoluteFillObject, backgroundColor: R.colors.highlightedCommentColor },
+  highlight: { ...StyleSheet.absoluteFill, backgroundColor: R.colors.highlightedCommentColor },
   column: { flex: 1, marginLeft: R.spacing.sm },
   bubble: {
     alignSelf: 'flex-start',

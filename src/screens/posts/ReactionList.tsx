@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { createElement, memo, useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { services } from '../../app/services';
@@ -46,7 +46,7 @@ const ReactionRow = memo(function ReactionRow({
         />
         {Emoji ? (
           <View style={styles.emoji} testID={`reaction-item-emoji-${reaction.type}`}>
-            <Emoji size={EMOJI_SIZE} />
+            {createElement(Emoji, { size: EMOJI_SIZE })}
           </View>
         ) : null}
       </View>
