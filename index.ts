@@ -1,17 +1,20 @@
 import { registerRootComponent } from 'expo';
-import type { ComponentType } from 'react';
+import { createElement, lazy, Suspense, type ComponentType } from 'react';
 
 import App from './src/app/App';
+import { galleryPathRequested } from './src/app/gallery/galleryPath';
 import { installRandomValues } from './src/app/randomValues';
 
 installRandomValues();
 
 let Root: ComponentType = App;
-// The test gallery exists only in builds made for the browser tests.
-if (process.env.EXPO_PUBLIC_E2E === '1') {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const gallery = require('./src/app/gallery/TestGallery');
-  if (gallery.isGalleryRequested()) Root = gallery.default;
+// The test gallery exists only in builds made for the browser tests, and is
+// fetched only when its address is opened: its entries never weigh on the app's start.
+if (process.env.EXPO_PUBLIC_E2E === '1' && galleryPathRequested()) {
+  const TestGallery = lazy(() => import('./src/app/gallery/TestGallery'));
+  Root = function GalleryRoot() {
+    return createElement(Suspense, { fallback: null }, createElement(TestGallery));
+  };
 }
 
 registerRootComponent(Root);
