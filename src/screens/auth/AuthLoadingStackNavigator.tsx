@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { services } from '../../app/services';
@@ -34,7 +34,9 @@ async function runStartUpSequence(): Promise<void> {
 
 /** The start-up screen: shows a spinner while the start-up sequence runs. */
 function AuthLoading() {
-  useEffect(() => {
+  // Started as soon as the screen is mounted, not after its first frame: a
+  // start whose steps answer at once draws the next stack without a spinner frame.
+  useLayoutEffect(() => {
     void runStartUpSequence();
   }, []);
   return (
