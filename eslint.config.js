@@ -1,5 +1,18 @@
 const { defineConfig } = require('eslint/config');
 
+const styleTokens = require('./eslint/styleTokens');
+
+const TESTS = [
+  'jest.setup.ts',
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  '**/__mocks__/**',
+  'src/testing/**',
+  'e2e/**',
+  'bench/**',
+];
+const UI = ['src/components/**/*.{ts,tsx}', 'src/screens/**/*.{ts,tsx}'];
+
 module.exports = defineConfig([
   require('eslint-config-expo/flat'),
   require('eslint-config-prettier'),
@@ -15,7 +28,39 @@ module.exports = defineConfig([
     ],
   },
   {
-    files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', 'scripts/**', '*.config.js'],
+    files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', 'scripts/**', '*.config.js', 'eslint/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  // `any` only in tests and test aids.
+  {
+    files: ['**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  // Components and screens: style values from the resources; no device layers, stand-in or test aids.
+  {
+    files: UI,
+    ignores: [...TESTS, '**/*.gallery.tsx', 'src/components/icons/**'],
+    plugins: { tavolix: { rules: { 'style-tokens': styleTokens } } },
+    rules: { 'tavolix/style-tokens': 'error' },
+  },
+  {
+    files: UI,
+    ignores: TESTS,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/services/platform/*', '**/services/platform'],
+              message: 'Components and screens reach device interfaces through a service, not the platform layers.',
+            },
+            { group: ['**/devserver/**', '**/devserver'], message: 'The stand-in server is for tests only.' },
+            { group: ['**/testing/*', '**/testing'], message: 'Test aids are for tests only.' },
+          ],
+        },
+      ],
+    },
   },
 ]);

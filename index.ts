@@ -2,12 +2,15 @@ import { registerRootComponent } from 'expo';
 import { createElement, lazy, Suspense, type ComponentType } from 'react';
 
 import App from './src/app/App';
+import { configurationError } from './src/app/config';
+import { ConfigurationErrorScreen } from './src/app/ConfigurationErrorScreen';
 import { galleryPathRequested } from './src/app/gallery/galleryPath';
 import { installRandomValues } from './src/app/randomValues';
 
 installRandomValues();
 
-let Root: ComponentType = App;
+// A build with unsound settings shows why and starts nothing else.
+let Root: ComponentType = configurationError() === null ? App : ConfigurationErrorScreen;
 // The test gallery exists only in builds made for the browser tests, and is
 // fetched only when its address is opened: its entries never weigh on the app's start.
 if (process.env.EXPO_PUBLIC_E2E === '1' && galleryPathRequested()) {

@@ -85,3 +85,14 @@ const mockPerformance = globalThis.performance as { markResourceTiming?: unknown
 if (mockPerformance && typeof mockPerformance.markResourceTiming !== 'function') {
   mockPerformance.markResourceTiming = () => undefined;
 }
+// Font faces (the app's own and the icon fonts) count as loaded from the start: nothing
+// draws first in a fallback face and then updates outside act().
+jest.mock('expo-font', () => {
+  const actual = jest.requireActual('expo-font');
+  return {
+    ...actual,
+    isLoaded: () => true,
+    loadAsync: async () => undefined,
+    useFonts: () => [true, null],
+  };
+});

@@ -6,17 +6,22 @@ import { defineConfig } from '@playwright/test';
 const chromiumPath = process.env.CHROMIUM_PATH || execSync('command -v chromium', { encoding: 'utf8' }).trim();
 const apiPort = process.env.API_PORT || '3101';
 const webPort = process.env.WEB_PORT || '8181';
+// The web export under test: the browser-test build that `npm run check` makes, unless another is named.
+const dist = process.env.E2E_DIST || 'dist-e2e';
 
 export default defineConfig({
   testDir: './e2e',
   testMatch: /.*\.spec\.ts$/,
   outputDir: 'test-results/playwright',
+  // Gallery pictures are committed beside the journeys; `npm run gallery:update` redraws them.
+  snapshotPathTemplate: '{testDir}/__screenshots__/{arg}{ext}',
+  expect: { toHaveScreenshot: { maxDiffPixelRatio: 0.002, animations: 'disabled', caret: 'hide' } },
   fullyParallel: true,
   workers: 4,
   retries: process.env.CI ? 1 : 0,
   use: {
     baseURL: `http://127.0.0.1:${webPort}`,
-    viewport: { width: 420, height: 800 },
+    viewport: { width: 390, height: 844 },
     launchOptions: {
       executablePath: chromiumPath,
       args: [
@@ -37,7 +42,7 @@ export default defineConfig({
       reuseExistingServer: false,
     },
     {
-      command: `node scripts/serve-dist.mjs dist-e2e ${webPort}`,
+      command: `node scripts/serve-dist.mjs ${dist} ${webPort}`,
       url: `http://127.0.0.1:${webPort}/`,
       reuseExistingServer: false,
     },

@@ -44,7 +44,7 @@ export async function buildServer(store: StandinStore = new StandinStore()): Pro
   notificationRoutes(app, store);
   accountLinkRoutes(app, store);
   fileRoutes(app, store);
-  debugRoutes(app);
+  debugRoutes(app, store);
   return { app, store };
 }
 

@@ -34,5 +34,5 @@ else
   status=1
 fi
 
-node scripts/summary.mjs test-results/jest.json test-results/e2e.json test-results/jest-tz.json
+node scripts/summary.mjs test-results/jest.json test-results/e2e.json test-results/jest-tz.json || status=1
 exit $status

@@ -18,10 +18,12 @@ for (const file of [jestFile, ...moreJestFiles]) {
 
 if (existsSync(e2eFile)) {
   const stats = JSON.parse(readFileSync(e2eFile, 'utf8')).stats || {};
-  passed += (stats.expected || 0) + (stats.flaky || 0);
-  failed += stats.unexpected || 0;
+  // A journey that passed only on a retry is flaky: it counts as failed, so it shows.
+  passed += stats.expected || 0;
+  failed += (stats.unexpected || 0) + (stats.flaky || 0);
 } else {
   failed += 1;
 }
 
 console.log(`${passed} passed, ${failed} failed`);
+process.exitCode = failed > 0 ? 1 : 0;

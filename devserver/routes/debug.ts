@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
+import type { StandinStore } from '../store';
+
 interface ReplyBody {
   status?: number;
   body?: unknown;
@@ -12,9 +14,24 @@ interface ReplyBody {
 /**
  * Test aids, outside the API's own paths: an echo of what a request carried
  * and a reply of any status, body and delay, so a client can be tested over
- * real HTTP against every outcome.
+ * real HTTP against every outcome, and the sign-in of a seeded user.
  */
-export function debugRoutes(app: FastifyInstance): void {
+export function debugRoutes(app: FastifyInstance, store: StandinStore): void {
+  // The browser-test build's gallery signs in as a seeded user with these.
+  app.get<{ Querystring: { userId?: string } }>('/debug/test-credentials', async (request, reply) => {
+    const user = store.userById(Number(request.query.userId ?? 1));
+    const password = store.config.demoPassword;
+    if (!user || !store.checkPassword(user, password)) {
+      return reply.code(404).send({ errorCode: 'not_found', message: 'No seeded user with the demo password' });
+    }
+    return { username: user.email, password };
+  });
+
+  // What the stand-in recorded, for browser journeys that check what the app sent.
+  app.get('/debug/requests', async () =>
+    store.requests.map(({ method, url, body }) => ({ method, url, body: body ?? null })),
+  );
+
   app.all('/debug/echo', async (request) => ({
     method: request.method,
     headers: request.headers,

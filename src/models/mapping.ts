@@ -59,3 +59,8 @@ export function safeText(format: () => string): string {
     return '';
   }
 }
+
+/** The value when it is a text, else the empty text. */
+export function asText(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}

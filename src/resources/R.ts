@@ -5,6 +5,7 @@ import { fontFamily, fontSize, fontWeight } from './fonts';
 import images from './images';
 import { i18N, strings } from './strings';
 import { styles } from './styles';
+import { spacing } from './spacing';
 import { Svgs } from './svgs';
 
 const hasOwn = (value: object, key: string): boolean => Object.prototype.hasOwnProperty.call(value, key);
@@ -16,6 +17,7 @@ export class R {
   static readonly colors = colors;
   static readonly wheelColors = wheelColors;
   static readonly dimens = dimens;
+  static readonly spacing = spacing;
   static readonly fontFamily = fontFamily;
   static readonly fontSize = fontSize;
   static readonly fontWeight = fontWeight;

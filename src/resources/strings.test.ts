@@ -1,6 +1,6 @@
 import { i18N, strings } from './strings';
 
-// Texts per group, as the text table is specified.
+// How many texts each group holds: a text dropped or added by mistake shows as a changed count.
 // prettier-ignore
 const groupSizes: Record<string, number> = {
   errorMessage: 11, inputPassword: 7, inputEmail: 8, onboarding: 8, createPost: 13, inputPincode: 8,

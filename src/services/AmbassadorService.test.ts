@@ -5,6 +5,11 @@ import { startStandin, type StartedStandin } from '../testing/standinHarness';
 const OWNER = 1;
 const NEW_HIRE = 4;
 
+type Assignment = { id: number; user: { id: number } };
+
+/** The server's list, read as records of the given form. */
+const listOf = <T>(reply: unknown): T[] => reply as T[];
+
 let standin: StartedStandin;
 
 beforeAll(async () => {
@@ -17,20 +22,18 @@ afterAll(async () => {
 test('an admin adds, pages, finds and removes an ambassador', async () => {
   const ambassadors = services.ambassadorService;
   standin.signInAs(OWNER);
-  const candidates: { id: number }[] = await ambassadors.getUserList(10);
+  const candidates = listOf<{ id: number }>(await ambassadors.getUserList(10));
   expect(candidates.map((u) => u.id)).toContain(NEW_HIRE);
 
   await ambassadors.addAmbassador({ userId: NEW_HIRE });
-  const page: { id: number; user: { id: number } }[] = await ambassadors.getAmbassadors(10, 1);
+  const page = listOf<Assignment>(await ambassadors.getAmbassadors(10, 1));
   const added = page.find((a) => a.user.id === NEW_HIRE);
   expect(added).toBeDefined();
-  expect((await ambassadors.getUserList(10)).map((u: { id: number }) => u.id)).not.toContain(NEW_HIRE);
+  expect(listOf<{ id: number }>(await ambassadors.getUserList(10)).map((u) => u.id)).not.toContain(NEW_HIRE);
   expect(await ambassadors.getAmbassadors(1, 2)).toHaveLength(1);
 
   await ambassadors.deleteAmbassador(added!.id);
-  expect((await ambassadors.getAmbassadors(10)).some((a: { user: { id: number } }) => a.user.id === NEW_HIRE)).toBe(
-    false,
-  );
+  expect(listOf<Assignment>(await ambassadors.getAmbassadors(10)).some((a) => a.user.id === NEW_HIRE)).toBe(false);
 });
 
 test.each(['Noah Newhire', 'a&key=b', 'x#y?z', '100% sure'])(
@@ -46,8 +49,8 @@ test.each(['Noah Newhire', 'a&key=b', 'x#y?z', '100% sure'])(
 
 test('a search finds by name', async () => {
   standin.signInAs(OWNER);
-  const found = await services.ambassadorService.searchUserList('Noah Newhire');
-  expect(found.map((u: { id: number }) => u.id)).toEqual([NEW_HIRE]);
+  const found = listOf<{ id: number }>(await services.ambassadorService.searchUserList('Noah Newhire'));
+  expect(found.map((u) => u.id)).toEqual([NEW_HIRE]);
 });
 
 test('the signed-in user marks the ambassador notice seen', async () => {

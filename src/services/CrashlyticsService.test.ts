@@ -22,11 +22,28 @@ describe('CrashlyticsService', () => {
     expect(reporter.errors).toEqual([failure]);
   });
 
-  test('a failing crash reporter reaches the caller', () => {
-    const reporter = new MemoryCrashReporter();
-    reporter.recordError = () => {
+  test('a failing crash reporter never throws; a failing context line still lets the error be recorded', () => {
+    const down = new MemoryCrashReporter();
+    down.recordError = () => {
       throw new Error('reporter down');
     };
-    expect(() => new CrashlyticsService(reporter).sendErrorReport(new Error('x'))).toThrow('reporter down');
+    down.log = () => {
+      throw new Error('log down');
+    };
+    expect(() => new CrashlyticsService(down).sendErrorReport(new Error('x'), 'GET')).not.toThrow();
+
+    const reporter = new MemoryCrashReporter();
+    const failure = new Error('boom');
+    const unprintable = Object.create(null) as object;
+    new CrashlyticsService(reporter).sendErrorReport(failure, unprintable);
+    expect(reporter.errors).toEqual([failure]);
+  });
+
+  test('the recorder keeps its latest lines and reports only', () => {
+    const reporter = new MemoryCrashReporter(3);
+    const service = new CrashlyticsService(reporter);
+    for (const n of [1, 2, 3, 4, 5]) service.sendErrorReport(`error ${n}`, n);
+    expect(reporter.lines).toEqual(['data: 3', 'data: 4', 'data: 5']);
+    expect(reporter.errors).toEqual(['error 3', 'error 4', 'error 5']);
   });
 });

@@ -13,10 +13,20 @@ export class CrashlyticsService {
   /**
    * Writes "data: " and the context values (a list as its items joined by
    * commas) joined by blanks, then records the error as a non-fatal report.
+   * It never throws: callers report an error on their way to passing it on,
+   * and a failing reporter must not put its own failure in that error's place.
    */
   sendErrorReport(error: unknown, ...context: unknown[]): void {
-    const line = context.map((value) => (Array.isArray(value) ? value.join(',') : String(value))).join(' ');
-    this.reporter.log(`data: ${line}`);
-    this.reporter.recordError(error);
+    try {
+      const line = context.map((value) => (Array.isArray(value) ? value.join(',') : String(value))).join(' ');
+      this.reporter.log(`data: ${line}`);
+    } catch {
+      // The report goes without its context line.
+    }
+    try {
+      this.reporter.recordError(error);
+    } catch {
+      // Nothing is recorded; the caller's error stands.
+    }
   }
 }

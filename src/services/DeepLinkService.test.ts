@@ -3,9 +3,10 @@ import type { NavigationContainerRef, ParamListBase } from '@react-navigation/na
 import config from '../../devserver/fixtures/config.json';
 import seed from '../../devserver/fixtures/seed.json';
 import { accountLinksOf } from '../../devserver/routes/accountLinks';
-import { services, userService } from '../app/services';
+import { services } from '../app/services';
 import { stores } from '../stores';
 import { startStandin, type StartedStandin } from '../testing/standinHarness';
+import { USER_API_URL } from './api/ApiPaths';
 import { DeepLinkService } from './DeepLinkService';
 
 const owner = seed.users[0];
@@ -84,7 +85,15 @@ describe('verification links', () => {
   });
 
   test('a reply without a user id falls back to the stored session, or the sign-in stack without one', async () => {
-    jest.spyOn(userService, 'activateUserByDeeplink').mockResolvedValue({ pincode: '123456' } as never);
+    const http = services.httpService;
+    const sendPost = http.sendPost.bind(http);
+    jest
+      .spyOn(http, 'sendPost')
+      .mockImplementation((path, body, headers) =>
+        path === USER_API_URL.activateUserByDeeplink
+          ? Promise.resolve({ pincode: '123456' })
+          : sendPost(path, body, headers),
+      );
     const grant = jest.spyOn(stores.userViewModel, 'authenticateByPincode');
     await deepLinks().handleDeepLink('tavolix://?action=verify-account&tid=t&code=123456');
     expect(grant).not.toHaveBeenCalled();

@@ -1,5 +1,4 @@
 import { services } from '../app/services';
-import { toNumber } from '../models/mapping';
 import { stores } from '../stores';
 import { appLinks as platformAppLinks, type AppLinks } from './platform/appLinks';
 import { userService } from './UserService';
@@ -28,6 +27,11 @@ export class DeepLinkService {
     if (!link || link === this.prevDeepLink) return undefined;
     this.prevDeepLink = link;
     return link;
+  }
+
+  /** Calls the listener with every link of the app that arrives while it runs; gives the remover. */
+  addLinkListener(listener: (url: string) => void): () => void {
+    return this.links.addUrlListener(listener);
   }
 
   async handleDeepLink(link: string): Promise<void> {
@@ -64,9 +68,7 @@ export class DeepLinkService {
     let pincode: string;
     let userId: number;
     try {
-      const reply = await userService.activateUserByDeeplink(tid, code);
-      pincode = reply?.pincode === undefined || reply?.pincode === null ? '' : String(reply.pincode);
-      userId = toNumber(reply?.userId, 0);
+      ({ pincode, userId } = await userService.activateUserByDeeplink(tid, code));
     } catch {
       return this.openHome();
     }

@@ -1,4 +1,10 @@
+import config from '../../devserver/fixtures/config.json';
+import seed from '../../devserver/fixtures/seed.json';
+import { services } from '../app/services';
+import { stores } from '../stores';
+import { startStandin, undiciFetch, type StartedStandin } from '../testing/standinHarness';
 import { DeviceService } from './DeviceService';
+import { HttpService } from './HttpService';
 import { LocalizeService } from './LocalizeService';
 import type { DeviceInfo } from './platform/deviceInfo';
 import type { DeviceLocale, LocaleInfo } from './platform/locale';
@@ -18,6 +24,7 @@ function fakeDevice(platformName: 'iOS' | 'Android'): DeviceInfo {
   return {
     platformName,
     uniqueId: () => 'device-1',
+    loadUniqueId: async () => 'device-1',
     brand: () => 'Brand',
     model: () => 'Model X',
     deviceType: () => 'ModelX1,2',
@@ -78,5 +85,59 @@ describe('DeviceService', () => {
     const service = new DeviceService(fakeDevice(platform), new LocalizeService(fakeLocale([])));
     expect(service.getAppPlatform()).toBe(platform);
     expect((await service.getDeviceMeta()).os).toBe(platform);
+  });
+});
+
+describe('the device id before the first request', () => {
+  let standin: StartedStandin;
+  beforeAll(async () => {
+    standin = await startStandin();
+  });
+  afterAll(async () => {
+    await standin.close();
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
+  /** A device whose id the platform hands out only when the test says so. */
+  function lateDevice() {
+    let id = '';
+    let handOut!: (value: string) => void;
+    const known = new Promise<string>((resolve) => {
+      handOut = (value) => {
+        id = value;
+        resolve(value);
+      };
+    });
+    const device = new DeviceService(
+      { ...fakeDevice('iOS'), uniqueId: () => id, loadUniqueId: () => known },
+      new LocalizeService(fakeLocale([viVN])),
+    );
+    return { device, handOut };
+  }
+
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+  test('the HTTP client holds its first request until the id is known', async () => {
+    const { device, handOut } = lateDevice();
+    const http = new HttpService({ baseUrl: standin.url, fetch: undiciFetch, device });
+    const before = standin.store.requests.length;
+    const reply = http.sendGet('/debug/echo');
+    await settle();
+    expect(standin.store.requests.length).toBe(before);
+    handOut('vendor-7');
+    await expect(reply).resolves.toMatchObject({ method: 'GET' });
+  });
+
+  test('a sign-in started before the id is known sends it', async () => {
+    const { device, handOut } = lateDevice();
+    jest.spyOn(services, 'deviceService', 'get').mockReturnValue(device);
+    const signIn = stores.userViewModel.authenticate(seed.users[0].email, config.demoPassword);
+    await settle();
+    handOut('vendor-7');
+    await signIn;
+    const [grant] = standin.store.requestsTo('POST', '/api/oauth').slice(-1);
+    expect(grant.body).toMatchObject({ meta: { device: { id: 'vendor-7' } } });
   });
 });

@@ -37,7 +37,7 @@ export class DeviceService {
   async getDeviceMeta(): Promise<DeviceMeta> {
     const localeService = this.ownLocaleService ?? services.localeService;
     return {
-      id: this.getDeviceUniqueId(),
+      id: await this.loadDeviceUniqueId(),
       brand: this.device.brand(),
       model: this.device.model(),
       os: this.getAppPlatform(),
@@ -50,8 +50,14 @@ export class DeviceService {
     };
   }
 
+  /** The id as known now: '' on iOS until the platform has handed it out (see `loadDeviceUniqueId`). */
   getDeviceUniqueId(): string {
     return this.device.uniqueId();
+  }
+
+  /** The id once the platform has handed it out; what a request body that carries the id reads. */
+  loadDeviceUniqueId(): Promise<string> {
+    return this.device.loadUniqueId();
   }
 
   getAppMeta(): AppMeta {

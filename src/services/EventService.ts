@@ -22,7 +22,7 @@ export type EventName = (typeof EventNames)[keyof typeof EventNames];
 /** Payloads of the named emit operations: nothing, or the bottom tab concerned. */
 export type EventData = Record<string, never> | { tabBarName: TabBarName };
 
-export type EventListener = (payload?: any) => void;
+export type EventListener = (payload?: unknown) => void;
 
 /**
  * Named broadcast with listener ids. Besides `EventNames`, the websocket

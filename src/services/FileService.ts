@@ -1,6 +1,7 @@
 import { services } from '../app/services';
 import { File } from '../models/File';
 import { Image } from '../models/Image';
+import { asJson, asText } from '../models/mapping';
 import { Video } from '../models/Video';
 import { FILE_API_URL } from './api/ApiPaths';
 import { fileTransfer as defaultTransfer, type FileTransfer, type TransferProgress } from './platform/fileTransfer';
@@ -97,7 +98,7 @@ export class FileService {
   /** The direct address of a stored file, from the reply to its API path with "?redirect=false". */
   async loadDirectUrl(path: string): Promise<string> {
     const reply = await services.httpService.sendGet(`${path}?redirect=false`, services.httpService.getBearerHeader());
-    return reply?.url;
+    return asText(asJson(reply).url);
   }
 
   /** Removes a local file; never fails. */
@@ -117,7 +118,7 @@ export class FileService {
     uri: string,
     headers: Record<string, string>,
     onProgress?: TransferProgress,
-  ): Promise<any> {
+  ): Promise<unknown> {
     const path = uri.replace('file://', '');
     let reply;
     try {

@@ -2,6 +2,7 @@ import { services } from '../app/services';
 import { GameResult } from '../models/GameResult';
 import { GameRoom } from '../models/GameRoom';
 import { GameTemplate } from '../models/GameTemplate';
+import { asJson, asText, isJson, toNumber } from '../models/mapping';
 import { GAME_API_URL } from './api/ApiPaths';
 
 /** What opening a gift box gives: the prize, if any, the turns left and the text for an empty box. */
@@ -9,6 +10,14 @@ export interface GiftBoxReply {
   gift?: { name: string; imageUrl: string };
   gameTurns: number;
   goodLuckText: string;
+}
+
+/** The gift only when the reply holds one; missing texts are empty and a missing count is 0. */
+function giftBoxReplyOf(reply: unknown): GiftBoxReply {
+  const json = asJson(reply);
+  const box: GiftBoxReply = { gameTurns: toNumber(json.gameTurns, 0), goodLuckText: asText(json.goodLuckText) };
+  if (isJson(json.gift)) box.gift = { name: asText(json.gift.name), imageUrl: asText(json.gift.imageUrl) };
+  return box;
 }
 
 /** A wheel template as the editor builds it. */
@@ -109,10 +118,9 @@ export class GameService {
     await http.sendPost(GAME_API_URL.kickMember, { roomId, memberIds }, http.getBearerHeader());
   }
 
-  /** The reply as the server gives it. */
-  openGiftBox(roomId: number): Promise<GiftBoxReply> {
+  async openGiftBox(roomId: number): Promise<GiftBoxReply> {
     const http = services.httpService;
-    return http.sendPost(GAME_API_URL.openGiftBox, { id: roomId }, http.getBearerHeader());
+    return giftBoxReplyOf(await http.sendPost(GAME_API_URL.openGiftBox, { id: roomId }, http.getBearerHeader()));
   }
 
   async getLuckyDrawResultHistory(roomId: number): Promise<GameResult[]> {

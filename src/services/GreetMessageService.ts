@@ -8,14 +8,14 @@ export interface GreetMessageBody {
 
 /** The company's greeting for new members. Its users create their own instance. */
 export class GreetMessageService {
-  /** The greeting's JSON, or the empty text when none is stored. */
-  getGreetMessage(): Promise<any> {
+  /** The greeting's JSON {id, content, medias}, or the empty text when none is stored. */
+  getGreetMessage(): Promise<unknown> {
     const http = services.httpService;
     return http.sendGet(GREET_MESSAGE_API_URL.greetMessage, http.getBearerHeader());
   }
 
   /** Gives the stored greeting with its id. */
-  createGreetMessage(body: GreetMessageBody): Promise<any> {
+  createGreetMessage(body: GreetMessageBody): Promise<unknown> {
     const http = services.httpService;
     return http.sendPost(GREET_MESSAGE_API_URL.greetMessage, body, http.getBearerHeader());
   }

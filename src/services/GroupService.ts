@@ -125,12 +125,12 @@ export class GroupService {
     return mapList(await http().sendGet(GROUP_API_URL.getJoinGroupRequests, bearer()), JoinGroupRequest.map);
   }
 
-  /** Accepts or declines a join request. */
+  /** Accepts or declines a join request; gives the reply as it comes. */
   confirmJoinGroupRequest(
     requestId: Id,
     groupId: Id,
     action: JoinGroupRequestConfirmType | 'accept' | 'decline',
-  ): Promise<any> {
+  ): Promise<unknown> {
     const body = { groupId, requestId, action };
     return http().sendPost(GROUP_API_URL.confirmJoinGroupRequest, JSON.stringify(body), bearer());
   }

@@ -19,7 +19,9 @@ test('the guideline is empty text until created; create gives its id and update 
   const guideline = new GuidelineService();
   expect(await guideline.getGuideline()).toBe('');
 
-  const created = await guideline.createGuideline({ title: 'Ambassador Guides', content: '<p>Be kind</p>' });
+  const created = (await guideline.createGuideline({ title: 'Ambassador Guides', content: '<p>Be kind</p>' })) as {
+    id: number;
+  };
   expect(created).toMatchObject({ id: expect.any(Number), title: 'Ambassador Guides' });
 
   await expect(guideline.updateGuideline(created.id, { title: 'Guides', content: '<p>Be kinder</p>' })).resolves.toBe(

@@ -10,13 +10,13 @@ export interface GuidelineBody {
 /** The ambassador guideline. Its users create their own instance. */
 export class GuidelineService {
   /** {id, title, content}, or the empty text when none is stored. */
-  getGuideline(): Promise<any> {
+  getGuideline(): Promise<unknown> {
     const http = services.httpService;
     return http.sendGet(GUIDELINE_API_URL.guideline, http.getBearerHeader());
   }
 
-  /** Gives the stored guideline with its id. */
-  createGuideline(body: GuidelineBody): Promise<any> {
+  /** Gives the stored guideline {id, title, content}. */
+  createGuideline(body: GuidelineBody): Promise<unknown> {
     const http = services.httpService;
     return http.sendPost(GUIDELINE_API_URL.guideline, body, http.getBearerHeader());
   }

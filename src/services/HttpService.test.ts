@@ -6,6 +6,7 @@ import { Error as ApiError } from '../models/Error';
 import { stores } from '../stores';
 import { startStandin, undiciFetch, type StartedStandin } from '../testing/standinHarness';
 import { HttpService } from './HttpService';
+import { crashReporter } from './platform/crashReporter';
 
 let standin: StartedStandin;
 
@@ -29,6 +30,9 @@ interface Echo {
   body: unknown;
 }
 
+/** The echo route's reply. */
+const echoed = async (call: Promise<unknown>): Promise<Echo> => (await call) as Echo;
+
 /** What a failed call threw. */
 async function failure(call: Promise<unknown>): Promise<ApiError> {
   try {
@@ -46,7 +50,7 @@ describe('requests', () => {
   test('sendGet with the bearer header sends exactly the JSON, Authorization and app headers', async () => {
     stores.userViewModel.setCurrentToken({ accessToken: 'access-1' });
     const http = client();
-    const echo: Echo = await http.sendGet('/debug/echo', { ...http.getBearerHeader(), ...{} });
+    const echo = await echoed(http.sendGet('/debug/echo', { ...http.getBearerHeader(), ...{} }));
     const sent = echo.rawHeaderNames.filter(
       (name) =>
         !['host', 'connection', 'user-agent', 'accept-language', 'sec-fetch-mode', 'accept-encoding'].includes(
@@ -71,21 +75,23 @@ describe('requests', () => {
   });
 
   test('a caller’s app header is replaced, whatever its letter case; its Authorization is sent unchanged', async () => {
-    const echo: Echo = await client().sendGet('/debug/echo', {
-      'X-Tavolix-App-Platform': 'iOS',
-      'x-tavolix-app-version': '0.0.1',
-      Authorization: 'bearer mine',
-    });
+    const echo = await echoed(
+      client().sendGet('/debug/echo', {
+        'X-Tavolix-App-Platform': 'iOS',
+        'x-tavolix-app-version': '0.0.1',
+        Authorization: 'bearer mine',
+      }),
+    );
     expect(echo.headers['x-tavolix-app-platform']).toBe('Android');
     expect(echo.headers['x-tavolix-app-version']).toBe('2.4.1');
     expect(echo.headers.authorization).toBe('bearer mine');
   });
 
   test('a caller that passes no headers sends no Authorization; a record body goes as its JSON text', async () => {
-    const echo: Echo = await client().sendPut('/debug/echo', { name: 'Team A', ids: [1, 2] });
+    const echo = await echoed(client().sendPut('/debug/echo', { name: 'Team A', ids: [1, 2] }));
     expect(echo.headers.authorization).toBeUndefined();
     expect(echo).toMatchObject({ method: 'PUT', body: { name: 'Team A', ids: [1, 2] } });
-    const deleted: Echo = await client().sendPatchDelete('/debug/echo', '{"ids":[3]}');
+    const deleted = await echoed(client().sendPatchDelete('/debug/echo', '{"ids":[3]}'));
     expect(deleted).toMatchObject({ method: 'DELETE', body: { ids: [3] } });
   });
 
@@ -157,6 +163,24 @@ describe('failures', () => {
     await failure(http.sendGet('/api/slack/channels?code=secret-code'));
     expect(report.mock.calls[0][1]).toEqual(['GET', `${standin.url}/api/slack/channels`]);
     report.mockRestore();
+  });
+
+  test('a crash reporter that throws leaves the API error to reach the caller', async () => {
+    const recordError = jest.spyOn(crashReporter, 'recordError').mockImplementation(() => {
+      throw new globalThis.Error('reporter down');
+    });
+    const log = jest.spyOn(crashReporter, 'log').mockImplementation(() => {
+      throw new globalThis.Error('reporter down');
+    });
+    try {
+      const error = await failure(reply(404, { errorCode: 'resource_not_found', message: 'Gone' }));
+      expect(error).toBeInstanceOf(ApiError);
+      expect(error).toMatchObject({ status: 404, errorCode: 'resource_not_found', message: 'Gone' });
+      expect(recordError).toHaveBeenCalledTimes(1);
+    } finally {
+      recordError.mockRestore();
+      log.mockRestore();
+    }
   });
 
   test('no reply within the time-out gives status 0', async () => {

@@ -25,8 +25,11 @@ export interface HttpServiceOptions {
   fetch?: HttpFetch;
   /** Time-out of every request in milliseconds. */
   timeoutMs?: number;
-  /** Source of the two app headers; the registry's device service when absent. */
-  device?: { getAppVersion(): string; getAppPlatform(): string };
+  /**
+   * Source of the two app headers, and of the device id that requests wait
+   * for; the registry's device service when absent.
+   */
+  device?: { getAppVersion(): string; getAppPlatform(): string; loadDeviceUniqueId?(): Promise<unknown> };
   baseAuth?: BaseAuth;
 }
 
@@ -52,6 +55,8 @@ export class HttpService {
   private fetchFn: HttpFetch;
   private readonly timeoutMs: number;
   private readonly baseAuth: BaseAuth;
+  private readonly device?: HttpServiceOptions['device'];
+  private deviceKnown?: Promise<void>;
 
   constructor(options: HttpServiceOptions = {}) {
     this.baseUrl = options.baseUrl ?? API_URL;
@@ -59,6 +64,7 @@ export class HttpService {
     this.timeoutMs = options.timeoutMs ?? HttpService.TIMEOUT_MS;
     this.baseAuth = options.baseAuth ?? BASE_AUTH;
     const device = options.device ?? services.deviceService;
+    this.device = device;
     this.extraHeaders = {
       'x-tavolix-app-version': device?.getAppVersion() || '',
       'x-tavolix-app-platform': device?.getAppPlatform() || '',
@@ -85,7 +91,7 @@ export class HttpService {
     return { Authorization: `basic ${Base64.encode(`${clientId}:${clientSecret}`)}` };
   }
 
-  async send(method: HttpMethod, path: string, body?: unknown, headers: HttpHeaders = JSON_HEADERS): Promise<any> {
+  async send(method: HttpMethod, path: string, body?: unknown, headers: HttpHeaders = JSON_HEADERS): Promise<unknown> {
     const url = this.getApiUrl(path);
     let init: RequestInit;
     try {
@@ -94,6 +100,7 @@ export class HttpService {
       // The request could not even be made (a body that has no JSON text).
       return this.handleHttpResponseError(method, url, { failure: failure as TransportFailure, sent: false });
     }
+    await this.whenDeviceKnown();
 
     const controller = new AbortController();
     let timedOut = false;
@@ -120,24 +127,39 @@ export class HttpService {
     }
   }
 
-  sendPost(path: string, body: unknown, headers?: HttpHeaders): Promise<any> {
+  sendPost(path: string, body: unknown, headers?: HttpHeaders): Promise<unknown> {
     return this.send('POST', path, body, headers);
   }
 
-  sendPut(path: string, body: unknown, headers?: HttpHeaders): Promise<any> {
+  sendPut(path: string, body: unknown, headers?: HttpHeaders): Promise<unknown> {
     return this.send('PUT', path, body, headers);
   }
 
-  sendDelete(path: string, headers?: HttpHeaders): Promise<any> {
+  sendDelete(path: string, headers?: HttpHeaders): Promise<unknown> {
     return this.send('DELETE', path, '', headers);
   }
 
-  sendPatchDelete(path: string, body: unknown, headers?: HttpHeaders): Promise<any> {
+  sendPatchDelete(path: string, body: unknown, headers?: HttpHeaders): Promise<unknown> {
     return this.send('DELETE', path, body, headers);
   }
 
-  sendGet(path: string, headers?: HttpHeaders): Promise<any> {
+  sendGet(path: string, headers?: HttpHeaders): Promise<unknown> {
     return this.send('GET', path, '', headers);
+  }
+
+  /**
+   * Settles once the device id is known (iOS hands it out asynchronously), so
+   * that nothing goes out before it: not the first request, nor the websocket
+   * that opens after a sign-in.
+   */
+  private whenDeviceKnown(): Promise<void> {
+    this.deviceKnown ??= Promise.resolve()
+      .then(() => this.device?.loadDeviceUniqueId?.())
+      .then(
+        () => undefined,
+        () => undefined,
+      );
+    return this.deviceKnown;
   }
 
   /** Turns a failure into the API error and throws it; never returns. */

@@ -2,6 +2,7 @@ import type { NavigationContainerRef, ParamListBase } from '@react-navigation/na
 
 import { services } from '../app/services';
 import { EventNames } from './EventService';
+import type { RouteName } from '../app/routes';
 import { NavigationService } from './NavigationService';
 import { User } from '../models/User';
 import { stores } from '../stores';
@@ -69,10 +70,10 @@ describe('navigating', () => {
       { id: 4, skipAnimationForReplace: false },
       [['REPLACE', { name: 'PostDetail', params: { skipAnimationForReplace: false, id: 4 } }]],
     ],
-    ['another route', 'Survey', { id: 9 }, [['navigate', 'Survey', { id: 9 }]]],
+    ['another route', 'SubmitSurvey', { id: 9 }, [['navigate', 'SubmitSurvey', { id: 9 }]]],
   ])('navigateOrReplace to %s', (_name, route, params, expected) => {
     const { service, calls } = serviceShowing('PostDetail');
-    service.navigateOrReplace(route, params);
+    service.navigateOrReplace(route as RouteName, params);
     expect(calls).toEqual(expected);
   });
 

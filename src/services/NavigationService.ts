@@ -6,14 +6,15 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import type { RouteName, RouteParamList } from '../app/routes';
 import { services } from '../app/services';
 import { stores } from '../stores';
+import type { ScreenName } from './constants/ScreenName';
 import type { NavRouteParams } from '../stores/AppViewModel';
 
 type Params = Record<string, unknown>;
 type AnyState = NavigationState | PartialState<NavigationState>;
 
-/** The parts of the chat store read here; it lands with the chat subsystem. */
 /**
  * The one way for code outside a screen to move between screens, and the only
  * writer of the application state: every change of the root screen goes
@@ -31,10 +32,15 @@ export class NavigationService {
     return (route.params as Params | undefined) ?? {};
   }
 
+  navigate<N extends RouteName>(routeName: N, params?: RouteParamList[N]): void;
+  /** Route names kept as constants of their own (`ScreenName`). */
+  navigate(routeName: ScreenName, params?: object): void;
   navigate(routeName: string, params?: object): void {
-    this.navigator?.navigate(routeName, params);
+    this.go(routeName, params);
   }
 
+  replace<N extends RouteName>(routeName: N, params?: RouteParamList[N]): void;
+  replace(routeName: ScreenName, params?: object): void;
   replace(routeName: string, params?: object): void {
     this.navigator?.dispatch(StackActions.replace(routeName, params));
   }
@@ -115,7 +121,7 @@ export class NavigationService {
     this.navigateUnlessShowing('P2PRecognition');
   }
 
-  navigateSlackChannel(params: object): void {
+  navigateSlackChannel(params: RouteParamList['SlackSelectChannel']): void {
     this.navigate('SlackSelectChannel', params);
   }
 
@@ -134,9 +140,10 @@ export class NavigationService {
     return this.currentScreen === 'Notification';
   }
 
-  navigateOrReplace(routeName: string, params?: Params): void {
-    if (this.currentScreen === routeName) this.replace(routeName, { skipAnimationForReplace: true, ...params });
-    else this.navigate(routeName, params);
+  navigateOrReplace(routeName: RouteName, params?: Params): void {
+    if (this.currentScreen === routeName) {
+      this.navigator?.dispatch(StackActions.replace(routeName, { skipAnimationForReplace: true, ...params }));
+    } else this.go(routeName, params);
   }
 
   /** Through the four nested levels named "Home" (drawer, tabs, first tab's stack, feed). */
@@ -144,7 +151,13 @@ export class NavigationService {
     this.navigate('Home', { screen: 'Home', params: { screen: 'Home', params: { screen: 'Home' } } });
   }
 
-  private navigateUnlessShowing(routeName: string): void {
+  /** The container's navigate, by a name the callers above have checked against the route tables. */
+  private go(routeName: string, params?: object): void {
+    const navigator = this.navigator as { navigate(name: string, params?: object): void } | null;
+    navigator?.navigate(routeName, params);
+  }
+
+  private navigateUnlessShowing(routeName: RouteName): void {
     if (this.currentScreen !== routeName) this.navigate(routeName);
   }
 }

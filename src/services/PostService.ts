@@ -216,22 +216,23 @@ export class PostService {
     return mapList(await http().sendGet(hashtagPostsPath(hashtag, page, size), bearer()), Post.map);
   }
 
-  /** Sends the user's reaction; an empty type takes it back. */
-  async addReaction(postId: Id, type: string): Promise<any> {
+  /** Sends the user's reaction; an empty type takes it back. Gives the reply as it comes. */
+  async addReaction(postId: Id, type: string): Promise<unknown> {
     const reply = await http().sendPost(`${POST_API_URL.react}/${postId}`, { type }, bearer());
     await tracking().logReactPost(type);
     await tracking().logAchievedLevel('react');
     return reply;
   }
 
-  async addReactionComment(commentId: Id, type: string): Promise<any> {
+  async addReactionComment(commentId: Id, type: string): Promise<unknown> {
     const reply = await http().sendPost(POST_API_URL.reactCommnet(commentId), { type }, bearer());
     await tracking().logReactPost(type);
     await tracking().logAchievedLevel('react');
     return reply;
   }
 
-  reportPost(postId: Id, reportContent: string): Promise<any> {
+  /** Gives the reply as it comes. */
+  reportPost(postId: Id, reportContent: string): Promise<unknown> {
     return http().sendPost(POST_API_URL.reportPost, { postId, reportContent }, bearer());
   }
 

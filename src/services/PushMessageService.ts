@@ -1,3 +1,4 @@
+import type { RouteName, RouteParamList } from '../app/routes';
 import { services } from '../app/services';
 import type { Group } from '../models/Group';
 import { toNumber } from '../models/mapping';
@@ -58,7 +59,7 @@ const ID_KEYS: readonly [keyof NotificationData, string][] = [
   ['rewardId', 'rewardTransactionId'],
 ];
 
-function navigate(routeName: string, params?: object): void {
+function navigate<N extends RouteName>(routeName: N, params?: RouteParamList[N]): void {
   services.navigationService.navigate(routeName, params);
 }
 

@@ -32,13 +32,12 @@ test('a redemption spends points, shows in this month’s history, and a cancel 
   });
   expect(await redeem.getPointsToRedeem()).toEqual({ total: total - COFFEE.redemptionPoint });
 
-  const page = (await redeem.getRedemptionHistory([RedeemType.new], new Date(), 1, 10)).map(
-    (json: unknown) => new RedemptionModel(json),
-  );
-  expect(page.map((r: RedemptionModel) => r.id)).toEqual([redeemId]);
+  const page = await redeem.getRedemptionHistory([RedeemType.new], new Date(), 1, 10);
+  expect(page.map((r) => r.id)).toEqual([redeemId]);
+  expect(page[0]).toBeInstanceOf(RedemptionModel);
   expect(page[0].item?.inventoryName).toBe('Coffee voucher');
 
-  const cancelled = new RedemptionModel(await redeem.cancelRedemption(redeemId));
+  const cancelled = await redeem.cancelRedemption(redeemId);
   expect(cancelled.status).toBe(RedeemType.cancelled);
   expect(await redeem.getPointsToRedeem()).toEqual({ total });
   await expect(redeem.cancelRedemption(redeemId)).rejects.toMatchObject({ status: 400 });
@@ -72,9 +71,11 @@ test('admins list, search and collect the company’s redemptions and the admin 
     startDate: `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-01`,
     endDate: `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-31`,
   };
-  const open = await redeem.getRedemptionListForAdmin({ types: [RedeemType.new], ...month }, 1, 10);
-  expect(open.map((r: { id: number }) => r.id)).toEqual([redeemId]);
-  expect((await redeem.searchRedemptionForAdmin({ key: 'mia' })).length).toBeGreaterThanOrEqual(1);
+  const open = (await redeem.getRedemptionListForAdmin({ types: [RedeemType.new], ...month }, 1, 10)) as {
+    id: number;
+  }[];
+  expect(open.map((r) => r.id)).toEqual([redeemId]);
+  expect(await redeem.searchRedemptionForAdmin({ key: 'mia' })).not.toHaveLength(0);
 
   expect(await redeem.collectRedemption(redeemId)).toMatchObject({ id: redeemId, status: 'Collected' });
   expect(await redeem.getRedemptionListForAdmin({ types: [RedeemType.new], ...month }, 1, 10)).toEqual([]);

@@ -100,7 +100,7 @@ describe('recognition', () => {
   test('categories and the report', async () => {
     standin.signInAs(OWNER);
     const categories = await service.getRecognitionCategories(2);
-    expect(categories.map((c: { name: string }) => c.name)).toEqual(['Teamwork', 'Innovation']);
+    expect((categories as { name: string }[]).map((c) => c.name)).toEqual(['Teamwork', 'Innovation']);
     await service.sendRecognitionReport();
     expect(rewardsOf(standin.store).reportsSent).toBe(1);
   });
@@ -134,7 +134,7 @@ describe('the rewards catalogue', () => {
 
     const item = new InventoryModel(reply);
     expect(item).toMatchObject({ inventoryName: 'Bánh mì & cà phê', redemptionPoint: 35, totalQuantity: 12 });
-    const stored = new InventoryModel(await service.getInventoryById(item.id));
+    const stored = await service.getInventoryById(item.id);
     expect(stored.description).toBe('Ăn sáng cho cả nhóm ☕\nline two');
   });
 
@@ -168,7 +168,7 @@ describe('the rewards catalogue', () => {
       'content-type': 'image/jpeg',
       'x-metadata': '{"width":1024,"height":512}',
     });
-    expect(reply.imageUrl).not.toBe('inventory-picture-2');
+    expect(new InventoryModel(reply).imageUrl).not.toBe('inventory-picture-2');
   });
 
   test('a reply outside 2xx fails with the server’s message', async () => {
@@ -207,7 +207,7 @@ describe('the rewards catalogue', () => {
     const first = await service.getInventories(1);
     expect(first).toHaveLength(1);
     expect(await service.getRewardList(10, 1)).toEqual(await service.getInventories(10, 1));
-    const all: { id: number }[] = await service.getInventories(10);
+    const all = await service.getInventories(10);
     await service.deleteMultipleInventory({ companyId: 1, inventories: all.slice(1).map((i) => i.id) });
     expect(lastRequest('DELETE', '/api/inventory/delete').body).toEqual({
       companyId: 1,

@@ -3,6 +3,10 @@ import { Base64 } from 'js-base64';
 import { services } from '../app/services';
 import { Error as ApiError } from '../models/Error';
 import { ErrorCode } from '../models/enums/errorCodes';
+import { InventoryModel } from '../models/InventoryModel';
+import { mapList } from '../models/mapping';
+import { RewardTransaction } from '../models/RewardTransaction';
+import { User } from '../models/User';
 import { R } from '../resources/R';
 import { REWARD_API_URL } from './api/ApiPaths';
 import { logd } from './Logger';
@@ -59,7 +63,8 @@ export class RewardService {
     this.imageResizer = options.imageResizer ?? platformImageResizer;
   }
 
-  getRecognitionConfig(): Promise<any> {
+  /** The company's recognition configuration as the server sends it ({limitPointsPerUser, recurringType, …}). */
+  getRecognitionConfig(): Promise<unknown> {
     const http = services.httpService;
     return http.sendGet(REWARD_API_URL.configure, http.getBearerHeader());
   }
@@ -93,19 +98,26 @@ export class RewardService {
     await http.sendPost(REWARD_API_URL.send, body, http.getBearerHeader());
   }
 
-  getRecentUsers(): Promise<any> {
+  /** The colleagues the user recognised lately. */
+  async getRecentUsers(): Promise<User[]> {
     const http = services.httpService;
-    return http.sendGet(REWARD_API_URL.recentUsers, http.getBearerHeader());
+    return mapList(await http.sendGet(REWARD_API_URL.recentUsers, http.getBearerHeader()), User.map);
   }
 
-  getHistory(size: number, page = 1): Promise<any> {
+  /** A page of the user's recognitions, given and received. */
+  async getHistory(size: number, page = 1): Promise<RewardTransaction[]> {
     const http = services.httpService;
-    return http.sendGet(REWARD_API_URL.history(size, page), http.getBearerHeader());
+    return mapList(
+      await http.sendGet(REWARD_API_URL.history(size, page), http.getBearerHeader()),
+      RewardTransaction.map,
+    );
   }
 
-  getHistoryReceive(size: number, page = 1): Promise<any> {
+  /** A page of the recognitions the user received. */
+  async getHistoryReceive(size: number, page = 1): Promise<RewardTransaction[]> {
     const http = services.httpService;
-    return http.sendGet(REWARD_API_URL.historyReceive(size, page), http.getBearerHeader());
+    const reply = await http.sendGet(REWARD_API_URL.historyReceive(size, page), http.getBearerHeader());
+    return mapList(reply, RewardTransaction.map);
   }
 
   /** The server e-mails the recognition report. */
@@ -114,27 +126,29 @@ export class RewardService {
     await http.sendPost(REWARD_API_URL.export, {}, http.getBearerHeader());
   }
 
-  getInventories(size: number, page = 1): Promise<any> {
+  async getInventories(size: number, page = 1): Promise<InventoryModel[]> {
     const http = services.httpService;
-    return http.sendGet(REWARD_API_URL.inventories(size, page), http.getBearerHeader());
+    const reply = await http.sendGet(REWARD_API_URL.inventories(size, page), http.getBearerHeader());
+    return mapList(reply, (element) => new InventoryModel(element));
   }
 
   /** The employees' reward list: the same catalogue pages. */
-  getRewardList(size: number, page = 1): Promise<any> {
+  getRewardList(size: number, page = 1): Promise<InventoryModel[]> {
     return this.getInventories(size, page);
   }
 
-  getInventoryById(id: number): Promise<any> {
+  async getInventoryById(id: number): Promise<InventoryModel> {
     const http = services.httpService;
-    return http.sendGet(REWARD_API_URL.inventory(id), http.getBearerHeader());
+    return new InventoryModel(await http.sendGet(REWARD_API_URL.inventory(id), http.getBearerHeader()));
   }
 
-  getRecognitionCategories(size = 10, page = 1): Promise<any> {
+  /** A page of categories as the server sends them ({id, name, description, icon: {url}}). */
+  getRecognitionCategories(size = 10, page = 1): Promise<unknown> {
     const http = services.httpService;
     return http.sendGet(REWARD_API_URL.getRecognitionCategories(size, page), http.getBearerHeader());
   }
 
-  /** Adds a reward to the catalogue, with its picture resized to fit 1024 by 1024. */
+  /** Adds a reward to the catalogue, with its picture resized to fit 1024 by 1024; gives the server's reply. */
   async createInventory(
     name: string,
     description: string,
@@ -142,7 +156,7 @@ export class RewardService {
     fileName: string,
     quantity: string | number,
     point: string | number,
-  ): Promise<any> {
+  ): Promise<unknown> {
     const headers = itemHeaders(name, description, quantity, point);
     const picture = await this.pictureUpload(pictureUri, fileName);
     return this.sendInventory('POST', { ...headers, ...picture.headers }, picture.path);
@@ -150,7 +164,8 @@ export class RewardService {
 
   /**
    * Changes a reward. A new picture comes only when the admin chose a different
-   * one; the current picture's reference is sent in either case.
+   * one; the current picture's reference is sent in either case. Gives the
+   * server's reply.
    */
   async updateInventory(
     name: string,
@@ -161,7 +176,7 @@ export class RewardService {
     imageUrl: string,
     fileName?: string,
     pictureUri?: string,
-  ): Promise<any> {
+  ): Promise<unknown> {
     const headers: Record<string, string> = {
       ...itemHeaders(name, description, quantity, point),
       'image-url': imageUrl ?? '',
@@ -174,12 +189,12 @@ export class RewardService {
     return this.sendInventory('PUT', { ...headers, ...picture.headers }, picture.path);
   }
 
-  deleteInventory(id: number): Promise<any> {
+  deleteInventory(id: number): Promise<unknown> {
     const http = services.httpService;
     return http.sendDelete(REWARD_API_URL.inventory(id), http.getBearerHeader());
   }
 
-  deleteMultipleInventory(body: DeleteInventoriesBody): Promise<any> {
+  deleteMultipleInventory(body: DeleteInventoriesBody): Promise<unknown> {
     const http = services.httpService;
     return http.sendPatchDelete(REWARD_API_URL.deleteMultipleInventory, body, http.getBearerHeader());
   }
@@ -205,7 +220,11 @@ export class RewardService {
    * only (no JSON or app headers, no time-out of the HTTP client). A reply
    * outside 2xx fails with the server's message.
    */
-  private async sendInventory(method: RawUploadMethod, headers: Record<string, string>, path?: string): Promise<any> {
+  private async sendInventory(
+    method: RawUploadMethod,
+    headers: Record<string, string>,
+    path?: string,
+  ): Promise<unknown> {
     const http = services.httpService;
     const url = http.getApiUrl(REWARD_API_URL.inventory());
     const reply = await this.upload.send(method, url, { ...http.getBearerHeader(), ...headers }, path);

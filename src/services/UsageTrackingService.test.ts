@@ -7,6 +7,22 @@ function tracker(companyId = () => 0) {
 }
 
 describe('UsageTrackingService', () => {
+  test('the recorder keeps the latest screens, user ids and events of each kind only', async () => {
+    const backends = new MemoryAnalytics(2);
+    const service = new UsageTrackingService(backends, () => 0);
+    for (const name of ['one', 'two', 'three']) {
+      await service.logEvent(name);
+      await backends.analytics.setCurrentScreen(name);
+      await backends.appEvents.setUserID(name);
+    }
+    expect(backends.events.map((event) => `${event.backend} ${event.name}`)).toEqual([
+      'analytics three',
+      'appEvents three',
+    ]);
+    expect(backends.screens).toEqual(['two', 'three']);
+    expect(backends.userIds.map((entry) => entry.userId)).toEqual(['two', 'three']);
+  });
+
   test('named events carry the company id, 0 before the company is loaded, and go to both back-ends', async () => {
     const { backends, service } = tracker();
     await service.logCreatePost();

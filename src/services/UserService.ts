@@ -1,6 +1,6 @@
 import { services } from '../app/services';
 import { Image } from '../models/Image';
-import { mapList } from '../models/mapping';
+import { asJson, asText, isPresent, mapList, toNumber } from '../models/mapping';
 import { Token } from '../models/Token';
 import { User } from '../models/User';
 import { APP_API_URL, COMPANY_API_URL, GROUP_API_URL, USER_API_URL } from './api/ApiPaths';
@@ -26,13 +26,36 @@ export interface DeeplinkActivation {
   userId: number;
 }
 
+/** The user's recognition points; 0 for a count the reply lacks. */
 export interface RecognitionPoints {
-  usablePoints?: number;
-  receivedPoints?: number;
+  usablePoints: number;
+  receivedPoints: number;
 }
 
 export interface AppUpdateCheck {
+  /** Present only when the reply says it. */
   recommendUpdate?: boolean;
+}
+
+function emailStatusOf(reply: unknown): EmailStatus {
+  const json = asJson(reply);
+  return { email: asText(json.email), userStatus: asText(json.userStatus) };
+}
+
+/** The code as text ('' when absent) and the user id (0 when absent). */
+function activationOf(reply: unknown): DeeplinkActivation {
+  const json = asJson(reply);
+  return { pincode: isPresent(json.pincode) ? String(json.pincode) : '', userId: toNumber(json.userId, 0) };
+}
+
+function appUpdateCheckOf(reply: unknown): AppUpdateCheck {
+  const json = asJson(reply);
+  return typeof json.recommendUpdate === 'boolean' ? { recommendUpdate: json.recommendUpdate } : {};
+}
+
+function recognitionPointsOf(reply: unknown): RecognitionPoints {
+  const json = asJson(reply);
+  return { usablePoints: toNumber(json.usablePoints, 0), receivedPoints: toNumber(json.receivedPoints, 0) };
 }
 
 /** The answer to a group invitation. */
@@ -65,17 +88,17 @@ function trimmed(text: string): string {
 export class UserService {
   constructor(private readonly resizer: ImageResizer = platformResizer) {}
 
-  checkEmail(email: string, sendCode = false, metadata?: SignInMeta): Promise<EmailStatus> {
+  async checkEmail(email: string, sendCode = false, metadata?: SignInMeta): Promise<EmailStatus> {
     const query = `?sendCode=${sendCode ? 'true' : 'false'}`;
-    return http().sendPost(USER_API_URL.checkEmail + query, { email, metadata }, basic());
+    return emailStatusOf(await http().sendPost(USER_API_URL.checkEmail + query, { email, metadata }, basic()));
   }
 
   signUp(email: string, password: string, metadata?: SignInMeta): Promise<unknown> {
     return http().sendPost(USER_API_URL.signUp, { email, password, metadata }, basic());
   }
 
-  checkLoginEmail(email: string): Promise<EmailStatus> {
-    return http().sendPost(`${USER_API_URL.checkEmail}?login=true`, { email }, basic());
+  async checkLoginEmail(email: string): Promise<EmailStatus> {
+    return emailStatusOf(await http().sendPost(`${USER_API_URL.checkEmail}?login=true`, { email }, basic()));
   }
 
   async authenticate(username: string, password: string, meta: SignInMeta): Promise<Token> {
@@ -108,9 +131,11 @@ export class UserService {
     return token;
   }
 
-  activateUserByDeeplink(tid: string, pincode: string): Promise<DeeplinkActivation> {
-    const deviceId = services.deviceService.getDeviceUniqueId();
-    return http().sendPost(USER_API_URL.activateUserByDeeplink, { tid, pincode, deviceId }, basic());
+  async activateUserByDeeplink(tid: string, pincode: string): Promise<DeeplinkActivation> {
+    const deviceId = await services.deviceService.loadDeviceUniqueId();
+    return activationOf(
+      await http().sendPost(USER_API_URL.activateUserByDeeplink, { tid, pincode, deviceId }, basic()),
+    );
   }
 
   /** The signed-in user, with the given access token or else the session's. */
@@ -164,16 +189,16 @@ export class UserService {
     return User.map(await http().sendPost(USER_API_URL.setFullname, { fullName: trimmed(fullName) }, bearer()));
   }
 
-  checkAppUpdate(platform: string, version: string): Promise<AppUpdateCheck> {
-    return http().sendPost(APP_API_URL.checkUpdate, { platform, version }, basic());
+  async checkAppUpdate(platform: string, version: string): Promise<AppUpdateCheck> {
+    return appUpdateCheckOf(await http().sendPost(APP_API_URL.checkUpdate, { platform, version }, basic()));
   }
 
   async getUserById(id: number | string): Promise<User> {
     return User.map(await http().sendGet(`${USER_API_URL.base}/${id}`, bearer()));
   }
 
-  getRecognitionPoints(userId: number | string): Promise<RecognitionPoints> {
-    return http().sendGet(USER_API_URL.recognition(userId), bearer());
+  async getRecognitionPoints(userId: number | string): Promise<RecognitionPoints> {
+    return recognitionPointsOf(await http().sendGet(USER_API_URL.recognition(userId), bearer()));
   }
 
   async getCompanyUsers(): Promise<User[]> {
@@ -219,14 +244,14 @@ export class UserService {
   async logout(): Promise<void> {
     const headers = bearer();
     await services.asyncStorageService.removeUserToken();
-    const device = services.deviceService.getDeviceUniqueId();
+    const device = await services.deviceService.loadDeviceUniqueId();
     await http().sendPost(USER_API_URL.logout, { device }, headers);
   }
 
   /** Feedback about the app; `type` is "bug" or "feature_request". */
   async sendFeedback(type: string, title: string, content: string): Promise<void> {
     const networkType = await services.deviceService.getNetworkType();
-    const deviceId = services.deviceService.getDeviceUniqueId();
+    const deviceId = await services.deviceService.loadDeviceUniqueId();
     const body = { type, title, content, deviceId, network: { type: networkType } };
     await http().sendPost(USER_API_URL.sendFeedback, body, bearer());
   }

@@ -23,7 +23,7 @@ export const NOT_OPEN_MESSAGE = 'Socket is not OPEN for sending event. Try again
 /** An incoming frame: the channel, the channel's event object and the server's time stamp. */
 export interface MessageEvent {
   type: string;
-  data: any;
+  data: unknown;
   time: string;
 }
 

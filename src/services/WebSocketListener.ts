@@ -1,7 +1,7 @@
 // The register through which stores and screens subscribe to the events of
 // the websocket channels, by name ("<channel>_<event>"), with listener ids.
 
-export type SocketEventCallback = (data?: any) => void;
+export type SocketEventCallback = (data?: unknown) => void;
 
 export class WebSocketListener {
   private static instance?: WebSocketListener;

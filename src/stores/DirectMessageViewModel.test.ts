@@ -179,6 +179,46 @@ describe('sending and the echo', () => {
   });
 });
 
+describe('console lines', () => {
+  /** Every value written to the console so far, each as its text. */
+  function printed(): string[] {
+    const methods = ['log', 'warn', 'error', 'info', 'debug'] as const;
+    return methods.flatMap((name) => {
+      const method = console[name] as unknown as Partial<jest.Mock>;
+      return (method.mock?.calls ?? []).flat().map((value: unknown) => String(value));
+    });
+  }
+
+  it.each([
+    ['a development build prints', '0', true],
+    ['a release build prints no', '1', false],
+  ])('%s room or user ids of chat events', async (_build, production, showsIds) => {
+    const saved = process.env.EXPO_PUBLIC_PRODUCTION;
+    process.env.EXPO_PUBLIC_PRODUCTION = production;
+    for (const name of ['error', 'info', 'debug'] as const)
+      jest.spyOn(console, name).mockImplementation(() => undefined);
+    try {
+      const olivia = await signIn(1);
+      const mia = await signIn(3);
+      await olivia.store.fetchRooms();
+      olivia.store.sendTextMessage(roomOf(olivia, 42), 'Lunch at noon?');
+      await waitFor(() => mia.store.getRoomById(42)?.lastMessage?.content === 'Lunch at noon?', 3000, 'at Mia');
+      // A send on a dropped connection writes its failure too.
+      hub.dropConnections(3);
+      await waitFor(() => mia.scheduler.pending.size === 1, 3000, 'retry pending');
+      mia.client.openWebSocket = jest.fn();
+      mia.store.sendTextMessage(roomOf(mia, 42), 'Yes');
+
+      const ids = ['42', '1', '3'];
+      const withIds = printed().filter((text) => ids.some((id) => new RegExp(`\\b${id}\\b`).test(text)));
+      if (showsIds) expect(withIds).toEqual(expect.arrayContaining(['42', '1']));
+      else expect(withIds).toEqual([]);
+    } finally {
+      process.env.EXPO_PUBLIC_PRODUCTION = saved;
+    }
+  });
+});
+
 describe('the banner', () => {
   it('shows for other rooms, not for the open one, and never for the user’s own messages', async () => {
     const mia = await signIn(3);
@@ -377,6 +417,40 @@ describe('unsent messages', () => {
     const atServer = () => directMessagesOf(standin.store).messagesOf(42)[0];
     await waitFor(() => atServer().content === 'Are you there?', 3000, 'at the server');
     expect(atServer().metadata).toEqual({ msgId: message.msgId });
+  });
+
+  it('does not send again, after the reconnection, a text that reached the server before its send failed', async () => {
+    const olivia = await signIn(1);
+    await olivia.store.fetchRooms();
+    const room = roomOf(olivia, 42);
+    // The frame goes out, then the connection reports the send as failed and drops.
+    const socket = olivia.client.wsc!;
+    const send = socket.send.bind(socket);
+    socket.send = (text) => {
+      send(text);
+      throw new Error('connection lost');
+    };
+    const message = olivia.store.sendTextMessage(room, 'Did this go out?')!;
+    expect(room.unsendMessages).toEqual([{ type: 'text', data: 'Did this go out?', msgId: message.msgId }]);
+    const copiesAtServer = () =>
+      directMessagesOf(standin.store)
+        .messagesOf(42)
+        .filter((item) => item.metadata.msgId === message.msgId);
+    await waitFor(() => copiesAtServer().length === 1, 3000, 'at the server');
+    await dropped(olivia);
+
+    olivia.scheduler.fireAll();
+    await waitFor(() => olivia.client.isSocketOpened() && room.unsendMessages.length === 0, 3000, 'reopened');
+    // A later message on the same connection reaches the server after any resent copy.
+    const later = olivia.store.sendTextMessage(room, 'Later')!;
+    await waitFor(
+      () => directMessagesOf(standin.store).messagesOf(42)[0].metadata.msgId === later.msgId,
+      3000,
+      'later',
+    );
+    expect(copiesAtServer()).toHaveLength(1);
+    expect(framesFrom(1).filter((frame) => frame.data.msgId === message.msgId)).toHaveLength(1);
+    expect(room.messages.filter((item) => item.msgId === message.msgId)).toHaveLength(1);
   });
 
   it('queues a failed resend, reply and edit again; a failed edit shows the old text', async () => {

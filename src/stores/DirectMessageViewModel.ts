@@ -7,7 +7,7 @@ import { DirectMessageRoom } from '../models/DirectMessageRoom';
 import { DirectMessageEventType } from '../models/enums/directMessage';
 import { ConversationTypes, QuoteTypes } from '../models/enums/messageEnums';
 import { Image } from '../models/Image';
-import { toNumber } from '../models/mapping';
+import { isJson, toNumber } from '../models/mapping';
 import type { User } from '../models/User';
 import { Video } from '../models/Video';
 import { NotificationTypes } from '../services/constants/NotificationTypes';
@@ -16,8 +16,8 @@ import type { DirectMessageService } from '../services/DirectMessageService';
 import { appState as platformAppState, type AppStateLayer } from '../services/platform/appState';
 import { sound as platformSound, type LoadedSound, type SoundLayer } from '../services/platform/sound';
 import { vibration as platformVibration, type Vibration } from '../services/platform/vibration';
+import { devOnly } from '../services/Logger';
 import { QuoteService } from '../services/QuoteService';
-import type { MessageEvent } from '../services/WebSocketClient';
 import type {
   DirectMessageWebSocketHandler,
   QuotedMessageId,
@@ -354,6 +354,7 @@ export class DirectMessageViewModel {
     const sender = this.currentUser;
     if (!sender) return undefined;
     const message = room.createNewTextMessage(sender, content, { msgId });
+    // A resent message that the server already has goes out only once.
     if (message.isSent) return message;
     try {
       const socket = this.socketOf();
@@ -452,28 +453,28 @@ export class DirectMessageViewModel {
 
   /**
    * Sends the room's unsent messages again, in order, under the ids they
-   * were shown with; an entry that fails again is queued again.
+   * were shown with; an entry that fails again is queued again. A message
+   * that the server already has (listed as sent under its id, for one whose
+   * frame went out before its send failed) is not sent again: the senders
+   * return such a message untouched.
    */
   async resendUnsentMessages(room: DirectMessageRoomItemViewModel): Promise<void> {
     const entries: UnsentMessage[] = [...room.unsendMessages];
     room.resetUnsendMessage();
     const me = this.currentUser;
     for (const entry of entries) {
-      const listed = entry.msgId ? room.findMessageByMsgId(entry.msgId, me?.id) : undefined;
       switch (entry.type) {
         case 'text':
-          if (listed?.isSent) break;
           this.sendTextMessage(room, entry.data, entry.quotedMessage, entry.msgId);
           break;
         case 'image':
-          if (listed?.isSent) break;
           await this.sendPhotoMessage(room, entry.data, entry.msgId);
           break;
         case 'video':
-          if (listed?.isSent) break;
           await this.sendVideoMessage(room, entry.data, entry.msgId);
           break;
         case 'edit': {
+          const listed = entry.msgId ? room.findMessageByMsgId(entry.msgId, me?.id) : undefined;
           const target =
             listed ?? room.messages.find((message) => !!entry.data.messageId && message.id === entry.data.messageId);
           if (target) this.editTextMessage(room, target, entry.data.content);
@@ -503,11 +504,12 @@ export class DirectMessageViewModel {
   // Live events
 
   /** Hands each chat frame to its handler; the handlers run as separate tasks. */
-  onDirectMessageReceived(event: MessageEvent | undefined): void {
-    const data = event?.data;
-    // Only the event, room and sender: chat texts never reach a log line.
-    console.log('[DirectMessage] event', data?.type, 'room', data?.roomId ?? data?.room?.id, 'from', data?.userId);
-    if (!event || !data) return;
+  onDirectMessageReceived(event?: unknown): void {
+    const data = isJson(event) && isJson(event.data) ? event.data : undefined;
+    // The event's type, and outside release builds its room and sender: chat texts never reach a log line.
+    const roomId = data?.roomId ?? (isJson(data?.room) ? data.room.id : undefined);
+    console.log('[DirectMessage] event', data?.type, ...devOnly('room', roomId, 'from', data?.userId));
+    if (!data) return;
     switch (data.type) {
       case DirectMessageEventType.SendDirectMessageText:
         void this.handleReceiveDMTextEvent(data);

@@ -1,11 +1,16 @@
 import type { ReactElement } from 'react';
 
-// Components put on show in the test gallery. Each area adds its entries with
-// `addGalleryEntry` from a module that the gallery imports.
+// Components put on show in the test gallery. Each family registers its own
+// entries from a `<Name>.gallery.tsx` file beside it; the gallery finds those
+// files by itself (see registerGalleryEntries).
 export interface GalleryEntry {
   id: string;
   title: string;
   render: () => ReactElement;
+  /** Draw the entry as the one screen of a native stack, for parts that read the navigation. */
+  navigator?: boolean;
+  /** Sign in as this seeded user of the stand-in first (true: the first seeded user). */
+  signedIn?: boolean | number;
 }
 
 const entries: GalleryEntry[] = [];
@@ -17,5 +22,9 @@ export function addGalleryEntry(entry: GalleryEntry): void {
 }
 
 export function galleryEntries(): readonly GalleryEntry[] {
-  return entries;
+  return [...entries].sort((a, b) => a.id.localeCompare(b.id));
+}
+
+export function findGalleryEntry(id: string): GalleryEntry | undefined {
+  return entries.find((e) => e.id === id);
 }

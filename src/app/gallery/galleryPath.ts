@@ -2,3 +2,7 @@
 export function galleryPathRequested(): boolean {
   return false;
 }
+
+export function galleryEntryRequested(): string | null {
+  return null;
+}

@@ -3,7 +3,6 @@ import { Text } from 'react-native';
 import { addGalleryEntry } from './galleryEntries';
 import { NoticesShowcase } from './NoticesShowcase';
 
-// Each area that puts components on show registers them here.
 addGalleryEntry({
   id: 'hello',
   title: 'Gallery self-check',
@@ -15,3 +14,10 @@ addGalleryEntry({
   title: 'Dialogs, toasts and alerts',
   render: () => <NoticesShowcase />,
 });
+
+// Every `*.gallery.tsx` under src/ registers its entries when loaded. Metro
+// resolves the context at build time; other runners have no require.context.
+if (typeof require.context === 'function') {
+  const galleryFiles = require.context('../..', true, /\.gallery\.tsx$/);
+  for (const key of galleryFiles.keys()) galleryFiles(key);
+}

@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { services } from '../../app/services';
 import { ErrorCode } from '../../models/enums/errorCodes';
+import { R } from '../../resources/R';
 import { stores } from '../../stores';
 
 /** Restores what the app needs at start and chooses the stack to go on with. */
@@ -57,5 +58,5 @@ export function AuthLoadingStackNavigator() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: R.colors.white },
 });

@@ -5,7 +5,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import appConfig from '../../../app.json';
 import { services } from '../../app/services';
 import { R } from '../../resources/R';
-import { appLinks } from '../../services/platform/appLinks';
 import { stores } from '../../stores';
 
 const APP_SCHEME = `${appConfig.expo.scheme}:`;
@@ -45,7 +44,7 @@ const Stack = createNativeStackNavigator();
 export function AuthStackNavigator() {
   useEffect(
     () =>
-      appLinks.addUrlListener((url) => {
+      services.deepLinkService.addLinkListener((url) => {
         if (url.toLowerCase().startsWith(APP_SCHEME)) services.navigationService.switchToAuthLoading({ deeplink: url });
       }),
     [],
@@ -64,6 +63,12 @@ export function AuthStackNavigator() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, backgroundColor: '#fff' },
-  title: { fontSize: 22, fontWeight: '700' },
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: R.spacing.sm,
+    backgroundColor: R.colors.white,
+  },
+  title: { fontSize: R.fontSize.fontSize22, fontWeight: R.fontWeight.bold },
 });

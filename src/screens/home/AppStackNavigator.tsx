@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { R } from '../../resources/R';
 import { stores } from '../../stores';
 
 /** Stand-in for the home screen: after a start from a stored session it completes the app data. */
@@ -29,6 +30,6 @@ export function AppStackNavigator() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 22, fontWeight: '700' },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: R.colors.white },
+  title: { fontSize: R.fontSize.fontSize22, fontWeight: R.fontWeight.bold },
 });

@@ -31,9 +31,21 @@ export function ForceUpdateStackNavigator() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24, backgroundColor: '#fff' },
-  title: { fontSize: 22, fontWeight: '700' },
-  content: { fontSize: 15, textAlign: 'center' },
-  button: { paddingHorizontal: 24, paddingVertical: 12, borderRadius: 24, backgroundColor: '#1b5fd1' },
-  buttonText: { color: '#fff', fontWeight: '600' },
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: R.spacing.l,
+    padding: R.spacing.xxl,
+    backgroundColor: R.colors.white,
+  },
+  title: { fontSize: R.fontSize.fontSize22, fontWeight: R.fontWeight.bold },
+  content: { fontSize: R.fontSize.fontSize15, textAlign: 'center' },
+  button: {
+    paddingHorizontal: R.spacing.xxl,
+    paddingVertical: R.spacing.md,
+    borderRadius: 24,
+    backgroundColor: R.colors.brand,
+  },
+  buttonText: { color: R.colors.white, fontWeight: R.fontWeight.semiBold },
 });

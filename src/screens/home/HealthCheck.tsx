@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { services } from '../../app/services';
 import { HealthStatus } from '../../models/enums';
+import { R } from '../../resources/R';
 import { stores } from '../../stores';
 
 const STATUSES = [
@@ -33,6 +34,18 @@ export function HealthCheck() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, backgroundColor: '#fff' },
-  button: { paddingHorizontal: 24, paddingVertical: 10, borderRadius: 20, borderWidth: 1, borderColor: '#ccc' },
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: R.spacing.md,
+    backgroundColor: R.colors.white,
+  },
+  button: {
+    paddingHorizontal: R.spacing.xxl,
+    paddingVertical: R.spacing.m,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: R.colors.disable1,
+  },
 });

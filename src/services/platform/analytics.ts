@@ -2,6 +2,8 @@
 // ones need a device build, and the web one would send data off the device),
 // so every platform uses the in-memory recorder below: it keeps what the app
 // reports so that tests and the browser build can read it, and sends nothing.
+// It keeps the latest entries only, so a long session never fills the memory.
+import { pushBounded, RECORDER_LIMIT } from './boundedBuffer';
 
 export type AnalyticsParams = Record<string, unknown>;
 
@@ -30,36 +32,38 @@ export interface RecordedAnalyticsEvent {
   params?: AnalyticsParams;
 }
 
-/** Records every call in memory; nothing leaves the device. */
+/** Records every call in memory, the latest `limit` of each kind; nothing leaves the device. */
 export class MemoryAnalytics implements AnalyticsBackends {
   readonly screens: string[] = [];
   readonly userIds: { backend: 'analytics' | 'appEvents'; userId: string }[] = [];
   readonly userProperties: Record<string, string> = {};
   readonly events: RecordedAnalyticsEvent[] = [];
 
+  constructor(readonly limit: number = RECORDER_LIMIT) {}
+
   readonly analytics: ProductAnalytics = {
     setCurrentScreen: (screenName) => {
-      this.screens.push(screenName);
+      pushBounded(this.screens, screenName, this.limit);
     },
     setUserId: (userId) => {
-      this.userIds.push({ backend: 'analytics', userId });
+      pushBounded(this.userIds, { backend: 'analytics', userId }, this.limit);
     },
     setUserProperty: (name, value) => {
       this.userProperties[name] = value;
     },
     logEvent: (name, params) => {
-      this.events.push({ backend: 'analytics', name, params: { ...params } });
+      pushBounded(this.events, { backend: 'analytics', name, params: { ...params } }, this.limit);
     },
   };
 
   readonly appEvents: AppEventsLogger = {
     setUserID: (userId) => {
-      this.userIds.push({ backend: 'appEvents', userId });
+      pushBounded(this.userIds, { backend: 'appEvents', userId }, this.limit);
     },
     logEvent: (name, params) => {
-      this.events.push(
-        params === undefined ? { backend: 'appEvents', name } : { backend: 'appEvents', name, params: { ...params } },
-      );
+      const event: RecordedAnalyticsEvent =
+        params === undefined ? { backend: 'appEvents', name } : { backend: 'appEvents', name, params: { ...params } };
+      pushBounded(this.events, event, this.limit);
     },
   };
 

@@ -1,6 +1,9 @@
 // The crash reporter. No crash-reporting SDK runs in this build, so every
 // platform uses the in-memory recorder below: it keeps the identity, log lines
 // and non-fatal reports for tests and the browser build, and sends nothing.
+// It keeps the latest lines and reports only, so a long session never fills
+// the memory.
+import { pushBounded, RECORDER_LIMIT } from './boundedBuffer';
 
 export interface CrashReporter {
   setUserId(userId: string): void | Promise<void>;
@@ -15,6 +18,9 @@ export class MemoryCrashReporter implements CrashReporter {
   readonly lines: string[] = [];
   readonly errors: unknown[] = [];
 
+  /** Keeps the latest `limit` lines and the latest `limit` reports. */
+  constructor(readonly limit: number = RECORDER_LIMIT) {}
+
   setUserId(userId: string): void {
     this.userId = userId;
   }
@@ -24,11 +30,11 @@ export class MemoryCrashReporter implements CrashReporter {
   }
 
   log(line: string): void {
-    this.lines.push(line);
+    pushBounded(this.lines, line, this.limit);
   }
 
   recordError(error: unknown): void {
-    this.errors.push(error);
+    pushBounded(this.errors, error, this.limit);
   }
 
   clear(): void {

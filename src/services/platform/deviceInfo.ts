@@ -8,4 +8,5 @@ export const deviceInfo: DeviceInfo = {
   ...expoDeviceInfo,
   platformName: 'Android',
   uniqueId: () => Application.getAndroidId() ?? '',
+  loadUniqueId: async () => Application.getAndroidId() ?? '',
 };

@@ -25,4 +25,5 @@ export const deviceInfo: DeviceInfo = {
   ...expoDeviceInfo,
   platformName: 'Android',
   uniqueId: browserDeviceId,
+  loadUniqueId: async () => browserDeviceId(),
 };

@@ -10,7 +10,10 @@ import { getNetworkStateAsync, NetworkStateType } from 'expo-network';
 export interface DeviceInfo {
   /** "iOS" on iOS, "Android" everywhere else. */
   platformName: 'iOS' | 'Android';
+  /** The device id as known now ('' while the platform has not handed it out). */
   uniqueId(): string;
+  /** The device id once the platform has handed it out; `uniqueId` gives it from then on. */
+  loadUniqueId(): Promise<string>;
   brand(): string;
   model(): string;
   /** The model identifier (e.g. "iPhone14,2"). */
@@ -23,7 +26,7 @@ export interface DeviceInfo {
 }
 
 /** The parts that the expo modules answer alike on every platform. */
-export const expoDeviceInfo: Omit<DeviceInfo, 'platformName' | 'uniqueId'> = {
+export const expoDeviceInfo: Omit<DeviceInfo, 'platformName' | 'uniqueId' | 'loadUniqueId'> = {
   brand: () => brand ?? '',
   model: () => modelName ?? '',
   deviceType: () => String(modelId ?? modelName ?? ''),

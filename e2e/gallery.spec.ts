@@ -1,0 +1,28 @@
+import { expect, test } from '@playwright/test';
+
+import { shot } from './shots';
+
+// Every entry of the test gallery is drawn alone and compared with its committed
+// picture (e2e/__screenshots__/), so that a visual break fails the check.
+// After a wanted change, `npm run gallery:update` redraws the pictures.
+test('every gallery entry looks as its committed picture', async ({ page }) => {
+  test.setTimeout(10 * 60_000);
+  await page.goto('/gallery');
+  await expect(page.getByText('Test gallery')).toBeVisible();
+  const ids = await page
+    .locator('[data-testid^="gallery-item-"]')
+    .evaluateAll((items) => items.map((item) => item.getAttribute('data-testid')!.slice('gallery-item-'.length)));
+  expect(ids.length).toBeGreaterThan(0);
+
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  for (const id of ids) {
+    await page.goto(`/gallery?entry=${encodeURIComponent(id)}`);
+    await expect(page.getByTestId(`gallery-entry-${id}`)).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    await shot(page, `gallery-${id}`);
+    await expect.soft(page, `gallery entry "${id}"`).toHaveScreenshot(`gallery-${id}.png`, { fullPage: true });
+  }
+  expect(errors).toEqual([]);
+});
