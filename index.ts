@@ -1,3 +1,6 @@
+// First: the font files download while everything else loads.
+import './src/app/startFontLoading';
+
 import { registerRootComponent } from 'expo';
 import { createElement, lazy, Suspense, type ComponentType } from 'react';
 

@@ -20,6 +20,7 @@ import { localeInfo } from '../services/platform/locale';
 import { stores } from '../stores';
 import type { AppState } from '../stores/AppViewModel';
 import { services } from './services';
+import { useAppFonts } from './useAppFonts';
 
 const RootStack = createNativeStackNavigator();
 
@@ -47,9 +48,11 @@ const ROOT_SCREENS: Record<AppState, { name: string; component: ComponentType }>
 /**
  * The root view: the one navigation container of the process showing exactly
  * one root screen, chosen by the application state. A change of state
- * unmounts the old stack whole and mounts the new one fresh.
+ * unmounts the old stack whole and mounts the new one fresh. It draws once
+ * the app's font faces are loaded.
  */
 function App() {
+  const fontsReady = useAppFonts();
   const { appState } = stores.appViewModel;
   // Kept for the root view itself; nothing else reads it.
   const [, setColorScheme] = useState(Appearance.getColorScheme());
@@ -59,6 +62,9 @@ function App() {
   }, []);
 
   useEffect(() => localeInfo.addChangeListener(handleLocalizationChange), []);
+
+  // Nothing is drawn before the app's faces are loaded: no text shows in a stand-in face first.
+  if (!fontsReady) return <View style={styles.fill} testID="app-root" />;
 
   const renderStackScreens = () => {
     const { name, component } = ROOT_SCREENS[appState];
