@@ -25,24 +25,63 @@ import { useAppFonts } from './useAppFonts';
 const RootStack = createNativeStackNavigator();
 
 /** Every root screen sits in a frame with a stable test id, whatever the stack inside draws. */
-function rootScreen(testID: string, Stack: ComponentType): ComponentType {
-  function RootScreen(): ReactNode {
-    return (
-      <View style={styles.fill} testID={testID}>
-        <Stack />
-      </View>
-    );
-  }
-  return RootScreen;
+function RootFrame({ testID, children }: { testID: string; children: ReactNode }): ReactNode {
+  return (
+    <View style={styles.fill} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+// The stacks are named inside the root screens' bodies: the bundle then loads
+// a stack's modules when its state is first drawn, not all of them at start.
+function LoadingRoot(): ReactNode {
+  return (
+    <RootFrame testID="root-loading">
+      <AuthLoadingStackNavigator />
+    </RootFrame>
+  );
+}
+
+function AuthRoot(): ReactNode {
+  return (
+    <RootFrame testID="root-auth">
+      <AuthStackNavigator />
+    </RootFrame>
+  );
+}
+
+function SignedInRoot(): ReactNode {
+  return (
+    <RootFrame testID="root-app">
+      <AppStackNavigator />
+    </RootFrame>
+  );
+}
+
+function ForceUpdateRoot(): ReactNode {
+  return (
+    <RootFrame testID="root-force-update">
+      <ForceUpdateStackNavigator />
+    </RootFrame>
+  );
+}
+
+function HealthCheckRoot(): ReactNode {
+  return (
+    <RootFrame testID="root-health-check">
+      <HealthCheck />
+    </RootFrame>
+  );
 }
 
 /** The one root screen of each application state. */
 const ROOT_SCREENS: Record<AppState, { name: string; component: ComponentType }> = {
-  loading: { name: 'Loading', component: rootScreen('root-loading', AuthLoadingStackNavigator) },
-  onboarding: { name: 'Auth', component: rootScreen('root-auth', AuthStackNavigator) },
-  loggedIn: { name: 'App', component: rootScreen('root-app', AppStackNavigator) },
-  forceUpdate: { name: 'ForceUpdate', component: rootScreen('root-force-update', ForceUpdateStackNavigator) },
-  healthCheck: { name: 'HealthCheck', component: rootScreen('root-health-check', HealthCheck) },
+  loading: { name: 'Loading', component: LoadingRoot },
+  onboarding: { name: 'Auth', component: AuthRoot },
+  loggedIn: { name: 'App', component: SignedInRoot },
+  forceUpdate: { name: 'ForceUpdate', component: ForceUpdateRoot },
+  healthCheck: { name: 'HealthCheck', component: HealthCheckRoot },
 };
 
 /**
