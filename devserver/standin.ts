@@ -11,6 +11,7 @@ import { groupRoutes } from './routes/groups';
 import { notificationRoutes } from './routes/notifications';
 import { oauthRoutes } from './routes/oauth';
 import { postRoutes } from './routes/posts';
+import { ravexRoutes } from './routes/ravex';
 import { rewardRoutes } from './routes/rewards';
 import { slackRoutes } from './routes/slack';
 import { surveyRoutes } from './routes/surveys';
@@ -43,6 +44,7 @@ export async function buildServer(store: StandinStore = new StandinStore()): Pro
   companyRoutes(app, store);
   notificationRoutes(app, store);
   accountLinkRoutes(app, store);
+  ravexRoutes(app, store);
   fileRoutes(app, store);
   debugRoutes(app, store);
   return { app, store };

@@ -151,6 +151,7 @@ export class StandinStore {
       userStatus: 'new',
       userType: 'build-in',
       defaultAvatar: 1,
+      avatar: '',
       profileStatus: '',
     };
     this.users.push(user);
@@ -205,7 +206,7 @@ export class StandinStore {
       ...user,
       companyId: this.company.id,
       company: this.company,
-      avatar: '',
+      avatar: user.avatar ?? '',
       phone: '',
       bio: '',
       about: '',

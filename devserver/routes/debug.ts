@@ -27,6 +27,15 @@ export function debugRoutes(app: FastifyInstance, store: StandinStore): void {
     return { username: user.email, password };
   });
 
+  // The six-digit code last "e-mailed" to an address, for browser journeys that type it.
+  app.get<{ Querystring: { email?: string } }>('/debug/pin', async (request, reply) => {
+    const email = request.query.email ?? '';
+    const pin = store.pinFor(email);
+    if (pin === undefined)
+      return reply.code(404).send({ errorCode: 'not_found', message: 'No code sent to this email' });
+    return { email, pin };
+  });
+
   // What the stand-in recorded, for browser journeys that check what the app sent.
   app.get('/debug/requests', async () =>
     store.requests.map(({ method, url, body }) => ({ method, url, body: body ?? null })),

@@ -41,6 +41,18 @@ describe('file routes', () => {
     expect((await fetch(`${server.url}/api/file/view/999`, { headers: { Authorization: bearer } })).status).toBe(404);
   });
 
+  it("serves the seeded users' profile pictures as PNGs behind the bearer check", async () => {
+    const me = await fetch(`${server.url}/api/user`, { headers: { Authorization: bearer } });
+    const { avatar } = (await me.json()) as { avatar: string };
+    expect(avatar).toBe('seed-avatar-max');
+    const view = await fetch(`${server.url}/api/file/view/${avatar}`, { headers: { Authorization: bearer } });
+    expect(view.status).toBe(200);
+    expect(view.headers.get('content-type')).toBe('image/png');
+    const bytes = new Uint8Array(await view.arrayBuffer());
+    expect([...bytes.slice(1, 4)]).toEqual([0x50, 0x4e, 0x47]);
+    expect((await fetch(`${server.url}/api/file/view/${avatar}`)).status).toBe(401);
+  });
+
   it.each([
     ['no bearer header', { Authorization: '' }, 401],
     ['no file name', { 'x-filename': '' }, 400],

@@ -3,6 +3,7 @@ import { randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireUser, sendError } from '../http';
+import { readSeedPicture, SEED_PICTURES } from '../seedPictures';
 import type { StandinStore } from '../store';
 
 /** A file that a signed-in user uploaded, kept in memory. */
@@ -18,10 +19,26 @@ export interface StoredUpload {
   key: string;
 }
 
-/** The uploads of one stand-in, by id and by uuid. */
+/** The uploads of one stand-in, by id and by uuid, and the pictures it is seeded with (by uuid only). */
 export class StandinFiles {
   private nextId = 1;
   private readonly byUuid = new Map<string, StoredUpload>();
+  private readonly seeded = new Map<string, StoredUpload>();
+
+  constructor() {
+    for (const picture of SEED_PICTURES) {
+      this.seeded.set(picture.uuid, {
+        id: 0,
+        uuid: picture.uuid,
+        name: picture.file,
+        contentType: 'image/png',
+        bytes: readSeedPicture(picture),
+        metadata: null,
+        ownerId: picture.ownerId,
+        key: randomBytes(16).toString('hex'),
+      });
+    }
+  }
 
   add(upload: Omit<StoredUpload, 'id' | 'uuid' | 'key'>): StoredUpload {
     const stored: StoredUpload = {
@@ -36,7 +53,7 @@ export class StandinFiles {
 
   /** A file by its numeric id or its uuid. */
   find(idOrUuid: string): StoredUpload | undefined {
-    const byUuid = this.byUuid.get(idOrUuid);
+    const byUuid = this.byUuid.get(idOrUuid) ?? this.seeded.get(idOrUuid);
     if (byUuid) return byUuid;
     if (!/^\d+$/.test(idOrUuid)) return undefined;
     const id = Number(idOrUuid);

@@ -124,6 +124,8 @@ export type HomeStackParamList = {
 export type AuthStackParamList = {
   Onboarding: undefined;
   Login: undefined;
+  /** The code sent to `email`; `fromScreenName` "signup" or "forgot-password" chooses the flow. */
+  InputPincode: { email?: string; password?: string; fromScreenName?: string } | undefined;
   ResetPassword: { email?: string; pincode?: string } | undefined;
 };
 

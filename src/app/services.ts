@@ -38,6 +38,7 @@ import { AlertService } from '../services/AlertService';
 import { RedeemService } from '../services/RedeemService';
 import { SlackService } from '../services/SlackService';
 import { DocumentService } from '../services/DocumentService';
+import { PictureService } from '../services/PictureService';
 
 export interface Services {
   localeService: LocalizeService;
@@ -75,6 +76,7 @@ export interface Services {
   redeemService: RedeemService;
   slackService: SlackService;
   documentService: DocumentService;
+  pictureService: PictureService;
 }
 
 type Creator = RegistryCreator<Services>;
@@ -117,6 +119,7 @@ const creators: Creator[] = [
   ['redeemService', () => new RedeemService()],
   ['slackService', () => new SlackService()],
   ['documentService', () => new DocumentService()],
+  ['pictureService', () => new PictureService()],
 ];
 
 export const services: Services = createLazyRegistry<Services>(creators);

@@ -25,6 +25,8 @@ export const colors = {
   dimGrey: 'rgb(151, 151, 151)',
   blue50: 'rgb(232, 239, 255)',
   blue100: 'rgb(79, 126, 255)',
+  /** The ring around the create button of the tab bar. */
+  periwinkleOpa22: 'rgba(192, 204, 255, 0.22)',
   metallicBlue: 'rgb(78, 119, 128)',
   green50: 'rgb(236, 255, 235)',
   black: '#000000',

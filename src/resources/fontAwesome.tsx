@@ -53,6 +53,10 @@ export const fontAwesomeGlyphs: Record<string, Glyph> = {
   'poll-h': { name: 'poll-h', style: 'solid' },
   image: { name: 'image', style: 'solid' },
   'arrow-to-top': { name: 'arrow-up', style: 'solid' },
+  eye: { name: 'eye', style: 'regular' },
+  'eye-slash': { name: 'eye-slash', style: 'regular' },
+  'question-circle': { name: 'question-circle', style: 'regular' },
+  search: { name: 'search', style: 'solid' },
 };
 
 export type IconProps = { size?: number; fill?: string; style?: StyleProp<TextStyle> };
@@ -125,4 +129,8 @@ export class FontAwesomes {
   static image = fromRecord('image');
   static arrowToTop = fromRecord('arrow-to-top');
   static chalkboardTeacher = fromRecord('chalkboard-teacher');
+  static eye = fromRecord('eye');
+  static eyeSlash = fromRecord('eye-slash');
+  static questionCircle = fromRecord('question-circle');
+  static search = fromRecord('search');
 }

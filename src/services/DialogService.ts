@@ -1,6 +1,9 @@
 import { R } from '../resources/R';
 import { nativeDialog as platformDialog, type NativeDialog } from './platform/nativeDialog';
 
+// Where the platform does not draw dialogs itself (the browser), the root view mounts this host.
+export { NativeDialogHost as DialogHost } from './platform/nativeDialog';
+
 type Callback = (() => void) | undefined | null;
 
 const DEFAULT_VALUES = {

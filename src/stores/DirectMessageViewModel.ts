@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observableRef, observableShallow, runInAction } from 'mobx';
 
 import { services } from '../app/services';
-import { SnackBarHelper } from '../components/SnackBarHelper';
+import { SnackBarHelper } from '../components/kit/feedback/SnackBarHelper';
 import { DirectMessage } from '../models/DirectMessage';
 import { DirectMessageRoom } from '../models/DirectMessageRoom';
 import { DirectMessageEventType } from '../models/enums/directMessage';

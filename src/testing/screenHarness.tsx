@@ -11,7 +11,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import App from '../app/App';
 import type { RouteName } from '../app/routes';
 import { services } from '../app/services';
-import { GlobalAlerts } from '../components/GlobalAlerts';
+import { GlobalAlerts } from '../components/kit/feedback/GlobalAlerts';
 import type { User } from '../models/User';
 import type { ScreenName } from '../services/constants/ScreenName';
 import { stores } from '../stores';

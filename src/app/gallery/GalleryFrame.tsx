@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { GlobalAlerts } from '../../components/GlobalAlerts';
+import { GlobalAlerts } from '../../components/kit/feedback/GlobalAlerts';
 import { R } from '../../resources/R';
 import type { GalleryEntry } from './galleryEntries';
 import { signInForGallery } from './gallerySession';

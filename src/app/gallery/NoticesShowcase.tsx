@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { GlobalAlerts } from '../../components/GlobalAlerts';
 import { escapeHtml } from '../../services/utils/HtmlUtil';
 import { services } from '../services';
 
@@ -68,7 +67,6 @@ export function NoticesShowcase() {
         />
         <Text testID="notices-outcome">{outcome}</Text>
       </View>
-      <GlobalAlerts />
     </SafeAreaProvider>
   );
 }

@@ -1,0 +1,98 @@
+// Draws the profile pictures of the stand-in's seeded users into devserver/fixtures/avatars:
+// small PNGs of our own (a tinted field with a head-and-shoulders figure), served behind the
+// bearer check by /api/file/view/{id}, so that the browser build shows real signed pictures.
+// Run: node scripts/make-avatar-fixtures.mjs
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { Buffer } from 'node:buffer';
+import { deflateSync } from 'node:zlib';
+
+const outDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'devserver', 'fixtures', 'avatars');
+
+const SIZE = 128;
+/** Samples per pixel along each axis, for smooth edges. */
+const SUBSAMPLES = 4;
+
+// file, hair style, background top, background bottom, hair, skin, shirt
+const portraits = [
+  ['olivia.png', 'long', [255, 214, 165], [255, 173, 122], [92, 52, 32], [241, 194, 160], [79, 126, 255]],
+  ['max.png', 'short', [186, 225, 255], [120, 180, 240], [40, 36, 34], [224, 172, 130], [15, 195, 120]],
+  ['noah.png', 'short', [214, 240, 200], [150, 206, 140], [196, 140, 70], [250, 214, 186], [92, 90, 104]],
+];
+
+const crcTable = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(bytes) {
+  let c = 0xffffffff;
+  for (const b of bytes) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type, data) {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+const inEllipse = (x, y, cx, cy, rx, ry) => ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1;
+const mix = (a, b, t) => a.map((v, i) => v + (b[i] - v) * t);
+
+/** The colour of one sample point, in a unit square (0..1 on both axes). */
+function colourAt(x, y, [style, top, bottom, hair, skin, shirt]) {
+  const head = inEllipse(x, y, 0.5, 0.44, 0.18, 0.21);
+  // The fringe covers the top of the head; long hair also falls behind it to the shoulders.
+  const fringe = head && inEllipse(x, y, 0.5, 0.3, 0.2, 0.12);
+  if (fringe) return hair;
+  if (head) return skin;
+  if (inEllipse(x, y, 0.5, 1.02, 0.4, 0.3)) return shirt;
+  if (x > 0.44 && x < 0.56 && y > 0.55 && y < 0.8) return skin;
+  const behind =
+    style === 'long'
+      ? inEllipse(x, y, 0.5, 0.5, 0.24, 0.3) && y < 0.78
+      : inEllipse(x, y, 0.5, 0.4, 0.2, 0.22) && y < 0.45;
+  if (behind) return hair;
+  return mix(top, bottom, y);
+}
+
+function png(colours) {
+  const rows = [];
+  for (let py = 0; py < SIZE; py++) {
+    const row = Buffer.alloc(1 + SIZE * 4); // filter byte 0, then RGBA
+    for (let px = 0; px < SIZE; px++) {
+      const sum = [0, 0, 0];
+      for (let sy = 0; sy < SUBSAMPLES; sy++) {
+        for (let sx = 0; sx < SUBSAMPLES; sx++) {
+          const c = colourAt((px + (sx + 0.5) / SUBSAMPLES) / SIZE, (py + (sy + 0.5) / SUBSAMPLES) / SIZE, colours);
+          for (let i = 0; i < 3; i++) sum[i] += c[i];
+        }
+      }
+      const n = SUBSAMPLES * SUBSAMPLES;
+      row.set([...sum.map((v) => Math.round(v / n)), 255], 1 + px * 4);
+    }
+    rows.push(row);
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(SIZE, 0);
+  header.writeUInt32BE(SIZE, 4);
+  header.set([8, 6, 0, 0, 0], 8); // 8-bit RGBA, no interlace
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(Buffer.concat(rows), { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+mkdirSync(outDir, { recursive: true });
+for (const [file, ...colours] of portraits) {
+  writeFileSync(join(outDir, file), png(colours));
+}
+console.log(`${portraits.length} pictures written to ${outDir}`);

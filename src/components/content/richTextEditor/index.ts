@@ -1,0 +1,3 @@
+export { RichTextEditor } from './RichTextEditor';
+export { RichTextToolbar } from './RichTextToolbar';
+export { RichTextPreview } from './RichTextPreview';

@@ -1,0 +1,2 @@
+export { AdminBadge, type AdminBadgeProps } from './AdminBadge';
+export { AutoUpdateOnlineStatus, type AutoUpdateOnlineStatusProps } from './AutoUpdateOnlineStatus';

@@ -1,0 +1,103 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+
+const PREVIEW_HOLD_MS = 600;
+
+export interface SwipeableRowProps {
+  /** The row in front. */
+  children: ReactNode;
+  /** The row behind, uncovered as the front row slides aside. */
+  hiddenRow?: ReactNode;
+  /** How far the row opens when slid to the right (a positive distance); 0 or absent: it does not. */
+  leftOpenValue?: number;
+  /** How far the row opens when slid to the left (a negative distance); 0 or absent: it does not. */
+  rightOpenValue?: number;
+  /** No sliding to the left. */
+  disableLeftSwipe?: boolean;
+  /** No sliding to the right. */
+  disableRightSwipe?: boolean;
+  /** Opens the row by itself once, to show that it slides: the distance (positive: to the right). */
+  previewOpenValue?: number;
+  /** Wait before the preview, in ms. */
+  previewOpenDelay?: number;
+  /** Measure the row again on every layout change, so the row behind follows its height. */
+  recalculateHiddenLayout?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+interface BehindProps {
+  row: ReactNode;
+  distance: number;
+  edge: 'left' | 'right';
+  size: { width: number; height: number } | null;
+  testID?: string;
+}
+
+/** The row behind, drawn whole and clipped to the opening, so it looks as if it lay under the front row. */
+function Behind({ row, distance, edge, size, testID }: BehindProps) {
+  return (
+    <View style={{ width: distance, overflow: 'hidden' }} testID={testID ? `${testID}-hidden-${edge}` : undefined}>
+      <View style={[styles.hidden, edge === 'left' ? styles.fromLeft : styles.fromRight, size]}>{row}</View>
+    </View>
+  );
+}
+
+/** A row that slides aside to uncover the row behind it. */
+export function SwipeableRow(props: SwipeableRowProps) {
+  const { children, hiddenRow, leftOpenValue, rightOpenValue, disableLeftSwipe, disableRightSwipe } = props;
+  const { previewOpenValue, previewOpenDelay, recalculateHiddenLayout, style, testID } = props;
+  const swipeable = useRef<SwipeableMethods>(null);
+  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    if (!size || recalculateHiddenLayout) setSize({ width, height });
+  };
+
+  useEffect(() => {
+    if (!previewOpenValue) return undefined;
+    const timers: ReturnType<typeof setTimeout>[] = [];
+    timers.push(
+      setTimeout(() => {
+        if (previewOpenValue > 0) swipeable.current?.openLeft();
+        else swipeable.current?.openRight();
+        timers.push(setTimeout(() => swipeable.current?.close(), PREVIEW_HOLD_MS));
+      }, previewOpenDelay || 0),
+    );
+    return () => timers.forEach(clearTimeout);
+  }, [previewOpenValue, previewOpenDelay]);
+
+  const opensRight = !disableRightSwipe && !!leftOpenValue && leftOpenValue > 0;
+  const opensLeft = !disableLeftSwipe && !!rightOpenValue && rightOpenValue < 0;
+
+  return (
+    <ReanimatedSwipeable
+      ref={swipeable}
+      friction={1}
+      overshootLeft={false}
+      overshootRight={false}
+      renderLeftActions={
+        opensRight
+          ? () => <Behind row={hiddenRow} distance={leftOpenValue} edge="left" size={size} testID={testID} />
+          : undefined
+      }
+      renderRightActions={
+        opensLeft
+          ? () => <Behind row={hiddenRow} distance={-rightOpenValue} edge="right" size={size} testID={testID} />
+          : undefined
+      }
+      containerStyle={style}
+      testID={testID}
+    >
+      <View onLayout={onLayout}>{children}</View>
+    </ReanimatedSwipeable>
+  );
+}
+
+const styles = StyleSheet.create({
+  hidden: { position: 'absolute', top: 0, bottom: 0 },
+  fromLeft: { left: 0 },
+  fromRight: { right: 0 },
+});

@@ -1,0 +1,13 @@
+export { BaseButton, type BaseButtonProps } from './BaseButton';
+export { BaseWithoutFeedbackButton, type BaseWithoutFeedbackButtonProps } from './BaseWithoutFeedbackButton';
+export { usePressGuard, PRESS_LOCK_MS } from './usePressGuard';
+export type { AwesomeGlyph } from './AwesomeGlyph';
+export { BrandButton, type ActionButtonProps } from './BrandButton';
+export { SecondaryButton } from './SecondaryButton';
+export { ThirdButton, type ThirdButtonProps } from './ThirdButton';
+export { Button, type ButtonProps } from './Button';
+export { CreateButton, type CreateButtonProps } from './CreateButton';
+export { HistoryButton, type HistoryButtonProps } from './HistoryButton';
+export { RewardPointsButton, type RewardPointsButtonProps } from './RewardPointsButton';
+export { FloatingButton, type FloatingAnchor, type FloatingButtonProps } from './FloatingButton';
+export { DropdownButton, type DropdownButtonProps } from './DropdownButton';

@@ -1,0 +1,12 @@
+export { GlobalAlerts } from './GlobalAlerts';
+export { IconTitleMsgAlert, type IconTitleMsgAlertProps } from './IconTitleMsgAlert';
+export { InlineHtmlText, type InlineHtmlTextProps } from './InlineHtmlText';
+export { SnackBarHelper, type NotifyMessageContent, type NotifyMessageNode } from './SnackBarHelper';
+export { SnackBarProvider, type SnackBarProviderProps } from './SnackBarProvider';
+export { SnackBar, type SnackBarProps } from './SnackBar';
+export { ToastAlert, type ToastAlertProps } from './ToastAlert';
+export { Loader, type LoaderProps } from './Loader';
+export { LoadingIndicator, type LoadingIndicatorProps } from './LoadingIndicator';
+export { Tooltip, type TooltipAnchor, type TooltipProps } from './Tooltip';
+export { SomethingWrongView, type SomethingWrongViewProps } from './SomethingWrongView';
+export { AnimatedTypingIndicator, type AnimatedTypingIndicatorProps } from './AnimatedTypingIndicator';

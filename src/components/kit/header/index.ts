@@ -1,0 +1,1 @@
+export { NavigationHeader, type HeaderIcon, type NavButtonType, type NavigationHeaderProps } from './NavigationHeader';

@@ -1,0 +1,44 @@
+import { StyleSheet, View } from 'react-native';
+
+import { R } from '../../../resources/R';
+import { NoMailRoundIcon, PrivacyRoundIcon, ShareRoundIcon } from '../../icons';
+import { ContextModal } from '../sheets';
+import { Text12, Text14 } from '../text';
+
+const TITLE_LINE_HEIGHT = 30;
+
+const REASONS = [
+  {
+    Icon: PrivacyRoundIcon,
+    text: 'Work email helps verify your qualification, ensure the community is secured by trusted professional.',
+  },
+  { Icon: ShareRoundIcon, text: 'Also, we will automatically connect you with your coworkers into one news feed.' },
+  { Icon: NoMailRoundIcon, text: 'We will not send any emails on your behalf.' },
+];
+
+export interface EmailHelpSheetProps {
+  isVisible: boolean;
+  onClose: () => void;
+}
+
+/** Why the sign-up asks for a work e-mail address. */
+export function EmailHelpSheet({ isVisible, onClose }: EmailHelpSheetProps) {
+  return (
+    <ContextModal isContextVisible={isVisible} onClose={onClose} style={styles.sheet}>
+      <Text14 bold style={styles.title} text="Why work email?" />
+      {REASONS.map(({ Icon, text }) => (
+        <View key={text} style={styles.row}>
+          <Icon />
+          <Text12 style={styles.text} text={text} />
+        </View>
+      ))}
+    </ContextModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { padding: R.spacing.l },
+  title: { lineHeight: TITLE_LINE_HEIGHT, textAlign: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: R.spacing.sm },
+  text: { flex: 1, marginLeft: R.spacing.l, color: R.colors.dark65 },
+});

@@ -1,0 +1,160 @@
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Animated, Modal, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { R } from '../../../resources/R';
+import { System } from '../../../services/System';
+
+export type SwipeDirection = 'up' | 'down' | 'left' | 'right';
+
+export type ModalSheetProps = {
+  /** The sheet shows while true; it slides (or fades) out when it turns false. */
+  isVisible: boolean;
+  onBackdropPress?: () => void;
+  /** The hardware back button (Android) or the Escape key (browser). */
+  onBackButtonPress?: () => void;
+  /** A dismiss swipe in `swipeDirection` went far or fast enough. */
+  onSwipeComplete?: () => void;
+  /** No dismiss swipe when absent. */
+  swipeDirection?: SwipeDirection;
+  /** The slide distance; the window height when absent. */
+  deviceHeight?: number;
+  /** Slide in from the bottom edge, or fade in. */
+  animation?: 'slide' | 'fade';
+  /** Draws the content only once the show animation has ended. */
+  hideContentWhileAnimating?: boolean;
+  /** The box that places the content over the backdrop (bottom-aligned, centred, no margin by default). */
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  testID?: string;
+};
+
+export const SHEET_ANIMATION_MS = 300;
+/** How far a swipe must travel to dismiss the sheet. */
+export const SWIPE_THRESHOLD = 100;
+const SWIPE_VELOCITY = 800;
+const SWIPE_START = 10;
+const BACKDROP_OPACITY = 0.7;
+const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+
+const VERTICAL = new Set<SwipeDirection>(['up', 'down']);
+/** +1 when the direction points along the positive axis (down, right), -1 otherwise. */
+const SIGN: Record<SwipeDirection, number> = { down: 1, right: 1, up: -1, left: -1 };
+
+/**
+ * The kit's modal layer: content over a dimmed backdrop that slides in from the bottom or fades in, and reports
+ * backdrop taps, the back button and dismiss swipes. It never hides itself: the holder clears `isVisible`.
+ */
+export function ModalSheet(props: ModalSheetProps) {
+  const { isVisible, swipeDirection, animation = 'slide', hideContentWhileAnimating, style, children } = props;
+  const { onSwipeComplete } = props;
+  const testID = props.testID ?? 'modal-sheet';
+  const distance = props.deviceHeight || System.HEIGHT;
+
+  // Mounted from the first frame it is asked for until the hide animation has ended.
+  const [mounted, setMounted] = useState(isVisible);
+  const [settled, setSettled] = useState(false);
+  if (isVisible && !mounted) setMounted(true);
+
+  // 0 hidden, 1 shown; and the offset of a swipe in progress along its axis.
+  const [progress] = useState(() => new Animated.Value(0));
+  const [drag] = useState(() => new Animated.Value(0));
+
+  const callbacks = useRef(props);
+  useEffect(() => {
+    callbacks.current = props;
+  });
+
+  useEffect(() => {
+    if (!mounted) return;
+    const shown = isVisible;
+    if (shown) drag.setValue(0);
+    const run = Animated.timing(progress, {
+      toValue: shown ? 1 : 0,
+      duration: SHEET_ANIMATION_MS,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    });
+    run.start(({ finished }) => {
+      if (!finished) return;
+      if (shown) setSettled(true);
+      else {
+        setSettled(false);
+        setMounted(false);
+      }
+    });
+    return () => run.stop();
+  }, [isVisible, mounted, progress, drag]);
+
+  const swipe = useMemo(() => {
+    const pan = Gesture.Pan().runOnJS(true).withTestId(`${testID}-swipe`);
+    if (!swipeDirection) return pan.enabled(false);
+    const vertical = VERTICAL.has(swipeDirection);
+    const sign = SIGN[swipeDirection];
+    const start = sign > 0 ? SWIPE_START : -SWIPE_START;
+    const along = (event: { translationX: number; translationY: number }) =>
+      Math.max(0, sign * (vertical ? event.translationY : event.translationX));
+    (vertical ? pan.activeOffsetY(start) : pan.activeOffsetX(start))
+      .onUpdate((event) => drag.setValue(sign * along(event)))
+      .onEnd((event) => {
+        const speed = sign * (vertical ? event.velocityY : event.velocityX);
+        if (along(event) >= SWIPE_THRESHOLD || speed >= SWIPE_VELOCITY) onSwipeComplete?.();
+        // The holder decides: a sheet still shown comes back into place, a hidden one slides away from here.
+        Animated.spring(drag, { toValue: 0, useNativeDriver: USE_NATIVE_DRIVER }).start();
+      });
+    return pan;
+  }, [swipeDirection, drag, testID, onSwipeComplete]);
+
+  if (!mounted) return null;
+
+  const vertical = swipeDirection ? VERTICAL.has(swipeDirection) : true;
+  const slide = progress.interpolate({ inputRange: [0, 1], outputRange: [distance, 0] });
+  const contentMotion: Animated.WithAnimatedObject<ViewStyle> =
+    animation === 'fade'
+      ? { opacity: progress, transform: [vertical ? { translateY: drag } : { translateX: drag }] }
+      : {
+          transform: vertical
+            ? [{ translateY: Animated.add(slide, drag) }]
+            : [{ translateY: slide }, { translateX: drag }],
+        };
+  const showContent = !hideContentWhileAnimating || settled;
+
+  return (
+    <Modal
+      visible
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      navigationBarTranslucent
+      onRequestClose={() => callbacks.current.onBackButtonPress?.()}
+      testID={testID}
+    >
+      <GestureHandlerRootView style={styles.root}>
+        <Animated.View
+          style={[styles.backdrop, { opacity: Animated.multiply(progress, BACKDROP_OPACITY) }]}
+          pointerEvents="box-none"
+        >
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            testID={`${testID}-backdrop`}
+            accessibilityLabel="Close"
+            onPress={() => callbacks.current.onBackdropPress?.()}
+          />
+        </Animated.View>
+        <View style={[styles.placement, style]} pointerEvents="box-none">
+          <GestureDetector gesture={swipe}>
+            <Animated.View style={[styles.content, contentMotion]} testID={`${testID}-content`}>
+              {showContent ? children : null}
+            </Animated.View>
+          </GestureDetector>
+        </View>
+      </GestureHandlerRootView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: R.colors.black },
+  placement: { flex: 1, margin: 0, justifyContent: 'flex-end', alignItems: 'center' },
+  content: { width: '100%', alignItems: 'center' },
+});

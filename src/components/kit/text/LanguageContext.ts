@@ -1,0 +1,5 @@
+import { createContext } from 'react';
+
+import type { LanguageCode } from './ApplicationContext';
+
+export const LanguageContext = createContext<LanguageCode>('en');

@@ -1,0 +1,1 @@
+export { SurveyHeaderView, type SurveyHeaderViewProps } from './SurveyHeaderView';

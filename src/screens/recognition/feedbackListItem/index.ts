@@ -1,0 +1,1 @@
+export { FeedbackListItem } from './FeedbackListItem';

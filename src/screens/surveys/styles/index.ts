@@ -1,0 +1,6 @@
+export { surveySettingsStyles } from './surveySettingsStyles';
+export { surveyQuestionStyles } from './surveyQuestionStyles';
+export { surveyListStyles } from './surveyListStyles';
+export { surveySubmitStyles } from './surveySubmitStyles';
+export { surveyResultStyles } from './surveyResultStyles';
+export { surveyStyles } from './surveyStyles';
