@@ -1,20 +1,26 @@
+// First: the font files download while everything else loads.
+import './src/app/startFontLoading';
+
 import { registerRootComponent } from 'expo';
-import type { ComponentType } from 'react';
+import { createElement, lazy, Suspense, type ComponentType } from 'react';
 
 import App from './src/app/App';
 import { configurationError } from './src/app/config';
 import { ConfigurationErrorScreen } from './src/app/ConfigurationErrorScreen';
+import { galleryPathRequested } from './src/app/gallery/galleryPath';
 import { installRandomValues } from './src/app/randomValues';
 
 installRandomValues();
 
 // A build with unsound settings shows why and starts nothing else.
 let Root: ComponentType = configurationError() === null ? App : ConfigurationErrorScreen;
-// The test gallery exists only in builds made for the browser tests.
-if (process.env.EXPO_PUBLIC_E2E === '1') {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const gallery = require('./src/app/gallery/TestGallery');
-  if (gallery.isGalleryRequested()) Root = gallery.default;
+// The test gallery exists only in builds made for the browser tests, and is
+// fetched only when its address is opened: its entries never weigh on the app's start.
+if (process.env.EXPO_PUBLIC_E2E === '1' && galleryPathRequested()) {
+  const TestGallery = lazy(() => import('./src/app/gallery/TestGallery'));
+  Root = function GalleryRoot() {
+    return createElement(Suspense, { fallback: null }, createElement(TestGallery));
+  };
 }
 
 registerRootComponent(Root);

@@ -113,3 +113,8 @@ jest.mock('expo-font', () => {
     useFonts: () => [true, null],
   };
 });
+// The root view's wait for the app's faces is over before it starts.
+jest.mock('./src/app/useAppFonts', () => ({
+  ...jest.requireActual('./src/app/useAppFonts'),
+  useAppFonts: () => true,
+}));

@@ -15,7 +15,7 @@ export default defineConfig({
   outputDir: 'test-results/playwright',
   // Gallery pictures are committed beside the journeys; `npm run gallery:update` redraws them.
   snapshotPathTemplate: '{testDir}/__screenshots__/{arg}{ext}',
-  expect: { toHaveScreenshot: { maxDiffPixelRatio: 0.002, animations: 'disabled', caret: 'hide' } },
+  expect: { toHaveScreenshot: { threshold: 0.02, maxDiffPixelRatio: 0.001, animations: 'disabled', caret: 'hide' } },
   fullyParallel: true,
   workers: 4,
   retries: process.env.CI ? 1 : 0,

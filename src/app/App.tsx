@@ -20,36 +20,78 @@ import { localeInfo } from '../services/platform/locale';
 import { stores } from '../stores';
 import type { AppState } from '../stores/AppViewModel';
 import { services } from './services';
+import { useAppFonts } from './useAppFonts';
 
 const RootStack = createNativeStackNavigator();
 
 /** Every root screen sits in a frame with a stable test id, whatever the stack inside draws. */
-function rootScreen(testID: string, Stack: ComponentType): ComponentType {
-  function RootScreen(): ReactNode {
-    return (
-      <View style={styles.fill} testID={testID}>
-        <Stack />
-      </View>
-    );
-  }
-  return RootScreen;
+function RootFrame({ testID, children }: { testID: string; children: ReactNode }): ReactNode {
+  return (
+    <View style={styles.fill} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+// The stacks are named inside the root screens' bodies: the bundle then loads
+// a stack's modules when its state is first drawn, not all of them at start.
+function LoadingRoot(): ReactNode {
+  return (
+    <RootFrame testID="root-loading">
+      <AuthLoadingStackNavigator />
+    </RootFrame>
+  );
+}
+
+function AuthRoot(): ReactNode {
+  return (
+    <RootFrame testID="root-auth">
+      <AuthStackNavigator />
+    </RootFrame>
+  );
+}
+
+function SignedInRoot(): ReactNode {
+  return (
+    <RootFrame testID="root-app">
+      <AppStackNavigator />
+    </RootFrame>
+  );
+}
+
+function ForceUpdateRoot(): ReactNode {
+  return (
+    <RootFrame testID="root-force-update">
+      <ForceUpdateStackNavigator />
+    </RootFrame>
+  );
+}
+
+function HealthCheckRoot(): ReactNode {
+  return (
+    <RootFrame testID="root-health-check">
+      <HealthCheck />
+    </RootFrame>
+  );
 }
 
 /** The one root screen of each application state. */
 const ROOT_SCREENS: Record<AppState, { name: string; component: ComponentType }> = {
-  loading: { name: 'Loading', component: rootScreen('root-loading', AuthLoadingStackNavigator) },
-  onboarding: { name: 'Auth', component: rootScreen('root-auth', AuthStackNavigator) },
-  loggedIn: { name: 'App', component: rootScreen('root-app', AppStackNavigator) },
-  forceUpdate: { name: 'ForceUpdate', component: rootScreen('root-force-update', ForceUpdateStackNavigator) },
-  healthCheck: { name: 'HealthCheck', component: rootScreen('root-health-check', HealthCheck) },
+  loading: { name: 'Loading', component: LoadingRoot },
+  onboarding: { name: 'Auth', component: AuthRoot },
+  loggedIn: { name: 'App', component: SignedInRoot },
+  forceUpdate: { name: 'ForceUpdate', component: ForceUpdateRoot },
+  healthCheck: { name: 'HealthCheck', component: HealthCheckRoot },
 };
 
 /**
  * The root view: the one navigation container of the process showing exactly
  * one root screen, chosen by the application state. A change of state
- * unmounts the old stack whole and mounts the new one fresh.
+ * unmounts the old stack whole and mounts the new one fresh. It draws once
+ * the app's font faces are loaded.
  */
 function App() {
+  const fontsReady = useAppFonts();
   const { appState } = stores.appViewModel;
   // Kept for the root view itself; nothing else reads it.
   const [, setColorScheme] = useState(Appearance.getColorScheme());
@@ -59,6 +101,9 @@ function App() {
   }, []);
 
   useEffect(() => localeInfo.addChangeListener(handleLocalizationChange), []);
+
+  // Nothing is drawn before the app's faces are loaded: no text shows in a stand-in face first.
+  if (!fontsReady) return <View style={styles.fill} testID="app-root" />;
 
   const renderStackScreens = () => {
     const { name, component } = ROOT_SCREENS[appState];

@@ -21,8 +21,14 @@ export class R {
   static readonly fontFamily = fontFamily;
   static readonly fontSize = fontSize;
   static readonly fontWeight = fontWeight;
-  static readonly svgs = Svgs;
-  static readonly fontAwesome = FontAwesomes;
+  // Read on first use: the icon sets bring the vector-graphics and icon-font
+  // modules, which the bundle then loads only when an icon is first drawn.
+  static get svgs(): typeof Svgs {
+    return Svgs;
+  }
+  static get fontAwesome(): typeof FontAwesomes {
+    return FontAwesomes;
+  }
   static readonly styles = styles;
 
   private constructor() {}

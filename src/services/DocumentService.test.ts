@@ -73,3 +73,30 @@ describe('DocumentService.loadTemplateFile', () => {
     expect(services.toastService.message).toBe(INVALID_FILE);
   });
 });
+
+describe('the spreadsheet reader loaded on first use', () => {
+  afterEach(() => jest.dontMock('@e965/xlsx'));
+
+  it.each([
+    ['a picked workbook shows the import error', { uri: 'file:///Documents/survey.xlsx' }, true],
+    ['a cancelled pick shows nothing', null, false],
+  ])('when the reader cannot be fetched, %s', async (_case, pick, alerted) => {
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('@e965/xlsx', () => {
+        throw new Error('Loading module /_expo/static/js/web/xlsx.js failed.');
+      });
+      const isolated = require('./DocumentService') as typeof import('./DocumentService');
+      const registry = (require('../app/services') as typeof import('../app/services')).services;
+      const picker = {
+        pickSingle: async () => pick,
+        readBytes: async () => workbookBytes('xlsx'),
+      };
+      expect(await new isolated.DocumentService({ picker }).loadTemplateFile()).toBeNull();
+      expect(registry.alertService.isShow).toBe(alerted);
+      if (alerted) {
+        expect(registry.alertService.props).toMatchObject({ title: 'Error with import file' });
+      }
+      expect(registry.toastService.isShowToast).toBe(false);
+    });
+  });
+});

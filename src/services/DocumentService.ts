@@ -1,8 +1,9 @@
-import * as XLSX from '@e965/xlsx';
+import type { WorkBook } from '@e965/xlsx';
 
 import { services } from '../app/services';
 import { R } from '../resources/R';
 import { documentPicker as defaultPicker, type DocumentPicker } from './platform/documentPicker';
+import { loadSpreadsheetLibrary, type SpreadsheetLibrary } from './utils/spreadsheetLibrary';
 
 /** The spreadsheet types offered by the picker: xls and xlsx. */
 const SPREADSHEET_TYPES = [
@@ -39,8 +40,15 @@ export class DocumentService {
     this.picker = options.picker ?? defaultPicker;
   }
 
-  /** The picked workbook; null when the user cancels or the file cannot be read. */
-  async loadTemplateFile(): Promise<XLSX.WorkBook | null> {
+  /**
+   * The picked workbook; null when the user cancels, the file cannot be read
+   * (a toast says so) or the spreadsheet reader cannot be loaded (the import
+   * error says so).
+   */
+  async loadTemplateFile(): Promise<WorkBook | null> {
+    // The reader is fetched while the user picks; a failure is reported only once a file is picked.
+    const library = loadSpreadsheetLibrary();
+    library.catch(() => undefined);
     let uri: string;
     try {
       const picked = await this.picker.pickSingle(SPREADSHEET_TYPES);
@@ -50,13 +58,30 @@ export class DocumentService {
       return null;
     }
     const path = uri.replace(/%20/g, ' ');
+    let bytes: string;
     try {
-      const bytes = toBinaryString(await this.picker.readBytes(path));
+      bytes = toBinaryString(await this.picker.readBytes(path));
       if (!isWorkbookData(bytes)) throw new Error('Not a workbook');
-      return XLSX.read(bytes, { type: 'binary', cellFormula: false, cellHTML: false });
     } catch {
-      services.toastService.toastErrorMsg(R.strings.errorMessage.invalidFilePath);
+      return this.invalidFile();
+    }
+    let reader: SpreadsheetLibrary;
+    try {
+      reader = await library;
+    } catch {
+      const texts = R.strings.surveyPollTemplate;
+      services.alertService.alertError(texts.templateEmpty, texts.errorImportTitle);
       return null;
     }
+    try {
+      return reader.read(bytes, { type: 'binary', cellFormula: false, cellHTML: false });
+    } catch {
+      return this.invalidFile();
+    }
+  }
+
+  private invalidFile(): null {
+    services.toastService.toastErrorMsg(R.strings.errorMessage.invalidFilePath);
+    return null;
   }
 }

@@ -252,3 +252,20 @@ describe('toSafeFileName', () => {
     expect(toSafeFileName(name)).toBe(expected);
   });
 });
+
+describe('the MIME table loaded on first use', () => {
+  afterEach(() => jest.dontMock('mime-db/db.json'));
+
+  it('a video upload fails with the upload message, sending nothing, when the table cannot be fetched', async () => {
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('mime-db/db.json', () => {
+        throw new Error('Loading module /_expo/static/js/web/db.js failed.');
+      });
+      const isolated = require('./FileService') as typeof import('./FileService');
+      const transfer = { ...createWebFileTransfer(undiciFetch), upload: jest.fn() };
+      const service = new isolated.FileService({ transfer, isIOS: false });
+      await expect(service.uploadVideo('clip.mp4', '/camera/clip.mp4', 640, 360)).rejects.toEqual(UPLOAD_FAILED);
+      expect(transfer.upload).not.toHaveBeenCalled();
+    });
+  });
+});

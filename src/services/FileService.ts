@@ -202,13 +202,20 @@ export class FileService {
     onProgress?: TransferProgress,
     metadata?: FileMetadata,
   ): Promise<Video> {
-    let contentType = lookupMimeType(fileName) ?? UNKNOWN_VIDEO_TYPE;
+    let contentType: string;
     let source = uri;
     let temporary: string | undefined;
     if (this.isIOS && FileUtil.checkPhAsset(uri)) {
       const exported = await this.mediaLibrary.exportVideoAsset(uri, 'mov');
       source = temporary = exported.uri;
       contentType = exported.mimeType;
+    } else {
+      try {
+        contentType = (await lookupMimeType(fileName)) ?? UNKNOWN_VIDEO_TYPE;
+      } catch {
+        // The MIME table could not be fetched: nothing was sent.
+        throw uploadFailure();
+      }
     }
     try {
       const file = await this.uploadFile(

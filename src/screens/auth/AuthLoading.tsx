@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { services } from '../../app/services';
@@ -61,7 +61,8 @@ export async function bootstrapAsync(): Promise<void> {
  * app goes. It takes no touches; the sequence runs once per screen.
  */
 export function AuthLoading() {
-  useEffect(() => {
+  // Started as soon as the screen is mounted, not after its first frame.
+  useLayoutEffect(() => {
     void bootstrapAsync();
     return () => backgroundColorService.setBackgroundColor(BACKGROUND_AFTER_START);
   }, []);

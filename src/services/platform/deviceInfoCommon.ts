@@ -1,6 +1,10 @@
-import * as Application from 'expo-application';
-import * as Device from 'expo-device';
-import * as Network from 'expo-network';
+import { nativeApplicationVersion, nativeBuildVersion } from 'expo-application';
+import { brand, manufacturer, modelId, modelName, osVersion } from 'expo-device';
+import { getNetworkStateAsync, NetworkStateType } from 'expo-network';
+
+// Named imports, read only inside the functions: the bundle then loads
+// expo-device (which parses the browser's user agent when it loads) and
+// expo-network when a record is first built, not while the app starts.
 
 /** Identity of the device and of the installed app, and the network type. */
 export interface DeviceInfo {
@@ -23,15 +27,15 @@ export interface DeviceInfo {
 
 /** The parts that the expo modules answer alike on every platform. */
 export const expoDeviceInfo: Omit<DeviceInfo, 'platformName' | 'uniqueId' | 'loadUniqueId'> = {
-  brand: () => Device.brand ?? '',
-  model: () => Device.modelName ?? '',
-  deviceType: () => String(Device.modelId ?? Device.modelName ?? ''),
-  systemVersion: () => Device.osVersion ?? '',
-  manufacturer: async () => Device.manufacturer ?? '',
-  appVersion: () => Application.nativeApplicationVersion ?? '',
-  appBuildNumber: () => Application.nativeBuildVersion ?? '',
+  brand: () => brand ?? '',
+  model: () => modelName ?? '',
+  deviceType: () => String(modelId ?? modelName ?? ''),
+  systemVersion: () => osVersion ?? '',
+  manufacturer: async () => manufacturer ?? '',
+  appVersion: () => nativeApplicationVersion ?? '',
+  appBuildNumber: () => nativeBuildVersion ?? '',
   networkType: async () => {
-    const state = await Network.getNetworkStateAsync();
-    return String(state?.type ?? Network.NetworkStateType.UNKNOWN);
+    const state = await getNetworkStateAsync();
+    return String(state?.type ?? NetworkStateType.UNKNOWN);
   },
 };

@@ -118,7 +118,9 @@ export const mediaLibrary: MediaLibraryLayer & MediaLibraryReader = {
     const extension = source.extension.replace(/^\./, '') || (format === 'mov' ? 'mov' : 'mp4');
     const target = new File(Paths.cache, `${uuidv4()}.${extension}`);
     await source.copy(target);
-    return { uri: target.uri, mimeType: lookupMimeType(target.uri) ?? FORMAT_TYPES[format] };
+    // The format's own type stands in when the MIME table cannot be fetched.
+    const mimeType = await lookupMimeType(target.uri).catch(() => undefined);
+    return { uri: target.uri, mimeType: mimeType ?? FORMAT_TYPES[format] };
   },
 
   async readPage({ first, after, assetType, groupName }) {

@@ -1,7 +1,7 @@
 // The standard MIME table (the data behind the usual "mime-types" lookup), read
 // directly because that package's lookup needs Node's "path" module, which the
-// app bundles do not have.
-import mimeDb from 'mime-db/db.json';
+// app bundles do not have. The table is fetched on the first lookup (the web
+// build keeps it in a chunk of its own): only file transfers need it.
 
 interface MimeEntry {
   source?: string;
@@ -22,31 +22,44 @@ function score(type: string, source: string | undefined): number {
   return facetScore + (SOURCE_SCORES[source ?? ''] ?? 30) + (TYPE_SCORES[major] ?? 0) + (1 - type.length / 100);
 }
 
-let byExtension: Map<string, string> | undefined;
-
-function table(): Map<string, string> {
-  if (!byExtension) {
-    byExtension = new Map();
-    const best = new Map<string, number>();
-    for (const [type, entry] of Object.entries(mimeDb as Record<string, MimeEntry>)) {
-      const typeScore = score(type, entry.source);
-      for (const extension of entry.extensions ?? []) {
-        if ((best.get(extension) ?? -1) < typeScore) {
-          best.set(extension, typeScore);
-          byExtension.set(extension, type);
-        }
+function byExtension(mimeDb: Record<string, MimeEntry>): Map<string, string> {
+  const types = new Map<string, string>();
+  const best = new Map<string, number>();
+  for (const [type, entry] of Object.entries(mimeDb)) {
+    const typeScore = score(type, entry.source);
+    for (const extension of entry.extensions ?? []) {
+      if ((best.get(extension) ?? -1) < typeScore) {
+        best.set(extension, typeScore);
+        types.set(extension, type);
       }
     }
   }
-  return byExtension;
+  return types;
 }
 
-/** The MIME type for a file name's extension (letter case ignored), or undefined when the table has none. */
-export function lookupMimeType(fileName: string): string | undefined {
+let table: Promise<Map<string, string>> | undefined;
+
+function loadTable(): Promise<Map<string, string>> {
+  table ??= import('mime-db/db.json').then(
+    (loaded) => byExtension((loaded.default ?? loaded) as Record<string, MimeEntry>),
+    (failure: unknown) => {
+      // Not kept: the next lookup fetches again.
+      table = undefined;
+      throw failure;
+    },
+  );
+  return table;
+}
+
+/**
+ * The MIME type for a file name's extension (letter case ignored), or
+ * undefined when the table has none. Rejects when the table cannot be loaded.
+ */
+export async function lookupMimeType(fileName: string): Promise<string | undefined> {
   const name = String(fileName ?? '');
   const dot = name.lastIndexOf('.');
   if (dot < 0 || dot === name.length - 1) return undefined;
   const extension = name.slice(dot + 1).toLowerCase();
   if (/[/\\]/.test(extension)) return undefined;
-  return table().get(extension);
+  return (await loadTable()).get(extension);
 }

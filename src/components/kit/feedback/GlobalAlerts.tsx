@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 
 import { services } from '../../../app/services';
 import { DialogHost } from '../../../services/DialogService';
@@ -12,6 +13,10 @@ import { ToastAlert } from './ToastAlert';
  */
 export const GlobalAlerts = observer(function GlobalAlerts() {
   const { toastService, alertService } = services;
+  // The alert (a modal with its icons) is mounted from its first showing on:
+  // until then it draws nothing, and the start-up path does not load it.
+  const [alertUsed, setAlertUsed] = useState(alertService.isShow);
+  if (alertService.isShow && !alertUsed) setAlertUsed(true);
   return (
     <>
       <ToastAlert
@@ -21,7 +26,9 @@ export const GlobalAlerts = observer(function GlobalAlerts() {
         iconColor={toastService.iconColor}
         onWillHide={() => toastService.hideToast()}
       />
-      <IconTitleMsgAlert {...alertService.props} isVisible={alertService.isShow} onHide={() => alertService.hide()} />
+      {alertUsed || alertService.isShow ? (
+        <IconTitleMsgAlert {...alertService.props} isVisible={alertService.isShow} onHide={() => alertService.hide()} />
+      ) : null}
       <DialogHost />
     </>
   );

@@ -1,0 +1,258 @@
+// Cold start of the web build against a blank Expo app, measured in the same
+// run: both are exported (the blank app from the project's own node_modules, in
+// a temporary folder), served on loopback and opened N times each in fresh
+// Chromium contexts, alternating. Prints the median time from navigation to the
+// first visible text of each, the ratio, and both main bundles' sizes.
+//
+//   npm run bench:start                 (7 runs each)
+//   npm run bench:start -- --runs 15
+//   npm run bench:start -- --keep       (keeps the temporary folder with both exports)
+import { execSync, spawn, type ChildProcess } from 'node:child_process';
+import { copyFileSync, mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+import { chromium, type Browser } from '@playwright/test';
+
+import { startServer } from '../../devserver/standin';
+import { strings } from '../../src/resources/strings';
+import { kb, measureBundles } from '../../scripts/bundle-budget.mjs';
+import { probeScript, type ProbeMarks } from './pageProbe';
+
+const ROOT = resolve(__dirname, '../..');
+const EXPO = join(ROOT, 'node_modules', '.bin', 'expo');
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+/** The sign-in stack's first screen, the first screen of a start with no session. */
+const SIGN_IN_TEXT = strings.onboarding.title;
+const RUN_TIMEOUT_MS = 30_000;
+
+interface Options {
+  runs: number;
+  keep: boolean;
+}
+
+function parseOptions(argv: string[]): Options {
+  const options: Options = { runs: 7, keep: false };
+  for (let at = 0; at < argv.length; at++) {
+    if (argv[at] === '--runs') options.runs = Math.max(1, Number(argv[++at]) || 7);
+    else if (argv[at] === '--keep') options.keep = true;
+    else throw new Error(`Unknown option ${argv[at]}`);
+  }
+  return options;
+}
+
+function freePort(): Promise<number> {
+  return new Promise((done, fail) => {
+    const server = createServer();
+    server.once('error', fail);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      server.close(() => done(port));
+    });
+  });
+}
+
+function run(command: string, args: string[], cwd: string, env: NodeJS.ProcessEnv): Promise<void> {
+  return new Promise((done, fail) => {
+    const child = spawn(command, args, { cwd, env, stdio: ['ignore', 'pipe', 'pipe'] });
+    let output = '';
+    child.stdout.on('data', (data) => (output += data));
+    child.stderr.on('data', (data) => (output += data));
+    child.on('error', fail);
+    child.on('exit', (code) =>
+      code === 0 ? done() : fail(new Error(`${command} ${args.join(' ')} failed (${code}):\n${output}`)),
+    );
+  });
+}
+
+function exportEnv(extra: Record<string, string> = {}): NodeJS.ProcessEnv {
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    EXPO_NO_TELEMETRY: '1',
+    EXPO_OFFLINE: '1',
+    EXPO_UNSTABLE_HEADLESS: '1',
+    CI: '1',
+    NODE_ENV: 'production',
+    ...extra,
+  };
+  // The production build: no test gallery, whatever the caller's shell holds.
+  delete env.EXPO_PUBLIC_E2E;
+  return env;
+}
+
+/** The blank app in its own folder, resolving the project's node_modules through a link. */
+async function exportBlankApp(workDir: string): Promise<string> {
+  const appDir = join(workDir, 'blank');
+  const distDir = join(workDir, 'blank-dist');
+  rmSync(appDir, { recursive: true, force: true });
+  mkdirSync(appDir, { recursive: true });
+  copyFileSync(join(__dirname, 'blankApp.tsx'), join(appDir, 'index.tsx'));
+  writeFileSync(
+    join(appDir, 'package.json'),
+    JSON.stringify({ name: 'blank-app', version: '1.0.0', private: true, main: 'index.tsx' }),
+  );
+  writeFileSync(
+    join(appDir, 'app.json'),
+    JSON.stringify({
+      expo: { name: 'Blank', slug: 'blank', version: '1.0.0', web: { bundler: 'metro', output: 'single' } },
+    }),
+  );
+  symlinkSync(join(ROOT, 'node_modules'), join(appDir, 'node_modules'), 'dir');
+  await run(EXPO, ['export', '--platform', 'web', '--output-dir', distDir], appDir, exportEnv());
+  return distDir;
+}
+
+async function exportApp(workDir: string, apiUrl: string): Promise<string> {
+  const distDir = join(workDir, 'app-dist');
+  await run(
+    EXPO,
+    ['export', '--platform', 'web', '--output-dir', distDir, '--clear'],
+    ROOT,
+    exportEnv({ EXPO_PUBLIC_API_URL: apiUrl }),
+  );
+  return distDir;
+}
+
+async function serve(distDir: string): Promise<{ url: string; child: ChildProcess }> {
+  const port = await freePort();
+  const child = spawn(process.execPath, [join(ROOT, 'scripts', 'serve-dist.mjs'), distDir, String(port)], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  await new Promise<void>((done, fail) => {
+    child.once('error', fail);
+    child.once('exit', (code) => fail(new Error(`The static server stopped (${code})`)));
+    child.stdout?.once('data', () => done());
+  });
+  return { url: `http://127.0.0.1:${port}/`, child };
+}
+
+/** Debian's chromium, as the browser tests use it; never a downloaded browser. */
+function chromiumPath(): string {
+  return process.env.CHROMIUM_PATH || execSync('command -v chromium', { encoding: 'utf8' }).trim();
+}
+
+/** One cold start: a fresh context (empty cache and storage), navigation, and the probe's marks. */
+async function openOnce(
+  browser: Browser,
+  url: string,
+  target: string | null,
+): Promise<Required<Pick<ProbeMarks, 'firstText'>> & ProbeMarks> {
+  const context = await browser.newContext({ viewport: { width: 420, height: 800 } });
+  try {
+    await context.addInitScript({ content: probeScript(target) });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(url, { waitUntil: 'commit' });
+    const wanted = target
+      ? 'marks.firstText !== undefined && marks.target !== undefined'
+      : 'marks.firstText !== undefined';
+    await page
+      .waitForFunction(`(() => { const marks = window.__coldstart || {}; return ${wanted}; })()`, undefined, {
+        timeout: RUN_TIMEOUT_MS,
+        polling: 50,
+      })
+      .catch((failure: Error) => {
+        throw new Error(`${url}: no text within ${RUN_TIMEOUT_MS} ms (${errors.join('; ') || failure.message})`);
+      });
+    await page.waitForLoadState('load');
+    const marks = (await page.evaluate('window.__coldstart')) as ProbeMarks & { firstText: number };
+    return marks;
+  } finally {
+    await context.close();
+  }
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+const ms = (value: number): string => `${value.toFixed(0)} ms`;
+
+async function main(): Promise<void> {
+  const options = parseOptions(process.argv.slice(2));
+  const workDir = mkdtempSync(join(tmpdir(), 'coldstart-'));
+  const children: ChildProcess[] = [];
+  const api = await startServer(0);
+  let browser: Browser | undefined;
+  try {
+    console.log('Exporting the blank app and the app (production web builds)...');
+    const [blankDist, appDist] = await Promise.all([exportBlankApp(workDir), exportApp(workDir, api.url)]);
+    const blank = await serve(blankDist);
+    const app = await serve(appDist);
+    children.push(blank.child, app.child);
+
+    browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+    // One start of each first, not counted: it warms the browser process and the disk cache.
+    await openOnce(browser, blank.url, null);
+    await openOnce(browser, app.url, SIGN_IN_TEXT);
+
+    const blankTimes: number[] = [];
+    const appFirstTimes: number[] = [];
+    const appSignInTimes: number[] = [];
+    const appScriptTimes: number[] = [];
+    const blankScriptTimes: number[] = [];
+    let appFirstContent = '';
+    for (let at = 0; at < options.runs; at++) {
+      const blankMarks = await openOnce(browser, blank.url, null);
+      blankTimes.push(blankMarks.firstText);
+      if (blankMarks.scriptLoaded !== undefined) blankScriptTimes.push(blankMarks.scriptLoaded);
+      const appMarks = await openOnce(browser, app.url, SIGN_IN_TEXT);
+      appFirstTimes.push(appMarks.firstText);
+      appSignInTimes.push(appMarks.target ?? Number.NaN);
+      if (appMarks.scriptLoaded !== undefined) appScriptTimes.push(appMarks.scriptLoaded);
+      appFirstContent = appMarks.firstTextContent ?? '';
+    }
+
+    const blankMedian = median(blankTimes);
+    const appMedian = median(appFirstTimes);
+    const signInMedian = median(appSignInTimes);
+    const ratio = appMedian / blankMedian;
+    const blankSizes = measureBundles(blankDist).main;
+    const appBundles = measureBundles(appDist);
+
+    console.log(`\nCold start, ${options.runs} fresh Chromium contexts each (alternating), navigation to first text:`);
+    console.log(`  blank Expo app: median ${ms(blankMedian)}  (runs: ${blankTimes.map(ms).join(', ')})`);
+    console.log(`  app:            median ${ms(appMedian)}  (runs: ${appFirstTimes.map(ms).join(', ')})`);
+    console.log(`  app first text: "${appFirstContent}"`);
+    if (Math.abs(signInMedian - appMedian) >= 1) {
+      console.log(`  app sign-in screen ("${SIGN_IN_TEXT}"): median ${ms(signInMedian)}`);
+    } else {
+      console.log(`  the first text is the sign-in screen's ("${SIGN_IN_TEXT}")`);
+    }
+    if (blankScriptTimes.length && appScriptTimes.length) {
+      console.log(
+        `  main script loaded (response end): blank ${ms(median(blankScriptTimes))}, app ${ms(median(appScriptTimes))}`,
+      );
+    }
+    console.log(`  ratio app / blank: ${ratio.toFixed(2)} (goal ≤ 2.00)`);
+    console.log('Main bundle:');
+    console.log(`  blank Expo app: ${kb(blankSizes.raw)} raw, ${kb(blankSizes.gzip)} gzip`);
+    console.log(`  app:            ${kb(appBundles.main.raw)} raw, ${kb(appBundles.main.gzip)} gzip`);
+    for (const chunk of appBundles.chunks) {
+      console.log(`    on demand ${chunk.file}: ${kb(chunk.raw)} raw, ${kb(chunk.gzip)} gzip`);
+    }
+    if (options.keep) console.log(`Exports kept in ${workDir}`);
+  } finally {
+    await browser?.close();
+    for (const child of children) child.kill();
+    await api.app.close();
+    if (!options.keep) rmSync(workDir, { recursive: true, force: true });
+  }
+}
+
+main().catch((failure: unknown) => {
+  console.error(failure instanceof Error ? failure.message : failure);
+  process.exit(1);
+});

@@ -1,0 +1,55 @@
+// Browsers load the faces through the CSS font loading API: one FontFace per
+// family, added to the document's font set and loaded at once, all in
+// parallel. (expo-font's browser loader adds a style rule per face to one
+// style element; each addition rebuilds the faces declared before it, which
+// then count as loaded without being so, and it waits by polling.)
+//
+// Each file is also named in a preload link: the browser starts that download
+// at once, while a face's own request waits until the page's script yields,
+// which at start-up is after the whole bundle has been evaluated.
+import { Asset } from 'expo-asset';
+import type { FontSource } from 'expo-font';
+
+import type { FontFaces } from './fontFaces';
+
+export type { FontFaceSources, FontFaces } from './fontFaces';
+
+const declared = new Map<string, FontFace>();
+
+function addressOf(source: FontSource): string {
+  if (typeof source === 'string') return source;
+  if (typeof source === 'number') return Asset.fromModule(source).uri;
+  if ('uri' in source && typeof source.uri === 'string') return source.uri;
+  if ('uri' in source && typeof source.uri === 'number') return Asset.fromModule(source.uri).uri;
+  throw new Error('A font source without an address');
+}
+
+function preload(address: string): void {
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'font';
+  // Font requests are made in CORS mode; the preload must be too, or its download is not reused.
+  link.crossOrigin = 'anonymous';
+  link.href = address;
+  document.head.appendChild(link);
+}
+
+function declare(family: string, source: FontSource): FontFace {
+  let face = declared.get(family);
+  if (!face) {
+    const address = addressOf(source);
+    preload(address);
+    face = new FontFace(family, `url(${JSON.stringify(address)})`);
+    document.fonts.add(face);
+    declared.set(family, face);
+  }
+  return face;
+}
+
+export const fontFaces: FontFaces = {
+  async load(faces) {
+    if (typeof document === 'undefined' || !document.fonts) return;
+    await Promise.all(Object.entries(faces).map(([family, source]) => declare(family, source).load()));
+  },
+  areLoaded: (families) => families.every((family) => declared.get(family)?.status === 'loaded'),
+};
