@@ -98,7 +98,7 @@ async function toLibraryAsset(asset: MediaLibrary.Asset, albumNames: Map<string,
     height: asset.height,
     playableDuration: isVideo ? asset.duration : 0,
     fileSize: isVideo ? await videoFileSize(asset) : undefined,
-    type: lookupMimeType(asset.filename) ?? (isVideo ? 'video/mp4' : 'image/jpeg'),
+    type: (await lookupMimeType(asset.filename).catch(() => undefined)) ?? (isVideo ? 'video/mp4' : 'image/jpeg'),
     album: (asset.albumId && albumNames.get(asset.albumId)) || '',
   };
 }
