@@ -10,11 +10,15 @@ import { PRESS_LOCK_MS } from '../components/kit/buttons';
 import { webDialogs } from '../services/platform/nativeDialog.web';
 import { stores } from '../stores';
 import { renderApp, type RenderedScreen } from './screenHarness';
+import type { StartedStandin } from './standinHarness';
 
-/** The app on its sign-in stack, signed in as a seeded user when asked (0: nobody), on the route. */
+/**
+ * The app on its sign-in stack, signed in as a seeded user when asked (0: nobody), on the route.
+ * The parameters may be made from the running stand-in (a code it mailed, an account it holds).
+ */
 export async function openAuthRoute<N extends keyof AuthStackParamList>(
   route: N,
-  params: AuthStackParamList[N],
+  params: AuthStackParamList[N] | ((standin: StartedStandin) => AuthStackParamList[N]),
   signedInAs = 0,
 ): Promise<RenderedScreen> {
   runInAction(() => webDialogs.dialogs.splice(0));
@@ -24,7 +28,8 @@ export async function openAuthRoute<N extends keyof AuthStackParamList>(
     stores.appViewModel.setAppState('onboarding');
   });
   await screen.findByTestId('auth-login');
-  await act(async () => services.navigationService.navigate(route, params));
+  const routeParams = typeof params === 'function' ? params(app.standin) : params;
+  await act(async () => services.navigationService.navigate(route, routeParams));
   return app;
 }
 
