@@ -77,6 +77,8 @@ jest.mock('./src/services/platform/documentPicker', () =>
   jest.requireActual('./src/services/platform/documentPicker.web'),
 );
 jest.mock('./src/services/platform/permissions', () => jest.requireActual('./src/services/platform/permissions.web'));
+// The phone's contacts come from the in-memory reader, which tests fill or make refuse.
+jest.mock('./src/services/platform/contacts', () => jest.requireActual('./src/services/platform/contacts.web'));
 jest.mock('./src/services/platform/settingsOpener', () =>
   jest.requireActual('./src/services/platform/settingsOpener.web'),
 );

@@ -22,8 +22,8 @@ const sky = (top, bottom) => `
   </linearGradient></defs>
   <rect width="100%" height="100%" fill="url(#sky)"/>`;
 
-const label = (x, y, text, size, colour = '#ffffff') =>
-  `<text x="${x}" y="${y}" font-family="DejaVu Sans, sans-serif" font-weight="700" font-size="${size}" fill="${colour}">${text}</text>`;
+const label = (x, y, text, size, colour = '#ffffff', anchor = 'start') =>
+  `<text x="${x}" y="${y}" text-anchor="${anchor}" font-family="DejaVu Sans, sans-serif" font-weight="700" font-size="${size}" fill="${colour}">${text}</text>`;
 
 function bunting(width, y, colours) {
   const flags = [];
@@ -78,7 +78,7 @@ const pictures = [
        [640, 250, 30, '#4f7eff'],
        [330, 140, 26, '#0fc378'],
      ])}
-     ${label(36, 380, 'Summer party', 54)}`,
+     ${label(110, 380, 'Summer party', 48)}`,
   ],
   [
     'party-2.jpeg',
@@ -95,7 +95,7 @@ const pictures = [
        [450, 120, 36, '#0fc378'],
        [440, 560, 30, '#f95d5d'],
      ])}
-     ${label(40, 660, 'Cake time', 52)}`,
+     ${label(270, 615, 'Cake time', 48, '#ffffff', 'middle')}`,
   ],
   [
     'party-3.jpeg',
@@ -129,16 +129,16 @@ const pictures = [
     720,
     400,
     `${sky('#1975ff', '#66cfff')}
-     <g transform="translate(470 60) rotate(35)">
+     <g transform="translate(500 70) rotate(35)">
        <path d="M60 0 C100 40 110 130 95 200 L25 200 C10 130 20 40 60 0 Z" fill="#ffffff"/>
        <circle cx="60" cy="90" r="22" fill="#4f7eff" stroke="#0e223d" stroke-width="6"/>
        <path d="M25 160 L-10 230 L30 205 Z M95 160 L130 230 L90 205 Z" fill="#f95d5d"/>
        <path d="M35 205 Q60 300 85 205 Z" fill="#fab732"/>
      </g>
-     <ellipse cx="120" cy="330" rx="160" ry="50" fill="#ffffff" opacity="0.85"/>
+     <ellipse cx="160" cy="330" rx="160" ry="50" fill="#ffffff" opacity="0.85"/>
      <ellipse cx="300" cy="360" rx="140" ry="40" fill="#ffffff" opacity="0.7"/>
-     ${label(40, 120, 'We launched', 60)}
-     ${label(44, 170, 'blog.tavolix.test', 26, '#e8efff')}`,
+     ${label(100, 150, 'We launched', 56)}
+     ${label(104, 196, 'blog.tavolix.test', 24, '#e8efff')}`,
   ],
   [
     'news-points.jpeg',
@@ -148,8 +148,8 @@ const pictures = [
      <circle cx="360" cy="230" r="140" fill="#fab732"/>
      <circle cx="360" cy="230" r="112" fill="#ffcb6f"/>
      <path d="M360 150 L382 205 L440 208 L394 244 L410 300 L360 268 L310 300 L326 244 L280 208 L338 205 Z" fill="#ffffff"/>
-     ${label(150, 460, 'Recognition points', 48)}
-     ${label(250, 505, 'are here', 34, '#e5f7f0')}`,
+     ${label(360, 460, 'Recognition points', 46, '#ffffff', 'middle')}
+     ${label(360, 505, 'are here', 32, '#e5f7f0', 'middle')}`,
   ],
 ];
 

@@ -26,7 +26,6 @@ const pictures = [
   ['phiz.png', 48, 48, clear, white],
   ['green-star.png', 32, 32, clear, brand],
   ['thumb.png', 24, 24, clear, white],
-  ['ic_fullscreen.png', 32, 32, clear, white],
   ['gift.png', 48, 48, clear, [255, 126, 60, 255]],
   ['tavolix_avatar.png', 96, 96, brand, white],
   ['group_dm_empty.png', 160, 120, light, grey],

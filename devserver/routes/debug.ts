@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { feedOf } from '../feed';
+import { accountLinksOf } from './accountLinks';
 import type { StandinStore } from '../store';
 
 interface ReplyBody {
@@ -10,6 +11,29 @@ interface ReplyBody {
   delayMs?: number;
   /** Send the body as plain text instead of JSON. */
   text?: boolean;
+}
+
+/** The fields that make a stored post a one-question poll card. */
+function pollOf(name: string) {
+  return {
+    entityType: 'poll',
+    name,
+    rawContent: name,
+    deadline: Date.now() + 7 * 24 * 3600 * 1000,
+    questions: [
+      {
+        id: 1,
+        question: 'Where shall we go?',
+        type: 'single_choice',
+        order: 0,
+        options: [
+          { id: 1, option: 'Pho', order: 0 },
+          { id: 2, option: 'Pizza', order: 1 },
+        ],
+      },
+    ],
+    answers: [],
+  };
 }
 
 /**
@@ -42,6 +66,13 @@ export function debugRoutes(app: FastifyInstance, store: StandinStore): void {
     store.requests.map(({ method, url, body }) => ({ method, url, body: body ?? null })),
   );
 
+  // A verification link of a seeded user's account, as if e-mailed: browser journeys sign in through it.
+  app.get<{ Querystring: { userId?: string } }>('/debug/verification-link', async (request, reply) => {
+    const user = store.userById(Number(request.query.userId));
+    if (!user) return reply.code(404).send({ errorCode: 'not_found', message: 'No such seeded user' });
+    return accountLinksOf(store).issue(user.email);
+  });
+
   // Makes every signed-in request of one seeded user answer "upgrade_required", or stops it.
   app.post<{ Body: { userId?: number; required?: boolean } }>('/debug/upgrade-required', async (request, reply) => {
     const user = store.userById(Number(request.body?.userId));
@@ -51,8 +82,8 @@ export function debugRoutes(app: FastifyInstance, store: StandinStore): void {
     return { userId: user.id, required: store.upgradeRequiredUserIds.has(user.id) };
   });
 
-  // A new group of a seeded user holding that many posts of the user, for journeys through long feeds.
-  app.post<{ Body: { userId?: number; name?: string; count?: number } }>(
+  // A new group of a seeded user holding that many posts of the user (or polls), for journeys through long feeds.
+  app.post<{ Body: { userId?: number; name?: string; count?: number; kind?: string } }>(
     '/debug/group-posts',
     async (request, reply) => {
       const user = store.userById(Number(request.body?.userId));
@@ -73,7 +104,10 @@ export function debugRoutes(app: FastifyInstance, store: StandinStore): void {
       };
       store.groups.push(group);
       const start = Date.now() - count * 1000;
-      for (let i = 0; i < count; i += 1) feed.addPost(user.id, group.id, `Post number ${i + 1}`, start + i * 1000);
+      for (let i = 0; i < count; i += 1) {
+        const post = feed.addPost(user.id, group.id, `Post number ${i + 1}`, start + i * 1000);
+        if (request.body?.kind === 'poll') Object.assign(post, pollOf(`Poll number ${i + 1}`));
+      }
       return { groupId: group.id };
     },
   );

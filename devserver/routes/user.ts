@@ -44,14 +44,18 @@ export function userRoutes(app: FastifyInstance, store: StandinStore): void {
       const query = request.query as Record<string, string | undefined>;
       const user = store.userByEmail(email);
       if (query.login === 'true') {
-        return user ? emailStatus(user) : sendError(reply, 404, 'unregistered_account', 'No account for this email');
+        return user ? emailStatus(user) : sendError(reply, 404, 'resource_not_found', 'No account for this email');
       }
       if (user) {
         if (query.sendCode === 'true' && user.userStatus !== 'active') store.issuePin(email);
         return emailStatus(user);
       }
       if (!store.isCompanyEmail(email)) return sendError(reply, 400, 'invalid_domain', 'No company for this domain');
-      return { email, userStatus: '' };
+      if (query.sendCode !== 'true') return { email, userStatus: '' };
+      // A new address of the company is registered, to be verified with the code mailed to it.
+      const added = store.addPendingUser(email, '');
+      store.issuePin(email);
+      return emailStatus(added);
     }),
   );
 
@@ -78,6 +82,9 @@ export function userRoutes(app: FastifyInstance, store: StandinStore): void {
     '/api/user',
     basic((body, _request, reply) => {
       const email = text(body.email).trim();
+      if (email === '' || text(body.password) === '' || text(body.fullName).trim() === '') {
+        return sendError(reply, 400, 'req_validation_error', 'The e-mail, the name and the password are required');
+      }
       const user = store.userByEmail(email);
       if (!user || !store.checkPin(email, text(body.pin))) return sendError(reply, 400, 'wrong_pin', 'Wrong code');
       store.consumePin(email);

@@ -61,8 +61,9 @@ export type AppStackParamList = {
   InviteMember: { group?: UserGroup } | undefined;
   /** The group shown by the detail, and where the saved group goes. */
   EditGroup: { data?: { group?: Group; callback?: (group: Group) => void } };
-  PhoneContact: { group?: unknown };
-  CompanyMember: { data?: unknown };
+  /** Only the group's id is read; without it the invitation is to the company. */
+  PhoneContact: { group?: { id: number } } | undefined;
+  CompanyMember: { data?: { users?: User[] } } | undefined;
   CreateSurvey: { survey?: unknown; surveyType?: string } | undefined;
   SurveyTemplate: undefined;
   CreatePoll: { type?: string; poll?: unknown } | undefined;
@@ -171,6 +172,17 @@ export type AuthStackParamList = {
   /** The code sent to `email`; `fromScreenName` "signup" or "forgot-password" chooses the flow. */
   InputPincode: { email?: string; password?: string; fromScreenName?: string } | undefined;
   ResetPassword: { email?: string; pincode?: string } | undefined;
+  /** Self sign-up; `email` fills the e-mail field. */
+  Signup: { email?: string } | undefined;
+  /** The HR platform's sign-in page in a web view. */
+  LoginRavex: undefined;
+  /** The e-mail step: log-in mode when `login` is true, else sign-up mode. */
+  InputEmail: { defaultEmail?: string; login?: boolean } | undefined;
+  InputPassword: { email?: string } | undefined;
+  /** `screenName` "Create_Account" or "Change_Password" chooses the mode; `pincode` is the mailed code. */
+  SetPassword: { email?: string; pincode?: string; screenName?: string } | undefined;
+  SetFullName: { email?: string } | undefined;
+  Welcome: undefined;
 };
 
 /** Every route name the navigation service can open, with its parameters. */

@@ -43,6 +43,7 @@ import { MediaLibraryService } from '../services/MediaLibraryService';
 import { CameraService } from '../services/CameraService';
 import { AppStateService } from '../services/AppStateService';
 import { BackButtonService } from '../services/BackButtonService';
+import { ContactsService } from '../services/ContactsService';
 
 export interface Services {
   localeService: LocalizeService;
@@ -85,6 +86,7 @@ export interface Services {
   cameraService: CameraService;
   appStateService: AppStateService;
   backButtonService: BackButtonService;
+  contactsService: ContactsService;
 }
 
 type Creator = RegistryCreator<Services>;
@@ -132,6 +134,7 @@ const creators: Creator[] = [
   ['cameraService', () => new CameraService()],
   ['appStateService', () => new AppStateService()],
   ['backButtonService', () => new BackButtonService()],
+  ['contactsService', () => new ContactsService()],
 ];
 
 export const services: Services = createLazyRegistry<Services>(creators);

@@ -256,11 +256,11 @@ export class UserService {
     await http().sendPost(USER_API_URL.sendFeedback, body, bearer());
   }
 
-  async blockUser(userId: number | string, groupId: number | string): Promise<void> {
+  async blockUser(userId: number | string, groupId?: number | string): Promise<void> {
     await http().sendPost(USER_API_URL.blockUser, { userId, groupId }, bearer());
   }
 
-  async unblockUser(userId: number | string, groupId: number | string): Promise<void> {
+  async unblockUser(userId: number | string, groupId?: number | string): Promise<void> {
     await http().sendPost(USER_API_URL.unblockUser, { userId, groupId }, bearer());
   }
 }

@@ -456,13 +456,14 @@ export class UserViewModel {
     return post.canReport(this.currentUser.id) && !post.isPrivate();
   }
 
-  async blockUser(user: { id: number }, groupId: number): Promise<void> {
+  /** Without a group (the company directory) the request names the user alone. */
+  async blockUser(user: { id: number }, groupId?: number): Promise<void> {
     await userService.blockUser(user.id, groupId);
     await stores.groupViewModel.getGroupFeeds();
     stores.companyViewModel.setBlockUserById(user.id, true);
   }
 
-  async unblockUser(user: { id: number }, groupId: number): Promise<void> {
+  async unblockUser(user: { id: number }, groupId?: number): Promise<void> {
     await userService.unblockUser(user.id, groupId);
     await stores.groupViewModel.getGroupFeeds();
     stores.companyViewModel.setBlockUserById(user.id, false);

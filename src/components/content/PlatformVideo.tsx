@@ -121,7 +121,7 @@ const PlatformVideo = forwardRef<PlatformVideoHandle, PlatformVideoProps>(functi
         contentFit={contentFit}
         fullscreenOptions={{ enable: true, orientation: 'default', autoExitOnRotate: false }}
         onFullscreenExit={() => events.current.onFullscreenPlayerWillDismiss?.()}
-        style={styles.fill}
+        style={styles.video}
       />
       {poster && !started ? (
         <View style={styles.fill} pointerEvents="none">
@@ -141,4 +141,6 @@ export default PlatformVideo;
 const styles = StyleSheet.create({
   area: { overflow: 'hidden' },
   fill: { ...StyleSheet.absoluteFill },
+  // The browser's video element keeps its own size unless told to fill the box.
+  video: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
 });

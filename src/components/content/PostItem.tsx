@@ -64,27 +64,29 @@ export const PostItem = observer(function PostItem(props: PostItemProps) {
       accessible={false}
       testID="post-item"
     >
-      <PostHeader
-        post={post}
-        currentGroup={currentGroup}
-        currentUser={currentUser}
-        viewOnly={viewOnly}
-        disablePin={disablePin}
-        showBadge={showBadge}
-        showBackButton={showBackButton}
-        showPin={showPin}
-        onDelete={() => props.onDelete?.(post)}
-        onEdit={() => props.onEdit?.(post)}
-        onReport={(reason) => props.onReport?.(post, reason)}
-        onBlockUser={() => {
-          if (post.author) props.onBlockUser?.(post.author);
-        }}
-        onPin={() => props.onPin?.(post)}
-        onUnpin={() => props.onUnpin?.(post)}
-        onPressGroup={(group) => props.onPressGroup?.(group)}
-        onPressUser={(user) => props.onPressUser?.(user)}
-        onPressBack={() => props.onPressBack?.()}
-      />
+      <View style={styles.head}>
+        <PostHeader
+          post={post}
+          currentGroup={currentGroup}
+          currentUser={currentUser}
+          viewOnly={viewOnly}
+          disablePin={disablePin}
+          showBadge={showBadge}
+          showBackButton={showBackButton}
+          showPin={showPin}
+          onDelete={() => props.onDelete?.(post)}
+          onEdit={() => props.onEdit?.(post)}
+          onReport={(reason) => props.onReport?.(post, reason)}
+          onBlockUser={() => {
+            if (post.author) props.onBlockUser?.(post.author);
+          }}
+          onPin={() => props.onPin?.(post)}
+          onUnpin={() => props.onUnpin?.(post)}
+          onPressGroup={(group) => props.onPressGroup?.(group)}
+          onPressUser={(user) => props.onPressUser?.(user)}
+          onPressBack={() => props.onPressBack?.()}
+        />
+      </View>
       <PostBody
         post={post}
         showFull={showFull}
@@ -114,5 +116,6 @@ export const PostItem = observer(function PostItem(props: PostItemProps) {
 
 const styles = StyleSheet.create({
   card: { backgroundColor: R.colors.white },
+  head: { paddingHorizontal: R.dimens.marBox, paddingTop: R.dimens.marBox, paddingBottom: R.spacing.md },
   newsGap: { height: NEWS_GAP },
 });

@@ -3,10 +3,17 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import type { AuthStackParamList } from '../../app/routes';
 import { R } from '../../resources/R';
 import { stores } from '../../stores';
+import { InputEmail } from './InputEmail';
+import { InputPassword } from './InputPassword';
 import { InputPincode } from './InputPincode';
 import { Login } from './Login';
+import { LoginRavex } from './LoginRavex';
 import { Onboarding } from './Onboarding';
 import { ResetPassword } from './ResetPassword';
+import { SetFullName } from './SetFullName';
+import { SetPassword } from './SetPassword';
+import { Signup } from './Signup';
+import { Welcome } from './Welcome';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
@@ -27,6 +34,9 @@ const LOGIN_OPTIONS: NativeStackNavigationOptions = {
   contentStyle: { backgroundColor: R.colors.black },
 };
 
+/** The HR platform's sign-in page: the iOS modal sheet, closed by a swipe down. */
+const RAVEX_OPTIONS: NativeStackNavigationOptions = { presentation: 'modal', gestureEnabled: true };
+
 /**
  * The sign-in stack, the screens a user can see before signing in. It opens
  * on the log-in screen when onboarding is to be skipped (a cached user, or
@@ -41,6 +51,13 @@ export function AuthStackNavigator() {
       <Stack.Screen name="Login" component={Login} options={LOGIN_OPTIONS} />
       <Stack.Screen name="InputPincode" component={InputPincode} />
       <Stack.Screen name="ResetPassword" component={ResetPassword} />
+      <Stack.Screen name="InputEmail" component={InputEmail} />
+      <Stack.Screen name="InputPassword" component={InputPassword} />
+      <Stack.Screen name="SetPassword" component={SetPassword} />
+      <Stack.Screen name="SetFullName" component={SetFullName} />
+      <Stack.Screen name="Welcome" component={Welcome} />
+      <Stack.Screen name="Signup" component={Signup} />
+      <Stack.Screen name="LoginRavex" component={LoginRavex} options={RAVEX_OPTIONS} />
     </Stack.Navigator>
   );
 }

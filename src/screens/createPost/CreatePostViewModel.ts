@@ -30,6 +30,13 @@ function entryUri(entry: CarouselEntry): string | undefined {
   return entry.uri;
 }
 
+/** A photo or video that could not be read or sent. */
+class UploadFailure extends Error {
+  constructor() {
+    super(createPostTexts.uploadFailed);
+  }
+}
+
 /**
  * One post while it is written or edited: its text with mentions and hashtags,
  * its photos, video or link (one kind at a time), the author switch and its
@@ -336,8 +343,24 @@ export class CreatePostViewModel extends BaseViewModel {
     }
   }
 
-  /** The video (its thumbnail first), else the photos in order, one upload at a time. */
+  /** An upload that failed reads "Cannot upload file. Please try again later"; other errors by their code. */
+  handleError(error: unknown): void {
+    if (error instanceof UploadFailure) services.dialogService.prompt(error.message);
+    else super.handleError(error);
+  }
+
+  /** The media, each upload's own failure told apart from the server's errors. */
   private async uploadMedia(): Promise<{ images: Image[]; videos: Video[] }> {
+    try {
+      return await this.uploadEach();
+    } catch (error) {
+      if (typeof (error as { errorCode?: unknown } | null)?.errorCode === 'string') throw error;
+      throw new UploadFailure();
+    }
+  }
+
+  /** The video (its thumbnail first), else the photos in order, one upload at a time. */
+  private async uploadEach(): Promise<{ images: Image[]; videos: Video[] }> {
     const { fileService } = services;
     const [video] = this.videos;
     if (video) {

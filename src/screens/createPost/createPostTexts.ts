@@ -35,6 +35,7 @@ export const createPostTexts = {
     link: 'Link',
   },
   linkPlaceholder: discard.addLinkPlaceholder,
+  uploadFailed: 'Cannot upload file. Please try again later',
   removeAllPhotos: 'Remove all photos',
   destination: {
     selected: ' selected',

@@ -16,6 +16,7 @@ import { FeedEmptyState, PollFeedItem, PostItem, SurveyFeedItem } from '../../co
 import type { Group } from '../../models/Group';
 import type { Post } from '../../models/Post';
 import type { User } from '../../models/User';
+import type { UserGroup } from '../../models/UserGroup';
 import { R } from '../../resources/R';
 import { TagType } from '../../services/constants/Constants';
 import { stores, type PostViewModel } from '../../stores';
@@ -51,7 +52,7 @@ export interface FeedProps {
   onPressGroup?: (group: Group) => unknown;
   onPressUser?: (user: User) => unknown;
   onPressHashtag?: (hashtag: string) => unknown;
-  currentGroup?: Group | null;
+  currentGroup?: UserGroup | null;
   isLoadingPosts?: boolean;
   viewOnly?: boolean;
   disablePin?: boolean;
@@ -70,7 +71,7 @@ interface RowHandlers {
   pin(postVM: PostViewModel): void;
   unpin(postVM: PostViewModel): void;
   react(post: Post, type: string): void;
-  pressTag(id: number, tag: { type?: number }): void;
+  pressTag(id: number, tag: { name?: string; type?: number }): void;
   pressHashtag(hashtag: string): void;
   pressLink(link: string): void;
   pressGroup(group: Group): void;
@@ -81,7 +82,7 @@ interface RowHandlers {
 
 /** What every row shows the same way; a change of it redraws the rows. */
 interface RowContext {
-  currentGroup?: Group | null;
+  currentGroup?: UserGroup | null;
   viewOnly?: boolean;
   disablePin?: boolean;
   currentUser?: User;

@@ -19,13 +19,15 @@ export function ForceUpdate() {
         <SafeAreaView insetBottom style={styles.bottom}>
           <Text20 text={texts.title} bold style={styles.title} />
           <Text14 text={texts.content} style={styles.content} />
-          <BrandButton
-            title="UPDATE NOW"
-            onPress={() => {
-              services.linkingService.openAppStore().catch(() => undefined);
-            }}
-            style={styles.button}
-          />
+          <View style={styles.buttonBox}>
+            <BrandButton
+              title="UPDATE NOW"
+              onPress={() => {
+                services.linkingService.openAppStore().catch(() => undefined);
+              }}
+              style={styles.button}
+            />
+          </View>
         </SafeAreaView>
       </ImageBackgroundView>
     </View>
@@ -49,5 +51,6 @@ const styles = StyleSheet.create({
     marginBottom: R.spacing.xxl,
     lineHeight: R.fontSize.fontSize20,
   },
-  button: { flex: 0, alignSelf: 'stretch', borderRadius: R.dimens.heiButton / 2 },
+  buttonBox: { alignSelf: 'stretch', height: R.dimens.heiButton },
+  button: { borderRadius: R.dimens.heiButton / 2 },
 });

@@ -33,7 +33,9 @@ export function HealthCheck() {
           <CheckItem key={choice.value} icon={choice.icon} title={choice.title} value={choice.value} onPress={choose} />
         ))}
       </View>
-      <ThirdButton title="Skip" onPress={() => choose(HealthStatus.NONE)} style={styles.skip} />
+      <View style={styles.skip}>
+        <ThirdButton title="Skip" onPress={() => choose(HealthStatus.NONE)} />
+      </View>
     </SafeAreaView>
   );
 }
@@ -53,5 +55,5 @@ const styles = StyleSheet.create({
     color: R.colors.dark100,
   },
   choices: { gap: R.spacing.l },
-  skip: { flex: 0 },
+  skip: { height: R.dimens.heiButton },
 });

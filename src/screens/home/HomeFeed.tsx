@@ -4,6 +4,7 @@ import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'reac
 import { StyleSheet, View } from 'react-native';
 
 import { services } from '../../app/services';
+import type { UserGroup } from '../../models/UserGroup';
 import { SomethingWrongView } from '../../components/kit';
 import { stores } from '../../stores';
 import { Feed, type FeedHandle, type FeedNavigation } from './Feed';
@@ -70,7 +71,7 @@ export const HomeFeed = observer(function HomeFeed({
           contentContainerStyle={CONTENT_STYLE}
           isLoadingPosts={loadingContent && posts.length === 0}
           viewOnly={!hasGroupActionPermission}
-          currentGroup={currentGroup}
+          currentGroup={currentGroup as UserGroup | null}
           currentUser={userViewModel.currentUser}
           onRefresh={() => viewModel.handleRefreshHomeFeed()}
           onEndReached={() => viewModel.handleEndReachedHomeFeed()}

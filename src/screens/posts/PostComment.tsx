@@ -17,16 +17,13 @@ import {
 } from '../../components/kit';
 import type { Comment } from '../../models/Comment';
 import { R } from '../../resources/R';
+import { CommentType } from '../../services/constants/Constants';
 import { System } from '../../services/System';
 import { stores } from '../../stores';
 import type { CommentViewModel } from '../../stores/CommentViewModel';
 import { commentTexts } from './postTexts';
 
-/** The two kinds of row of the comment list. */
-export enum CommentType {
-  Comment = 'comment',
-  ReplyComment = 'reply_comment',
-}
+export { CommentType };
 
 /** How long after the menu closes the caller's delete confirmation comes up. */
 export const DELETE_DELAY_MS = 400;

@@ -39,6 +39,7 @@ export const GroupItem = observer(function GroupItem({
         accessibilityRole="button"
         accessibilityLabel={name}
         accessibilityState={{ selected }}
+        aria-selected={selected}
         activeOpacity={invited ? 1 : 0.6}
         onPress={() => {
           if (!invited) onSelectGroup(userGroupVM);
@@ -124,7 +125,15 @@ const styles = StyleSheet.create({
     borderColor: R.colors.white,
   },
   actions: { flexDirection: 'row', alignItems: 'center' },
-  join: { flex: 0, height: 30, minHeight: 30, paddingHorizontal: R.spacing.l, borderRadius: 15 },
+  join: {
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
+    height: 30,
+    minHeight: 30,
+    paddingHorizontal: R.spacing.l,
+    borderRadius: 15,
+  },
   joinText: { fontSize: R.fontSize.fontSize13 },
   iconButton: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center', marginLeft: R.spacing.xs },
 });

@@ -14,6 +14,17 @@ import { CompanyWalkThrouth } from '../walkthrough/HomeWalkThroughs';
 import { GroupList } from './GroupList';
 import { LeftPanelViewModel } from './LeftPanelViewModel';
 
+type NavigatorState = { index?: number; routes: { name: string; state?: NavigatorState }[] };
+
+/** The drawer's tabs show the Home tab at its first screen. */
+function showsHomeRoot(drawer: NavigatorState): boolean {
+  const tabs = drawer.routes[drawer.index ?? 0]?.state;
+  if (!tabs) return true;
+  const tab = tabs.routes[tabs.index ?? 0];
+  if (tab?.name !== 'Home') return false;
+  return (tab.state?.index ?? 0) === 0;
+}
+
 const PROFILE_AVATAR = 60;
 const COMPANY_AVATAR = 45;
 const DOT = 10;
@@ -32,30 +43,35 @@ export const LeftPanel = observer(function LeftPanel({ navigation }: DrawerConte
   const companySelected = !currentGroup;
   const { navigationService, eventService } = services;
 
+  // Back to the Home tab's root screen. Every navigation closes the drawer on its way, so
+  // when the tabs already show it, nothing is asked for and the drawer stays open.
+  const goToAppHome = () => {
+    if (!showsHomeRoot(navigation.getState())) navigationService.goToAppHome();
+  };
   const changeFeed = (group: UserGroup | null) => {
     void viewModel.handleChangeGroupFeed(group);
     navigation.closeDrawer();
-    navigationService.goToAppHome();
+    goToAppHome();
     eventService.emitChangeGroupFeed();
   };
   const joinGroup = (item: UserGroupViewModel) => {
-    navigationService.goToAppHome();
+    goToAppHome();
     void viewModel.confirmInvitation(item, 'accepted');
   };
   const rejectInvitation = (item: UserGroupViewModel) => {
-    navigationService.goToAppHome();
+    goToAppHome();
     void viewModel.confirmInvitation(item, 'rejected');
   };
   const inviteToGroup = (item: UserGroupViewModel) => {
-    navigationService.goToAppHome();
+    goToAppHome();
     navigationService.navigate('InviteMember', { group: item.userGroup });
   };
   const inviteToCompany = () => {
-    navigationService.goToAppHome();
+    goToAppHome();
     navigationService.navigate('InviteMember');
   };
   const createGroup = () => {
-    navigationService.goToAppHome();
+    goToAppHome();
     navigationService.navigate('CreateGroup');
   };
   const advanceWalkThrough = () => {
@@ -93,6 +109,7 @@ export const LeftPanel = observer(function LeftPanel({ navigation }: DrawerConte
             accessibilityRole="button"
             accessibilityLabel={company.name}
             accessibilityState={{ selected: companySelected }}
+            aria-selected={companySelected}
             onPress={() => changeFeed(null)}
             style={styles.companyMain}
           >
@@ -100,7 +117,7 @@ export const LeftPanel = observer(function LeftPanel({ navigation }: DrawerConte
               <CompanyAvatar
                 size={COMPANY_AVATAR}
                 name={company.name}
-                avatar={companyViewModel.avatarUrl}
+                avatar={company.logo ? companyViewModel.avatarUrl : ''}
                 defaultAvatar={company.defaultAvatar}
               />
               {companyViewModel.totalActions > 0 ? <View style={styles.dot} testID="drawer-company-dot" /> : null}

@@ -1,0 +1,227 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, Text as PlatformText, View } from 'react-native';
+
+import { Configs } from '../../app/config';
+import type { AuthStackParamList } from '../../app/routes';
+import { services } from '../../app/services';
+import { Link } from '../../components/content/Link';
+import { Button, CheckBox, NotifyText, TextInput } from '../../components/kit';
+import type { FieldHandle } from '../../components/kit/inputs/TextInput';
+import { ErrorIcon } from '../../components/icons';
+import { R } from '../../resources/R';
+import { URL_PRIVACY_POLICY, URL_TERM_OF_SERVICE } from '../../services/constants/Links';
+import { stores } from '../../stores';
+import { PincodeFlow } from './InputPincodeViewModel';
+import { InputEmailViewModel, type EmailCheck } from './InputEmailViewModel';
+import { listenKeyboardSpacer } from './keyboardSpacer';
+import { RoadFrame } from './RoadFrame';
+
+type Navigation = NativeStackNavigationProp<AuthStackParamList, 'InputEmail'>;
+
+const TEXTS = R.strings.inputEmail;
+const NOT_FOUND = 'No account found for this email. ';
+const SIGN_UP_NOW = 'Sign up now?';
+// The backspace control character is part of the server-era text and is kept as it is.
+const HAS_ACCOUNT = 'This email is already connected to an account.\u0008 Please ';
+const LOG_IN = 'log in';
+const TO_CONTINUE = ' to continue.';
+
+/**
+ * The e-mail step: in log-in mode an active account goes on to its password;
+ * in sign-up mode, with the terms accepted, a new account is mailed its code.
+ */
+export const InputEmail = observer(function InputEmail() {
+  const navigation = useNavigation<Navigation>();
+  const route = useRoute<RouteProp<AuthStackParamList, 'InputEmail'>>();
+  const [viewModel] = useState(() => {
+    const model = new InputEmailViewModel();
+    const defaultEmail = route.params?.defaultEmail ?? '';
+    if (defaultEmail !== '') model.setEmail(defaultEmail);
+    model.setIsLogin(route.params?.login ?? false);
+    return model;
+  });
+  const emailInput = useRef<FieldHandle>(null);
+
+  const screen = useMemo(() => {
+    const handleEmailActive = (email: string) => {
+      if (viewModel.isLogin) navigation.navigate('InputPassword', { email });
+      else viewModel.setHasAccount(true);
+    };
+    const handleAnswer = (answer: EmailCheck | undefined) => {
+      if (!answer) return;
+      if (answer.userStatus === 'new') {
+        navigation.navigate('InputPincode', { email: answer.email, fromScreenName: PincodeFlow.SIGNUP });
+      } else if (answer.userStatus === 'active') {
+        handleEmailActive(answer.email);
+      }
+    };
+    const handlePressContinue = async () => {
+      if (!viewModel.validateInput()) return;
+      handleAnswer(viewModel.isLogin ? await viewModel.checkLoginEmail() : await viewModel.checkEmail());
+    };
+    return {
+      handlePressContinue,
+      handleChangeEmail: (text: string) => {
+        viewModel.setError(null);
+        viewModel.setEmail(text);
+      },
+      handleSubmitEmail: () => {
+        if (!viewModel.isLoading) void handlePressContinue();
+      },
+      handleBack: () => {
+        if (!viewModel.isLoading) navigation.goBack();
+      },
+      handleBackPress: () => viewModel.isLoading,
+      signUpNow: () => {
+        viewModel.setIsLogin(false);
+        viewModel.setNotFound(false);
+      },
+      loginNow: () => {
+        viewModel.setIsLogin(true);
+        viewModel.setHasAccount(false);
+        void handlePressContinue();
+      },
+      agreeTermsChange: (checked: boolean) => viewModel.setAgreeTerms(checked),
+      onTermsOfService: () => void services.linkingService.openURL(URL_TERM_OF_SERVICE),
+      onPrivacyPolicy: () => void services.linkingService.openURL(URL_PRIVACY_POLICY),
+      handleNavigationFocus: () => emailInput.current?.focus(),
+      handleKeyboardShow: (height: number) => {
+        stores.settingViewModel.setKeyboardHeight(height);
+        viewModel.setKeyboardHeight(height);
+      },
+      handleKeyboardHide: () => viewModel.setKeyboardHeight(0),
+    };
+  }, [viewModel, navigation]);
+
+  useEffect(() => {
+    let removeKeyboard: (() => void) | null = listenKeyboardSpacer(
+      screen.handleKeyboardShow,
+      screen.handleKeyboardHide,
+    );
+    let removeBack: (() => void) | null = services.backButtonService.addBackPressHandler(screen.handleBackPress);
+    const removeListeners = () => {
+      removeKeyboard?.();
+      removeBack?.();
+      removeKeyboard = null;
+      removeBack = null;
+    };
+    const removeFocus = navigation.addListener('focus', screen.handleNavigationFocus);
+    const removeBlur = navigation.addListener('blur', removeListeners);
+    return () => {
+      removeFocus();
+      removeBlur();
+      removeListeners();
+    };
+  }, [navigation, screen]);
+
+  const renderTerms = () => (
+    <View style={styles.terms} testID="input-email-terms">
+      <View style={styles.checkBox}>
+        <CheckBox isChecked={viewModel.agreeTerms} onChangeValue={screen.agreeTermsChange} testID="input-email-agree" />
+      </View>
+      <View style={styles.sentence}>
+        <PlatformText style={styles.termsText}>I agree to the </PlatformText>
+        <Link text="Terms of Service" textStyle={styles.termsLink} onPress={screen.onTermsOfService} />
+        <PlatformText style={styles.termsText}> and</PlatformText>
+        <PlatformText style={styles.termsText}> </PlatformText>
+        <Link text="Privacy Policy" textStyle={styles.termsLink} onPress={screen.onPrivacyPolicy} />
+        <PlatformText style={styles.termsText}>.</PlatformText>
+      </View>
+    </View>
+  );
+
+  const renderInlineRow = (testID: string, children: ReactNode) => (
+    <View style={styles.inlineRow} testID={testID}>
+      <View style={styles.inlineIcon}>
+        <ErrorIcon />
+      </View>
+      <PlatformText style={styles.inlineText}>{children}</PlatformText>
+    </View>
+  );
+
+  const pressable = (text: string, onPress: () => void, testID: string) => (
+    <PlatformText accessibilityRole="link" style={styles.inlineAction} onPress={onPress} testID={testID}>
+      {text}
+    </PlatformText>
+  );
+
+  return (
+    <RoadFrame
+      testID="auth-input-email"
+      title={viewModel.isLogin ? 'Log in' : 'Sign up'}
+      onBack={screen.handleBack}
+      keyboardHeight={viewModel.keyboardHeight}
+      footer={
+        <Button
+          text={TEXTS.buttonContinue}
+          processing={viewModel.isLoading}
+          onPress={() => void screen.handlePressContinue()}
+          testID="input-email-continue"
+        />
+      }
+    >
+      <TextInput
+        ref={emailInput}
+        value={viewModel.email}
+        placeholder={TEXTS.textPlaceholder}
+        keyboardType="email-address"
+        autoCorrect={false}
+        autoFocus
+        returnKeyType="next"
+        blurOnSubmit={false}
+        onChangeText={screen.handleChangeEmail}
+        onSubmitEditing={screen.handleSubmitEmail}
+        testID="input-email-field"
+      />
+      {viewModel.isLogin ? null : renderTerms()}
+      {viewModel.notFound
+        ? renderInlineRow(
+            'input-email-not-found',
+            <>
+              {NOT_FOUND}
+              {Configs.SignUp ? pressable(SIGN_UP_NOW, screen.signUpNow, 'input-email-sign-up-now') : null}
+            </>,
+          )
+        : null}
+      {viewModel.hasAccount
+        ? renderInlineRow(
+            'input-email-has-account',
+            <>
+              {HAS_ACCOUNT}
+              {pressable(LOG_IN, screen.loginNow, 'input-email-log-in')}
+              {TO_CONTINUE}
+            </>,
+          )
+        : null}
+      {viewModel.error ? (
+        <NotifyText
+          variant="error"
+          text={viewModel.getErrorMessage(viewModel.error).message}
+          style={styles.message}
+          testID="input-email-error"
+        />
+      ) : null}
+    </RoadFrame>
+  );
+});
+
+const styles = StyleSheet.create({
+  terms: { flexDirection: 'row', alignItems: 'flex-start', marginTop: R.spacing.l },
+  checkBox: { height: R.dimens.iconSizeNav, marginRight: R.spacing.sm },
+  sentence: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  termsText: { fontSize: R.fontSize.fontSize14, color: R.colors.dark65, fontFamily: R.fontFamily.SFProTextRegular },
+  termsLink: { fontSize: R.fontSize.fontSize14 },
+  inlineRow: { flexDirection: 'row', marginTop: R.spacing.md },
+  inlineIcon: { marginRight: R.spacing.sm, marginTop: R.spacing.xxs },
+  inlineText: {
+    flex: 1,
+    fontSize: R.fontSize.fontSize13,
+    color: R.colors.red,
+    fontFamily: R.fontFamily.SFProTextMedium,
+  },
+  inlineAction: { fontFamily: R.fontFamily.SFProTextBold, color: R.colors.red },
+  message: { marginTop: R.spacing.md },
+});

@@ -1,0 +1,143 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import type { AuthStackParamList } from '../../app/routes';
+import { services } from '../../app/services';
+import { Button, NotifyText, PasswordInput, TextButton } from '../../components/kit';
+import type { FieldHandle } from '../../components/kit/inputs/TextInput';
+import { R } from '../../resources/R';
+import { stores } from '../../stores';
+import { InputPasswordViewModel } from './InputPasswordViewModel';
+import { listenKeyboardSpacer } from './keyboardSpacer';
+import { RoadFrame } from './RoadFrame';
+
+type Navigation = NativeStackNavigationProp<AuthStackParamList, 'InputPassword'>;
+
+const TEXTS = R.strings.inputPassword;
+
+/** The password of an active account: the sign-in and the app, or a code to reset it. */
+export const InputPassword = observer(function InputPassword() {
+  const navigation = useNavigation<Navigation>();
+  const route = useRoute<RouteProp<AuthStackParamList, 'InputPassword'>>();
+  const [viewModel] = useState(() => {
+    const model = new InputPasswordViewModel();
+    model.setEmail(route.params?.email ?? '');
+    return model;
+  });
+  const passwordInput = useRef<FieldHandle>(null);
+
+  const screen = useMemo(() => {
+    const handlePressLogin = async () => {
+      if (!(await viewModel.checkPassword())) return;
+      try {
+        await stores.appViewModel.loadUserData();
+      } catch {
+        // Signed in already; the screen stays with the button active again.
+        return;
+      }
+      services.navigationService.switchToHome();
+    };
+    return {
+      handlePressLogin,
+      handleChangePassword: (text: string) => {
+        viewModel.setError(null);
+        viewModel.setPassword(text);
+      },
+      handleSubmitPassword: () => {
+        if (!viewModel.isLoading) void handlePressLogin();
+      },
+      handlePressForgotPasssword: () => {
+        if (!viewModel.isLoading) void viewModel.forgotPassword();
+      },
+      handleBack: () => {
+        if (!viewModel.isLoading) navigation.goBack();
+      },
+      handleBackPress: () => viewModel.isLoading,
+      handleNavigationFocus: () => passwordInput.current?.focus(),
+      handleKeyboardShow: (height: number) => {
+        stores.settingViewModel.setKeyboardHeight(height);
+        viewModel.setKeyboardHeight(stores.settingViewModel.keyboardHeight);
+      },
+      handleKeyboardHide: () => viewModel.setKeyboardHeight(0),
+    };
+  }, [viewModel, navigation]);
+
+  useEffect(() => {
+    let removeKeyboard: (() => void) | null = listenKeyboardSpacer(
+      screen.handleKeyboardShow,
+      screen.handleKeyboardHide,
+    );
+    let removeBack: (() => void) | null = services.backButtonService.addBackPressHandler(screen.handleBackPress);
+    const removeListeners = () => {
+      removeKeyboard?.();
+      removeBack?.();
+      removeKeyboard = null;
+      removeBack = null;
+    };
+    const removeFocus = navigation.addListener('focus', screen.handleNavigationFocus);
+    const removeBlur = navigation.addListener('blur', removeListeners);
+    return () => {
+      removeFocus();
+      removeBlur();
+      removeListeners();
+    };
+  }, [navigation, screen]);
+
+  return (
+    <RoadFrame
+      testID="auth-input-password"
+      onBack={screen.handleBack}
+      keyboardHeight={viewModel.keyboardHeight}
+      footer={
+        <>
+          <TextButton
+            text={TEXTS.forgotPasswordTextButton}
+            style={styles.forgot}
+            onPress={screen.handlePressForgotPasssword}
+            testID="input-password-forgot"
+          />
+          <Button
+            text={TEXTS.loginButton}
+            processing={viewModel.isLoading}
+            onPress={() => void screen.handlePressLogin()}
+            testID="input-password-login"
+          />
+        </>
+      }
+    >
+      <PasswordInput
+        ref={passwordInput}
+        value={viewModel.password}
+        placeholder={TEXTS.passwordPlaceholder}
+        autoFocus
+        returnKeyType="next"
+        blurOnSubmit={false}
+        onChangeText={screen.handleChangePassword}
+        onSubmitEditing={screen.handleSubmitPassword}
+        testID="input-password-field"
+      />
+      {viewModel.error ? (
+        <NotifyText
+          variant="error"
+          text={viewModel.getErrorMessage(viewModel.error).message}
+          style={styles.message}
+          testID="input-password-error"
+        />
+      ) : null}
+    </RoadFrame>
+  );
+});
+
+const styles = StyleSheet.create({
+  forgot: {
+    alignSelf: 'center',
+    marginBottom: R.spacing.l,
+    fontSize: R.fontSize.fontSize14,
+    fontFamily: R.fontFamily.SFProTextRegular,
+    color: R.colors.dark65,
+  },
+  message: { marginTop: R.spacing.md },
+});

@@ -1,0 +1,51 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { RAVEX_CLIENT_TOKEN, RAVEX_SSO_URL } from '../../app/config';
+import type { AuthStackParamList } from '../../app/routes';
+import { Loader, NavigationHeader, WhiteContainer } from '../../components/kit';
+import { R } from '../../resources/R';
+import { RavexWebView } from './RavexWebView';
+
+type Navigation = NativeStackNavigationProp<AuthStackParamList, 'LoginRavex'>;
+
+/** The page presents itself as Internet Explorer 11 on 64-bit Windows 7, as the HR platform expects. */
+export const RAVEX_USER_AGENT = 'Mozilla/5.0 (Windows NT 6.1; WOW64; Trident/7.0; AS; rv:11.0) like Gecko';
+
+/** Android draws the page under a translucent status bar; other platforms ignore the flag. */
+const STATUS_BAR = { translucent: true };
+
+/** The Ravex HR platform's sign-in page in a web view, with a loader while each page loads. */
+export function LoginRavex() {
+  const navigation = useNavigation<Navigation>();
+  const [loading, setLoading] = useState(false);
+  const handleLoadStart = useCallback(() => setLoading(true), []);
+  const handleLoadEnd = useCallback(() => setLoading(false), []);
+
+  return (
+    <WhiteContainer testID="auth-login-ravex">
+      <NavigationHeader
+        headerText="Login"
+        leftType="x"
+        onLeftButton={() => navigation.goBack()}
+        statusBarProps={STATUS_BAR}
+      />
+      <View style={styles.page}>
+        <RavexWebView
+          uri={RAVEX_SSO_URL + RAVEX_CLIENT_TOKEN}
+          userAgent={RAVEX_USER_AGENT}
+          onLoadStart={handleLoadStart}
+          onLoadEnd={handleLoadEnd}
+          onError={handleLoadEnd}
+        />
+      </View>
+      <Loader isVisible={loading} />
+    </WhiteContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: R.colors.white },
+});

@@ -1,0 +1,107 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import type { AuthStackParamList } from '../../app/routes';
+import { services } from '../../app/services';
+import { Button, NotifyText, Text14, TextInput } from '../../components/kit';
+import { R } from '../../resources/R';
+import { stores } from '../../stores';
+import { listenKeyboardSpacer } from './keyboardSpacer';
+import { RoadFrame } from './RoadFrame';
+import { SetFullNameViewModel } from './SetFullNameViewModel';
+
+type Navigation = NativeStackNavigationProp<AuthStackParamList, 'SetFullName'>;
+
+const TEXTS = R.strings.setFullName;
+
+/** How the new user wants to be called: offered from the address, saved when changed. No way back. */
+export const SetFullName = observer(function SetFullName() {
+  const navigation = useNavigation<Navigation>();
+  const route = useRoute<RouteProp<AuthStackParamList, 'SetFullName'>>();
+  const [viewModel] = useState(() => {
+    const model = new SetFullNameViewModel();
+    model.setEmail(route.params?.email ?? '');
+    return model;
+  });
+
+  const screen = useMemo(() => {
+    const handlePressContinue = () => {
+      if (viewModel.isLoading) return;
+      if (viewModel.validateName()) void viewModel.changeFullname();
+    };
+    return {
+      handlePressContinue,
+      handleChangeText: (text: string) => viewModel.setName(text),
+      handleSubmitFullName: () => {
+        if (!viewModel.isLoading) handlePressContinue();
+      },
+      handleBackPress: () => true,
+      handleKeyboardShow: () => viewModel.setKeyboardHeight(stores.settingViewModel.keyboardHeight),
+      handleKeyboardHide: () => viewModel.setKeyboardHeight(0),
+    };
+  }, [viewModel]);
+
+  useEffect(() => {
+    let removeKeyboard: (() => void) | null = listenKeyboardSpacer(
+      screen.handleKeyboardShow,
+      screen.handleKeyboardHide,
+    );
+    let removeBack: (() => void) | null = services.backButtonService.addBackPressHandler(screen.handleBackPress);
+    const removeListeners = () => {
+      removeKeyboard?.();
+      removeBack?.();
+      removeKeyboard = null;
+      removeBack = null;
+    };
+    const removeBlur = navigation.addListener('blur', removeListeners);
+    return () => {
+      removeBlur();
+      removeListeners();
+    };
+  }, [navigation, screen]);
+
+  return (
+    <RoadFrame
+      testID="auth-set-full-name"
+      keyboardHeight={viewModel.keyboardHeight}
+      top={<Text14 text={TEXTS.descriptionText} style={styles.description} />}
+      footer={
+        <Button
+          text={TEXTS.buttonContinue}
+          processing={viewModel.isLoading}
+          onPress={screen.handlePressContinue}
+          testID="set-full-name-continue"
+        />
+      }
+    >
+      <TextInput
+        value={viewModel.name}
+        placeholder={TEXTS.placeholder}
+        autoCorrect={false}
+        autoCapitalize="words"
+        autoFocus
+        returnKeyType="next"
+        blurOnSubmit={false}
+        onChangeText={screen.handleChangeText}
+        onSubmitEditing={screen.handleSubmitFullName}
+        testID="set-full-name-field"
+      />
+      {viewModel.error ? (
+        <NotifyText
+          variant="error"
+          text={viewModel.getErrorMessage(viewModel.error).message}
+          style={styles.message}
+          testID="set-full-name-error"
+        />
+      ) : null}
+    </RoadFrame>
+  );
+});
+
+const styles = StyleSheet.create({
+  description: { textAlign: 'center', color: R.colors.dark65, fontFamily: R.fontFamily.SFProTextLight },
+  message: { marginTop: R.spacing.md },
+});

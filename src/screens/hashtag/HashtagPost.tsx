@@ -1,0 +1,103 @@
+import {
+  DrawerActions,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { HomeStackParamList } from '../../app/routes';
+import { services } from '../../app/services';
+import { SomethingWrongView } from '../../components/kit';
+import type { UserGroup } from '../../models/UserGroup';
+import { stores, type PostViewModel } from '../../stores';
+import { R } from '../../resources/R';
+import { ContentLoader } from '../home/ContentLoader';
+import { Feed, type FeedNavigation } from '../home/Feed';
+import { HomeNavigation } from '../home/HomeNavigation';
+import { HashtagPostViewModel } from './HashtagPostViewModel';
+
+/** Room under the last card for the tab bar that lies over the feed. */
+const FEED_BOTTOM_ROOM = 100;
+
+/**
+ * The posts of one hashtag with the home feed's cards and actions. A hashtag
+ * tapped on one of its cards is shown here in place of the one before.
+ */
+export const HashtagPost = observer(function HashtagPost() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<HomeStackParamList, 'HashtagPost'>>();
+  const [viewModel] = useState(() => new HashtagPostViewModel());
+  const asked = route.params?.hashtag ?? '';
+  const latestAsked = useRef(asked);
+  latestAsked.current = asked;
+
+  // The route's hashtag is compared whenever the screen is shown, and whenever it changes while shown.
+  useEffect(
+    () => navigation.addListener('focus', () => void viewModel.switchHashtag(latestAsked.current)),
+    [navigation, viewModel],
+  );
+  useEffect(() => {
+    if (navigation.isFocused()) void viewModel.switchHashtag(asked);
+  }, [asked, navigation, viewModel]);
+
+  const pressHashtag = (hashtag: string) => {
+    navigation.setParams({ hashtag });
+    void viewModel.switchHashtag(hashtag);
+  };
+
+  const editPost = (postVM: PostViewModel) =>
+    navigation.navigate('CreatePost', {
+      editMode: true,
+      postVM,
+      cbCreatePost: (edited: PostViewModel) => viewModel.updatePosts(edited),
+    });
+
+  const { posts, isLoading, loadFailed } = viewModel;
+  let body;
+  if (isLoading && posts.length === 0) body = <ContentLoader />;
+  else if (loadFailed && posts.length === 0)
+    body = <SomethingWrongView onPressRetry={() => void viewModel.handleRefresh()} />;
+  else {
+    body = (
+      <Feed
+        posts={posts}
+        navigation={navigation as unknown as FeedNavigation}
+        contentContainerStyle={styles.feedContent}
+        // The open feed's group is one of the user's groups, as the store records it.
+        currentGroup={stores.groupViewModel.currentGroup as UserGroup | null}
+        disablePin
+        onRefresh={() => viewModel.handleRefresh()}
+        onEndReached={() => viewModel.handleLoadMore()}
+        onDeletePost={(postVM) => viewModel.handleDeletePost(postVM)}
+        onEditPost={editPost}
+        onReactPost={(post, type) => void viewModel.handleReactPost(post, type)}
+        onReportPost={(postVM, content) => void viewModel.reportPost(postVM, content)}
+        onBlockUser={(user) => void viewModel.blockUser(user)}
+        onPressUser={(user) => services.navigationService.navigateUserProfile({ user })}
+        onPressHashtag={pressHashtag}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID="hashtag-post">
+      <HomeNavigation
+        headerText={`#${viewModel.hashtag}`}
+        headerSubText={viewModel.totalPostText}
+        onPressMenu={() => navigation.dispatch(DrawerActions.openDrawer())}
+      />
+      <View style={styles.body}>{body}</View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: R.colors.white },
+  body: { flex: 1, backgroundColor: R.colors.primBg },
+  feedContent: { paddingBottom: FEED_BOTTOM_ROOM },
+});
