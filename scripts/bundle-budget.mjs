@@ -1,10 +1,15 @@
 // The size budget of the web export's main bundle (the script that index.html
 // loads; chunks loaded on demand are listed but not counted).
 //
-//   node scripts/bundle-budget.mjs <distDir>
+//   node scripts/bundle-budget.mjs <distDir>            measures an export
+//   node scripts/bundle-budget.mjs --export <distDir>   makes the production export there first
 //
 // Prints the main bundle's raw and gzip size and exits 1 when the gzip size is
 // above the budget (400 KB, in thousands of bytes as the sizes are printed).
+// The browser-test build is no stand-in for the production one: its gallery
+// chunk shares the kit's libraries with the app's own chunks, and the export
+// then loads what they share with the main bundle.
+import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -44,12 +49,27 @@ export function kb(bytes) {
   return `${(bytes / 1000).toFixed(1)} KB`;
 }
 
-function main() {
-  const distDir = process.argv[2];
-  if (!distDir) {
-    console.error('Usage: node scripts/bundle-budget.mjs <distDir>');
+/** The production web export (no test gallery) into the folder; Metro's cache is cleared, as it keeps inlined settings. */
+function exportProduction(distDir) {
+  const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' };
+  delete env.EXPO_PUBLIC_E2E;
+  env.EXPO_PUBLIC_API_URL ||= 'http://127.0.0.1:3001';
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', distDir, '--clear'];
+  const result = spawnSync('npx', args, { env, stdio: ['ignore', 'ignore', 'inherit'] });
+  if (result.status !== 0) {
+    console.error(`Bundle budget: the production export failed (${result.status ?? result.signal})`);
     process.exit(2);
   }
+}
+
+function main() {
+  const exporting = process.argv[2] === '--export';
+  const distDir = process.argv[exporting ? 3 : 2];
+  if (!distDir) {
+    console.error('Usage: node scripts/bundle-budget.mjs [--export] <distDir>');
+    process.exit(2);
+  }
+  if (exporting) exportProduction(distDir);
   let measured;
   try {
     measured = measureBundles(distDir);

@@ -29,11 +29,11 @@ export API_PORT WEB_PORT
 echo "== web export for the browser tests"
 if EXPO_PUBLIC_API_URL="http://127.0.0.1:${API_PORT}" EXPO_PUBLIC_E2E=1 \
   npx expo export --platform web --output-dir dist-e2e --clear >/dev/null; then
-  run node scripts/bundle-budget.mjs dist-e2e
   PLAYWRIGHT_JSON_OUTPUT_NAME=test-results/e2e.json npx playwright test --reporter=list,json || status=1
 else
   status=1
 fi
 
+run node scripts/bundle-budget.mjs --export dist
 node scripts/summary.mjs test-results/jest.json test-results/e2e.json test-results/jest-tz.json || status=1
 exit $status

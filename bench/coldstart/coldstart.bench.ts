@@ -7,6 +7,9 @@
 //   npm run bench:start                 (7 runs each)
 //   npm run bench:start -- --runs 15
 //   npm run bench:start -- --keep       (keeps the temporary folder with both exports)
+//   npm run bench:start -- --no-inspector
+//                                       (each start in its own Chromium process with no
+//                                        DevTools client attached: see noInspector.ts)
 import { execSync, spawn, type ChildProcess } from 'node:child_process';
 import { copyFileSync, mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -18,6 +21,7 @@ import { chromium, type Browser } from '@playwright/test';
 import { startServer } from '../../devserver/standin';
 import { strings } from '../../src/resources/strings';
 import { kb, measureBundles } from '../../scripts/bundle-budget.mjs';
+import { startProbeServer } from './noInspector';
 import { probeScript, type ProbeMarks } from './pageProbe';
 
 const ROOT = resolve(__dirname, '../..');
@@ -37,13 +41,15 @@ const RUN_TIMEOUT_MS = 30_000;
 interface Options {
   runs: number;
   keep: boolean;
+  noInspector: boolean;
 }
 
 function parseOptions(argv: string[]): Options {
-  const options: Options = { runs: 7, keep: false };
+  const options: Options = { runs: 7, keep: false, noInspector: false };
   for (let at = 0; at < argv.length; at++) {
     if (argv[at] === '--runs') options.runs = Math.max(1, Number(argv[++at]) || 7);
     else if (argv[at] === '--keep') options.keep = true;
+    else if (argv[at] === '--no-inspector') options.noInspector = true;
     else throw new Error(`Unknown option ${argv[at]}`);
   }
   return options;
@@ -140,12 +146,10 @@ function chromiumPath(): string {
   return process.env.CHROMIUM_PATH || execSync('command -v chromium', { encoding: 'utf8' }).trim();
 }
 
+type Marks = ProbeMarks & { firstText: number };
+
 /** One cold start: a fresh context (empty cache and storage), navigation, and the probe's marks. */
-async function openOnce(
-  browser: Browser,
-  url: string,
-  target: string | null,
-): Promise<Required<Pick<ProbeMarks, 'firstText'>> & ProbeMarks> {
+async function openOnce(browser: Browser, url: string, target: string | null): Promise<Marks> {
   const context = await browser.newContext({ viewport: { width: 420, height: 800 } });
   try {
     await context.addInitScript({ content: probeScript(target) });
@@ -165,7 +169,7 @@ async function openOnce(
         throw new Error(`${url}: no text within ${RUN_TIMEOUT_MS} ms (${errors.join('; ') || failure.message})`);
       });
     await page.waitForLoadState('load');
-    const marks = (await page.evaluate('window.__coldstart')) as ProbeMarks & { firstText: number };
+    const marks = (await page.evaluate('window.__coldstart')) as Marks;
     return marks;
   } finally {
     await context.close();
@@ -184,19 +188,32 @@ async function main(): Promise<void> {
   const options = parseOptions(process.argv.slice(2));
   const workDir = mkdtempSync(join(tmpdir(), 'coldstart-'));
   const children: ChildProcess[] = [];
+  const closers: (() => Promise<void>)[] = [];
   const api = await startServer(0);
   let browser: Browser | undefined;
   try {
     console.log('Exporting the blank app and the app (production web builds)...');
     const [blankDist, appDist] = await Promise.all([exportBlankApp(workDir), exportApp(workDir, api.url)]);
-    const blank = await serve(blankDist);
-    const app = await serve(appDist);
-    children.push(blank.child, app.child);
-
-    browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
-    // One start of each first, not counted: it warms the browser process and the disk cache.
-    await openOnce(browser, blank.url, null);
-    await openOnce(browser, app.url, SIGN_IN_TEXT);
+    let openBlank: () => Promise<Marks>;
+    let openApp: () => Promise<Marks>;
+    if (options.noInspector) {
+      const blank = await startProbeServer(blankDist, null, chromiumPath(), CHROMIUM_ARGS);
+      const app = await startProbeServer(appDist, SIGN_IN_TEXT, chromiumPath(), CHROMIUM_ARGS);
+      closers.push(blank.close, app.close);
+      openBlank = () => blank.open(RUN_TIMEOUT_MS) as Promise<Marks>;
+      openApp = () => app.open(RUN_TIMEOUT_MS) as Promise<Marks>;
+    } else {
+      const blank = await serve(blankDist);
+      const app = await serve(appDist);
+      children.push(blank.child, app.child);
+      const launched = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+      browser = launched;
+      openBlank = () => openOnce(launched, blank.url, null);
+      openApp = () => openOnce(launched, app.url, SIGN_IN_TEXT);
+    }
+    // One start of each first, not counted: it warms the browser and the disk cache.
+    await openBlank();
+    await openApp();
 
     const blankTimes: number[] = [];
     const appFirstTimes: number[] = [];
@@ -205,10 +222,10 @@ async function main(): Promise<void> {
     const blankScriptTimes: number[] = [];
     let appFirstContent = '';
     for (let at = 0; at < options.runs; at++) {
-      const blankMarks = await openOnce(browser, blank.url, null);
+      const blankMarks = await openBlank();
       blankTimes.push(blankMarks.firstText);
       if (blankMarks.scriptLoaded !== undefined) blankScriptTimes.push(blankMarks.scriptLoaded);
-      const appMarks = await openOnce(browser, app.url, SIGN_IN_TEXT);
+      const appMarks = await openApp();
       appFirstTimes.push(appMarks.firstText);
       appSignInTimes.push(appMarks.target ?? Number.NaN);
       if (appMarks.scriptLoaded !== undefined) appScriptTimes.push(appMarks.scriptLoaded);
@@ -222,7 +239,10 @@ async function main(): Promise<void> {
     const blankSizes = measureBundles(blankDist).main;
     const appBundles = measureBundles(appDist);
 
-    console.log(`\nCold start, ${options.runs} fresh Chromium contexts each (alternating), navigation to first text:`);
+    const how = options.noInspector
+      ? 'fresh Chromium processes with no DevTools client'
+      : 'fresh Chromium contexts (Playwright)';
+    console.log(`\nCold start, ${options.runs} ${how} each (alternating), navigation to first text:`);
     console.log(`  blank Expo app: median ${ms(blankMedian)}  (runs: ${blankTimes.map(ms).join(', ')})`);
     console.log(`  app:            median ${ms(appMedian)}  (runs: ${appFirstTimes.map(ms).join(', ')})`);
     console.log(`  app first text: "${appFirstContent}"`);
@@ -247,6 +267,7 @@ async function main(): Promise<void> {
   } finally {
     await browser?.close();
     for (const child of children) child.kill();
+    for (const close of closers) await close();
     await api.app.close();
     if (!options.keep) rmSync(workDir, { recursive: true, force: true });
   }

@@ -10,7 +10,7 @@ import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Appearance, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { GlobalAlerts } from '../components/kit/feedback';
+import { GlobalAlerts } from '../components/kit/feedback/GlobalAlerts';
 import { AuthLoadingStackNavigator } from '../screens/auth/AuthLoadingStackNavigator';
 import { AuthStackNavigator } from '../screens/auth/AuthStackNavigator';
 import { AppStackNavigator } from '../screens/home/AppStackNavigator';
