@@ -1,11 +1,13 @@
 // Cold starts with no DevTools client attached. Playwright drives Chromium
 // through the DevTools protocol, and with a client attached V8 records the
-// full stack of every exception thrown, caught or not; react-native-web and
+// full stack of every exception thrown, caught or not: react-native-web and
 // expo-modules-core each throw and catch one while they load, and the stack
-// then makes V8 parse the whole main bundle a second time (about 40 ms per MB
-// here). Users' browsers have no such client, so this mode opens each start
-// in a fresh Chromium process and profile with nothing attached: the page's
-// own script (the same probe, written into index.html) reports its marks.
+// makes V8 parse the main bundle's top level a second time (here about 60 ms
+// of the app's start and 25 ms of the blank app's; the ratio moves little).
+// This mode opens each start in a fresh Chromium process and profile with
+// nothing attached, as a user's browser runs it: the page's own script (the
+// same probe, written into index.html) reports its marks. The app's cache is
+// empty; the browser itself has finished starting.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
@@ -24,6 +26,10 @@ const TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 const REPORT_PATH = '/__coldstart-report';
+// The browser first opens this page, which moves on to the app after a pause:
+// the measured start then runs in a browser that has finished starting itself.
+const WARM_PATH = '/__coldstart-warm';
+const WARM_PAGE = `<!DOCTYPE html><html><body><script>setTimeout(() => location.replace('/'), 500);</script></body></html>`;
 
 /** Sends the marks once the wanted ones are there and the page has loaded. */
 function reporterScript(wantsTarget: boolean): string {
@@ -63,6 +69,10 @@ export async function startProbeServer(
       });
       return;
     }
+    if (path === WARM_PATH) {
+      response.writeHead(200, { 'Content-Type': TYPES['.html'] }).end(WARM_PAGE);
+      return;
+    }
     let file = resolve(join(root, normalize(path)));
     if (file !== root && !file.startsWith(root + sep)) {
       response.writeHead(403).end();
@@ -84,7 +94,14 @@ export async function startProbeServer(
       const profile = mkdtempSync(join(tmpdir(), 'coldstart-profile-'));
       const browser = spawn(
         chromiumPath,
-        ['--headless=new', '--no-sandbox', '--window-size=420,800', ...chromiumArgs, `--user-data-dir=${profile}`, url],
+        [
+          '--headless=new',
+          '--no-sandbox',
+          '--window-size=420,800',
+          ...chromiumArgs,
+          `--user-data-dir=${profile}`,
+          `${url.replace(/\/$/, '')}${WARM_PATH}`,
+        ],
         { stdio: 'ignore', detached: true },
       );
       const finish = (outcome: () => void) => {
