@@ -42,4 +42,6 @@ module.exports = {
     '/node_modules/@react-native/babel-preset/',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  // Screen tests sign in and talk to a real stand-in server; a busy machine must not fail them on time alone.
+  testTimeout: 30000,
 };
