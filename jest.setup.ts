@@ -120,6 +120,3 @@ jest.mock('./src/app/useAppFonts', () => ({
   ...jest.requireActual('./src/app/useAppFonts'),
   useAppFonts: () => true,
 }));
-
-// Screens wait on a real stand-in server: give findBy/waitFor room on a busy machine.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
