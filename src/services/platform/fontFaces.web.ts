@@ -39,7 +39,9 @@ function declare(family: string, source: FontSource): FontFace {
   if (!face) {
     const address = addressOf(source);
     preload(address);
-    face = new FontFace(family, `url(${JSON.stringify(address)})`);
+    // Each family is one face at its own weight; declaring it for every weight keeps the browser from
+    // thickening it again when a text asks for that family with its weight ("Montserrat-SemiBold" at 600).
+    face = new FontFace(family, `url(${JSON.stringify(address)})`, { weight: '100 900' });
     document.fonts.add(face);
     declared.set(family, face);
   }
