@@ -2,7 +2,6 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import type { HomeTabParamList } from '../../app/routes';
 import { CreatePost } from '../createPost/CreatePost';
-import { CreatePost } from '../createPost/CreatePost';
 import { Discovery } from '../groups/Discovery';
 import { HomeStackNavigator } from './HomeStackNavigator';
 import { NotificationStackNavigator } from './NotificationStackNavigator';
