@@ -64,6 +64,7 @@ export const CompanyMember = observer(function CompanyMember() {
       <FlatList
         style={styles.list}
         contentContainerStyle={styles.content}
+        testID="company-member-list"
         data={viewModel.listUser}
         extraData={stores.userViewModel.companyRole}
         keyExtractor={(user) => String(user.id)}
