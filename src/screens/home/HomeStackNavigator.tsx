@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { HomeStackParamList } from '../../app/routes';
 import { R } from '../../resources/R';
 import { HashtagPost } from '../hashtag/HashtagPost';
-import { HashtagPost } from '../hashtag/HashtagPost';
 import { Home } from './Home';
 import { returnToRoute } from './returnToRoute';
 
