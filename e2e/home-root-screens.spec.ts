@@ -1,17 +1,19 @@
 import { expect, test } from '@playwright/test';
 
 import { shot } from './shots';
-import { API_URL, signIn } from './signIn';
+import { API_URL, newColleague, signIn } from './signIn';
 
-// Max (2) is the user this journey turns away with "upgrade_required"; Mia (3) is kept for the check-up.
+// Each journey has a colleague of its own: one the server turns away with "upgrade_required",
+// one kept for the daily check-up (journeys side by side share the seeded users).
 
 test('an answer "upgrade_required" shows the update screen, which only offers the store', async ({ page }) => {
-  await signIn(page, 2);
-  await page.request.post(`${API_URL}/debug/upgrade-required`, { data: { userId: 2, required: true } });
+  const userId = await newColleague(page.request, 'Uma Update');
+  await signIn(page, userId);
+  await page.request.post(`${API_URL}/debug/upgrade-required`, { data: { userId, required: true } });
   try {
     // Any signed-in request now gets the answer: open another feed.
     await page.getByTestId('home-menu-button').click();
-    await page.getByRole('button', { name: 'Book Club', exact: true }).click();
+    await page.getByTestId('drawer-company').getByRole('button', { name: 'Demo Company', exact: true }).click();
     const screen = page.getByTestId('root-force-update');
     await expect(screen.getByText('Update Required')).toBeVisible();
     await expect(
@@ -36,12 +38,12 @@ test('an answer "upgrade_required" shows the update screen, which only offers th
     await expect(screen.getByText('Update Required')).toBeVisible();
     await shot(page, 'home-root-1-update-required');
   } finally {
-    await page.request.post(`${API_URL}/debug/upgrade-required`, { data: { userId: 2, required: false } });
+    await page.request.post(`${API_URL}/debug/upgrade-required`, { data: { userId, required: false } });
   }
 });
 
 test('the daily check-up asks how the user feels; "Fine" opens Home', async ({ page }) => {
-  await signIn(page, 3, { answerCheckUp: false });
+  await signIn(page, await newColleague(page.request, 'Chloe Checkup'), { answerCheckUp: false });
   const checkUp = page.getByTestId('root-health-check');
   await expect(checkUp.getByText('How are you feeling today?')).toBeVisible();
   for (const answer of ['Excited', 'Fine', 'Exhausted', 'Sick', 'Skip']) {
