@@ -86,7 +86,10 @@ describe('the review of a reported post', () => {
     expect(rntl.getByText('Review Reported Post')).toBeTruthy();
     // The card's text is clamped, measured out of sight first.
     expect(rntl.getByText('Could we have better coffee?', { includeHiddenElements: true })).toBeTruthy();
+    // Read-only: no menu, no pin button, and no "Reply" where nobody can answer.
     expect(rntl.queryByTestId('post-header-more')).toBeNull();
+    expect(rntl.queryByTestId('post-footer-pin')).toBeNull();
+    expect(rntl.queryByTestId('comment-reply')).toBeNull();
     const indent = (id: number) => rntl.getByTestId(`comment-row-${id}`).props.style;
     expect(indent(702)).toEqual(expect.arrayContaining([expect.objectContaining({ paddingLeft: 54 })]));
     expect(dialog()).toBeUndefined();
