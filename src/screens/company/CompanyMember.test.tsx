@@ -136,7 +136,7 @@ describe('the company directory', () => {
     // A pull reloads the directory: the role "admin" carries no badge, and a new name sorts again.
     screen.standin.store.userById(5)!.companyRole = 'admin';
     screen.standin.store.userById(5)!.fullName = 'Zoe Admin';
-    act(() => screen.getByTestId('company-member-list').props.refreshControl.props.onRefresh());
+    act(() => screen.getByTestId('company-members-list').props.refreshControl.props.onRefresh());
     await waitFor(() => expect(rowIds()).toEqual([2, 3, 4, 1, 5]));
     expect(row(5).queryByText('Admin')).toBeNull();
     expect(row(5).queryByText('Moderator')).toBeNull();
