@@ -28,7 +28,12 @@ export interface StandinServer {
 /** The stand-in back end: real HTTP (and later websocket) over an in-memory store. */
 export async function buildServer(store: StandinStore = new StandinStore()): Promise<StandinServer> {
   const app = Fastify({ logger: false });
-  await app.register(cors, { origin: true, allowedHeaders: '*', exposedHeaders: '*' });
+  await app.register(cors, {
+    origin: true,
+    methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
+    allowedHeaders: '*',
+    exposedHeaders: '*',
+  });
   // Uploads send raw bodies; keep them as buffers.
   app.addContentTypeParser('*', { parseAs: 'buffer' }, (_req, body, done) => done(null, body));
   app.get('/health', async () => ({ ok: true }));

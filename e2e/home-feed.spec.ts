@@ -82,7 +82,7 @@ test("Noah's home: the company feed, the drawer and its groups, an invitation jo
   await shot(page, 'home-feed-6-create-fan');
 
   await page.getByTestId('create-option-Post').click();
-  await expect(page.getByTestId('placeholder-CreatePost')).toBeVisible();
+  await expect(page.getByTestId('create-post')).toBeVisible();
   expect(errors).toEqual([]);
 });
 

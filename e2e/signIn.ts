@@ -1,4 +1,8 @@
-import { expect, type Page } from '@playwright/test';
+import { randomBytes } from 'node:crypto';
+
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+
+import config from '../devserver/fixtures/config.json';
 
 /** The stand-in that Playwright's configuration starts. */
 export const API_URL = `http://127.0.0.1:${process.env.API_PORT || '3101'}`;
@@ -15,12 +19,41 @@ interface Credentials {
   password: string;
 }
 
+const client = config.clients[0];
+const basic = `Basic ${Buffer.from(`${client.clientId}:${client.clientSecret}`).toString('base64')}`;
+
 /**
- * Signs a seeded user of the stand-in in and waits for the signed-in app (or,
- * with `answerCheckUp` false, for whichever of the check-up and the app shows).
- * It goes through the sign-in screen when the build has one; a build without
- * it signs in through the account-verification link that the stand-in
- * "e-mails", which the start-up screen takes from the page address.
+ * A new colleague of the company, signed up and verified with the demo
+ * password, for journeys that change what only their own user may see (seeded
+ * users are shared by journeys that run side by side). Gives the user's id.
+ */
+export async function newColleague(request: APIRequestContext, name: string): Promise<number> {
+  const email = `${name.toLowerCase().replace(/\W+/g, '-')}-${randomBytes(4).toString('hex')}@demo.tavolix.test`;
+  const post = async (path: string, data: object) => {
+    const reply = await request.post(`${API_URL}${path}`, { data, headers: { Authorization: basic } });
+    expect(reply.ok(), `${path}: ${await reply.text()}`).toBe(true);
+    return reply.json() as Promise<Record<string, unknown>>;
+  };
+  await post('/api/user/sign-up', { email, password: config.demoPassword, metadata: {} });
+  const code = await request.get(`${API_URL}/debug/pin?email=${encodeURIComponent(email)}`);
+  const { pin } = (await code.json()) as { pin: string };
+  const user = await post('/api/user', { fullName: name, email, password: config.demoPassword, pin });
+  return Number(user.id);
+}
+
+/** Types into a floating-label field of the kit: a tap opens it, then the text is typed. */
+async function typeInto(page: Page, testID: string, text: string): Promise<void> {
+  const field = page.getByTestId(`${testID}-field`);
+  if (!(await field.isVisible())) await page.getByTestId(testID).click();
+  await field.fill(text);
+}
+
+/**
+ * Signs a seeded user of the stand-in in through the sign-in screen and waits
+ * for the signed-in app (or, with `answerCheckUp` false, for whichever of the
+ * check-up and the app shows). A build without the sign-in screen signs in
+ * through the account-verification link that the stand-in "e-mails", which the
+ * start-up screen takes from the page address.
  */
 export async function signIn(page: Page, userId: number, options: SignInOptions = {}): Promise<void> {
   const { presetWalkThroughs = true, answerCheckUp = true } = options;
@@ -41,16 +74,16 @@ export async function signIn(page: Page, userId: number, options: SignInOptions 
   const hasSignInScreen = await openLogin
     .or(submit)
     .first()
-    .waitFor({ timeout: 3000 })
+    .waitFor({ timeout: 5000 })
     .then(
       () => true,
       () => false,
     );
   if (hasSignInScreen) {
     if (await openLogin.isVisible()) await openLogin.click();
-    const login = page.getByTestId('auth-login');
-    await login.locator('input:not([type="password"])').first().fill(username);
-    await login.locator('input[type="password"]').first().fill(password);
+    await expect(page.getByTestId('auth-login')).toBeVisible();
+    await typeInto(page, 'animated-email-input', username);
+    await typeInto(page, 'animated-password-input', password);
     await submit.click();
   } else {
     const link = await page.request.get(`${API_URL}/debug/verification-link?userId=${userId}`);

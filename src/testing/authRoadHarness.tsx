@@ -29,7 +29,9 @@ export async function openAuthRoute<N extends keyof AuthStackParamList>(
   });
   await screen.findByTestId('auth-login');
   const routeParams = typeof params === 'function' ? params(app.standin) : params;
-  await act(async () => services.navigationService.navigate(route, routeParams));
+  await act(async () =>
+    services.navigationService.navigator?.navigate(route as string, routeParams as object | undefined),
+  );
   return app;
 }
 

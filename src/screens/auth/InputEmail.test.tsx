@@ -11,8 +11,10 @@ const unverified = seed.users.find((user) => user.userStatus === 'new')!;
 const DOMAIN = owner.email.slice(owner.email.lastIndexOf('@') + 1);
 
 let app: RenderedScreen;
+/** Builds with self sign-up switched on or off. */
+const signUpBuild = (on: boolean) => ((Configs as { SignUp: boolean }).SignUp = on);
 afterEach(async () => {
-  Configs.SignUp = false;
+  signUpBuild(false);
   await app?.close();
 });
 
@@ -63,7 +65,7 @@ describe('InputEmail in log-in mode', () => {
     expect(screen.queryByTestId('input-email-error')).toBeNull();
     await app.close();
 
-    Configs.SignUp = true;
+    signUpBuild(true);
     app = await openAuthRoute('InputEmail', { login: true, defaultEmail: `nobody@${DOMAIN}` });
     await pressLater('input-email-continue');
     fireEvent.press(await screen.findByText('Sign up now?'));
@@ -127,7 +129,7 @@ describe('InputEmail in sign-up mode', () => {
     await pressLater('input-email-continue');
     const row = await screen.findByTestId('input-email-has-account');
     expect(row).toHaveTextContent('This email is already connected to an account.\u0008 Please log in to continue.', {
-      normalizeWhitespace: false,
+      normalizer: (text) => text,
     });
     await act(async () => fireEvent.press(screen.getByText('log in')));
     await screen.findByTestId('auth-input-password');

@@ -161,6 +161,7 @@ export const Signup = observer(function Signup() {
               <BrandButton
                 title={CREATE_ACCOUNT}
                 onPress={() => void screen.handlePressCreateAccount()}
+                style={styles.createButton}
                 testID="signup-create-account"
               />
             </View>
@@ -201,6 +202,8 @@ const styles = StyleSheet.create({
   agreementText: { color: R.colors.white, fontSize: R.fontSize.fontSize12, textAlign: 'center' },
   agreementLink: { color: R.colors.white, fontFamily: R.fontFamily.SFProTextBold, fontSize: R.fontSize.fontSize12 },
   createRow: { flexDirection: 'row', width: BUTTON_WIDTH, height: BUTTON_HEIGHT, marginTop: R.spacing.xxl },
+  // A white edge keeps the brand-filled button apart from a picture of the same colour.
+  createButton: { borderWidth: 1, borderColor: R.colors.white },
   playground: { alignSelf: 'center', marginTop: R.spacing.xxl },
   playgroundText: { color: R.colors.white, textAlign: 'center' },
 });

@@ -73,7 +73,7 @@ export const CompanyDetail = observer(function CompanyDetail() {
               {company ? (
                 <CompanyAvatar
                   size={LOGO_SIZE}
-                  avatar={avatarUrl}
+                  avatar={company.logo ? avatarUrl : ''}
                   name={company.getCompanyName()}
                   defaultAvatar={company.defaultAvatar}
                 />

@@ -64,6 +64,7 @@ export const CompanyMember = observer(function CompanyMember() {
       <FlatList
         style={styles.list}
         contentContainerStyle={styles.content}
+        testID="company-members-list"
         data={viewModel.listUser}
         extraData={stores.userViewModel.companyRole}
         keyExtractor={(user) => String(user.id)}
@@ -124,7 +125,7 @@ const UserRow = memo(function UserRow({ user, role, blocked, hasActions, onPress
     <BaseButton
       style={styles.row}
       onPress={() => onPress(user)}
-      accessibilityLabel={user.fullName}
+      accessibilityLabel={user.fullName || user.email}
       testID={`company-member-${user.id}`}
     >
       <UserAvatar
@@ -136,7 +137,13 @@ const UserRow = memo(function UserRow({ user, role, blocked, hasActions, onPress
       />
       <View style={styles.texts}>
         <View style={styles.nameLine}>
-          <Text14 text={user.fullName ?? ''} semiBold numberOfLines={1} ellipsizeMode="tail" style={styles.name} />
+          <Text14
+            text={user.fullName || user.email || ''}
+            semiBold
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={styles.name}
+          />
           {badge ? (
             <View style={styles.badge}>
               <AdminBadge text={badge} role={role} color={R.colors.brand} />

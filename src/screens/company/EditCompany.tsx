@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: R.colors.blackOpa30,
+    backgroundColor: R.colors.blackOpa50,
   },
   name: {
     marginTop: R.spacing.xxl,

@@ -37,7 +37,8 @@ export class EditCompanyViewModel extends BaseViewModel {
     const company = stores.companyViewModel.company;
     if (!company) return;
     const avatar = new MediaItemViewModel();
-    avatar.uri = company.getLogoUrl();
+    // Without a logo the lettered face stands in.
+    avatar.uri = company.logo ? company.getLogoUrl() : '';
     this.avatar = avatar;
     this.defaultAvatar = company.defaultAvatar;
     this.name = company.getCompanyName();

@@ -6,11 +6,20 @@ import type { AppStackParamList } from '../../app/routes';
 import { SnackBarProvider } from '../../components/kit';
 import { R } from '../../resources/R';
 import { stores } from '../../stores';
+import { CompanyDetail } from '../company/CompanyDetail';
+import { CompanyMember } from '../company/CompanyMember';
+import { EditCompany } from '../company/EditCompany';
+import { CreatePost } from '../createPost/CreatePost';
 import { CreateGroup } from '../groups/CreateGroup';
 import { EditGroup } from '../groups/EditGroup';
 import { GroupDetail } from '../groups/GroupDetail';
 import { GroupMember } from '../groups/GroupMember';
+import { InviteMember } from '../invite/InviteMember';
+import { PhoneContact } from '../invite/PhoneContact';
 import { CameraRoll } from '../media/CameraRoll';
+import { PostDetail } from '../posts/PostDetail';
+import { ReviewReportPost } from '../posts/ReviewReportPost';
+import { SelectReceiver } from '../selectReceiver/SelectReceiver';
 import { HomeDrawer } from './HomeDrawer';
 import { returnToRoute } from './returnToRoute';
 import { RoutePlaceholder } from './RoutePlaceholder';
@@ -44,20 +53,20 @@ export const APP_ROUTES: readonly AppRoute[] = [
   { name: 'Home', component: HomeDrawer },
   { name: 'Settings', options: NO_GESTURE },
   { name: 'EditProfile', options: SLIDE_UP_NO_GESTURE },
-  { name: 'CreatePost', options: SLIDE_UP_NO_GESTURE },
+  { name: 'CreatePost', component: CreatePost, options: SLIDE_UP_NO_GESTURE },
   { name: 'CameraRoll', component: CameraRoll as unknown as ComponentType, options: SLIDE_UP_NO_GESTURE },
-  { name: 'PostDetail' },
+  { name: 'PostDetail', component: PostDetail as unknown as ComponentType },
   { name: 'UserProfile' },
   { name: 'ChangePassword' },
   { name: 'CreateGroup', component: CreateGroup, options: SLIDE_UP_NO_GESTURE },
   { name: 'GroupDetail', component: GroupDetail, options: SLIDE_UP },
-  { name: 'EditCompany', options: SLIDE_UP },
-  { name: 'CompanyDetail', options: SLIDE_UP },
+  { name: 'EditCompany', component: EditCompany, options: SLIDE_UP },
+  { name: 'CompanyDetail', component: CompanyDetail, options: SLIDE_UP },
   { name: 'GroupMember', component: GroupMember },
-  { name: 'InviteMember', options: SLIDE_UP_NO_GESTURE },
+  { name: 'InviteMember', component: InviteMember, options: SLIDE_UP_NO_GESTURE },
   { name: 'EditGroup', component: EditGroup },
-  { name: 'PhoneContact', options: SLIDE_UP_NO_GESTURE },
-  { name: 'CompanyMember', options: SLIDE_UP },
+  { name: 'PhoneContact', component: PhoneContact, options: SLIDE_UP_NO_GESTURE },
+  { name: 'CompanyMember', component: CompanyMember, options: SLIDE_UP },
   { name: 'CreateSurvey' },
   { name: 'SurveyTemplate', options: SLIDE_UP },
   { name: 'CreatePoll', options: SLIDE_UP },
@@ -79,8 +88,8 @@ export const APP_ROUTES: readonly AppRoute[] = [
   { name: 'GameLibrary' },
   { name: 'LuckyDrawGamePlay', options: NO_GESTURE },
   { name: 'CreateLuckyDrawTemplate', options: SLIDE_UP_NO_GESTURE },
-  { name: 'SelectReceiver', options: NO_GESTURE },
-  { name: 'ReviewReportPost' },
+  { name: 'SelectReceiver', component: SelectReceiver, options: NO_GESTURE },
+  { name: 'ReviewReportPost', component: ReviewReportPost as unknown as ComponentType },
   { name: 'ChatHall' },
   { name: 'ChatRoom', options: chatRoomOptions },
   { name: 'CreateRoom' },

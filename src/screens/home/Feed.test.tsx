@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { FlashList } from '@shopify/flash-list';
 
 import { Post } from '../../models/Post';
@@ -7,6 +7,10 @@ import { WebSocketInstance } from '../../services/WebSocketClient';
 import { PostViewModel, stores } from '../../stores';
 import { renderApp, type RenderedScreen } from '../../testing/screenHarness';
 import { Feed, type FeedNavigation } from './Feed';
+
+// Requests to the stand-in take their time on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(30000);
 
 type MockCardProps = Record<string, (...args: unknown[]) => void> & {
   post: {

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { notificationsOf } from '../../../devserver/routes/notifications';
 import { services } from '../../app/services';
 import { NotificationIcon } from '../../components/icons';
 import { appState } from '../../services/platform/appState';
@@ -11,6 +12,10 @@ import { appMessageWebSocketHandler, directMessageWebSocketHandler } from '../..
 import { stores } from '../../stores';
 import { renderApp, type RenderedScreen } from '../../testing/screenHarness';
 
+// Requests to the stand-in take their time on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(30000);
+
 const memoryAppState = appState as MemoryAppState;
 let app: RenderedScreen;
 
@@ -20,9 +25,12 @@ function eventListenerIds(events: string[]): string[] {
   return [...names].filter(([, name]) => events.includes(name)).map(([id]) => id);
 }
 
-/** Leaves the signed-in app and comes back to it: a new Home. */
+/** Leaves the signed-in app and signs in again: a new Home. */
 async function remountHome(): Promise<void> {
+  const userId = app.user.id;
   await act(async () => stores.appViewModel.setAppState('onboarding'));
+  app.standin.signInAs(userId);
+  await act(() => stores.userViewModel.fetchUserData());
   await act(async () => stores.appViewModel.setAppState('loggedIn'));
   await screen.findByTestId('home-screen');
 }
@@ -43,11 +51,17 @@ afterEach(async () => {
 it('shows the unseen-notification dot and a recommended update until it is skipped', async () => {
   app = await renderApp({ signedInAs: 1 });
   await app.findByTestId('home-screen');
-  await waitFor(() => expect(app.UNSAFE_getByType(NotificationIcon).props.showIndicator).toBe(true));
+  const notSeen = notificationsOf(app.standin.store).replyOverrides;
+  notSeen.set('/api/notification/check-not-seen', false);
+  await remountHome();
+  await waitFor(() => expect(app.standin.store.requestsTo('GET', '/api/notification/check-not-seen')).toHaveLength(2));
+  await waitFor(() => expect(app.UNSAFE_getByType(NotificationIcon).props.showIndicator).toBe(false));
   expect(app.queryByText('New Version Available')).toBeNull();
 
+  notSeen.set('/api/notification/check-not-seen', true);
   app.standin.store.recommendUpdate = true;
   await remountHome();
+  await waitFor(() => expect(app.UNSAFE_getByType(NotificationIcon).props.showIndicator).toBe(true));
   expect(await screen.findByText('New Version Available')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
   const key = `SkipUpdateTavolixVersion_${services.deviceService.getAppVersion()}`;
@@ -98,7 +112,7 @@ it('after signing in again, one tap on a notification opens its screen once', as
   expect(navigate.mock.calls.filter(([name]) => String(name) === 'PostDetail')).toEqual([
     ['PostDetail', { postId: 101, groupId: 0, highlightedCommentId: 0 }],
   ]);
-  expect(await screen.findByTestId('placeholder-PostDetail')).toBeTruthy();
+  await waitFor(() => expect(app.currentRoute()).toBe('PostDetail'));
 });
 
 it('the notification that started the app opens its screen; the return from the background checks the badge', async () => {

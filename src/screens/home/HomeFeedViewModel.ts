@@ -78,7 +78,10 @@ export class HomeFeedViewModel extends BaseViewModel {
   }
 
   handleError(error: unknown): void {
-    if (errorCodeOf(error) === ErrorCode.FORBIDDEN) stores.groupViewModel.handleUserUnavailableInGroup();
+    const code = errorCodeOf(error);
+    // The app has left for the update screen: no dialog over it.
+    if (code === ErrorCode.UPGRADE_REQUIRED) return;
+    if (code === ErrorCode.FORBIDDEN) stores.groupViewModel.handleUserUnavailableInGroup();
     else super.handleError(error);
   }
 

@@ -2,9 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { HomeStackParamList } from '../../app/routes';
 import { R } from '../../resources/R';
+import { HashtagPost } from '../hashtag/HashtagPost';
 import { Home } from './Home';
 import { returnToRoute } from './returnToRoute';
-import { RoutePlaceholder } from './RoutePlaceholder';
 
 /** "Home" asked for again goes back to it. */
 const RETURN_TO_HOME = returnToRoute('Home');
@@ -26,7 +26,7 @@ export function HomeStackNavigator() {
       }}
     >
       <Stack.Screen name="Home" component={Home} />
-      <Stack.Screen name="HashtagPost" component={RoutePlaceholder} />
+      <Stack.Screen name="HashtagPost" component={HashtagPost} />
     </Stack.Navigator>
   );
 }

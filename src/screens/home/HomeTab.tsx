@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import type { HomeTabParamList } from '../../app/routes';
+import { CreatePost } from '../createPost/CreatePost';
 import { Discovery } from '../groups/Discovery';
 import { HomeStackNavigator } from './HomeStackNavigator';
 import { NotificationStackNavigator } from './NotificationStackNavigator';
@@ -22,7 +23,7 @@ export function HomeTab() {
     >
       <Tab.Screen name="Home" component={HomeStackNavigator} />
       <Tab.Screen name="Group" component={Discovery} />
-      <Tab.Screen name="Create" component={RoutePlaceholder} />
+      <Tab.Screen name="Create" component={CreatePost} />
       <Tab.Screen name="Notification" component={NotificationStackNavigator} />
       <Tab.Screen name="More" component={RoutePlaceholder} />
     </Tab.Navigator>

@@ -10,9 +10,12 @@ export interface ContactGroup {
   id: number;
 }
 
-/** The given, middle and family names joined by blanks, absent parts counting as empty. */
+/** The given, middle and family names joined by single blanks; absent or blank parts are left out. */
 export function contactName(contact: PhoneContactRecord): string {
-  return [contact.givenName ?? '', contact.middleName ?? '', contact.familyName ?? ''].join(' ').trim();
+  return [contact.givenName, contact.middleName, contact.familyName]
+    .map((part) => (part ?? '').trim())
+    .filter((part) => part !== '')
+    .join(' ');
 }
 
 /**

@@ -156,16 +156,19 @@ export const PostComment = observer(function PostComment(props: PostCommentProps
               react={react}
               textStyle={styles.actionText}
             />
-            <BaseButton
-              {...System.increaseInteractiveArea()}
-              onPress={() => props.onReply?.(comment)}
-              accessibilityRole="button"
-              accessibilityLabel={commentTexts.reply}
-              style={styles.reply}
-              testID="comment-reply"
-            >
-              <Text12 text={commentTexts.reply} semiBold style={styles.actionText} />
-            </BaseButton>
+            {/* Where nobody can answer (the review of a report), "Reply" would do nothing: it is not drawn. */}
+            {props.onReply ? (
+              <BaseButton
+                {...System.increaseInteractiveArea()}
+                onPress={() => props.onReply?.(comment)}
+                accessibilityRole="button"
+                accessibilityLabel={commentTexts.reply}
+                style={styles.reply}
+                testID="comment-reply"
+              >
+                <Text12 text={commentTexts.reply} semiBold style={styles.actionText} />
+              </BaseButton>
+            ) : null}
           </View>
           {hasReactions ? (
             <Pressable

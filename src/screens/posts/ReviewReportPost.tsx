@@ -86,6 +86,7 @@ export const ReviewReportPost = observer(function ReviewReportPost({ navigation,
             <PostItem
               post={postVM}
               viewOnly
+              disablePin
               showFull={false}
               currentGroup={stores.groupViewModel.currentGroup as UserGroup | null}
               currentUser={stores.userViewModel.currentUser}

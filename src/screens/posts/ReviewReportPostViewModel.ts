@@ -31,6 +31,8 @@ export class ReviewReportPostViewModel extends BaseViewModel {
   loadFailed = false;
   /** The first load has ended, in success or failure. */
   initialized = false;
+  /** A rejection is on its way; a second press waits for it. */
+  private rejecting = false;
 
   constructor(postId: number | undefined, navigation: DetailNavigation) {
     super();
@@ -160,7 +162,8 @@ export class ReviewReportPostViewModel extends BaseViewModel {
    * a refusal is shown and leaves both, so that a decision that was not made never looks made.
    */
   async handleRejectReport(): Promise<void> {
-    if (this.isLoading) return;
+    if (this.rejecting) return;
+    this.rejecting = true;
     this.setLoading(true);
     try {
       await services.postService.confirmPostReport(this.postId, 'reject');
@@ -168,6 +171,7 @@ export class ReviewReportPostViewModel extends BaseViewModel {
       this.handleError(error);
       return;
     } finally {
+      this.rejecting = false;
       this.setLoading(false);
     }
     this.dropReviewRequests();

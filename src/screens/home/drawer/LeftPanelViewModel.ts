@@ -33,6 +33,8 @@ export class LeftPanelViewModel extends BaseViewModel {
 
   handleError(error: unknown): void {
     const code = (error as { errorCode?: unknown } | null)?.errorCode;
+    // The app has left for the update screen: no dialog over it.
+    if (code === ErrorCode.UPGRADE_REQUIRED) return;
     if (code === ErrorCode.FORBIDDEN) stores.groupViewModel.handleUserUnavailableInGroup();
     else super.handleError(error);
   }

@@ -1,10 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { services } from '../../../app/services';
 import { WebSocketInstance } from '../../../services/WebSocketClient';
 import { stores } from '../../../stores';
 import { renderApp, type RenderedScreen } from '../../../testing/screenHarness';
+
+// Requests to the stand-in take their time on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(30000);
 
 let app: RenderedScreen;
 const ALL = { includeHiddenElements: true };

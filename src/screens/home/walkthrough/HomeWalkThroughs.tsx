@@ -96,16 +96,22 @@ export function CompanyWalkThrouth({ showWalkthrough }: { showWalkthrough?: bool
 }
 
 const GROUP_LEFT = 7;
+/** Half the box of the tab bar's create button. */
+const CREATE_BUTTON_HALF = 32;
 const TEAM_LEFT = 6;
 const CHAT_RIGHT = 6;
 const CREATE_TEAM_WIDTH = 220;
 const COMPANY_WIDTH = 200;
+/** The strip of the screen that the open drawer leaves beside it. */
+const DRAWER_GAP = 35;
 
 const styles = StyleSheet.create({
   invite: { top: BAR_HEIGHT + R.spacing.sm, alignSelf: 'center', maxWidth: System.WIDTH - 2 * R.dimens.mar },
-  group: { left: GROUP_LEFT, bottom: 75, maxWidth: 260 },
+  // Ends short of the raised create button, which lies over it.
+  group: { left: GROUP_LEFT, bottom: 75, maxWidth: System.WIDTH / 2 - CREATE_BUTTON_HALF - GROUP_LEFT - R.spacing.s },
   team: { top: BAR_HEIGHT + R.spacing.sm, left: TEAM_LEFT, maxWidth: 260 },
   chat: { top: BAR_HEIGHT + R.spacing.sm, right: CHAT_RIGHT, maxWidth: 260 },
   createTeam: { top: '100%', marginTop: R.spacing.sm, right: 10, width: CREATE_TEAM_WIDTH },
-  company: { top: 0, right: -50, width: COMPANY_WIDTH },
+  // Out beyond the drawer's edge, as far as the window lets it.
+  company: { top: 0, right: -Math.min(50, DRAWER_GAP - R.spacing.sm), width: COMPANY_WIDTH },
 });

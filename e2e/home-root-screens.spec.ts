@@ -1,0 +1,69 @@
+import { expect, test } from '@playwright/test';
+
+import { shot } from './shots';
+import { API_URL, newColleague, signIn } from './signIn';
+
+// Each journey has a colleague of its own: one the server turns away with "upgrade_required",
+// one kept for the daily check-up (journeys side by side share the seeded users).
+
+test('an answer "upgrade_required" shows the update screen, which only offers the store', async ({ page }) => {
+  const userId = await newColleague(page.request, 'Uma Update');
+  await signIn(page, userId);
+  await page.request.post(`${API_URL}/debug/upgrade-required`, { data: { userId, required: true } });
+  try {
+    // Any signed-in request now gets the answer: open another feed.
+    await page.getByTestId('home-menu-button').click();
+    await page.getByTestId('drawer-company').getByRole('button', { name: 'Demo Company', exact: true }).click();
+    const screen = page.getByTestId('root-force-update');
+    await expect(screen.getByText('Update Required')).toBeVisible();
+    await expect(
+      screen.getByText(
+        'Your old version is not working with our latest features. Please update to have more fun with Tavolix',
+      ),
+    ).toBeVisible();
+    await expect(page.getByTestId('root-app')).toHaveCount(0);
+    // The store page would open in a tab of its own: record the address instead.
+    await page.evaluate(() => {
+      const opened: string[] = [];
+      (window as unknown as { opened: string[] }).opened = opened;
+      window.open = (url?: string | URL) => {
+        opened.push(String(url));
+        return null;
+      };
+    });
+    await screen.getByRole('button', { name: 'UPDATE NOW' }).click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened))
+      .toEqual(['https://play.google.com/store/apps/details?id=com.tavolix.mobile']);
+    await expect(screen.getByText('Update Required')).toBeVisible();
+    await shot(page, 'home-root-1-update-required');
+  } finally {
+    await page.request.post(`${API_URL}/debug/upgrade-required`, { data: { userId, required: false } });
+  }
+});
+
+test('the daily check-up asks how the user feels; "Fine" opens Home', async ({ page }) => {
+  await signIn(page, await newColleague(page.request, 'Chloe Checkup'), { answerCheckUp: false });
+  const checkUp = page.getByTestId('root-health-check');
+  await expect(checkUp.getByText('How are you feeling today?')).toBeVisible();
+  for (const answer of ['Excited', 'Fine', 'Exhausted', 'Sick', 'Skip']) {
+    await expect(checkUp.getByRole('button', { name: answer })).toBeVisible();
+  }
+  await expect(checkUp.getByText('Balance')).toHaveCount(0);
+  await shot(page, 'home-root-2-check-up');
+
+  await checkUp.getByRole('button', { name: 'Fine' }).click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(page.getByTestId('home-title-button')).toHaveText(/Demo Company/);
+  await expect
+    .poll(async () => {
+      const requests = (await (await page.request.get(`${API_URL}/debug/requests`)).json()) as {
+        method: string;
+        url: string;
+        body: unknown;
+      }[];
+      return requests.filter((r) => r.method === 'PUT' && r.url === '/api/user').map((r) => r.body);
+    })
+    .toContainEqual({ profileStatus: 'fine' });
+  await shot(page, 'home-root-3-home-after-check-up');
+});
