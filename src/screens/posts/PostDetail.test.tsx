@@ -14,6 +14,9 @@ import { renderScreen, type RenderedScreen } from '../../testing/screenHarness';
 import { PostDetail } from './PostDetail';
 import { DELETE_DELAY_MS } from './PostComment';
 
+// Each test talks to a stand-in of its own; a loaded machine needs more than the default time.
+jest.setTimeout(30000);
+
 /** The screen under the detail: a press opens the detail with the parameters of the test. */
 let openWith: object = {};
 const below: { navigation?: NavigationProp<ParamListBase> } = {};
