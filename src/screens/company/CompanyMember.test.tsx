@@ -81,6 +81,60 @@ describe('who may do what to whom in the company', () => {
   });
 });
 
+describe('the delays between a confirmed choice and its action', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    runInAction(() => webDialogs.dialogs.splice(0));
+    resetRegistries();
+  });
+
+  test.each([
+    ['transferOwner', 'doTransferOwner', 0, 'member', true],
+    ['handleAddModerator', 'addMod', 400, 'member', false],
+    ['handleRemoveModerator', 'removeMod', 400, 'moderator', false],
+    ['handleBlockUser', 'blockUser', 500, 'member', false],
+    ['handleUnblockUser', 'unblockUser', 500, 'member', false],
+    ['removeUser', 'handleRemoveUser', 0, 'member', false],
+  ] as const)(
+    '%s runs %s after %i ms; the left button only closes the menu',
+    (step, action, delay, role, menuStays) => {
+      stores.userViewModel.setCurrentUser(User.map({ id: 1, companyRole: 'owner' }));
+      stores.userViewModel.setCompanyRole('owner');
+      const viewModel = new CompanyMemberViewModel();
+      const target = User.map({
+        id: 2,
+        fullName: 'Target',
+        companyRole: role,
+        blockedUser: step === 'handleUnblockUser',
+      });
+      viewModel.setUsers([target]);
+      const run = jest.spyOn(viewModel, action).mockResolvedValue(undefined);
+      const press = (index: number) => {
+        viewModel.setSelectedUser(target);
+        viewModel[step]();
+        const dialog = webDialogs.current!;
+        webDialogs.press(dialog, dialog.buttons[index]);
+      };
+
+      press(0);
+      expect(viewModel.contextMenuVisible).toBe(false);
+      jest.advanceTimersByTime(1000);
+      expect(run).not.toHaveBeenCalled();
+
+      press(1);
+      // The hand-over runs with the menu still open, under the loader.
+      expect(viewModel.contextMenuVisible).toBe(menuStays);
+      if (delay > 0) {
+        jest.advanceTimersByTime(delay - 1);
+        expect(run).not.toHaveBeenCalled();
+        jest.advanceTimersByTime(1);
+      }
+      expect(run).toHaveBeenCalledTimes(1);
+    },
+  );
+});
+
 // The directory against the stand-in, opened from the company detail.
 
 let screen: RenderedScreen;
@@ -127,7 +181,6 @@ describe('the company directory', () => {
       message: 'Please make sure that Noah Newhire will be granted Moderator role.',
     });
     pressDialog('Confirm');
-    await pause(300);
     expect(posts('/api/company/assign-role')).toEqual([]);
     await waitFor(() => expect(posts('/api/company/assign-role')).toEqual([{ userId: 4, role: 'moderator' }]));
     await waitFor(() => expect(row(4).getByText('Moderator')).toBeTruthy());

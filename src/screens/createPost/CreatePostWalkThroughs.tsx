@@ -3,15 +3,20 @@
 import { StyleSheet } from 'react-native';
 
 import { R } from '../../resources/R';
+import { System } from '../../services/System';
 import { WalkThroughBubble } from '../home/walkthrough/WalkThroughBubble';
 
 /** Where the bubbles hang in the editor's header area. */
 const TOP = 70;
 const ANONYMOUS_LEFT = 30;
 const DESTINATION_RIGHT = 10;
-/** The middle of the author switch from the header's left edge, and of the destination box from its right edge. */
+/** The middle of the author switch from the header's left edge. */
 const SWITCH_CENTRE = 126;
-const DESTINATION_CENTRE = 90;
+/** The destination box fills the header's row from about here to the header's inset from the right edge. */
+const DESTINATION_LEFT = 180;
+const HEADER_INSET = R.dimens.marBox;
+/** The middle of the destination box from the header's right edge. */
+const DESTINATION_CENTRE = (System.WIDTH - DESTINATION_LEFT - HEADER_INSET) / 2 + HEADER_INSET;
 
 /** Steps 1 and 2: under the author switch. */
 export function AnonymousWalkThrouth({

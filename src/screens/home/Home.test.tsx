@@ -81,6 +81,16 @@ it('opens the socket and its listeners on mount and removes them in order when i
   await app.findByTestId('home-screen');
   expect(WebSocketInstance.openConnection).toHaveBeenCalledWith(stores.userViewModel.currentToken.accessToken);
   expect([pushMessaging.subscriberCount, memoryAppState.listenerCount]).toEqual([1, 1]);
+  // The chat channel's messages and its reopening reach the chat store; app messages the app store.
+  const chat = stores.directMessageViewModel;
+  const received = jest.spyOn(chat, 'onDirectMessageReceived').mockImplementation(() => undefined);
+  const reopened = jest.spyOn(chat, 'onDirectMessageReopen').mockResolvedValue(undefined);
+  const appMessage = jest.spyOn(stores.appViewModel, 'onAppMessageReceived').mockImplementation(() => undefined);
+  const frame = { type: 'direct_message', data: { type: 'send_dm_text' }, time: '' };
+  directMessageWebSocketHandler.emitEvent('message', frame);
+  directMessageWebSocketHandler.emitEvent('reopen');
+  appMessageWebSocketHandler.emitEvent('message', { type: 'app_message', data: {}, time: '' });
+  expect([received.mock.calls, reopened.mock.calls.length, appMessage.mock.calls.length]).toEqual([[[frame]], 1, 1]);
   const removeEvent = jest.spyOn(services.eventService, 'removeEventListener');
   const homeEventIds = eventListenerIds(['press_home_tab', 'created_post', 'change_group_feed']);
   expect(homeEventIds).toHaveLength(3);

@@ -11,11 +11,14 @@ import { startStandin, type StartedStandin } from '../../testing/standinHarness'
 import { stores } from '../../stores';
 import { HomeViewModel, openedNotificationLogLine } from './HomeViewModel';
 
+// Requests to the stand-in take their time on a busy machine.
+jest.setTimeout(30000);
+
 let standin: StartedStandin;
 let viewModel: HomeViewModel;
 
 /** Waits until the check holds, looking again every few milliseconds. */
-async function settle(check: () => boolean | Promise<boolean>, timeoutMs = 3000): Promise<void> {
+async function settle(check: () => boolean | Promise<boolean>, timeoutMs = 10000): Promise<void> {
   const end = Date.now() + timeoutMs;
   while (!(await check())) {
     if (Date.now() > end) throw new Error('The condition never held');

@@ -67,7 +67,8 @@ describe('inviting to the company by address', () => {
     expect(posts('/api/group/invite')).toEqual([{ groupId: 0, emails: ['a@b.co'] }]);
     expect(JSON.stringify(posts('/api/group/invite')[0])).toBe('{"groupId":0,"emails":["a@b.co"]}');
     expect(screen.currentRoute()).toBe('InviteMember');
-    await pause(1800);
+    // The overlay closes itself 2 s after it shows; well before that the screen is still there.
+    await pause(1200);
     expect(screen.currentRoute()).toBe('InviteMember');
     await waitFor(() => expect(screen.currentRoute()).toBe('Screen'));
   });

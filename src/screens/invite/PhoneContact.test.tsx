@@ -61,6 +61,8 @@ describe('the contacts listed', () => {
     expect(names()).toEqual(['Newhire']);
     fireEvent.changeText(screen.getByTestId('contact-search'), '');
     expect(names()).toHaveLength(4);
+    // The list lays out its new rows in a later batch.
+    await pause(100);
   });
 
   test.each([

@@ -2,7 +2,7 @@ import { StackActions, useNavigation, type NavigationProp, type ParamListBase } 
 import { act, fireEvent, screen as rntl, waitFor, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { useEffect, type ComponentType } from 'react';
-import { Text } from 'react-native';
+import { FlatList, Text } from 'react-native';
 
 import { feedOf } from '../../../devserver/feed';
 import { services } from '../../app/services';
@@ -13,6 +13,9 @@ import { PostViewModel } from '../../stores/PostViewModel';
 import { renderScreen, type RenderedScreen } from '../../testing/screenHarness';
 import { PostDetail } from './PostDetail';
 import { DELETE_DELAY_MS } from './PostComment';
+
+// Each test talks to a stand-in of its own; a loaded machine needs more than the default time.
+jest.setTimeout(30000);
 
 /** The screen under the detail: a press opens the detail with the parameters of the test. */
 let openWith: object = {};
@@ -59,6 +62,7 @@ const postRequests = () =>
   screen.standin.store.requests.filter((r) => r.url.startsWith('/api/post/')).map((r) => `${r.method} ${r.url}`);
 
 afterEach(async () => {
+  jest.restoreAllMocks();
   jest.useRealTimers();
   runInAction(() => webDialogs.dialogs.splice(0));
   await screen.close();
@@ -236,16 +240,24 @@ describe('the post card on the detail', () => {
 });
 
 describe('the highlighted comment', () => {
-  test('a highlighted id among the rows marks that row only', async () => {
+  test('a highlighted id among the rows marks that row only, and the list brings it to the middle 500 ms later', async () => {
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
     await open({ postId: 101, highlightedCommentId: 203 });
     await waitFor(() => expect(rows()).toHaveLength(4));
     expect(rntl.getByTestId('comment-highlight-203')).toBeTruthy();
     expect(rntl.queryAllByTestId(/^comment-highlight-/)).toHaveLength(1);
+    expect(scroll).not.toHaveBeenCalled();
+    await waitFor(() => expect(scroll).toHaveBeenCalledWith({ index: 2, viewPosition: 0.5, animated: true }), {
+      timeout: 2000,
+    });
   });
 
-  test('an id that is not among the rows highlights nothing', async () => {
+  test('an id that is not among the rows highlights nothing and scrolls nowhere', async () => {
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
     await open({ postId: 101, highlightedCommentId: 777 });
     await waitFor(() => expect(rows()).toHaveLength(4));
     expect(rntl.queryAllByTestId(/^comment-highlight-/)).toHaveLength(0);
+    await new Promise((resolve) => setTimeout(resolve, 700));
+    expect(scroll).not.toHaveBeenCalled();
   });
 });

@@ -357,7 +357,9 @@ export const PostDetail = observer(function PostDetail({ navigation, route }: Pr
             testID="post-detail-list"
           />
           {showForm ? (
+            // Another post shown in this screen gets a form of its own, with that post's rules.
             <CommentForm
+              key={post.id}
               post={post}
               groupId={vm.groupId}
               autoFocus={vm.autoFocus}

@@ -34,7 +34,8 @@ export const SelectUser = observer(function SelectUser({
     const chosenIds = new Set(chosen.map((user) => user.id));
     return shown.map((user, index) => ({
       id: user.id,
-      title: user.fullName ?? '',
+      // An account that has no name yet is known by its address.
+      title: user.fullName || user.email || '',
       subtitle: user.position,
       avatar: user.avatarUrl,
       defaultAvatar: user.defaultAvatar,
