@@ -23,4 +23,10 @@ if (process.env.EXPO_PUBLIC_E2E === '1' && galleryPathRequested()) {
   };
 }
 
+// Browser-test builds let journeys tap a notification through the in-memory push layer.
+if (process.env.EXPO_PUBLIC_E2E === '1') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./src/app/e2eHooks').installE2eHooks();
+}
+
 registerRootComponent(Root);
