@@ -9,9 +9,15 @@ test('every gallery entry looks as its committed picture', async ({ page }) => {
   test.setTimeout(10 * 60_000);
   await page.goto('/gallery');
   await expect(page.getByText('Test gallery')).toBeVisible();
-  const ids = await page
-    .locator('[data-testid^="gallery-item-"]')
-    .evaluateAll((items) => items.map((item) => item.getAttribute('data-testid')!.slice('gallery-item-'.length)));
+  const idsOf = (kind: string) =>
+    page
+      .locator(`[data-testid^="gallery-${kind}-"]`)
+      .evaluateAll(
+        (items, prefix) => items.map((item) => item.getAttribute('data-testid')!.slice(prefix.length)),
+        `gallery-${kind}-`,
+      );
+  const ids = await idsOf('item');
+  const liveIds = await idsOf('live');
   expect(ids.length).toBeGreaterThan(0);
 
   const errors: string[] = [];
@@ -23,6 +29,12 @@ test('every gallery entry looks as its committed picture', async ({ page }) => {
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
     await shot(page, `gallery-${id}`);
     await expect.soft(page, `gallery entry "${id}"`).toHaveScreenshot(`gallery-${id}.png`, { fullPage: true });
+  }
+  // Entries that keep moving are drawn and shot, without a picture to match.
+  for (const id of liveIds) {
+    await page.goto(`/gallery?entry=${encodeURIComponent(id)}`);
+    await expect(page.getByTestId(`gallery-entry-${id}`)).toBeVisible();
+    await shot(page, `gallery-${id}`);
   }
   expect(errors).toEqual([]);
 });

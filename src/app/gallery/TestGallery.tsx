@@ -36,7 +36,7 @@ function EntryIndex() {
       <Text style={styles.title}>Test gallery</Text>
       {entries.length === 0 ? <Text>No entries yet.</Text> : null}
       {entries.map((entry) => (
-        <View key={entry.id} style={styles.entry} testID={`gallery-item-${entry.id}`}>
+        <View key={entry.id} style={styles.entry} testID={`gallery-${entry.live ? 'live' : 'item'}-${entry.id}`}>
           <Pressable
             accessibilityRole="button"
             testID={`gallery-open-${entry.id}`}

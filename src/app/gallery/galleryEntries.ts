@@ -11,6 +11,8 @@ export interface GalleryEntry {
   navigator?: boolean;
   /** Sign in as this seeded user of the stand-in first (true: the first seeded user). */
   signedIn?: boolean | number;
+  /** An entry that keeps moving (a shimmer, a spinner) is shown and shot, but not compared with a picture. */
+  live?: boolean;
 }
 
 const entries: GalleryEntry[] = [];

@@ -263,6 +263,7 @@ addGalleryEntry({
 });
 addGalleryEntry({
   id: 'content-skeletons',
+  live: true,
   title: 'Content: post and notification skeletons',
   navigator: true,
   render: () => <Skeletons />,
