@@ -51,7 +51,11 @@ test('a new group from the drawer: created, invited to, its feed at home and its
   await expect(title).toHaveText(/^Journey Team/);
   await expect(page.getByTestId('left-panel')).not.toBeInViewport();
   const requests = await recorded(page);
-  const created = requests.filter((r) => r.method === 'POST' && r.url === '/api/group');
+  // Journeys run side by side on one stand-in: only this journey's group counts.
+  const created = requests.filter(
+    (r) =>
+      r.method === 'POST' && r.url === '/api/group' && (r.body as { name?: string } | null)?.name === 'Journey Team',
+  );
   expect(created.map((r) => r.body)).toEqual([
     { name: 'Journey Team', about: 'Planning the next trip', isPrivate: true },
   ]);

@@ -19,7 +19,7 @@ test('the first screen draws in the app faces, and the start fetches no chunk lo
   }, FACES);
 
   await page.goto('/');
-  await expect(page.getByText('Log in or Sign-up')).toBeVisible();
+  await expect(page.getByTestId('onboarding-login')).toBeVisible();
 
   const facesAtFirstText = await page.evaluate(
     () => (window as unknown as { facesAtFirstText?: string[] }).facesAtFirstText,

@@ -11,3 +11,4 @@ export function measureBundles(distDir: string): {
 };
 
 export function kb(bytes: number): string;
+export const GOAL_GZIP_BYTES: number;

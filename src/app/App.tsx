@@ -6,16 +6,13 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Appearance, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GlobalAlerts } from '../components/kit/feedback/GlobalAlerts';
 import { AuthLoadingStackNavigator } from '../screens/auth/AuthLoadingStackNavigator';
 import { AuthStackNavigator } from '../screens/auth/AuthStackNavigator';
-import { AppStackNavigator } from '../screens/home/AppStackNavigator';
-import { ForceUpdateStackNavigator } from '../screens/home/ForceUpdateStackNavigator';
-import { HealthCheck } from '../screens/home/HealthCheck';
 import { localeInfo } from '../services/platform/locale';
 import { stores } from '../stores';
 import type { AppState } from '../stores/AppViewModel';
@@ -51,10 +48,22 @@ function AuthRoot(): ReactNode {
   );
 }
 
+// The signed-in app and the screens after sign-in are fetched when first shown: the
+// first screen (start-up, then sign-in) does not wait for them.
+const AppStackNavigator = lazy(() =>
+  import('../screens/home/AppStackNavigator').then((m) => ({ default: m.AppStackNavigator })),
+);
+const ForceUpdateStackNavigator = lazy(() =>
+  import('../screens/home/ForceUpdateStackNavigator').then((m) => ({ default: m.ForceUpdateStackNavigator })),
+);
+const HealthCheck = lazy(() => import('../screens/home/HealthCheck').then((m) => ({ default: m.HealthCheck })));
+
 function SignedInRoot(): ReactNode {
   return (
     <RootFrame testID="root-app">
-      <AppStackNavigator />
+      <Suspense fallback={null}>
+        <AppStackNavigator />
+      </Suspense>
     </RootFrame>
   );
 }
@@ -62,7 +71,9 @@ function SignedInRoot(): ReactNode {
 function ForceUpdateRoot(): ReactNode {
   return (
     <RootFrame testID="root-force-update">
-      <ForceUpdateStackNavigator />
+      <Suspense fallback={null}>
+        <ForceUpdateStackNavigator />
+      </Suspense>
     </RootFrame>
   );
 }
@@ -70,7 +81,9 @@ function ForceUpdateRoot(): ReactNode {
 function HealthCheckRoot(): ReactNode {
   return (
     <RootFrame testID="root-health-check">
-      <HealthCheck />
+      <Suspense fallback={null}>
+        <HealthCheck />
+      </Suspense>
     </RootFrame>
   );
 }
