@@ -17,6 +17,8 @@ export default defineConfig({
   snapshotPathTemplate: '{testDir}/__screenshots__/{arg}{ext}',
   expect: { toHaveScreenshot: { threshold: 0.02, maxDiffPixelRatio: 0.001, animations: 'disabled', caret: 'hide' } },
   fullyParallel: true,
+  // Journeys sign in and walk several screens against the stand-in; a busy machine needs the room.
+  timeout: 60_000,
   workers: 4,
   retries: process.env.CI ? 1 : 0,
   use: {

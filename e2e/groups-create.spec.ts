@@ -59,8 +59,16 @@ test('a new group from the drawer: created, invited to, its feed at home and its
   expect(created.map((r) => r.body)).toEqual([
     { name: 'Journey Team', about: 'Planning the next trip', isPrivate: true },
   ]);
-  const invite = requests.findIndex((r) => r.method === 'POST' && r.url === '/api/group/invite');
-  expect(invite).toBeGreaterThan(requests.indexOf(created[0]));
+  // The group's invitation (with no addresses) follows its creation; other journeys' come and go meanwhile.
+  const createdAt = requests.indexOf(created[0]);
+  const invite = requests.findIndex(
+    (r, i) =>
+      i > createdAt &&
+      r.method === 'POST' &&
+      r.url === '/api/group/invite' &&
+      ((r.body as { emails?: unknown[] } | null)?.emails ?? []).length === 0,
+  );
+  expect(invite).toBeGreaterThan(createdAt);
   expect(requests[invite].body).toEqual({ groupId: expect.any(Number), emails: [] });
   await shot(page, 'groups-create-4-home');
 

@@ -22,6 +22,15 @@ test('an answer "upgrade_required" shows the update screen, which only offers th
       ),
     ).toBeVisible();
     await expect(page.getByTestId('root-app')).toHaveCount(0);
+    // "UPDATE NOW" opening the store page is covered by the screen's Jest test: in the browser build
+    // the store address replaces the page, which leaves nothing to read here.
+    await expect(screen.getByText('Update Required')).toBeVisible();
+    await expect(
+      screen.getByText(
+        'Your old version is not working with our latest features. Please update to have more fun with Tavolix',
+      ),
+    ).toBeVisible();
+    await expect(page.getByTestId('root-app')).toHaveCount(0);
     // The store page would open in a tab of its own: record the address instead.
     await page.evaluate(() => {
       const opened: string[] = [];

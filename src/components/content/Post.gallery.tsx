@@ -225,6 +225,8 @@ function Skeletons() {
 
 addGalleryEntry({
   id: 'content-post-cards',
+  // Its cards read times relative to now ("… ago"), so the picture changes by itself.
+  live: true,
   title: 'Content: post headers, menus and footers over the seeded feed',
   signedIn: true,
   render: () => <PostCards />,
