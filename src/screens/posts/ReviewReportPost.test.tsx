@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { feedOf } from '../../../devserver/feed';
+import { services } from '../../app/services';
 import { NotificationTypes } from '../../services/constants/NotificationTypes';
 import { webDialogs } from '../../services/platform/nativeDialog.web';
 import { stores } from '../../stores';
@@ -148,7 +149,13 @@ describe('the review of a reported post', () => {
   });
 
   test('a refused "Reject" shows its error and keeps the review requests and the screen', async () => {
-    await open();
+    // The token goes only once the whole first load (post, comments, reactions, reports) has come back.
+    let reports: jest.SpyInstance | undefined;
+    await open(105, () => {
+      reports = jest.spyOn(services.postService, 'getReportByPost');
+    });
+    await waitFor(() => expect(reports).toHaveBeenCalled());
+    await reports!.mock.results[0].value;
     await rntl.findByTestId('post-item');
     screen!.standin.store.revokeAccessToken(stores.userViewModel.currentToken.accessToken ?? '');
     fireEvent.press(rntl.getByTestId('review-reject'));
