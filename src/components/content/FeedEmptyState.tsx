@@ -4,7 +4,8 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 import { services } from '../../app/services';
 import { R } from '../../resources/R';
 import { stores } from '../../stores';
-import { Text14, Text18, TextButton } from '../kit';
+import { TextButton } from '../kit/bars/TextButton';
+import { Text14, Text18 } from '../kit/text/TextPresets';
 import { chooseFeedEmptyState, type FeedEmptyKind } from './feedEmptyStateRules';
 
 export interface FeedEmptyStateProps {

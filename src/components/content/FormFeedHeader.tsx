@@ -8,7 +8,10 @@ import type { User } from '../../models/User';
 import { R } from '../../resources/R';
 import { stores } from '../../stores';
 import { NextIcon } from '../icons';
-import { AdminBadge, BaseButton, Text10, Text14, UserAvatar } from '../kit';
+import { UserAvatar } from '../kit/avatars/UserAvatar';
+import { AdminBadge } from '../kit/badges/AdminBadge';
+import { BaseButton } from '../kit/buttons/BaseButton';
+import { Text10, Text14 } from '../kit/text/TextPresets';
 import { authorRoleBadge } from './roleBadge';
 import { ToUserModal } from './ToUserModal';
 

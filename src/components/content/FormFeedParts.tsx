@@ -2,8 +2,10 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { R } from '../../resources/R';
-import { BaseButton, Text12 } from '../kit';
-import { MultiplyAvatar, type AvatarType } from '../kit/avatars';
+import { BaseButton } from '../kit/buttons/BaseButton';
+import { Text12 } from '../kit/text/TextPresets';
+import { type AvatarType } from '../kit/avatars/AvatarType';
+import { MultiplyAvatar } from '../kit/avatars/MultiplyAvatar';
 
 const PEOPLE_AVATAR_SIZE = 23;
 const BOX_RADIUS = 16;

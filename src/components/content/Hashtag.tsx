@@ -1,7 +1,7 @@
 import { Text as NativeText, type StyleProp, type TextStyle } from 'react-native';
 
 import { HASHTAG_KEYWORD } from '../../services/utils/StringUtil';
-import { BaseWithoutFeedbackButton } from '../kit';
+import { BaseWithoutFeedbackButton } from '../kit/buttons/BaseWithoutFeedbackButton';
 import { RUN_HIT_SLOP, runStyles } from './runStyles';
 
 export interface HashtagProps {

@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { R } from '../../resources/R';
 import { HASHTAG_KEYWORD } from '../../services/utils/StringUtil';
-import { BaseButton, Text14 } from '../kit';
+import { BaseButton } from '../kit/buttons/BaseButton';
+import { Text14 } from '../kit/text/TextPresets';
 import { HashtagSuggestionViewViewModel } from './HashtagSuggestionViewViewModel';
 import type { HashtagViewModel } from './HashtagViewModel';
 import { SuggestionBox } from './SuggestionBox';

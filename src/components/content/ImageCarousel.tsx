@@ -2,7 +2,8 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { R } from '../../resources/R';
-import { BaseButton, Text12 } from '../kit';
+import { BaseButton } from '../kit/buttons/BaseButton';
+import { Text12 } from '../kit/text/TextPresets';
 import { Image, type ImageSourceProp } from './Image';
 import { ImageViewer } from './ImageViewer';
 import { SnapCarousel, type SnapCarouselHandle } from './layers/SnapCarousel';

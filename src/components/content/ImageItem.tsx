@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { R } from '../../resources/R';
 import { StringUtil } from '../../services/utils/StringUtil';
 import type { MediaItemViewModel } from '../../stores/MediaItemViewModel';
-import { BaseButton, BaseText } from '../kit';
+import { BaseButton } from '../kit/buttons/BaseButton';
+import { BaseText } from '../kit/text/BaseText';
 import { Image } from './Image';
 
 const SELECTED_BORDER = 4;

@@ -5,7 +5,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { R } from '../../resources/R';
 import { System } from '../../services/System';
 import type { MediaItemViewModel } from '../../stores/MediaItemViewModel';
-import { BaseButton, BaseText, ContextModal } from '../kit';
+import { BaseButton } from '../kit/buttons/BaseButton';
+import { ContextModal } from '../kit/sheets/ContextModal';
+import { BaseText } from '../kit/text/BaseText';
 import type { ImageGroup } from './ImageLibraryViewModel';
 import { ImageRow } from './ImageRow';
 

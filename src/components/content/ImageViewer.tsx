@@ -8,8 +8,8 @@ import { System } from '../../services/System';
 import { stores } from '../../stores';
 import { DownloadIcon } from '../icons';
 // The kit's avatars open this viewer: its pieces come from their families, not the registry, which imports the avatars.
-import { BaseButton } from '../kit/buttons';
-import { Loader } from '../kit/feedback';
+import { BaseButton } from '../kit/buttons/BaseButton';
+import { Loader } from '../kit/feedback/Loader';
 import { ImageZoomViewer } from './ImageZoomViewer';
 import { fillViewerSizes, type ImageViewerItem } from './viewerSizes';
 

@@ -12,7 +12,7 @@ import {
 
 import { R } from '../../resources/R';
 import { System } from '../../services/System';
-import { Text12 } from '../kit/text';
+import { Text12 } from '../kit/text/TextPresets';
 import { Image } from './Image';
 import { PanZoomView, type PanZoomViewHandle } from './layers/PanZoomView';
 import { pageSize, type ImageViewerItem } from './viewerSizes';

@@ -1,6 +1,6 @@
 import { Text as NativeText, type StyleProp, type TextStyle } from 'react-native';
 
-import { BaseWithoutFeedbackButton } from '../kit';
+import { BaseWithoutFeedbackButton } from '../kit/buttons/BaseWithoutFeedbackButton';
 import { RUN_HIT_SLOP, runStyles } from './runStyles';
 
 export interface LinkProps {

@@ -5,7 +5,7 @@ import { services } from '../../app/services';
 import type { LinkPreview as LinkData } from '../../models/LinkPreview';
 import { R } from '../../resources/R';
 import { StringUtil } from '../../services/utils/StringUtil';
-import { BaseButton } from '../kit';
+import { BaseButton } from '../kit/buttons/BaseButton';
 import { Image } from './Image';
 
 export interface LinkPreviewProps {

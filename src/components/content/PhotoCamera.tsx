@@ -7,7 +7,8 @@ import { R } from '../../resources/R';
 import type { CameraHandle } from '../../services/CameraService';
 import { MediaItemViewModel } from '../../stores/MediaItemViewModel';
 import { CaptureIcon, ChangeCameraIcon, DeleteIcon, FlashIcon } from '../icons';
-import { BaseButton, Text14 } from '../kit';
+import { BaseButton } from '../kit/buttons/BaseButton';
+import { Text14 } from '../kit/text/TextPresets';
 import { useFocusOrActivation, type MediaTabProps } from './mediaTab';
 import { PhotoCameraViewModel } from './PhotoCameraViewModel';
 

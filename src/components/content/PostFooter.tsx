@@ -7,7 +7,8 @@ import { scale } from '../../services/System';
 import { stores } from '../../stores';
 import type { PostViewModel } from '../../stores/PostViewModel';
 import { PinnedIcon } from '../icons';
-import { BaseWithoutFeedbackButton, Text14 } from '../kit';
+import { BaseWithoutFeedbackButton } from '../kit/buttons/BaseWithoutFeedbackButton';
+import { Text14 } from '../kit/text/TextPresets';
 import { Reaction } from './Reaction';
 import { Reactions } from './Reactions';
 

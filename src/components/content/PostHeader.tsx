@@ -14,18 +14,15 @@ import { StringUtil } from '../../services/utils/StringUtil';
 import { stores } from '../../stores';
 import type { PostViewModel } from '../../stores/PostViewModel';
 import { DownloadIcon, MoreVerticalIcon, NextIcon, PinnedIcon } from '../icons';
-import {
-  AdminBadge,
-  BaseButton,
-  ContextMenu,
-  Loader,
-  MenuItemViewModel,
-  ReportModal,
-  TavolixAvatar,
-  Text12,
-  Text14,
-  UserAvatar,
-} from '../kit';
+import { TavolixAvatar } from '../kit/avatars/TavolixAvatar';
+import { UserAvatar } from '../kit/avatars/UserAvatar';
+import { AdminBadge } from '../kit/badges/AdminBadge';
+import { BaseButton } from '../kit/buttons/BaseButton';
+import { Loader } from '../kit/feedback/Loader';
+import { ContextMenu } from '../kit/sheets/ContextMenu';
+import { MenuItemViewModel } from '../kit/sheets/MenuItemViewModel';
+import { ReportModal } from '../kit/sheets/ReportModal';
+import { Text12, Text14 } from '../kit/text/TextPresets';
 import { authorRoleBadge } from './roleBadge';
 import { ToUserModal } from './ToUserModal';
 import { useOneShotTimers } from './useOneShotTimers';

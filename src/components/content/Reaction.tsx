@@ -5,7 +5,8 @@ import { services } from '../../app/services';
 import { R } from '../../resources/R';
 import { EventNames } from '../../services/EventService';
 import { System } from '../../services/System';
-import { BaseButton, Text } from '../kit';
+import { BaseButton } from '../kit/buttons/BaseButton';
+import { Text } from '../kit/text/Text';
 import { DEFAULT_REACTION_LABEL, REACTIONS, reactionIndexOf } from './reactionTable';
 
 export interface ReactionProps {

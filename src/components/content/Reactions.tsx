@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { R } from '../../resources/R';
-import { Text12 } from '../kit';
+import { Text12 } from '../kit/text/TextPresets';
 import { emojiFor } from './emoji';
 
 /** What the summary reads of a reaction count entry. */

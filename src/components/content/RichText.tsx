@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { R } from '../../resources/R';
-import { Text12 } from '../kit';
+import { Text12 } from '../kit/text/TextPresets';
 import { Hashtag } from './Hashtag';
 import { Link } from './Link';
 import { richTextTokens } from './richTextTokens';

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { R } from '../../resources/R';
-import { FlatList } from '../kit';
+import { FlatList } from '../kit/bars/FlatList';
 import {
   SUGGESTION_ITEM_HEIGHT,
   SUGGESTION_LIST_VERTICAL_PADDING,

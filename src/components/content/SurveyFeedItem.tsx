@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { User } from '../../models/User';
 import { R } from '../../resources/R';
 import type { PostViewModel } from '../../stores/PostViewModel';
-import { Text14, Text16 } from '../kit';
+import { Text14, Text16 } from '../kit/text/TextPresets';
 import { DueDateAndPeople, FormCard, TakeButton, peopleText } from './FormFeedParts';
 import { getUsersAvatar } from './pollShares';
 import { SurveyFeedHeader } from './SurveyFeedHeader';

@@ -2,7 +2,9 @@ import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { R } from '../../resources/R';
-import { BaseButton, Text12, Text14, UserAvatar } from '../kit';
+import { UserAvatar } from '../kit/avatars/UserAvatar';
+import { BaseButton } from '../kit/buttons/BaseButton';
+import { Text12, Text14 } from '../kit/text/TextPresets';
 import { SuggestionBox } from './SuggestionBox';
 import { SUGGESTION_ITEM_HEIGHT } from './SuggestionListViewModel';
 import { TagSuggestionViewViewModel } from './TagSuggestionViewViewModel';

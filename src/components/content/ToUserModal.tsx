@@ -4,7 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { User } from '../../models/User';
 import { R } from '../../resources/R';
 import { System } from '../../services/System';
-import { ContextModal, SelectableList, Text12 } from '../kit';
+import { SelectableList } from '../kit/choosers/SelectableList';
+import { ContextModal } from '../kit/sheets/ContextModal';
+import { Text12 } from '../kit/text/TextPresets';
 
 /** Which texts the tip shows: none for a post, "survey" or "poll". */
 export type ToUserModalType = 'survey' | 'poll' | string | null | undefined;

@@ -5,7 +5,8 @@ import { R } from '../../resources/R';
 import { System } from '../../services/System';
 import { StringUtil } from '../../services/utils/StringUtil';
 import { PauseIcon, PlayIcon } from '../icons';
-import { BaseButton, Text12 } from '../kit';
+import { BaseButton } from '../kit/buttons/BaseButton';
+import { Text12 } from '../kit/text/TextPresets';
 import { SeekSlider } from './layers/SeekSlider';
 import { PlayerState } from './PlayerState';
 

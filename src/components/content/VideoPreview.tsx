@@ -2,7 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { R } from '../../resources/R';
-import { BaseButton, SafeAreaView, Text16 } from '../kit';
+import { BaseButton } from '../kit/buttons/BaseButton';
+import { SafeAreaView } from '../kit/containers/SafeAreaView';
+import { Text16 } from '../kit/text/TextPresets';
 import { Video } from './Video';
 
 const HEADER_SLOP = 10;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { R } from '../../resources/R';
-import { Text14 } from '../../components/kit/text';
+import { Text14 } from '../../components/kit/text/TextPresets';
 
 // Placeholder, to be replaced by the survey answering screens: the least section header until they land.
 

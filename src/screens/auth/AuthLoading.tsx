@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { services } from '../../app/services';
 import { TavolixLogo } from '../../components/icons';
-import { WhiteContainer } from '../../components/kit';
+import { WhiteContainer } from '../../components/kit/containers/WhiteContainer';
 import { ErrorCode } from '../../models/enums/errorCodes';
 import { backgroundColorService } from '../../services/BackgroundColorService';
 import { stores } from '../../stores';

@@ -6,7 +6,10 @@ import { StyleSheet } from 'react-native';
 
 import type { AuthStackParamList } from '../../app/routes';
 import { services } from '../../app/services';
-import { Button, NotifyText, PasswordInput, TextButton } from '../../components/kit';
+import { TextButton } from '../../components/kit/bars/TextButton';
+import { Button } from '../../components/kit/buttons/Button';
+import { NotifyText } from '../../components/kit/inputs/NotifyText';
+import { PasswordInput } from '../../components/kit/inputs/PasswordInput';
 import type { FieldHandle } from '../../components/kit/inputs/TextInput';
 import { R } from '../../resources/R';
 import { stores } from '../../stores';

@@ -6,16 +6,13 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native
 
 import type { AuthStackParamList } from '../../app/routes';
 import { services } from '../../app/services';
-import {
-  LoadingIndicator,
-  NavigationHeader,
-  NotifyText,
-  PincodeInput,
-  Text12,
-  Text20,
-  TextButton,
-  WhiteContainer,
-} from '../../components/kit';
+import { TextButton } from '../../components/kit/bars/TextButton';
+import { WhiteContainer } from '../../components/kit/containers/WhiteContainer';
+import { LoadingIndicator } from '../../components/kit/feedback/LoadingIndicator';
+import { NavigationHeader } from '../../components/kit/header/NavigationHeader';
+import { NotifyText } from '../../components/kit/inputs/NotifyText';
+import { PincodeInput } from '../../components/kit/inputs/PincodeInput';
+import { Text12, Text20 } from '../../components/kit/text/TextPresets';
 import type { PincodeInputHandle } from '../../components/kit/inputs';
 import { R } from '../../resources/R';
 import { NotificationTypes } from '../../services/constants/NotificationTypes';

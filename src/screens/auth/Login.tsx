@@ -7,18 +7,15 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native
 import { IS_PRODUCTION, RAVEX_CLIENT_TOKEN, RAVEX_SSO_URL } from '../../app/config';
 import type { AuthStackParamList } from '../../app/routes';
 import { services } from '../../app/services';
-import {
-  AnimatedEmailInput,
-  AnimatedPasswordInput,
-  BaseButton,
-  BrandButton,
-  LoadingIndicator,
-  NavigationHeader,
-  Text12,
-  Text16,
-  UserAvatar,
-  WhiteContainer,
-} from '../../components/kit';
+import { UserAvatar } from '../../components/kit/avatars/UserAvatar';
+import { BaseButton } from '../../components/kit/buttons/BaseButton';
+import { BrandButton } from '../../components/kit/buttons/BrandButton';
+import { WhiteContainer } from '../../components/kit/containers/WhiteContainer';
+import { LoadingIndicator } from '../../components/kit/feedback/LoadingIndicator';
+import { NavigationHeader } from '../../components/kit/header/NavigationHeader';
+import { AnimatedEmailInput } from '../../components/kit/inputs/AnimatedEmailInput';
+import { AnimatedPasswordInput } from '../../components/kit/inputs/AnimatedPasswordInput';
+import { Text12, Text16 } from '../../components/kit/text/TextPresets';
 import type { AnimatedEmailInputHandle, AnimatedPasswordInputHandle } from '../../components/kit/inputs';
 import { R } from '../../resources/R';
 import { authSessionService } from '../../services/AuthSessionService';

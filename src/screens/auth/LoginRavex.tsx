@@ -5,7 +5,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { RAVEX_CLIENT_TOKEN, RAVEX_SSO_URL } from '../../app/config';
 import type { AuthStackParamList } from '../../app/routes';
-import { Loader, NavigationHeader, WhiteContainer } from '../../components/kit';
+import { WhiteContainer } from '../../components/kit/containers/WhiteContainer';
+import { Loader } from '../../components/kit/feedback/Loader';
+import { NavigationHeader } from '../../components/kit/header/NavigationHeader';
 import { R } from '../../resources/R';
 import { RavexWebView } from './RavexWebView';
 

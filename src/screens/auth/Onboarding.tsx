@@ -5,7 +5,10 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { Configs, IS_PRODUCTION } from '../../app/config';
 import { services } from '../../app/services';
-import { BaseButton, BrandButton, Text12, Text16, Text30, WhiteContainer } from '../../components/kit';
+import { BaseButton } from '../../components/kit/buttons/BaseButton';
+import { BrandButton } from '../../components/kit/buttons/BrandButton';
+import { WhiteContainer } from '../../components/kit/containers/WhiteContainer';
+import { Text12, Text16, Text30 } from '../../components/kit/text/TextPresets';
 import { R } from '../../resources/R';
 import { scale, System, verticalScale } from '../../services/System';
 import { OnboardingViewModel } from './OnboardingViewModel';

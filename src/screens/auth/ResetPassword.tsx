@@ -6,13 +6,11 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native
 
 import type { AuthStackParamList } from '../../app/routes';
 import { services } from '../../app/services';
-import {
-  AnimatedPasswordInput,
-  BrandButton,
-  LoadingIndicator,
-  NavigationHeader,
-  WhiteContainer,
-} from '../../components/kit';
+import { BrandButton } from '../../components/kit/buttons/BrandButton';
+import { WhiteContainer } from '../../components/kit/containers/WhiteContainer';
+import { LoadingIndicator } from '../../components/kit/feedback/LoadingIndicator';
+import { NavigationHeader } from '../../components/kit/header/NavigationHeader';
+import { AnimatedPasswordInput } from '../../components/kit/inputs/AnimatedPasswordInput';
 import type { AnimatedPasswordInputHandle } from '../../components/kit/inputs';
 import { R } from '../../resources/R';
 import { System, verticalScale } from '../../services/System';

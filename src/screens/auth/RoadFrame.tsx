@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
-import { NavigationHeader, WhiteContainer } from '../../components/kit';
+import { WhiteContainer } from '../../components/kit/containers/WhiteContainer';
+import { NavigationHeader } from '../../components/kit/header/NavigationHeader';
 import { BackIcon } from '../../components/icons';
 import { R } from '../../resources/R';
 import { System } from '../../services/System';

@@ -6,7 +6,10 @@ import { StyleSheet } from 'react-native';
 
 import type { AuthStackParamList } from '../../app/routes';
 import { services } from '../../app/services';
-import { Button, NotifyText, Text14, TextInput } from '../../components/kit';
+import { Button } from '../../components/kit/buttons/Button';
+import { NotifyText } from '../../components/kit/inputs/NotifyText';
+import { TextInput } from '../../components/kit/inputs/TextInput';
+import { Text14 } from '../../components/kit/text/TextPresets';
 import { R } from '../../resources/R';
 import { stores } from '../../stores';
 import { listenKeyboardSpacer } from './keyboardSpacer';

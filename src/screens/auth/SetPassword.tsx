@@ -6,7 +6,9 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AuthStackParamList } from '../../app/routes';
 import { services } from '../../app/services';
-import { Button, NotifyText, PasswordInput } from '../../components/kit';
+import { Button } from '../../components/kit/buttons/Button';
+import { NotifyText } from '../../components/kit/inputs/NotifyText';
+import { PasswordInput } from '../../components/kit/inputs/PasswordInput';
 import { R } from '../../resources/R';
 import { ScreenName } from '../../services/constants/ScreenName';
 import { stores } from '../../stores';

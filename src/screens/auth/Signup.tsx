@@ -7,17 +7,15 @@ import { Dimensions, KeyboardAvoidingView, ScrollView, StyleSheet, Text as Platf
 import type { AuthStackParamList } from '../../app/routes';
 import { services } from '../../app/services';
 import { Link } from '../../components/content/Link';
-import {
-  AnimatedEmailInput,
-  AnimatedPasswordInput,
-  BaseButton,
-  BrandButton,
-  ImageBackgroundView,
-  LoadingIndicator,
-  NavigationHeader,
-  SafeAreaView,
-  Text14,
-} from '../../components/kit';
+import { BaseButton } from '../../components/kit/buttons/BaseButton';
+import { BrandButton } from '../../components/kit/buttons/BrandButton';
+import { ImageBackgroundView } from '../../components/kit/choosers/ImageBackgroundView';
+import { SafeAreaView } from '../../components/kit/containers/SafeAreaView';
+import { LoadingIndicator } from '../../components/kit/feedback/LoadingIndicator';
+import { NavigationHeader } from '../../components/kit/header/NavigationHeader';
+import { AnimatedEmailInput } from '../../components/kit/inputs/AnimatedEmailInput';
+import { AnimatedPasswordInput } from '../../components/kit/inputs/AnimatedPasswordInput';
+import { Text14 } from '../../components/kit/text/TextPresets';
 import type { AnimatedEmailInputHandle, AnimatedPasswordInputHandle } from '../../components/kit/inputs';
 import { BackIcon } from '../../components/icons';
 import { R } from '../../resources/R';

@@ -2,7 +2,10 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { services } from '../../app/services';
-import { BaseText, Button, Text, WhiteContainer } from '../../components/kit';
+import { Button } from '../../components/kit/buttons/Button';
+import { WhiteContainer } from '../../components/kit/containers/WhiteContainer';
+import { BaseText } from '../../components/kit/text/BaseText';
+import { Text } from '../../components/kit/text/Text';
 import { WelcomeIcon } from '../../components/icons';
 import { R } from '../../resources/R';
 import { stores } from '../../stores';

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BaseButton, Text18 } from '../../components/kit';
+import { BaseButton } from '../../components/kit/buttons/BaseButton';
+import { Text18 } from '../../components/kit/text/TextPresets';
 import { R } from '../../resources/R';
 
 export interface CheckItemProps {

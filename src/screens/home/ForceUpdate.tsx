@@ -2,7 +2,10 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { services } from '../../app/services';
-import { BrandButton, ImageBackgroundView, SafeAreaView, Text14, Text20 } from '../../components/kit';
+import { BrandButton } from '../../components/kit/buttons/BrandButton';
+import { ImageBackgroundView } from '../../components/kit/choosers/ImageBackgroundView';
+import { SafeAreaView } from '../../components/kit/containers/SafeAreaView';
+import { Text14, Text20 } from '../../components/kit/text/TextPresets';
 import { R } from '../../resources/R';
 
 /**

@@ -2,7 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { services } from '../../app/services';
-import { BaseText, SafeAreaView, ThirdButton } from '../../components/kit';
+import { ThirdButton } from '../../components/kit/buttons/ThirdButton';
+import { SafeAreaView } from '../../components/kit/containers/SafeAreaView';
+import { BaseText } from '../../components/kit/text/BaseText';
 import { ExcitedIcon, ExhaustedIcon, FineIcon, SickIcon } from '../../components/icons';
 import { HealthStatus } from '../../models/enums';
 import { R } from '../../resources/R';

@@ -5,7 +5,8 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native
 import { R } from '../../../resources/R';
 import { keyboardService } from '../../../services/KeyboardService';
 import { System } from '../../../services/System';
-import { BaseButton, Text14 } from '../../kit';
+import { BaseButton } from '../../kit/buttons/BaseButton';
+import { Text14 } from '../../kit/text/TextPresets';
 import type { EditorFormatState, RichEditorHandle, RichTextAction } from './editorActions';
 import { KeepEditorFocus } from './KeepEditorFocus';
 

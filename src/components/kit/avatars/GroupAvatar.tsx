@@ -6,7 +6,7 @@ import { services } from '../../../app/services';
 import { StringUtil } from '../../../services/utils/StringUtil';
 import { Image } from '../../content/Image';
 import { ImageViewer } from '../../content/ImageViewer';
-import { BaseButton } from '../buttons';
+import { BaseButton } from '../buttons/BaseButton';
 import { GroupAvatars } from './avatarPalettes';
 import { InitialsFace } from './InitialsFace';
 

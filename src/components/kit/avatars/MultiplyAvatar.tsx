@@ -2,7 +2,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { logd, toJSONStr } from '../../../services/Logger';
 import { R } from '../../../resources/R';
-import { Text8, Text10 } from '../text';
+import { Text8, Text10 } from '../text/TextPresets';
 import type { AvatarType } from './AvatarType';
 import { UserAvatar } from './UserAvatar';
 

@@ -4,8 +4,8 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { COMPANY_ROLE, GroupRoles } from '../../../models/enums';
 import { R } from '../../../resources/R';
 import { System } from '../../../services/System';
-import { BaseWithoutFeedbackButton } from '../buttons';
-import { TextTag } from '../text';
+import { BaseWithoutFeedbackButton } from '../buttons/BaseWithoutFeedbackButton';
+import { TextTag } from '../text/TextTag';
 
 export interface AdminBadgeProps {
   /** The label in the tag; "Admin" when absent. */

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { R } from '../../../resources/R';
 import { DateUtil } from '../../../services/utils/DateUtil';
-import { Text10 } from '../text';
+import { Text10 } from '../text/TextPresets';
 
 export interface AutoUpdateOnlineStatusProps {
   /** "online" or "offline". */

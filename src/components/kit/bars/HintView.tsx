@@ -2,8 +2,8 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { R } from '../../../resources/R';
-import { BaseButton } from '../buttons';
-import { InlineHtmlText } from '../feedback';
+import { BaseButton } from '../buttons/BaseButton';
+import { InlineHtmlText } from '../feedback/InlineHtmlText';
 
 const GLYPH = 18;
 const CLOSE_GLYPH = 16;

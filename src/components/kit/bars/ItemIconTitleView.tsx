@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { R } from '../../../resources/R';
-import { BaseButton } from '../buttons';
-import { Text14 } from '../text';
+import { BaseButton } from '../buttons/BaseButton';
+import { Text14 } from '../text/TextPresets';
 
 const CARD_HEIGHT = 80;
 const CARD_RADIUS = 12;

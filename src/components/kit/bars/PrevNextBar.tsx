@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { R } from '../../../resources/R';
-import { BrandButton, ThirdButton } from '../buttons';
+import { BrandButton } from '../buttons/BrandButton';
+import { ThirdButton } from '../buttons/ThirdButton';
 
 const BUTTON_WIDTH = 80;
 const BUTTON_HEIGHT = 32;

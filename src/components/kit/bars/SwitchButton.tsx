@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { R } from '../../../resources/R';
-import { BaseButton } from '../buttons';
+import { BaseButton } from '../buttons/BaseButton';
 
 const TRACK_WIDTH = 36;
 const TRACK_RADIUS = 20;

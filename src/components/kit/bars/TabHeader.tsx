@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { R } from '../../../resources/R';
-import { Text14 } from '../text';
+import { Text14 } from '../text/TextPresets';
 
 const TAB_PADDING = 7;
 const UNDERLINE = 3;

@@ -2,8 +2,8 @@ import { useContext } from 'react';
 import { Text as NativeText, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { R } from '../../../resources/R';
-import { BaseWithoutFeedbackButton } from '../buttons';
-import { ApplicationContext } from '../text';
+import { BaseWithoutFeedbackButton } from '../buttons/BaseWithoutFeedbackButton';
+import { ApplicationContext } from '../text/ApplicationContext';
 
 export interface TextButtonProps {
   /** Shown when the key names no text. */

@@ -2,7 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { Text16 } from '../text';
+import { Text16 } from '../text/TextPresets';
 import type { AwesomeGlyph } from './AwesomeGlyph';
 
 const GLYPH_SIZE = 24;

@@ -3,7 +3,7 @@ import { ActivityIndicator, Text as NativeText, StyleSheet, type StyleProp, type
 
 import type { Colors } from '../../../resources/colors';
 import { R } from '../../../resources/R';
-import { ApplicationContext, type AppContext } from '../text';
+import { ApplicationContext, type AppContext } from '../text/ApplicationContext';
 import { BaseButton } from './BaseButton';
 
 const BUTTON_HEIGHT = 50;

@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { G, Path, Rect } from 'react-native-svg';
 
 import { R } from '../../../resources/R';
-import { Text12, Text14 } from '../text';
+import { Text12, Text14 } from '../text/TextPresets';
 import { BaseButton } from './BaseButton';
 
 const ICON_WIDTH = 70;

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { R } from '../../../resources/R';
-import { Text12, Text14 } from '../text';
+import { Text12, Text14 } from '../text/TextPresets';
 import { BaseButton } from './BaseButton';
 
 const FIELD_HEIGHT = 45;

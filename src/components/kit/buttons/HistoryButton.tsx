@@ -2,7 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { StyleSheet, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { R } from '../../../resources/R';
-import { Text12 } from '../text';
+import { Text12 } from '../text/TextPresets';
 import { BaseButton } from './BaseButton';
 
 const BOX_WIDTH = 100;

@@ -2,7 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { StyleSheet, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { R } from '../../../resources/R';
-import { Text20 } from '../text';
+import { Text20 } from '../text/TextPresets';
 import { BaseButton } from './BaseButton';
 
 const PILL_HEIGHT = 32;

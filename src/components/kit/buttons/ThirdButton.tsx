@@ -1,7 +1,7 @@
 import { StyleSheet, type GestureResponderEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { R } from '../../../resources/R';
-import { Text16 } from '../text';
+import { Text16 } from '../text/TextPresets';
 import { BaseButton } from './BaseButton';
 
 export type ThirdButtonProps = {

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { CheckIcon } from '../../icons';
 import { R } from '../../../resources/R';
-import { BaseButton } from '../buttons';
-import { Text14 } from '../text';
+import { BaseButton } from '../buttons/BaseButton';
+import { Text14 } from '../text/TextPresets';
 import type { CheckUpOption } from './checkUpTypes';
 
 export interface AnswerQuestionOptionProps {

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { DeleteIcon, EditIcon } from '../../icons';
 import { R } from '../../../resources/R';
 import { System } from '../../../services/System';
-import { BaseButton } from '../buttons';
-import { BaseText } from '../text';
+import { BaseButton } from '../buttons/BaseButton';
+import { BaseText } from '../text/BaseText';
 import type { CheckUpSurvey } from './checkUpTypes';
 import { StatusIcon } from './StatusIcon';
 

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { R } from '../../../resources/R';
-import { BaseText } from '../text';
+import { BaseText } from '../text/BaseText';
 import { AnswerQuestionOption } from './AnswerQuestionOption';
 import type { CheckUpOption, CheckUpQuestion } from './checkUpTypes';
 import { StatusIcon } from './StatusIcon';

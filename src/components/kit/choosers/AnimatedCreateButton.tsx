@@ -5,7 +5,7 @@ import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-n
 import { R } from '../../../resources/R';
 import { System } from '../../../services/System';
 import { EditIcon, FeedbackIcon, PollIcon, SurveyIcon } from '../../icons';
-import { Text8 } from '../text';
+import { Text8 } from '../text/TextPresets';
 
 const BOX_SIZE = 64;
 const BUTTON_SIZE = 50;

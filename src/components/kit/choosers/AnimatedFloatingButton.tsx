@@ -3,8 +3,10 @@ import { useRef, useState, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { R } from '../../../resources/R';
-import { BaseButton, BaseWithoutFeedbackButton, type AwesomeGlyph } from '../buttons';
-import { Text14 } from '../text';
+import { type AwesomeGlyph } from '../buttons/AwesomeGlyph';
+import { BaseButton } from '../buttons/BaseButton';
+import { BaseWithoutFeedbackButton } from '../buttons/BaseWithoutFeedbackButton';
+import { Text14 } from '../text/TextPresets';
 
 const BUTTON_SIZE = 56;
 const EDGE = 20;

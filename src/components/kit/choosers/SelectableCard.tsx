@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { Text as NativeText, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { R } from '../../../resources/R';
-import { UserAvatar } from '../avatars';
-import { BaseButton } from '../buttons';
-import { RadioButton } from '../marks';
+import { UserAvatar } from '../avatars/UserAvatar';
+import { BaseButton } from '../buttons/BaseButton';
+import { RadioButton } from '../marks/RadioButton';
 
 /** The properties of one selectable row. */
 export interface SelectableCardProps {

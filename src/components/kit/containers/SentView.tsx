@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { R } from '../../../resources/R';
-import { NavigationHeader } from '../header';
+import { NavigationHeader } from '../header/NavigationHeader';
 import { SuccessView } from './SuccessView';
 import { WhiteContainer } from './WhiteContainer';
 

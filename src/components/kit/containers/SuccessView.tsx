@@ -2,8 +2,9 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { R } from '../../../resources/R';
-import { BrandButton, ThirdButton } from '../buttons';
-import { Text14 } from '../text';
+import { BrandButton } from '../buttons/BrandButton';
+import { ThirdButton } from '../buttons/ThirdButton';
+import { Text14 } from '../text/TextPresets';
 import { PaperPlaneIllustration } from './PaperPlaneIllustration';
 
 const BOTTOM_PADDING = 100;

@@ -4,8 +4,10 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 import { R } from '../../../resources/R';
 import type { AlertIconType, AlertProps } from '../../../services/AlertService';
 import { System } from '../../../services/System';
-import { BrandButton, SecondaryButton, type AwesomeGlyph } from '../buttons';
-import { ModalSheet } from '../sheets';
+import { type AwesomeGlyph } from '../buttons/AwesomeGlyph';
+import { BrandButton } from '../buttons/BrandButton';
+import { SecondaryButton } from '../buttons/SecondaryButton';
+import { ModalSheet } from '../sheets/ModalSheet';
 import { InlineHtmlText } from './InlineHtmlText';
 
 const GLYPH_SIZE = 56;

@@ -4,8 +4,8 @@ import { Animated, Text as NativeText, Platform, StyleSheet, View } from 'react-
 
 import { R } from '../../../resources/R';
 import type { SnackBarViewModel } from '../../../stores/SnackBarViewModel';
-import { UserAvatar } from '../avatars';
-import { BlurView } from '../choosers';
+import { UserAvatar } from '../avatars/UserAvatar';
+import { BlurView } from '../choosers/BlurView';
 
 const BLUR_AMOUNT = 80;
 const AVATAR_SIZE = 40;

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { SnackBarViewModel } from '../../../stores/SnackBarViewModel';
-import { BaseButton } from '../buttons';
+import { BaseButton } from '../buttons/BaseButton';
 import { SnackBar } from './SnackBar';
 
 export interface SnackBarProviderProps {

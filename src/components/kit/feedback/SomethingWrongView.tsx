@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { R } from '../../../resources/R';
-import { ThirdButton } from '../buttons';
-import { Text14, Text20 } from '../text';
+import { ThirdButton } from '../buttons/ThirdButton';
+import { Text14, Text20 } from '../text/TextPresets';
 import { SomethingWrongIllustration } from './SomethingWrongIllustration';
 
 // Space between the text column and the retry button.

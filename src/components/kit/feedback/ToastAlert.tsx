@@ -5,8 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Configs } from '../../../app/config';
 import { R } from '../../../resources/R';
-import { BaseButton, type AwesomeGlyph } from '../buttons';
-import { Text14 } from '../text';
+import { type AwesomeGlyph } from '../buttons/AwesomeGlyph';
+import { BaseButton } from '../buttons/BaseButton';
+import { Text14 } from '../text/TextPresets';
 
 export interface ToastAlertProps {
   visible: boolean;

@@ -13,8 +13,9 @@ import {
 } from 'react-native';
 
 import { R } from '../../../resources/R';
-import { BaseButton, type AwesomeGlyph } from '../buttons';
-import { Text12, Text14 } from '../text';
+import { type AwesomeGlyph } from '../buttons/AwesomeGlyph';
+import { BaseButton } from '../buttons/BaseButton';
+import { Text12, Text14 } from '../text/TextPresets';
 
 /** What a header button draws and does. */
 export type NavButtonType =

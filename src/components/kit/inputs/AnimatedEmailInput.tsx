@@ -2,7 +2,7 @@ import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 
 import { StyleSheet, type ReturnKeyTypeOptions, type StyleProp, type ViewStyle } from 'react-native';
 
 import { R } from '../../../resources/R';
-import { BaseButton } from '../buttons';
+import { BaseButton } from '../buttons/BaseButton';
 import { AnimatedTextInput, type AnimatedTextInputHandle } from './AnimatedTextInput';
 import { EmailHelpSheet } from './EmailHelpSheet';
 

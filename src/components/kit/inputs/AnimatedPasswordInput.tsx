@@ -3,7 +3,7 @@ import { StyleSheet, type ReturnKeyTypeOptions, type StyleProp, type ViewStyle }
 
 import { R } from '../../../resources/R';
 import { System } from '../../../services/System';
-import { BaseButton } from '../buttons';
+import { BaseButton } from '../buttons/BaseButton';
 import { AnimatedTextInput, type AnimatedTextInputHandle } from './AnimatedTextInput';
 
 const GLYPH_SIZE = 20;

@@ -14,8 +14,8 @@ import {
 
 import { R } from '../../../resources/R';
 import { System } from '../../../services/System';
-import { Tooltip, type TooltipAnchor } from '../feedback';
-import { Text12 } from '../text';
+import { Tooltip, type TooltipAnchor } from '../feedback/Tooltip';
+import { Text12 } from '../text/TextPresets';
 
 /** How long the label takes to rise or fall. */
 export const LABEL_ANIMATION_MS = 150;

@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { R } from '../../../resources/R';
 import { NoMailRoundIcon, PrivacyRoundIcon, ShareRoundIcon } from '../../icons';
-import { ContextModal } from '../sheets';
-import { Text12, Text14 } from '../text';
+import { ContextModal } from '../sheets/ContextModal';
+import { Text12, Text14 } from '../text/TextPresets';
 
 const TITLE_LINE_HEIGHT = 30;
 

@@ -3,7 +3,7 @@ import { Text as PlatformText, StyleSheet, View, type StyleProp, type ViewStyle 
 
 import { R } from '../../../resources/R';
 import { CheckIcon, ErrorIcon } from '../../icons';
-import { ApplicationContext } from '../text';
+import { ApplicationContext } from '../text/ApplicationContext';
 
 const MIN_HEIGHT = 28;
 const ICON_GAP = R.spacing.sm;

@@ -5,7 +5,7 @@ import { R } from '../../../resources/R';
 import { System } from '../../../services/System';
 import type { OptionItemViewModel } from '../../../stores';
 import { DeleteIcon } from '../../icons';
-import { BaseButton } from '../buttons';
+import { BaseButton } from '../buttons/BaseButton';
 
 const DELETE_SIZE = 24;
 const DELETE_ICON_SIZE = 16;

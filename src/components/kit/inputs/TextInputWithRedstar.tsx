@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { R } from '../../../resources/R';
-import { Text16 } from '../text';
+import { Text16 } from '../text/TextPresets';
 
 const MARK_TOP = R.spacing.sm;
 

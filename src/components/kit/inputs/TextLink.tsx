@@ -2,8 +2,8 @@ import { useContext } from 'react';
 import { Text as PlatformText, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { R } from '../../../resources/R';
-import { BaseButton } from '../buttons';
-import { ApplicationContext } from '../text';
+import { BaseButton } from '../buttons/BaseButton';
+import { ApplicationContext } from '../text/ApplicationContext';
 
 export interface TextLinkProps {
   text?: string;

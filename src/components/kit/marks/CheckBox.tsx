@@ -3,8 +3,8 @@ import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { R } from '../../../resources/R';
 import { SuccessIcon } from '../../icons';
-import { BaseWithoutFeedbackButton } from '../buttons';
-import { BaseText } from '../text';
+import { BaseWithoutFeedbackButton } from '../buttons/BaseWithoutFeedbackButton';
+import { BaseText } from '../text/BaseText';
 
 const BOX_SIZE = 18;
 const BOX_RADIUS = 5;

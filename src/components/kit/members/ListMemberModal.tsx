@@ -6,10 +6,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { R } from '../../../resources/R';
 import { System } from '../../../services/System';
-import { SafeAreaView } from '../containers';
-import { NavigationHeader } from '../header';
-import { SearchBar } from '../search';
-import { ModalSheet } from '../sheets';
+import { SafeAreaView } from '../containers/SafeAreaView';
+import { NavigationHeader } from '../header/NavigationHeader';
+import { SearchBar } from '../search/SearchBar';
+import { ModalSheet } from '../sheets/ModalSheet';
 import { ListMemberModalViewModel } from './ListMemberModalViewModel';
 import type { MemberItemViewModel } from './MemberItemViewModel';
 import { MemberList } from './MemberList';

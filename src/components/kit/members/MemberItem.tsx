@@ -4,8 +4,8 @@ import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { R } from '../../../resources/R';
 import { StringUtil } from '../../../services/utils/StringUtil';
 import { CheckIcon } from '../../icons';
-import { UserAvatar } from '../avatars';
-import { Text12, Text14 } from '../text';
+import { UserAvatar } from '../avatars/UserAvatar';
+import { Text12, Text14 } from '../text/TextPresets';
 import type { MemberItemViewModel } from './MemberItemViewModel';
 
 const AVATAR_SIZE = 48;

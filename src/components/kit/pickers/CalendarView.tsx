@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { R } from '../../../resources/R';
-import { BaseButton } from '../buttons';
-import { Text12, Text14, Text16 } from '../text';
+import { BaseButton } from '../buttons/BaseButton';
+import { Text12, Text14, Text16 } from '../text/TextPresets';
 import { MONTH_NAMES, WEEKDAY_LETTERS, isDayWithin, isMonthWithin, monthGrid, withDay } from './calendar';
 
 const CELL_HEIGHT = 40;

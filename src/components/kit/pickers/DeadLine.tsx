@@ -5,8 +5,8 @@ import { Fragment, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { R } from '../../../resources/R';
-import { BaseButton } from '../buttons';
-import { Text14 } from '../text';
+import { BaseButton } from '../buttons/BaseButton';
+import { Text14 } from '../text/TextPresets';
 import { DateTimePicker } from './DateTimePicker';
 import type { DateTimePickerMode } from './PlatformDateTimePickerProps';
 

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { R } from '../../../resources/R';
-import { BaseButton } from '../buttons';
-import { Text14, Text16 } from '../text';
+import { BaseButton } from '../buttons/BaseButton';
+import { Text14, Text16 } from '../text/TextPresets';
 import { MONTH_NAMES, SHORT_MONTH_NAMES, isMonthWithin } from './calendar';
 import { PickerSheet } from './PickerSheet';
 

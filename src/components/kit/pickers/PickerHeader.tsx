@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { R } from '../../../resources/R';
-import { Text14 } from '../text';
+import { Text14 } from '../text/TextPresets';
 
 /** The bar on top of a picker: its centred title over a thin line. */
 export function PickerHeader({ text }: { text: string }) {

@@ -3,8 +3,8 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { R } from '../../../resources/R';
-import { BaseButton } from '../buttons';
-import { Text14 } from '../text';
+import { BaseButton } from '../buttons/BaseButton';
+import { Text14 } from '../text/TextPresets';
 import { PickerHeader } from './PickerHeader';
 
 const SHEET_RADIUS = 14;

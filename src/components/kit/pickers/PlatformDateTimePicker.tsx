@@ -4,8 +4,8 @@ import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { R } from '../../../resources/R';
-import { BaseButton } from '../buttons';
-import { Text14 } from '../text';
+import { BaseButton } from '../buttons/BaseButton';
+import { Text14 } from '../text/TextPresets';
 import { PickerHeader } from './PickerHeader';
 import type { PlatformDateTimePickerProps } from './PlatformDateTimePickerProps';
 import { useOpening } from './useOpening';

@@ -1,7 +1,7 @@
 import { TextInput as NativeTextInput, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { R } from '../../../resources/R';
-import { BaseButton } from '../buttons';
+import { BaseButton } from '../buttons/BaseButton';
 
 const SIGN_BUTTON = 24;
 const FIELD_WIDTH = 80;

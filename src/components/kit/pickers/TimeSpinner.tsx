@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { R } from '../../../resources/R';
-import { BaseButton } from '../buttons';
-import { Text12, Text20 } from '../text';
+import { BaseButton } from '../buttons/BaseButton';
+import { Text12, Text20 } from '../text/TextPresets';
 import { wrap } from './calendar';
 
 const COLUMN_WIDTH = 72;

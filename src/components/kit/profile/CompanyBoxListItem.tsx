@@ -1,9 +1,10 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { R } from '../../../resources/R';
-import { CompanyAvatar } from '../avatars';
-import { BaseButton } from '../buttons';
-import { Text12, Text14, TextTag } from '../text';
+import { CompanyAvatar } from '../avatars/CompanyAvatar';
+import { BaseButton } from '../buttons/BaseButton';
+import { Text12, Text14 } from '../text/TextPresets';
+import { TextTag } from '../text/TextTag';
 
 export interface CompanyBoxListItemProps {
   avatarUrl?: string | null;

@@ -2,9 +2,9 @@ import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { R } from '../../../resources/R';
-import { UserAvatar, type UserAvatarHandle } from '../avatars';
-import { BaseButton } from '../buttons';
-import { Text } from '../text';
+import { UserAvatar, type UserAvatarHandle } from '../avatars/UserAvatar';
+import { BaseButton } from '../buttons/BaseButton';
+import { Text } from '../text/Text';
 
 /** What the header reads of a user. */
 export interface ProfileHeaderUser {

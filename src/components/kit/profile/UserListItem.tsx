@@ -1,8 +1,8 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { R } from '../../../resources/R';
-import { UserAvatar } from '../avatars';
-import { Text12 } from '../text';
+import { UserAvatar } from '../avatars/UserAvatar';
+import { Text12 } from '../text/TextPresets';
 
 /** What the row reads of a user. */
 export interface UserListItemUser {

@@ -6,10 +6,11 @@ import { HealthStatus } from '../../../models/enums/userEnums';
 import { R } from '../../../resources/R';
 import { StringUtil } from '../../../services/utils/StringUtil';
 import { BirthdayIcon, EmailIcon, ExcitedIcon, PhoneIcon, PhotoIcon, WorkIcon, type IconProps } from '../../icons';
-import { BaseWithoutFeedbackButton } from '../buttons';
-import { StatusIcon } from '../checkup';
-import { ContextMenu, MenuItemViewModel } from '../sheets';
-import { Text } from '../text';
+import { BaseWithoutFeedbackButton } from '../buttons/BaseWithoutFeedbackButton';
+import { StatusIcon } from '../checkup/StatusIcon';
+import { ContextMenu } from '../sheets/ContextMenu';
+import { MenuItemViewModel } from '../sheets/MenuItemViewModel';
+import { Text } from '../text/Text';
 import { ProfileHeader, type ProfileHeaderHandle, type ProfileHeaderUser } from './ProfileHeader';
 
 /** What the profile card reads of a user. */

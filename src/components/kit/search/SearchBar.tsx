@@ -10,7 +10,7 @@ import {
 
 import { R } from '../../../resources/R';
 import { DeleteIcon } from '../../icons';
-import { BaseButton } from '../buttons';
+import { BaseButton } from '../buttons/BaseButton';
 import { openSearchTextStream, type SearchTextStream } from './searchTextStream';
 
 const ICON_SIZE = 16;

@@ -2,7 +2,7 @@ import { StyleSheet, Text as PlatformText, View } from 'react-native';
 
 import type { User } from '../../../models/User';
 import { R } from '../../../resources/R';
-import { Text14 } from '../text';
+import { Text14 } from '../text/TextPresets';
 
 const DEFAULT_MAX_VIEWED = 5;
 const TOKEN_RADIUS = 3;

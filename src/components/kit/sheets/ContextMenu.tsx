@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { R } from '../../../resources/R';
 import { StringUtil } from '../../../services/utils/StringUtil';
 import { scale } from '../../../services/System';
-import { BaseButton } from '../buttons';
-import { Text12, Text14 } from '../text';
+import { BaseButton } from '../buttons/BaseButton';
+import { Text12, Text14 } from '../text/TextPresets';
 import { ContextModal } from './ContextModal';
 import type { MenuItemViewModel } from './MenuItemViewModel';
 

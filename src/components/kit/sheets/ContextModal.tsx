@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { R } from '../../../resources/R';
 import { System } from '../../../services/System';
-import { SafeAreaView } from '../containers';
+import { SafeAreaView } from '../containers/SafeAreaView';
 import { ModalSheet, type SwipeDirection } from './ModalSheet';
 
 const GRABBER_WIDTH = 37;

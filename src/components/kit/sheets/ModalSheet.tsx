@@ -1,11 +1,12 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, Modal, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { R } from '../../../resources/R';
 import { System } from '../../../services/System';
+import { SheetSwipeArea, SheetSwipeRoot } from './SheetSwipe';
+import { USE_NATIVE_DRIVER, VERTICAL, type SwipeDirection } from './sheetSwipeRules';
 
-export type SwipeDirection = 'up' | 'down' | 'left' | 'right';
+export { SWIPE_THRESHOLD, type SwipeDirection } from './sheetSwipeRules';
 
 export type ModalSheetProps = {
   /** The sheet shows while true; it slides (or fades) out when it turns false. */
@@ -30,16 +31,7 @@ export type ModalSheetProps = {
 };
 
 export const SHEET_ANIMATION_MS = 300;
-/** How far a swipe must travel to dismiss the sheet. */
-export const SWIPE_THRESHOLD = 100;
-const SWIPE_VELOCITY = 800;
-const SWIPE_START = 10;
 const BACKDROP_OPACITY = 0.7;
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
-
-const VERTICAL = new Set<SwipeDirection>(['up', 'down']);
-/** +1 when the direction points along the positive axis (down, right), -1 otherwise. */
-const SIGN: Record<SwipeDirection, number> = { down: 1, right: 1, up: -1, left: -1 };
 
 /**
  * The kit's modal layer: content over a dimmed backdrop that slides in from the bottom or fades in, and reports
@@ -85,25 +77,6 @@ export function ModalSheet(props: ModalSheetProps) {
     return () => run.stop();
   }, [isVisible, mounted, progress, drag]);
 
-  const swipe = useMemo(() => {
-    const pan = Gesture.Pan().runOnJS(true).withTestId(`${testID}-swipe`);
-    if (!swipeDirection) return pan.enabled(false);
-    const vertical = VERTICAL.has(swipeDirection);
-    const sign = SIGN[swipeDirection];
-    const start = sign > 0 ? SWIPE_START : -SWIPE_START;
-    const along = (event: { translationX: number; translationY: number }) =>
-      Math.max(0, sign * (vertical ? event.translationY : event.translationX));
-    (vertical ? pan.activeOffsetY(start) : pan.activeOffsetX(start))
-      .onUpdate((event) => drag.setValue(sign * along(event)))
-      .onEnd((event) => {
-        const speed = sign * (vertical ? event.velocityY : event.velocityX);
-        if (along(event) >= SWIPE_THRESHOLD || speed >= SWIPE_VELOCITY) onSwipeComplete?.();
-        // The holder decides: a sheet still shown comes back into place, a hidden one slides away from here.
-        Animated.spring(drag, { toValue: 0, useNativeDriver: USE_NATIVE_DRIVER }).start();
-      });
-    return pan;
-  }, [swipeDirection, drag, testID, onSwipeComplete]);
-
   if (!mounted) return null;
 
   const vertical = swipeDirection ? VERTICAL.has(swipeDirection) : true;
@@ -128,7 +101,7 @@ export function ModalSheet(props: ModalSheetProps) {
       onRequestClose={() => callbacks.current.onBackButtonPress?.()}
       testID={testID}
     >
-      <GestureHandlerRootView style={styles.root}>
+      <SheetSwipeRoot>
         <Animated.View
           style={[styles.backdrop, { opacity: Animated.multiply(progress, BACKDROP_OPACITY) }]}
           pointerEvents="box-none"
@@ -141,19 +114,18 @@ export function ModalSheet(props: ModalSheetProps) {
           />
         </Animated.View>
         <View style={[styles.placement, style]} pointerEvents="box-none">
-          <GestureDetector gesture={swipe}>
+          <SheetSwipeArea testID={testID} swipeDirection={swipeDirection} drag={drag} onSwipeComplete={onSwipeComplete}>
             <Animated.View style={[styles.content, contentMotion]} testID={`${testID}-content`}>
               {showContent ? children : null}
             </Animated.View>
-          </GestureDetector>
+          </SheetSwipeArea>
         </View>
-      </GestureHandlerRootView>
+      </SheetSwipeRoot>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: R.colors.black },
   placement: { flex: 1, margin: 0, justifyContent: 'flex-end', alignItems: 'center' },
   content: { width: '100%', alignItems: 'center' },

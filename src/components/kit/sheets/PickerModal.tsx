@@ -2,8 +2,9 @@ import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { R } from '../../../resources/R';
-import { BaseButton } from '../buttons';
-import { Text14, TextMediumLarge } from '../text';
+import { BaseButton } from '../buttons/BaseButton';
+import { TextMediumLarge } from '../text/TextMediumLarge';
+import { Text14 } from '../text/TextPresets';
 import { ContextModal } from './ContextModal';
 
 const ROW_HEIGHT = 40;

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { R } from '../../../resources/R';
 import { System } from '../../../services/System';
-import { BaseButton } from '../buttons';
+import { BaseButton } from '../buttons/BaseButton';
 import { ModalSheet } from './ModalSheet';
 
 const MAX_LENGTH = 255;

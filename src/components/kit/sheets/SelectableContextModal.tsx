@@ -2,9 +2,9 @@ import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { R } from '../../../resources/R';
-import { BaseButton } from '../buttons';
-import { RadioButton } from '../marks';
-import { Text14 } from '../text';
+import { BaseButton } from '../buttons/BaseButton';
+import { RadioButton } from '../marks/RadioButton';
+import { Text14 } from '../text/TextPresets';
 import { ContextModal } from './ContextModal';
 import type { OptionItemViewModel } from './OptionItemViewModel';
 

@@ -3,9 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { R } from '../../../resources/R';
 import { RedeemType } from '../../../services/constants';
-import { BaseButton, BrandButton } from '../buttons';
-import { CheckBox } from '../marks';
-import { Text14, Text16 } from '../text';
+import { BaseButton } from '../buttons/BaseButton';
+import { BrandButton } from '../buttons/BrandButton';
+import { CheckBox } from '../marks/CheckBox';
+import { Text14, Text16 } from '../text/TextPresets';
 import { ContextModal } from './ContextModal';
 
 const ROW_HEIGHT = 40;

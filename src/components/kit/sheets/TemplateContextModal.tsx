@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { R } from '../../../resources/R';
-import { BaseButton } from '../buttons';
-import { BaseText } from '../text';
+import { BaseButton } from '../buttons/BaseButton';
+import { BaseText } from '../text/BaseText';
 import { ContextModal } from './ContextModal';
 
 export type TemplateContextModalProps = {
