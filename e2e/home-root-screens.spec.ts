@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page, type Request } from '@playwright/test';
 
 import { shot } from './shots';
 import { API_URL, newColleague, signIn } from './signIn';
@@ -6,11 +6,38 @@ import { API_URL, newColleague, signIn } from './signIn';
 // Each journey has a colleague of its own: one the server turns away with "upgrade_required",
 // one kept for the daily check-up (journeys side by side share the seeded users).
 
-// Hangs since the start-up work merged with the signed-in app (the stand-in's reply after the switch to the
-// update screen never comes); the screen itself is covered by its Jest tests. To be looked into.
-test.fixme('an answer "upgrade_required" shows the update screen, which only offers the store', async ({ page }) => {
+/**
+ * Follows the page's requests from now on; `settled()` waits until none is open and none
+ * has started for a second.
+ */
+function followRequests(page: Page): { settled(): Promise<void> } {
+  const open = new Set<Request>();
+  let lastActivity = Date.now();
+  const started = (request: Request) => {
+    open.add(request);
+    lastActivity = Date.now();
+  };
+  const ended = (request: Request) => {
+    open.delete(request);
+    lastActivity = Date.now();
+  };
+  page.on('request', started);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  return {
+    settled: () =>
+      expect.poll(() => open.size === 0 && Date.now() - lastActivity >= 1000, { timeout: 15000 }).toBe(true),
+  };
+}
+
+test('an answer "upgrade_required" shows the update screen, which only offers the store', async ({ page }) => {
+  const requests = followRequests(page);
   const userId = await newColleague(page.request, 'Uma Update');
   await signIn(page, userId);
+  // Home still fetches its feed's pictures and link previews after it shows. Refused, those would take
+  // the app to the update screen before the drawer opens, and the drawer steps would wait for a menu
+  // that is gone: let them finish first.
+  await requests.settled();
   await page.request.post(`${API_URL}/debug/upgrade-required`, { data: { userId, required: true } });
   try {
     // Any signed-in request now gets the answer: open another feed.
