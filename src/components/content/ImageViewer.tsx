@@ -6,7 +6,7 @@ import { services } from '../../app/services';
 import { R } from '../../resources/R';
 import { System } from '../../services/System';
 import { stores } from '../../stores';
-import { DownloadIcon } from '../icons';
+import { DownloadIcon } from '../icons/glyphIcons';
 // The kit's avatars open this viewer: its pieces come from their families, not the registry, which imports the avatars.
 import { BaseButton } from '../kit/buttons/BaseButton';
 import { Loader } from '../kit/feedback/Loader';

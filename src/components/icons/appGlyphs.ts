@@ -1,21 +1,10 @@
 import { R } from '../../resources/R';
 import { glyph, picture, sharedColour } from './descriptor';
 import { circlePath, gearPath, plusPath, polygonPath, rectPath } from './shapes';
+import { bell, crown, noteAndPencil } from './sharedLayers';
 import type { IconDescriptor, Layer, Shape } from './types';
 
 // Single-colour glyphs of the app's places and things: tabs, notices, contact details, documents, games.
-
-export const bell =
-  'M12 2.5c-.8 0-1.4.6-1.4 1.4v.6C7.8 5.2 6 7.6 6 10.5v4.3L4.3 17c-.4.5 0 1.2.6 1.2h14.2c.6 0 1-.7.6-1.2L18 14.8v-4.3c0-2.9-1.8-5.3-4.6-6v-.6c0-.8-.6-1.4-1.4-1.4ZM9.8 19.5a2.2 2.2 0 0 0 4.4 0Z';
-
-/** A crown with three balls on a 24-unit grid. */
-export const crown: Layer[] = [
-  { d: 'M4.2 10.2l4.3 3.6L12 8.2l3.5 5.6 4.3-3.6-1.5 8.3H5.7Z' },
-  { circle: [3.6, 8.6, 1.9] },
-  { circle: [12, 5.6, 1.9] },
-  { circle: [20.4, 8.6, 1.9] },
-  { rect: [5.7, 19.6, 12.6, 1.9, 0.95] },
-];
 
 const page = 'M6.5 2.5H14l5 5v12.5a1.5 1.5 0 0 1-1.5 1.5h-11A1.5 1.5 0 0 1 5 20V4a1.5 1.5 0 0 1 1.5-1.5Z';
 const pageFold: Shape = { line: 'M13.5 2.5v4a1.5 1.5 0 0 0 1.5 1.5h4', width: 1.2 };
@@ -177,10 +166,7 @@ export const placeGlyphs = {
   GameWinnerBoardIcon: glyph([24, 24], 24, sharedColour, crown),
   CrownIcon: glyph([14, 14], 14, R.colors.orange, [{ group: crown, transform: 'scale(0.5833)' }]),
   HeaderBadgeIcon: glyph([16, 16], 24, '#FFF', [{ group: crown, transform: 'scale(0.6667)' }]),
-  CreateMessageIcon: glyph([24, 24], 24, sharedColour, [
-    { line: 'M11 4.5H6A2 2 0 0 0 4 6.5v11.5a2 2 0 0 0 2 2h11.5a2 2 0 0 0 2-2V13', width: 1.8 },
-    { d: 'M18.1 3.1a1.6 1.6 0 0 1 2.3 0l.5.5a1.6 1.6 0 0 1 0 2.3l-7.6 7.6-3.3.8.8-3.3Z' },
-  ]),
+  CreateMessageIcon: glyph([24, 24], 24, sharedColour, noteAndPencil),
 } satisfies Record<string, IconDescriptor>;
 
 export const contactGlyphs = {

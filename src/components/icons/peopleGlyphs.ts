@@ -1,17 +1,10 @@
 import { R } from '../../resources/R';
 import { glyph, picture, sharedColour } from './descriptor';
 import { circlePath, plusPath } from './shapes';
+import { twoPersons } from './sharedLayers';
 import type { IconDescriptor, Layer } from './types';
 
 // Single-colour glyphs of people and what is done to them.
-
-/** Two persons side by side on a 24-unit grid. */
-export const twoPersons: Layer[] = [
-  { circle: [9, 8, 3.8] },
-  { d: 'M2 20c0-3.9 3.1-6.5 7-6.5s7 2.6 7 6.5a.8.8 0 0 1-.8.8H2.8A.8.8 0 0 1 2 20Z' },
-  { circle: [16.6, 7.2, 3.1] },
-  { d: 'M17.4 12.6c2.6.4 4.6 2.6 4.6 5.4a.8.8 0 0 1-.8.8h-3.8a8 8 0 0 0-2.6-5.6c.8-.4 1.7-.6 2.6-.6Z' },
-];
 
 /** A person at the left with room for a badge at the lower right. */
 const personWithBadgeRoom: Layer[] = [

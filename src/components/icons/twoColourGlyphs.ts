@@ -1,8 +1,7 @@
 import { R } from '../../resources/R';
-import { bell, crown, placeGlyphs } from './appGlyphs';
 import { glyph, picture, sharedColour, sharedPaint } from './descriptor';
-import { twoPersons } from './peopleGlyphs';
 import { circlePath, gearPath, plusPath, rectPath } from './shapes';
+import { bell, crown, noteAndPencil, twoPersons } from './sharedLayers';
 import type { FixedColour, IconDescriptor, Layer, Shape } from './types';
 
 // Glyphs with more than one colour: a symbol on a disc, a glyph on a tile, framed and ringed glyphs, and
@@ -29,7 +28,6 @@ function eye(colour: FixedColour): Layer[] {
 const white = '#FFF';
 
 /** A note with a pencil on a 24-unit grid. */
-const noteAndPencil = placeGlyphs.CreateMessageIcon.layers;
 
 export const discGlyphs = {
   CheckIcon: picture([16, 16], { rule: 'square', size: 16 }, { fill: '#41CCC8', checkFill: '#FFF' }, [

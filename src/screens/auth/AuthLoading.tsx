@@ -2,7 +2,7 @@ import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { services } from '../../app/services';
-import { TavolixLogo } from '../../components/icons';
+import { TavolixLogo } from '../../components/icons/illustrationIcons';
 import { WhiteContainer } from '../../components/kit/containers/WhiteContainer';
 import { ErrorCode } from '../../models/enums/errorCodes';
 import { backgroundColorService } from '../../services/BackgroundColorService';

@@ -1,6 +1,6 @@
 import { v4 as uuidv4 } from 'uuid';
 
-import { expoDeviceInfo, type DeviceInfo } from './deviceInfoCommon';
+import type { DeviceInfo } from './deviceInfoCommon';
 
 export type { DeviceInfo } from './deviceInfoCommon';
 
@@ -21,9 +21,42 @@ function browserDeviceId(): string {
   return deviceId;
 }
 
+type ModuleInfo = Omit<DeviceInfo, 'platformName' | 'uniqueId' | 'loadUniqueId'>;
+
+// The device modules (expo-device parses the browser's user agent with a library
+// of its own) are fetched with the id, before the first request: the first screen
+// does not wait for them. A fetch that fails leaves the fields empty.
+let modules: ModuleInfo | undefined;
+let loading: Promise<void> | undefined;
+function loadModules(): Promise<void> {
+  loading ??= import('./deviceInfoCommon').then(
+    (module) => {
+      modules = module.expoDeviceInfo;
+    },
+    () => undefined,
+  );
+  return loading;
+}
+
 export const deviceInfo: DeviceInfo = {
-  ...expoDeviceInfo,
   platformName: 'Android',
   uniqueId: browserDeviceId,
-  loadUniqueId: async () => browserDeviceId(),
+  loadUniqueId: async () => {
+    await loadModules();
+    return browserDeviceId();
+  },
+  brand: () => modules?.brand() ?? '',
+  model: () => modules?.model() ?? '',
+  deviceType: () => modules?.deviceType() ?? '',
+  systemVersion: () => modules?.systemVersion() ?? '',
+  manufacturer: async () => {
+    await loadModules();
+    return (await modules?.manufacturer()) ?? '';
+  },
+  appVersion: () => modules?.appVersion() ?? '',
+  appBuildNumber: () => modules?.appBuildNumber() ?? '',
+  networkType: async () => {
+    await loadModules();
+    return (await modules?.networkType()) ?? 'UNKNOWN';
+  },
 };

@@ -8,7 +8,7 @@ import { R } from '../../../resources/R';
 import { StringUtil } from '../../../services/utils/StringUtil';
 import { Image } from '../../content/Image';
 import { ImageViewer } from '../../content/ImageViewer';
-import { AnonymousIcon } from '../../icons';
+import { AnonymousIcon } from '../../icons/illustrationIcons';
 import { BaseButton } from '../buttons/BaseButton';
 import { StatusIcon } from '../checkup/StatusIcon';
 import { UserAvatars } from './avatarPalettes';

@@ -1,4 +1,5 @@
-import { BalanceIcon, ExcitedIcon, ExhaustedIcon, FineIcon, SickIcon, type IconComponent } from '../../icons';
+import type { IconComponent } from '../../icons/defineIcons';
+import { BalanceIcon, ExcitedIcon, ExhaustedIcon, FineIcon, SickIcon } from '../../icons/moodIcons';
 import { HealthStatus } from '../../../models/enums/userEnums';
 import { R } from '../../../resources/R';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { R } from '../../../resources/R';
-import { NoMailRoundIcon, PrivacyRoundIcon, ShareRoundIcon } from '../../icons';
+import { NoMailRoundIcon, PrivacyRoundIcon, ShareRoundIcon } from '../../icons/twoColourIcons';
 import { ContextModal } from '../sheets/ContextModal';
 import { Text12, Text14 } from '../text/TextPresets';
 
