@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native
 
 import { WhiteContainer } from '../../components/kit/containers/WhiteContainer';
 import { NavigationHeader } from '../../components/kit/header/NavigationHeader';
-import { BackIcon } from '../../components/icons';
+import { BackIcon } from '../../components/icons/glyphIcons';
 import { R } from '../../resources/R';
 import { System } from '../../services/System';
 

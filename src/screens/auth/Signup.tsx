@@ -17,7 +17,7 @@ import { AnimatedEmailInput } from '../../components/kit/inputs/AnimatedEmailInp
 import { AnimatedPasswordInput } from '../../components/kit/inputs/AnimatedPasswordInput';
 import { Text14 } from '../../components/kit/text/TextPresets';
 import type { AnimatedEmailInputHandle, AnimatedPasswordInputHandle } from '../../components/kit/inputs';
-import { BackIcon } from '../../components/icons';
+import { BackIcon } from '../../components/icons/glyphIcons';
 import { R } from '../../resources/R';
 import { URL_PRIVACY_POLICY, URL_TERM_OF_SERVICE } from '../../services/constants/Links';
 import { System, verticalScale } from '../../services/System';

@@ -6,7 +6,7 @@ import { Button } from '../../components/kit/buttons/Button';
 import { WhiteContainer } from '../../components/kit/containers/WhiteContainer';
 import { BaseText } from '../../components/kit/text/BaseText';
 import { Text } from '../../components/kit/text/Text';
-import { WelcomeIcon } from '../../components/icons';
+import { WelcomeIcon } from '../../components/icons/illustrationIcons';
 import { R } from '../../resources/R';
 import { stores } from '../../stores';
 

@@ -5,7 +5,7 @@ import { services } from '../../app/services';
 import { ThirdButton } from '../../components/kit/buttons/ThirdButton';
 import { SafeAreaView } from '../../components/kit/containers/SafeAreaView';
 import { BaseText } from '../../components/kit/text/BaseText';
-import { ExcitedIcon, ExhaustedIcon, FineIcon, SickIcon } from '../../components/icons';
+import { ExcitedIcon, ExhaustedIcon, FineIcon, SickIcon } from '../../components/icons/moodIcons';
 import { HealthStatus } from '../../models/enums';
 import { R } from '../../resources/R';
 import { stores } from '../../stores';

@@ -2,7 +2,8 @@ import { useContext } from 'react';
 import { Text as PlatformText, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { R } from '../../../resources/R';
-import { CheckIcon, ErrorIcon } from '../../icons';
+import { ErrorIcon } from '../../icons/appIcons';
+import { CheckIcon } from '../../icons/twoColourIcons';
 import { ApplicationContext } from '../text/ApplicationContext';
 
 const MIN_HEIGHT = 28;

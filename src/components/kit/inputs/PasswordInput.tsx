@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { R } from '../../../resources/R';
-import { HidePasswordIcon, ShowPasswordIcon } from '../../icons';
+import { HidePasswordIcon, ShowPasswordIcon } from '../../icons/twoColourIcons';
 import { filledField, FILLED_FIELD_HEIGHT } from './filledFieldStyle';
 import type { FieldHandle } from './TextInput';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { R } from '../../../resources/R';
-import { SuccessIcon } from '../../icons';
+import { SuccessIcon } from '../../icons/glyphIcons';
 import { BaseWithoutFeedbackButton } from '../buttons/BaseWithoutFeedbackButton';
 import { BaseText } from '../text/BaseText';
 
