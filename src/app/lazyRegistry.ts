@@ -1,41 +1,47 @@
-/** One entry of a registry's creation list: a name and how to make its singleton. */
-export type RegistryCreator<T> = { [K in keyof T]: [K, () => T[K]] }[keyof T];
+/** How to make each singleton of a registry, by name. */
+export type RegistryCreators<T> = { [K in keyof T]: () => T[K] };
 
 /**
- * A registry object whose singletons are all made, in the list's order, on the
- * first access of any of them. Modules can import the registry while they load
- * (circular imports meet no half-made singleton); they read from it at call time.
+ * A registry object whose singletons are each made on the first access of
+ * that singleton, and only then: a start-up that reaches a few of them pays for
+ * those few. Modules can import the registry while they load (circular imports
+ * meet no half-made singleton); they read from it at call time. A constructor
+ * may reach other singletons of the registry, which are then made on the spot.
  * Its properties are configurable, so that a test can put a stand-in in a singleton's place.
  */
-export function createLazyRegistry<T extends object>(creators: readonly RegistryCreator<T>[]): T {
+export function createLazyRegistry<T extends object>(creators: RegistryCreators<T>): T {
+  const names = Object.keys(creators) as (keyof T)[];
   let instances: Partial<T> = {};
-  let created = false;
-  const createAll = (): void => {
-    if (created) return;
-    // Marked first: a constructor that reaches the registry sees the singletons made so far.
-    created = true;
-    for (const [name, create] of creators) instances[name] = create();
+  const making = new Set<keyof T>();
+  const instanceOf = <K extends keyof T>(name: K): T[K] => {
+    if (!Object.prototype.hasOwnProperty.call(instances, name)) {
+      // A constructor that reaches, through others, the singleton being made would otherwise recurse without end.
+      if (making.has(name)) throw new Error(`The singleton ${String(name)} is reached while it is being made`);
+      making.add(name);
+      try {
+        instances[name] = creators[name]();
+      } finally {
+        making.delete(name);
+      }
+    }
+    return instances[name] as T[K];
   };
   const registry = {} as T;
   const defineAll = (): void => {
-    for (const [name] of creators) {
+    for (const name of names) {
       Object.defineProperty(registry, name, {
         enumerable: true,
         configurable: true,
-        get: () => {
-          createAll();
-          return instances[name];
-        },
+        get: () => instanceOf(name),
       });
     }
   };
   defineAll();
   lifecycles.set(registry, {
-    created: () => created,
     made: () => ({ ...instances }),
     reset: () => {
       instances = {};
-      created = false;
+      making.clear();
       defineAll();
     },
   });
@@ -43,14 +49,13 @@ export function createLazyRegistry<T extends object>(creators: readonly Registry
 }
 
 interface Lifecycle {
-  created(): boolean;
   made(): object;
   reset(): void;
 }
 
 const lifecycles = new WeakMap<object, Lifecycle>();
 
-/** The singletons a registry has made so far (none before its first access), without making any. */
+/** The singletons a registry has made so far, without making any. */
 export function madeSingletons<T extends object>(registry: T): Partial<T> {
   return (lifecycles.get(registry)?.made() ?? {}) as Partial<T>;
 }
@@ -61,4 +66,18 @@ export function madeSingletons<T extends object>(registry: T): Partial<T> {
  */
 export function resetLazyRegistry(registry: object): void {
   lifecycles.get(registry)?.reset();
+}
+
+/**
+ * An object that stands for the registry's current singleton: every property
+ * read or written goes to the singleton that `current` gives at that moment,
+ * so it follows a test's reset or stand-in. For modules that still import a
+ * singleton by name rather than through the registry.
+ */
+export function registryAlias<T extends object>(current: () => T): T {
+  return new Proxy({} as T, {
+    get: (_target, key) => Reflect.get(current(), key),
+    set: (_target, key, value) => Reflect.set(current(), key, value),
+    has: (_target, key) => Reflect.has(current(), key),
+  });
 }

@@ -1,8 +1,8 @@
-// The services registry: every service singleton, created once, in this
-// order, the first time any of them is reached. Code reaches another singleton
-// through `services` at call time (inside a method), never at module load, so
-// the circular imports between the services and this registry are harmless.
-import { createLazyRegistry, type RegistryCreator } from './lazyRegistry';
+// The services registry: every service singleton, each created the first time
+// it is reached. Code reaches another singleton through `services` at call time
+// (inside a method or a constructor), never at module load, so the circular
+// imports between the services and this registry are harmless.
+import { createLazyRegistry } from './lazyRegistry';
 import { AsyncStorageService } from '../services/AsyncStorageService';
 import { CachingDataService } from '../services/CachingDataService';
 import { CrashlyticsService } from '../services/CrashlyticsService';
@@ -44,6 +44,10 @@ import { CameraService } from '../services/CameraService';
 import { AppStateService } from '../services/AppStateService';
 import { BackButtonService } from '../services/BackButtonService';
 import { ContactsService } from '../services/ContactsService';
+import { AuthSessionService } from '../services/AuthSessionService';
+import { BackgroundColorService } from '../services/BackgroundColorService';
+import { VibrationService } from '../services/VibrationService';
+import { KeyboardService } from '../services/KeyboardService';
 
 export interface Services {
   localeService: LocalizeService;
@@ -87,57 +91,61 @@ export interface Services {
   appStateService: AppStateService;
   backButtonService: BackButtonService;
   contactsService: ContactsService;
+  authSessionService: AuthSessionService;
+  backgroundColorService: BackgroundColorService;
+  vibrationService: VibrationService;
+  keyboardService: KeyboardService;
 }
 
-type Creator = RegistryCreator<Services>;
-
-// The creation list, in its fixed order. `deviceService` must come before
-// `httpService`, whose constructor reads the app version and platform.
-const creators: Creator[] = [
-  ['localeService', () => new LocalizeService()],
-  ['deviceService', () => new DeviceService()],
-  ['navigationService', () => new NavigationService()],
-  ['fileService', () => new FileService()],
-  ['postService', () => new PostService()],
-  ['deepLinkService', () => new DeepLinkService()],
-  ['linkPreviewService', () => new LinkPreviewService()],
-  ['httpService', () => new HttpService()],
-  ['linkingService', () => new LinkingService()],
-  ['dialogService', () => new DialogService()],
-  ['asyncStorageService', () => new AsyncStorageService()],
-  ['permissionService', () => new PermissionService()],
-  ['applicationService', () => new ApplicationService()],
-  ['pushMessageService', () => new PushMessageService()],
-  ['groupService', () => new GroupService()],
-  ['notificationService', () => new NotificationService()],
-  ['eventService', () => new EventService()],
-  ['companyService', () => new CompanyService()],
-  ['usageTrackingService', () => new UsageTrackingService()],
-  ['crashlyticsService', () => new CrashlyticsService()],
-  ['searchService', () => new SearchService()],
-  ['surveyService', () => new SurveyService()],
-  ['feedbackService', () => new FeedbackService()],
-  ['pollService', () => new PollService()],
-  ['gameService', () => new GameService()],
-  ['cachingDataService', () => CachingDataService.getInstance()],
-  ['nurturingService', () => new NurturingService()],
-  ['directMessageService', () => new DirectMessageService()],
-  ['rewardService', () => new RewardService()],
-  ['ambassadorService', () => new AmbassadorService()],
-  ['toastService', () => new ToastService()],
-  ['alertService', () => new AlertService()],
-  ['redeemService', () => new RedeemService()],
-  ['slackService', () => new SlackService()],
-  ['documentService', () => new DocumentService()],
-  ['pictureService', () => new PictureService()],
-  ['mediaLibraryService', () => new MediaLibraryService()],
-  ['cameraService', () => new CameraService()],
-  ['appStateService', () => new AppStateService()],
-  ['backButtonService', () => new BackButtonService()],
-  ['contactsService', () => new ContactsService()],
-];
-
-export const services: Services = createLazyRegistry<Services>(creators);
+// `httpService`'s constructor reads the app version and platform from
+// `deviceService`, which is then made first.
+export const services: Services = createLazyRegistry<Services>({
+  localeService: () => new LocalizeService(),
+  deviceService: () => new DeviceService(),
+  navigationService: () => new NavigationService(),
+  fileService: () => new FileService(),
+  postService: () => new PostService(),
+  deepLinkService: () => new DeepLinkService(),
+  linkPreviewService: () => new LinkPreviewService(),
+  httpService: () => new HttpService(),
+  linkingService: () => new LinkingService(),
+  dialogService: () => new DialogService(),
+  asyncStorageService: () => new AsyncStorageService(),
+  permissionService: () => new PermissionService(),
+  applicationService: () => new ApplicationService(),
+  pushMessageService: () => new PushMessageService(),
+  groupService: () => new GroupService(),
+  notificationService: () => new NotificationService(),
+  eventService: () => new EventService(),
+  companyService: () => new CompanyService(),
+  usageTrackingService: () => new UsageTrackingService(),
+  crashlyticsService: () => new CrashlyticsService(),
+  searchService: () => new SearchService(),
+  surveyService: () => new SurveyService(),
+  feedbackService: () => new FeedbackService(),
+  pollService: () => new PollService(),
+  gameService: () => new GameService(),
+  cachingDataService: () => CachingDataService.getInstance(),
+  nurturingService: () => new NurturingService(),
+  directMessageService: () => new DirectMessageService(),
+  rewardService: () => new RewardService(),
+  ambassadorService: () => new AmbassadorService(),
+  toastService: () => new ToastService(),
+  alertService: () => new AlertService(),
+  redeemService: () => new RedeemService(),
+  slackService: () => new SlackService(),
+  documentService: () => new DocumentService(),
+  pictureService: () => new PictureService(),
+  mediaLibraryService: () => new MediaLibraryService(),
+  cameraService: () => new CameraService(),
+  appStateService: () => new AppStateService(),
+  backButtonService: () => new BackButtonService(),
+  contactsService: () => new ContactsService(),
+  authSessionService: () => new AuthSessionService(),
+  backgroundColorService: () => new BackgroundColorService(),
+  vibrationService: () => new VibrationService(),
+  keyboardService: () => new KeyboardService(),
+});
 
 // Made visible beside the singletons.
 export { logd, loge, toJSONStr } from '../services/Logger';

@@ -1,3 +1,5 @@
+import { registryAlias } from '../app/lazyRegistry';
+import { services } from '../app/services';
 import { authSession as platformAuthSession, type AuthSession, type AuthSessionResult } from './platform/authSession';
 
 export type { AuthSessionResult } from './platform/authSession';
@@ -39,4 +41,5 @@ export class AuthSessionService {
   }
 }
 
-export const authSessionService = new AuthSessionService();
+/** The registry's `services.authSessionService`, for the modules that still import it from here. */
+export const authSessionService: AuthSessionService = registryAlias(() => services.authSessionService);

@@ -1,3 +1,5 @@
+import { registryAlias } from '../app/lazyRegistry';
+import { services } from '../app/services';
 import { backgroundColor as platformBackgroundColor, type BackgroundColor } from './platform/backgroundColor';
 
 /** The colour behind the app's screens (Android only; elsewhere nothing changes). */
@@ -14,4 +16,5 @@ export class BackgroundColorService {
   }
 }
 
-export const backgroundColorService = new BackgroundColorService();
+/** The registry's `services.backgroundColorService`, for the modules that still import it from here. */
+export const backgroundColorService: BackgroundColorService = registryAlias(() => services.backgroundColorService);

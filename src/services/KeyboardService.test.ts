@@ -1,12 +1,12 @@
 import { DeviceEventEmitter } from 'react-native';
 
-import { keyboardService } from './KeyboardService';
+import { services } from '../app/services';
 
 test('the platform keyboard events reach the listeners until they stop listening', () => {
   const heights: number[] = [];
   let hidden = 0;
-  const stopShown = keyboardService.addKeyboardShownListener((height) => heights.push(height));
-  const stopHidden = keyboardService.addKeyboardHiddenListener(() => (hidden += 1));
+  const stopShown = services.keyboardService.addKeyboardShownListener((height) => heights.push(height));
+  const stopHidden = services.keyboardService.addKeyboardHiddenListener(() => (hidden += 1));
   DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 300, screenX: 0, screenY: 0, width: 0 } });
   DeviceEventEmitter.emit('keyboardDidHide', {});
   stopShown();

@@ -1,3 +1,5 @@
+import { registryAlias } from '../app/lazyRegistry';
+import { services } from '../app/services';
 import { vibration as platformVibration, type Vibration } from './platform/vibration';
 
 /** The phone's vibration motor, for screens that answer a mistake with a buzz. */
@@ -13,4 +15,5 @@ export class VibrationService {
   }
 }
 
-export const vibrationService = new VibrationService();
+/** The registry's `services.vibrationService`, for the modules that still import it from here. */
+export const vibrationService: VibrationService = registryAlias(() => services.vibrationService);

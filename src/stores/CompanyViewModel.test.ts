@@ -38,6 +38,15 @@ test('at creation the cached company shows, without its logo address or game cou
   await CachingDataService.getInstance().removeCachedCompany();
 });
 
+test('a company set while the cached one is still being read stays', async () => {
+  await CachingDataService.getInstance().setCachedCompany(Company.map({ id: 1, name: 'Cached' }));
+  const store = new CompanyViewModel();
+  store.setCompany(Company.map({ id: 1, name: 'Fresh' }));
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(store.company?.name).toBe('Fresh');
+  await CachingDataService.getInstance().removeCachedCompany();
+});
+
 test('the company data: the company, then its directory; a failure sets nothing', async () => {
   const store = new CompanyViewModel();
   await store.fecthCompanyData();

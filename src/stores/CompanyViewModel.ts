@@ -53,10 +53,11 @@ export class CompanyViewModel {
     void this.loadCachedData();
   }
 
-  /** Shows the cached company until the server's copy arrives. */
+  /** Shows the cached company until the server's copy arrives; a company set while the cache is read stays. */
   async loadCachedData(): Promise<void> {
+    const shown = this.company;
     const cached = await CachingDataService.getInstance().getCachedCompany();
-    if (cached) runInAction(() => (this.company = cached));
+    if (cached && this.company === shown) runInAction(() => (this.company = cached));
   }
 
   /** Reloads the company and its member directory; nothing is set unless both replies came. */

@@ -609,6 +609,27 @@ describe('the notification sound', () => {
     expect(console.log).toHaveBeenCalledWith('[Direct Message Sound] - ERROR to load the sound');
     expect(() => broken.playDirectMessageSound()).not.toThrow();
   });
+
+  it('a sound that finishes loading after its release is let go, and never plays', async () => {
+    const calls: string[] = [];
+    let finishLoading: (sound: LoadedSound) => void = () => undefined;
+    const loading = new Promise<LoadedSound>((resolve) => (finishLoading = resolve));
+    const store = new DirectMessageViewModel({
+      sound: { setPlaybackMixingWithOthers: async () => undefined, loadNotificationSound: () => loading },
+    });
+    const preloading = store.preloadSound();
+    store.releaseSound();
+    finishLoading({
+      setVolume: () => calls.push('volume'),
+      stop: async () => undefined,
+      play: () => calls.push('play'),
+      release: () => calls.push('release'),
+    });
+    await preloading;
+    store.playDirectMessageSound();
+    expect(store.directMessageSound).toBeUndefined();
+    expect(calls).toEqual(['release']);
+  });
 });
 
 describe('personal rooms', () => {

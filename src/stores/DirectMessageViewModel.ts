@@ -121,6 +121,8 @@ export class DirectMessageViewModel {
   private readonly roomFetches = new Map<number, Promise<DirectMessageRoomItemViewModel>>();
   /** Bumped by `cleanUp`: room replies of an earlier session are dropped when they arrive. */
   private session = 0;
+  /** Bumped by `releaseSound`: a sound that finishes loading after its release is let go at once. */
+  private soundGeneration = 0;
 
   constructor(options: DirectMessageViewModelOptions = {}) {
     this.serviceOf = options.service ?? (() => services.directMessageService);
@@ -721,9 +723,14 @@ export class DirectMessageViewModel {
   // Sound
 
   async preloadSound(): Promise<void> {
+    const generation = this.soundGeneration;
     try {
       await this.soundLayer.setPlaybackMixingWithOthers();
       const loaded = await this.soundLayer.loadNotificationSound();
+      if (generation !== this.soundGeneration) {
+        loaded.release();
+        return;
+      }
       loaded.setVolume(1);
       this.directMessageSound = loaded;
     } catch {
@@ -741,6 +748,7 @@ export class DirectMessageViewModel {
   }
 
   releaseSound(): void {
+    this.soundGeneration += 1;
     this.directMessageSound?.release();
     this.directMessageSound = undefined;
   }

@@ -54,6 +54,12 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+/** The store once its start-up read of the cache has come back. */
+async function waitForCache(store: UserViewModel): Promise<UserViewModel> {
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  return store;
+}
+
 function oauthBodies(): unknown[] {
   return standin.store.requestsTo('POST', '/api/oauth').map((r) => r.body);
 }
@@ -154,6 +160,16 @@ describe('setCurrentUser and its notices', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect((await services.cachingDataService.getCachedUser())?.id).toBe(5);
     expect(alert).not.toHaveBeenCalled();
+  });
+
+  test('a user set while the cached one is still being read stays; the cached one fills in otherwise', async () => {
+    await services.cachingDataService.setCachedUser(User.map({ id: 9, email: 'old@b.c' }));
+    expect((await waitForCache(new UserViewModel())).currentUser.id).toBe(9);
+
+    const store = new UserViewModel();
+    const fresh = User.map({ id: 5, email: 'a@b.c' });
+    store.setCurrentUser(fresh);
+    expect((await waitForCache(store)).currentUser).toBe(fresh);
   });
 
   test('a first sign-in shows the welcome once, with the company name escaped', () => {

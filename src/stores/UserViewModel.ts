@@ -116,10 +116,11 @@ export class UserViewModel {
     return this.userGroupVMs.some((item) => item.totalActions > 0);
   }
 
-  /** Shows the cached user until the server's copy arrives. */
+  /** Shows the cached user until the server's copy arrives; a user set while the cache is read stays. */
   async loadCachedData(): Promise<void> {
+    const shown = this.currentUser;
     const cached = await CachingDataService.getInstance().getCachedUser();
-    if (cached) runInAction(() => (this.currentUser = cached));
+    if (cached && this.currentUser === shown) runInAction(() => (this.currentUser = cached));
   }
 
   setHideDefaultSurvey(value: boolean): void {

@@ -1,8 +1,8 @@
-// The stores registry: the process-wide observable stores, created once, in
-// this order, the first time any of them is reached. Code reaches a store
-// through `stores` at call time, never at module load, so circular imports
-// between stores, services and this registry never see a half-loaded class.
-import { createLazyRegistry, type RegistryCreator } from '../app/lazyRegistry';
+// The stores registry: the process-wide observable stores, each created the
+// first time it is reached. Code reaches a store through `stores` at call time,
+// never at module load, so circular imports between stores, services and this
+// registry never see a half-loaded class.
+import { createLazyRegistry } from '../app/lazyRegistry';
 import { AppViewModel } from './AppViewModel';
 import { UserViewModel } from './UserViewModel';
 import { SettingViewModel } from './SettingViewModel';
@@ -25,22 +25,17 @@ export interface Stores {
   slackViewModel: SlackViewModel;
 }
 
-type Creator = RegistryCreator<Stores>;
-
-// The creation list, in its fixed order.
-const creators: Creator[] = [
-  ['userViewModel', () => new UserViewModel()],
-  ['settingViewModel', () => new SettingViewModel()],
-  ['notificationViewModel', () => new NotificationViewModel()],
-  ['groupViewModel', () => new GroupViewModel()],
-  ['appViewModel', () => new AppViewModel()],
-  ['companyViewModel', () => new CompanyViewModel()],
-  ['directMessageViewModel', () => new DirectMessageViewModel()],
-  ['snackBarViewModel', () => new SnackBarViewModel()],
-  ['slackViewModel', () => new SlackViewModel()],
-];
-
-export const stores: Stores = createLazyRegistry<Stores>(creators);
+export const stores: Stores = createLazyRegistry<Stores>({
+  userViewModel: () => new UserViewModel(),
+  settingViewModel: () => new SettingViewModel(),
+  notificationViewModel: () => new NotificationViewModel(),
+  groupViewModel: () => new GroupViewModel(),
+  appViewModel: () => new AppViewModel(),
+  companyViewModel: () => new CompanyViewModel(),
+  directMessageViewModel: () => new DirectMessageViewModel(),
+  snackBarViewModel: () => new SnackBarViewModel(),
+  slackViewModel: () => new SlackViewModel(),
+});
 
 // Classes that screens instantiate themselves.
 export { BaseSuggestionViewModel } from '../components/content/BaseSuggestionViewModel';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { keyboardService } from '../../services/KeyboardService';
+import { services } from '../../app/services';
 import type { SuggestionListViewModel, SuggestionVisibility } from './SuggestionListViewModel';
 
 export interface SuggestionInputs<T> {
@@ -28,7 +28,7 @@ export function useSuggestionInputs<T extends { name: string }>(
   });
   const previous = useRef({ items, text, loading: !!loading, parentLayoutChangeValue });
 
-  useEffect(() => keyboardService.addKeyboardShownListener((height) => vm.setKeyboardHeight(height)), [vm]);
+  useEffect(() => services.keyboardService.addKeyboardShownListener((height) => vm.setKeyboardHeight(height)), [vm]);
 
   useEffect(() => {
     const tell = (visibility: SuggestionVisibility) => {

@@ -12,7 +12,7 @@ import {
 import { DeleteIcon, EmailIcon } from '../../components/icons';
 import { BaseButton } from '../../components/kit';
 import { R } from '../../resources/R';
-import { keyboardService } from '../../services/KeyboardService';
+import { services } from '../../app/services';
 import type { EmailItemViewModel } from './EmailItemViewModel';
 
 /** The input is the typed text's width plus this much. */
@@ -62,7 +62,7 @@ export const EmailItem = observer(function EmailItem({ emailVM, onTextChange, on
 
   const submit = () => {
     // Moving on to the next row keeps the keyboard up for it.
-    if (onSubmit?.() !== true) keyboardService.dismissKeyboard();
+    if (onSubmit?.() !== true) services.keyboardService.dismissKeyboard();
   };
 
   const measure = (event: LayoutChangeEvent) => setMeasured(event.nativeEvent.layout.width);

@@ -3,7 +3,7 @@ import { observable, runInAction } from 'mobx';
 import { StyleSheet } from 'react-native';
 
 import { User } from '../../models/User';
-import { keyboardService } from '../../services/KeyboardService';
+import { services } from '../../app/services';
 import { stores } from '../../stores';
 import { resetRegistries } from '../../testing/resetRegistries';
 import { EmailItemViewModel } from './EmailItemViewModel';
@@ -83,7 +83,7 @@ describe('the column of rows', () => {
   });
 
   test('"next" on a valid row focuses the following one and keeps the keyboard; elsewhere it only closes it', () => {
-    const dismiss = jest.spyOn(keyboardService, 'dismissKeyboard').mockImplementation(() => undefined);
+    const dismiss = jest.spyOn(services.keyboardService, 'dismissKeyboard').mockImplementation(() => undefined);
     const emails = drawList();
     type(0, 'a@b.co');
     const next = jest.spyOn(emails[1].textBoxRef!, 'focus');

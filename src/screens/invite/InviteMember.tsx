@@ -30,7 +30,7 @@ import {
   type MemberItemViewModel,
 } from '../../components/kit';
 import { R } from '../../resources/R';
-import { keyboardService } from '../../services/KeyboardService';
+import { services } from '../../app/services';
 import { System } from '../../services/System';
 import { stores } from '../../stores';
 import { EmailList } from './EmailList';
@@ -112,7 +112,7 @@ export const InviteMember = observer(function InviteMember() {
   }, [moveLayer, viewModel]);
 
   const send = async () => {
-    keyboardService.dismissKeyboard();
+    services.keyboardService.dismissKeyboard();
     await viewModel.onSend();
   };
 

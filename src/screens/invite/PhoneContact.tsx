@@ -7,7 +7,7 @@ import type { AppStackParamList } from '../../app/routes';
 import { BackIcon } from '../../components/icons';
 import { FakeDialogView, Loader, NavigationHeader, SentView } from '../../components/kit';
 import { R } from '../../resources/R';
-import { keyboardService } from '../../services/KeyboardService';
+import { services } from '../../app/services';
 import { System } from '../../services/System';
 import { ContactList } from './ContactList';
 import { contactTexts } from './inviteTexts';
@@ -28,7 +28,7 @@ export const PhoneContact = observer(function PhoneContact() {
   }, [viewModel]);
 
   const invite = () => {
-    keyboardService.dismissKeyboard();
+    services.keyboardService.dismissKeyboard();
     void viewModel.onInvite();
   };
 

@@ -1,5 +1,6 @@
-// Playback of the app's own sound files.
-import { createAudioPlayer, setAudioModeAsync, type AudioPlayer } from 'expo-audio';
+// Playback of the app's own sound files. The audio library is loaded when a
+// sound is first set up, not with the app.
+import type { AudioPlayer } from 'expo-audio';
 
 /** A loaded sound. */
 export interface LoadedSound {
@@ -31,9 +32,15 @@ function loadedSound(player: AudioPlayer): LoadedSound {
   };
 }
 
+const audio = () => import('expo-audio');
+
 export const sound: SoundLayer = {
-  setPlaybackMixingWithOthers: () => setAudioModeAsync({ playsInSilentMode: true, interruptionMode: 'mixWithOthers' }),
+  async setPlaybackMixingWithOthers() {
+    const { setAudioModeAsync } = await audio();
+    await setAudioModeAsync({ playsInSilentMode: true, interruptionMode: 'mixWithOthers' });
+  },
   async loadNotificationSound() {
+    const { createAudioPlayer } = await audio();
     return loadedSound(createAudioPlayer(require('../../assets/sounds/notification.wav')));
   },
 };

@@ -2,7 +2,7 @@ import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 're
 import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
-import { keyboardService } from '../../../services/KeyboardService';
+import { services } from '../../../app/services';
 import { EDITOR_COMMANDS, type RichEditorHandle, type RichTextAction } from './editorActions';
 import { buildEditorPage, scriptJson, type EditorAppMessage, type EditorPageMessage } from './editorPage';
 import { editorBox, type RichTextEditorProps } from './editorProps';
@@ -59,7 +59,7 @@ export const RichTextEditor = forwardRef<RichEditorHandle, RichTextEditorProps>(
       blurContentEditor: () => send({ type: 'blur' }),
       dismissKeyboard: () => {
         send({ type: 'blur' });
-        keyboardService.dismissKeyboard();
+        services.keyboardService.dismissKeyboard();
       },
       setContentHTML: (html) => send({ type: 'setHTML', html }),
       registerToolbar: (listener) => toolbars.register(listener),

@@ -1,7 +1,7 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, type ClipboardEvent } from 'react';
 import { View } from 'react-native';
 
-import { keyboardService } from '../../../services/KeyboardService';
+import { services } from '../../../app/services';
 import {
   EDITOR_CLASS,
   EDITOR_COMMANDS,
@@ -108,7 +108,7 @@ export const RichTextEditor = forwardRef<RichEditorHandle, RichTextEditorProps>(
       blurContentEditor: () => editorRef.current?.blur(),
       dismissKeyboard: () => {
         editorRef.current?.blur();
-        keyboardService.dismissKeyboard();
+        services.keyboardService.dismissKeyboard();
       },
       setContentHTML: (html) => {
         const editor = editorRef.current;

@@ -3,7 +3,7 @@ import { useEffect, useState, type RefObject } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import { R } from '../../../resources/R';
-import { keyboardService } from '../../../services/KeyboardService';
+import { services } from '../../../app/services';
 import { System } from '../../../services/System';
 import { BaseButton } from '../../kit/buttons/BaseButton';
 import { Text14 } from '../../kit/text/TextPresets';
@@ -56,8 +56,8 @@ export function RichTextToolbar({ richTextRef, isFocusingEditor }: RichTextToolb
   const [state, setState] = useState<EditorFormatState>({ active: [], disabled: false });
 
   useEffect(() => {
-    const stopShown = keyboardService.addKeyboardShownListener(() => setKeyboardShown(true));
-    const stopHidden = keyboardService.addKeyboardHiddenListener(() => setKeyboardShown(false));
+    const stopShown = services.keyboardService.addKeyboardShownListener(() => setKeyboardShown(true));
+    const stopHidden = services.keyboardService.addKeyboardHiddenListener(() => setKeyboardShown(false));
     return () => {
       stopShown();
       stopHidden();

@@ -1,0 +1,85 @@
+import type { AccelerometerReading } from './accelerometerCommon';
+
+type Measurement = { x: number; y: number; z: number; timestamp: number };
+
+const mockSensor = {
+  loads: 0,
+  failLoad: false,
+  intervals: [] as number[],
+  listeners: new Set<(measurement: Measurement) => void>(),
+};
+
+jest.mock('expo-sensors', () => {
+  mockSensor.loads += 1;
+  if (mockSensor.failLoad) throw new Error('chunk failed');
+  return {
+    Accelerometer: {
+      setUpdateInterval: (ms: number) => mockSensor.intervals.push(ms),
+      addListener(listener: (measurement: Measurement) => void) {
+        mockSensor.listeners.add(listener);
+        return { remove: () => mockSensor.listeners.delete(listener) };
+      },
+    },
+  };
+});
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const emit = (measurement: Measurement) => mockSensor.listeners.forEach((listener) => listener(measurement));
+
+beforeEach(() => {
+  jest.resetModules();
+  Object.assign(mockSensor, { loads: 0, failLoad: false, intervals: [] });
+  mockSensor.listeners.clear();
+});
+
+function freshStream(scale: number) {
+  const { createAccelerometer } = require('./accelerometerCommon') as typeof import('./accelerometerCommon');
+  return createAccelerometer(scale);
+}
+
+test('the library loads on the first subscription, takes the interval set before, and readings come scaled in ms', async () => {
+  const stream = freshStream(2);
+  stream.setUpdateInterval(100);
+  expect(mockSensor.loads).toBe(0);
+
+  const readings: AccelerometerReading[] = [];
+  const subscription = stream.subscribe((reading) => readings.push(reading));
+  await settle();
+  expect(mockSensor.loads).toBe(1);
+  expect(mockSensor.intervals).toEqual([100]);
+  emit({ x: 1, y: -0.5, z: 0.25, timestamp: 12.5 });
+  expect(readings).toEqual([{ x: 2, y: -1, z: 0.5, timestamp: 12500 }]);
+
+  stream.setUpdateInterval(50);
+  expect(mockSensor.intervals).toEqual([100, 50]);
+  subscription.remove();
+  emit({ x: 1, y: 1, z: 1, timestamp: 13 });
+  expect(readings).toHaveLength(1);
+});
+
+test('a subscription removed before the library arrives never starts', async () => {
+  const stream = freshStream(1);
+  const listener = jest.fn();
+  stream.subscribe(listener).remove();
+  await settle();
+  expect(mockSensor.listeners.size).toBe(0);
+  emit({ x: 1, y: 1, z: 1, timestamp: 1 });
+  expect(listener).not.toHaveBeenCalled();
+});
+
+test('a library that fails to load goes to onError, and the next subscription loads it again', async () => {
+  mockSensor.failLoad = true;
+  const stream = freshStream(1);
+  const onError = jest.fn();
+  stream.subscribe(() => undefined, onError);
+  await settle();
+  expect(onError).toHaveBeenCalledWith(expect.objectContaining({ message: 'chunk failed' }));
+
+  mockSensor.failLoad = false;
+  const listener = jest.fn();
+  stream.subscribe(listener, onError);
+  await settle();
+  emit({ x: 0, y: 0, z: 1, timestamp: 2 });
+  expect(listener).toHaveBeenCalledTimes(1);
+  expect(onError).toHaveBeenCalledTimes(1);
+});
