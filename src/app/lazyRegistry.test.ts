@@ -1,4 +1,4 @@
-import { createLazyRegistry, madeSingletons, registryAlias, resetLazyRegistry } from './lazyRegistry';
+import { createLazyRegistry, madeSingletons, resetLazyRegistry } from './lazyRegistry';
 
 class Clock {
   ticks = 0;
@@ -59,13 +59,4 @@ test('a singleton that reaches itself while it is made fails with its name, not 
   // Nothing half-made stays behind: once the loop is broken the singleton is made.
   Object.defineProperty(loop, 'b', { value: { a: null }, configurable: true });
   expect(loop.a).toEqual({ b: { a: null } });
-});
-
-test('an alias reads and writes the singleton of the moment, across a reset', () => {
-  const { parts } = partsRegistry();
-  const clock = registryAlias(() => parts.clock);
-  clock.ticks = 3;
-  expect(parts.clock.ticks).toBe(3);
-  resetLazyRegistry(parts);
-  expect(clock.ticks).toBe(0);
 });

@@ -67,17 +67,3 @@ export function madeSingletons<T extends object>(registry: T): Partial<T> {
 export function resetLazyRegistry(registry: object): void {
   lifecycles.get(registry)?.reset();
 }
-
-/**
- * An object that stands for the registry's current singleton: every property
- * read or written goes to the singleton that `current` gives at that moment,
- * so it follows a test's reset or stand-in. For modules that still import a
- * singleton by name rather than through the registry.
- */
-export function registryAlias<T extends object>(current: () => T): T {
-  return new Proxy({} as T, {
-    get: (_target, key) => Reflect.get(current(), key),
-    set: (_target, key, value) => Reflect.set(current(), key, value),
-    has: (_target, key) => Reflect.has(current(), key),
-  });
-}

@@ -1,5 +1,3 @@
-import { registryAlias } from '../app/lazyRegistry';
-import { services } from '../app/services';
 import { authSession as platformAuthSession, type AuthSession, type AuthSessionResult } from './platform/authSession';
 
 export type { AuthSessionResult } from './platform/authSession';
@@ -40,6 +38,3 @@ export class AuthSessionService {
     }
   }
 }
-
-/** The registry's `services.authSessionService`, for the modules that still import it from here. */
-export const authSessionService: AuthSessionService = registryAlias(() => services.authSessionService);

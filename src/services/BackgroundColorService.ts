@@ -1,5 +1,3 @@
-import { registryAlias } from '../app/lazyRegistry';
-import { services } from '../app/services';
 import { backgroundColor as platformBackgroundColor, type BackgroundColor } from './platform/backgroundColor';
 
 /** The colour behind the app's screens (Android only; elsewhere nothing changes). */
@@ -15,6 +13,3 @@ export class BackgroundColorService {
     }
   }
 }
-
-/** The registry's `services.backgroundColorService`, for the modules that still import it from here. */
-export const backgroundColorService: BackgroundColorService = registryAlias(() => services.backgroundColorService);

@@ -1,5 +1,3 @@
-import { registryAlias } from '../app/lazyRegistry';
-import { services } from '../app/services';
 import { keyboard as platformKeyboard, type KeyboardLayer } from './platform/keyboard';
 
 /** The on-screen keyboard for components: when it comes up (with its height), when it goes, and closing it. */
@@ -19,6 +17,3 @@ export class KeyboardService {
     this.layer.dismiss();
   }
 }
-
-/** The registry's `services.keyboardService`, for the modules that still import it from here. */
-export const keyboardService: KeyboardService = registryAlias(() => services.keyboardService);

@@ -1,5 +1,3 @@
-import { registryAlias } from '../app/lazyRegistry';
-import { services } from '../app/services';
 import { vibration as platformVibration, type Vibration } from './platform/vibration';
 
 /** The phone's vibration motor, for screens that answer a mistake with a buzz. */
@@ -14,6 +12,3 @@ export class VibrationService {
     }
   }
 }
-
-/** The registry's `services.vibrationService`, for the modules that still import it from here. */
-export const vibrationService: VibrationService = registryAlias(() => services.vibrationService);

@@ -5,7 +5,6 @@ import { services } from '../../app/services';
 import { TavolixLogo } from '../../components/icons/illustrationIcons';
 import { WhiteContainer } from '../../components/kit/containers/WhiteContainer';
 import { ErrorCode } from '../../models/enums/errorCodes';
-import { backgroundColorService } from '../../services/BackgroundColorService';
 import { stores } from '../../stores';
 import { logoPlacement } from './logoPlacement';
 
@@ -64,7 +63,7 @@ export function AuthLoading() {
   // Started as soon as the screen is mounted, not after its first frame.
   useLayoutEffect(() => {
     void bootstrapAsync();
-    return () => backgroundColorService.setBackgroundColor(BACKGROUND_AFTER_START);
+    return () => services.backgroundColorService.setBackgroundColor(BACKGROUND_AFTER_START);
   }, []);
 
   return (

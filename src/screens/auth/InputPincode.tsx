@@ -17,7 +17,6 @@ import type { PincodeInputHandle } from '../../components/kit/inputs';
 import { R } from '../../resources/R';
 import { NotificationTypes } from '../../services/constants/NotificationTypes';
 import { System } from '../../services/System';
-import { vibrationService } from '../../services/VibrationService';
 import { InputPincodeViewModel, PincodeFlow } from './InputPincodeViewModel';
 
 type Navigation = NativeStackNavigationProp<AuthStackParamList, 'InputPincode'>;
@@ -84,7 +83,7 @@ export const InputPincode = observer(function InputPincode() {
         viewModel.setPincode(code);
         if (!(await viewModel.verifyPincode())) {
           clearPincodeInput();
-          vibrationService.vibrate(WRONG_CODE_VIBRATION_MS);
+          services.vibrationService.vibrate(WRONG_CODE_VIBRATION_MS);
           return;
         }
         if (viewModel.fromScreenName === PincodeFlow.SIGNUP) await signUp();

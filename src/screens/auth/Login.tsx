@@ -18,7 +18,6 @@ import { AnimatedPasswordInput } from '../../components/kit/inputs/AnimatedPassw
 import { Text12, Text16 } from '../../components/kit/text/TextPresets';
 import type { AnimatedEmailInputHandle, AnimatedPasswordInputHandle } from '../../components/kit/inputs';
 import { R } from '../../resources/R';
-import { authSessionService } from '../../services/AuthSessionService';
 import { DEEP_LINK_SCHEME } from '../../services/constants/Links';
 import { System, verticalScale } from '../../services/System';
 import { stores } from '../../stores';
@@ -119,12 +118,12 @@ export const Login = observer(function Login() {
     const openLink = () => {
       const url = RAVEX_SSO_URL + RAVEX_CLIENT_TOKEN;
       signOnPending.current = true;
-      authSessionService.openAuthSession(url, DEEP_LINK_SCHEME).then(
+      services.authSessionService.openAuthSession(url, DEEP_LINK_SCHEME).then(
         (result) => {
           if (result.type === 'success') {
             // Where the platform already delivered the link, it has been handled.
             if (!signOnPending.current) return;
-            authSessionService.openAppLink(result.url).catch(() => {
+            services.authSessionService.openAppLink(result.url).catch(() => {
               signOnPending.current = false;
             });
           } else if (result.type !== 'opened') {
@@ -189,7 +188,7 @@ export const Login = observer(function Login() {
       pendingTimers.clear();
       if (signOnPending.current) {
         signOnPending.current = false;
-        authSessionService.dismiss();
+        services.authSessionService.dismiss();
       }
     };
   }, [navigation, screen]);
