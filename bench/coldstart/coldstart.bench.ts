@@ -34,8 +34,8 @@ const CHROMIUM_ARGS = [
   '--disable-component-update',
   '--disable-sync',
 ];
-/** The sign-in stack's first screen, the first screen of a start with no session. */
-const SIGN_IN_TEXT = strings.onboarding.title;
+/** The button of the sign-in stack's first screen (onboarding), the first screen of a start with no session. */
+const SIGN_IN_TEXT = strings.onboarding.logIn;
 const RUN_TIMEOUT_MS = 30_000;
 
 interface Options {
