@@ -66,6 +66,22 @@ export class WebDialogQueue implements NativeDialog {
 
 export const webDialogs = new WebDialogQueue();
 
+/**
+ * The text as the dialog shows it: without control characters other than line
+ * breaks and tabs. The devices' own dialogs draw nothing for them (a title may
+ * start with a backspace), but the browser draws each one as a box. The queue
+ * keeps the texts as they were given.
+ */
+function printableText(text: string): string {
+  let shown = '';
+  for (const character of text) {
+    const code = character.charCodeAt(0);
+    const control = code < 0x20 || code === 0x7f;
+    if (!control || character === '\n' || character === '\r' || character === '\t') shown += character;
+  }
+  return shown;
+}
+
 export const nativeDialog: NativeDialog = webDialogs;
 
 export const NativeDialogHost = observer(function NativeDialogHost() {
@@ -75,8 +91,8 @@ export const NativeDialogHost = observer(function NativeDialogHost() {
     <Modal transparent visible animationType="fade" onRequestClose={() => webDialogs.dismiss(dialog)}>
       <Pressable style={styles.backdrop} onPress={() => webDialogs.dismiss(dialog)} testID="native-dialog-backdrop">
         <Pressable style={styles.card} accessibilityRole="alert" testID="native-dialog">
-          {dialog.title ? <Text style={styles.title}>{dialog.title}</Text> : null}
-          {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
+          {dialog.title ? <Text style={styles.title}>{printableText(dialog.title)}</Text> : null}
+          {dialog.message ? <Text style={styles.message}>{printableText(dialog.message)}</Text> : null}
           <View style={styles.buttons}>
             {dialog.buttons.map((button, index) => (
               <Pressable
@@ -85,7 +101,7 @@ export const NativeDialogHost = observer(function NativeDialogHost() {
                 style={styles.button}
                 onPress={() => webDialogs.press(dialog, button)}
               >
-                <Text style={styles.buttonText}>{button.text}</Text>
+                <Text style={styles.buttonText}>{printableText(button.text)}</Text>
               </Pressable>
             ))}
           </View>
