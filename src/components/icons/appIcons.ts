@@ -1,22 +1,8 @@
 import { defineIcons } from './defineIcons';
-import { contactGlyphs, documentGlyphs, noticeGlyphs, placeGlyphs } from './appGlyphs';
+import { contactGlyphs, documentGlyphs, placeGlyphs } from './appGlyphs';
 
-// The notice, place, contact and document glyphs. Screens take them from the icon set's index; the first screens import
+// The place, contact and document glyphs. Screens take them from the icon set's index; the first screens import
 // this module alone, so that the start does not load every table.
-
-export const {
-  OneIcon,
-  ErrorIcon,
-  ReminderIcon,
-  MuteNotificationIcon,
-  LikeIcon,
-  CommentIcon,
-  ChatIcon,
-  AnnoucementIcon,
-  RepeatIcon,
-  RecurringIcon,
-  PinnedIcon,
-} = defineIcons(noticeGlyphs);
 
 export const {
   HomeIcon,

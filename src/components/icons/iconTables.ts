@@ -1,4 +1,5 @@
-import { contactGlyphs, documentGlyphs, noticeGlyphs, placeGlyphs } from './appGlyphs';
+import { contactGlyphs, documentGlyphs, placeGlyphs } from './appGlyphs';
+import { noticeGlyphs } from './noticeGlyphs';
 import { arrowGlyphs, markGlyphs, mediaGlyphs } from './glyphs';
 import { illustrations } from './illustrations';
 import { moods } from './moods';

@@ -6,6 +6,7 @@ export { GiftImageIcon } from './GiftImageIcon';
 
 export * from './glyphIcons';
 export * from './appIcons';
+export * from './noticeIcons';
 export * from './peopleIcons';
 export * from './twoColourIcons';
 export * from './moodIcons';

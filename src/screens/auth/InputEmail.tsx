@@ -13,7 +13,7 @@ import { NotifyText } from '../../components/kit/inputs/NotifyText';
 import { TextInput } from '../../components/kit/inputs/TextInput';
 import { CheckBox } from '../../components/kit/marks/CheckBox';
 import type { FieldHandle } from '../../components/kit/inputs/TextInput';
-import { ErrorIcon } from '../../components/icons/appIcons';
+import { ErrorIcon } from '../../components/icons/noticeIcons';
 import { R } from '../../resources/R';
 import { URL_PRIVACY_POLICY, URL_TERM_OF_SERVICE } from '../../services/constants/Links';
 import { stores } from '../../stores';

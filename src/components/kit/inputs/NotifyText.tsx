@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import { Text as PlatformText, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { R } from '../../../resources/R';
-import { ErrorIcon } from '../../icons/appIcons';
+import { ErrorIcon } from '../../icons/noticeIcons';
 import { CheckIcon } from '../../icons/twoColourIcons';
 import { ApplicationContext } from '../text/ApplicationContext';
 
