@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { R } from '../../../resources/R';
-import { LoadingBox } from './LoadingBox';
+import { LoadingBox, loadingStyles } from './LoadingBox';
 
 export interface LoaderProps {
   isVisible?: boolean;
@@ -11,13 +11,9 @@ export interface LoaderProps {
 export function Loader({ isVisible }: LoaderProps) {
   if (!isVisible) return <View />;
   return (
-    <LoadingBox
-      testID="loader"
-      layerStyle={styles.layer}
-      boxStyle={styles.box}
-      spinnerColor={R.colors.white}
-      labelStyle={styles.label}
-    />
+    <View style={[loadingStyles.layer, styles.layer]} testID="loader">
+      <LoadingBox boxStyle={styles.box} spinnerColor={R.colors.white} labelStyle={styles.label} />
+    </View>
   );
 }
 

@@ -14,29 +14,25 @@ import { R } from '../../../resources/R';
 const EDGE_INSET = 20;
 
 export interface LoadingBoxProps {
-  testID: string;
-  /** The layer over the view that holds it, and the box centred on it. */
-  layerStyle: StyleProp<ViewStyle>;
   boxStyle: StyleProp<ViewStyle>;
   spinnerColor: string;
   labelStyle?: StyleProp<TextStyle>;
 }
 
-/** A box with a spinner over "Loading", centred on a layer that covers the view holding it: the loading overlays' frame. */
-export function LoadingBox({ testID, layerStyle, boxStyle, spinnerColor, labelStyle }: LoadingBoxProps) {
+/** The loading overlays' box: a spinner over "Loading". */
+export function LoadingBox({ boxStyle, spinnerColor, labelStyle }: LoadingBoxProps) {
   return (
-    <View style={[styles.layer, layerStyle]} testID={testID}>
-      <View style={[styles.box, boxStyle]}>
-        <ActivityIndicator color={spinnerColor} animating style={styles.spinner} />
-        <NativeText style={[styles.label, labelStyle]} numberOfLines={1}>
-          Loading
-        </NativeText>
-      </View>
+    <View style={[styles.box, boxStyle]}>
+      <ActivityIndicator color={spinnerColor} animating style={styles.spinner} />
+      <NativeText style={[styles.label, labelStyle]} numberOfLines={1}>
+        Loading
+      </NativeText>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+export const loadingStyles = StyleSheet.create({
+  /** The layer that covers the view holding the overlay, with the box at its centre. */
   layer: {
     position: 'absolute',
     top: 0,
@@ -46,6 +42,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+});
+
+const styles = StyleSheet.create({
   box: {
     width: 110,
     height: 100,

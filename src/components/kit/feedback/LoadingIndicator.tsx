@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { Keyboard, StyleSheet } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { R } from '../../../resources/R';
-import { LoadingBox } from './LoadingBox';
+import { LoadingBox, loadingStyles } from './LoadingBox';
 
 export interface LoadingIndicatorProps {
   visible?: boolean;
@@ -23,12 +23,9 @@ export function LoadingIndicator({ visible, dismissKeyboard }: LoadingIndicatorP
 
   if (!visible) return null;
   return (
-    <LoadingBox
-      testID="loading-indicator"
-      layerStyle={styles.layer}
-      boxStyle={styles.box}
-      spinnerColor={R.colors.brand}
-    />
+    <View style={[loadingStyles.layer, styles.layer]} testID="loading-indicator">
+      <LoadingBox boxStyle={styles.box} spinnerColor={R.colors.brand} />
+    </View>
   );
 }
 
