@@ -7,26 +7,22 @@
 import '../components/kit';
 
 import {
-  NavigationContainer,
   createNavigationContainerRef,
   type NavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, waitFor, type RenderResult } from '@testing-library/react-native';
+import { act, type RenderResult } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { services } from '../app/services';
-import { GlobalAlerts } from '../components/kit/feedback/GlobalAlerts';
 import { Post } from '../models/Post';
 import { stores } from '../stores';
 import { PostViewModel } from '../stores/PostViewModel';
-import { resetRegistries } from './resetRegistries';
-import { startStandin, type StartedStandin } from './standinHarness';
+import { drawStack, screenHandle, startSignedIn } from './stackHarness';
+import type { StartedStandin } from './standinHarness';
 
 const shown = observable.box<(() => ReactElement) | null>(null, { deep: false });
 
@@ -39,8 +35,6 @@ const PartScreen = observer(function PartScreen() {
 export function RouteProbe({ route }: { route: { name: string; params?: object } }) {
   return <Text testID="route-probe">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
-
-const Stack = createNativeStackNavigator<ParamListBase>();
 
 export interface PartScreenOptions {
   signedInAs: number;
@@ -60,11 +54,8 @@ export interface RenderedPartScreen extends RenderResult {
 }
 
 export async function renderPartScreen(options: PartScreenOptions): Promise<RenderedPartScreen> {
-  resetRegistries();
   runInAction(() => shown.set(null));
-  const standin = await startStandin();
-  standin.signInAs(options.signedInAs);
-  await stores.userViewModel.fetchUserData();
+  const standin = await startSignedIn(options.signedInAs);
   await stores.companyViewModel.fecthCompanyData();
   await stores.userViewModel.fetchUserGroups();
   if (options.openGroupId) {
@@ -72,30 +63,15 @@ export async function renderPartScreen(options: PartScreenOptions): Promise<Rend
   }
   const navigation = createNavigationContainerRef<ParamListBase>();
   services.navigationService.setTopLevelNavigator(navigation as NavigationContainerRef<ParamListBase>);
-  const result = render(
-    <SafeAreaProvider>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator initialRouteName="Screen" screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Screen" component={PartScreen} />
-          {(options.routes ?? []).map((route) => (
-            <Stack.Screen key={route} name={route} component={RouteProbe} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-      <GlobalAlerts />
-    </SafeAreaProvider>,
-  );
-  await waitFor(() => expect(navigation.isReady()).toBe(true));
+  const routes = Object.fromEntries((options.routes ?? []).map((route) => [route, RouteProbe as ComponentType]));
+  const result = await drawStack({ name: 'Screen', screen: PartScreen, routes }, navigation);
+  const handle = screenHandle(standin, result, () => navigation.getCurrentRoute()?.name);
   return {
-    ...result,
-    standin,
+    ...handle,
     show: (draw) => act(() => runInAction(() => shown.set(draw))),
-    currentRoute: () => navigation.getCurrentRoute()?.name,
     close: async () => {
       act(() => runInAction(() => shown.set(null)));
-      result.unmount();
-      await standin.close();
-      resetRegistries();
+      await handle.close();
     },
   };
 }

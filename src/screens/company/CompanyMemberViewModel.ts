@@ -1,29 +1,18 @@
-import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observableRef } from 'mobx';
 
 import { services } from '../../app/services';
-import { ChangeUserIcon, Crown1Icon, UnblockIcon } from '../../components/icons';
-import { MenuItemViewModel } from '../../components/kit';
 import { COMPANY_ROLE } from '../../models/enums';
 import type { User } from '../../models/User';
-import { R } from '../../resources/R';
-import { BaseViewModel, stores } from '../../stores';
+import { stores } from '../../stores';
+import { matchNameOrPosition, MemberRolesViewModel } from '../groups/MemberRolesViewModel';
 import { companyMemberTexts as texts } from './companyTexts';
 
-/** Between a confirmed role change and its request. */
-export const ROLE_ACTION_DELAY_MS = 400;
-/** Between a confirmed block or unblock and its request. */
-export const BLOCK_ACTION_DELAY_MS = 500;
+export { BLOCK_ACTION_DELAY_MS, ROLE_ACTION_DELAY_MS } from '../groups/MemberRolesViewModel';
 
 /** What the company detail hands the directory. */
 export interface CompanyMemberData {
   users?: User[];
 }
-
-type MenuItemIcon = NonNullable<MenuItemViewModel['icon']>;
-type IconProps = { size?: number; fill?: string };
-
-const TrashIcon: MenuItemIcon = ({ size, fill }: IconProps) => R.fontAwesome.trashAlt({ size, fill });
-const ShieldIcon: MenuItemIcon = ({ size, fill }: IconProps) => R.fontAwesome.shield({ size, fill });
 
 const byName = (a: User, b: User) => (a.fullName ?? '').toLowerCase().localeCompare((b.fullName ?? '').toLowerCase());
 
@@ -33,46 +22,45 @@ const byName = (a: User, b: User) => (a.fullName ?? '').toLowerCase().localeComp
  * in the feed. The records are the store's; the list is this screen's copy,
  * sorted by name once when it is set.
  */
-export class CompanyMemberViewModel extends BaseViewModel {
+export class CompanyMemberViewModel extends MemberRolesViewModel<User> {
   users: User[] = [];
-  searchText = '';
   selectedUser: User | undefined = undefined;
-  contextMenuVisible = false;
-  menuItems: MenuItemViewModel[] = [];
 
   constructor() {
-    super();
+    super({
+      roles: { owner: COMPANY_ROLE.Owner, moderator: COMPANY_ROLE.Moderator, member: COMPANY_ROLE.Member },
+      texts,
+      // The hand-over runs at once, with the menu still open under the loader.
+      transfer: { closeMenu: false },
+    });
     makeObservable(this, {
       users: observableRef,
-      searchText: observable,
       selectedUser: observableRef,
-      contextMenuVisible: observable,
-      menuItems: observableRef,
       listUser: computed,
       initData: action,
       setUsers: action,
-      setSearchText: action,
       setSelectedUser: action,
-      setContextMenuVisible: action,
       replaceUsers: action,
     });
   }
 
   /** The current user's company role, from the user store. */
-  private get myRole(): string {
+  protected get myRole(): string {
     return stores.userViewModel.companyRole;
   }
 
-  private get currentUserId(): number {
-    return stores.userViewModel.currentUser.id;
+  protected get selected(): User | undefined {
+    return this.selectedUser;
+  }
+
+  protected get listed(): User[] {
+    return this.users;
   }
 
   get listUser(): User[] {
     const query = this.searchText.toLowerCase();
     if (query === '') return this.users;
-    return this.users.filter(
-      (user) => (user.fullName ?? '').toLowerCase().includes(query) || user.position.toLowerCase().includes(query),
-    );
+    return matchNameOrPosition(this.users, query);
   }
 
   initData(data: CompanyMemberData | undefined): void {
@@ -88,181 +76,32 @@ export class CompanyMemberViewModel extends BaseViewModel {
     this.users = [...list];
   }
 
-  setSearchText(text: string): void {
-    this.searchText = text;
-  }
-
-  setContextMenuVisible(flag: boolean): void {
-    this.contextMenuVisible = flag;
+  protected showList(list: User[]): void {
+    this.replaceUsers(list);
   }
 
   setSelectedUser(user: User): void {
     this.selectedUser = user;
-    this.menuItems = this.initMenuItems(user);
-    this.contextMenuVisible = true;
+    this.openMenuOf(user);
   }
 
-  // Permission tests: never on the current user's own entry.
-
-  private isSelf(user: User): boolean {
-    return user.id === this.currentUserId;
+  protected roleOf(user: User): string {
+    return user.companyRole;
   }
 
-  /** The owner acts on anyone, a moderator on anyone but the owner. */
-  private managesRoleOf(user: User): boolean {
-    const role = this.myRole;
-    return role === COMPANY_ROLE.Owner || (role === COMPANY_ROLE.Moderator && user.companyRole !== COMPANY_ROLE.Owner);
+  protected setRoleOf(user: User, role: string): void {
+    user.companyRole = role;
   }
 
-  canTransferOwner(user: User): boolean {
-    return this.myRole === COMPANY_ROLE.Owner && !this.isSelf(user);
+  protected askRemove(): void {
+    this.removeUser();
   }
 
-  canAddMod(user: User): boolean {
-    return user.companyRole !== COMPANY_ROLE.Moderator && !this.isSelf(user) && this.managesRoleOf(user);
-  }
-
-  canRemoveMod(user: User): boolean {
-    return user.companyRole !== COMPANY_ROLE.Member && !this.isSelf(user) && this.managesRoleOf(user);
-  }
-
-  canRemoveMember(user: User): boolean {
-    return !this.isSelf(user) && this.managesRoleOf(user);
-  }
-
-  canBlockUser(user: User): boolean {
-    return !this.isSelf(user) && !user.blockedUser;
-  }
-
-  canUnblockUser(user: User): boolean {
-    return !this.isSelf(user) && user.blockedUser === true;
-  }
-
-  /** Whether the row offers its menu at all. */
-  hasActions(user: User): boolean {
-    return (
-      this.canTransferOwner(user) ||
-      this.canAddMod(user) ||
-      this.canRemoveMod(user) ||
-      this.canRemoveMember(user) ||
-      this.canBlockUser(user) ||
-      this.canUnblockUser(user)
-    );
-  }
-
-  initMenuItems(user: User): MenuItemViewModel[] {
-    const items: MenuItemViewModel[] = [];
-    const add = (icon: MenuItemIcon, name: string, moreInfo: string, step: () => void) => {
-      const item = new MenuItemViewModel(icon, name, step);
-      item.moreInfo = moreInfo;
-      items.push(item);
-    };
-    if (this.canTransferOwner(user)) add(Crown1Icon, texts.makeAdmin, texts.makeAdminInfo, () => this.transferOwner());
-    if (this.canRemoveMod(user)) {
-      add(ChangeUserIcon, texts.makeModeratorAsMember, texts.makeModeratorAsMemberInfo, () =>
-        this.handleRemoveModerator(),
-      );
-    }
-    if (this.canAddMod(user)) {
-      add(ChangeUserIcon, texts.makeMemberAsModerator, texts.makeMemberAsModeratorInfo, () =>
-        this.handleAddModerator(),
-      );
-    }
-    if (this.canRemoveMember(user)) add(TrashIcon, texts.removeMember, texts.removeMemberInfo, () => this.removeUser());
-    if (this.canUnblockUser(user)) {
-      add(UnblockIcon, texts.unblockUser, texts.unblockUserInfo, () => this.handleUnblockUser());
-    }
-    if (this.canBlockUser(user)) add(ShieldIcon, texts.blockUser, texts.blockUserInfo, () => this.handleBlockUser());
-    return items;
-  }
-
-  // Confirmation steps: the menu stays open behind the dialog.
-
-  /**
-   * A two-button question. The left button closes the menu; the right one
-   * runs the action after the delay, closing the menu first when asked to.
-   */
-  private confirm(
-    title: string,
-    message: string,
-    right: string,
-    run: () => void,
-    { delayMs, closeMenu = true }: { delayMs?: number; closeMenu?: boolean } = {},
-  ): void {
-    services.dialogService.promptWithTwoButtons(
-      message,
-      title,
-      texts.cancel,
-      right,
-      () => this.setContextMenuVisible(false),
-      () => {
-        if (closeMenu) this.setContextMenuVisible(false);
-        if (delayMs === undefined) run();
-        else setTimeout(run, delayMs);
-      },
-    );
-  }
-
-  /** The selected user, when the test allows the action on it. */
-  private allowed(test: (user: User) => boolean): User | undefined {
-    const user = this.selectedUser;
-    return user && test.call(this, user) ? user : undefined;
-  }
-
-  /** The hand-over runs at once, with the menu still open under the loader. */
-  transferOwner(): void {
-    const user = this.allowed(this.canTransferOwner);
-    if (!user) return;
-    this.confirm(
-      texts.transferTitle,
-      texts.transferMessage(user.fullName ?? ''),
-      texts.confirm,
-      () => void this.doTransferOwner(),
-      { closeMenu: false },
-    );
-  }
-
-  handleRemoveModerator(): void {
-    const user = this.allowed(this.canRemoveMod);
-    if (!user) return;
-    this.confirm(
-      texts.revokeModeratorTitle,
-      texts.revokeModeratorMessage(user.fullName ?? ''),
-      texts.confirm,
-      () => void this.removeMod(),
-      { delayMs: ROLE_ACTION_DELAY_MS },
-    );
-  }
-
-  handleAddModerator(): void {
-    const user = this.allowed(this.canAddMod);
-    if (!user) return;
-    this.confirm(
-      texts.assignModeratorTitle,
-      texts.assignModeratorMessage(user.fullName ?? ''),
-      texts.confirm,
-      () => void this.addMod(),
-      { delayMs: ROLE_ACTION_DELAY_MS },
-    );
-  }
+  // Confirmation steps.
 
   removeUser(): void {
     if (!this.allowed(this.canRemoveMember)) return;
-    this.confirm(texts.removeTitle, texts.removeMessage, texts.removeButton, () => void this.handleRemoveUser());
-  }
-
-  handleUnblockUser(): void {
-    if (!this.allowed(this.canUnblockUser)) return;
-    this.confirm(texts.unblockTitle, texts.unblockMessage, texts.unblockButton, () => void this.unblockUser(), {
-      delayMs: BLOCK_ACTION_DELAY_MS,
-    });
-  }
-
-  handleBlockUser(): void {
-    if (!this.allowed(this.canBlockUser)) return;
-    this.confirm(texts.blockTitle, texts.blockMessage, texts.blockButton, () => void this.blockUser(), {
-      delayMs: BLOCK_ACTION_DELAY_MS,
-    });
+    this.confirmRemove(() => void this.handleRemoveUser());
   }
 
   // Actions.
@@ -275,7 +114,7 @@ export class CompanyMemberViewModel extends BaseViewModel {
     try {
       await services.companyService.transferOwner(user.id);
       user.companyRole = COMPANY_ROLE.Owner;
-      const me = this.users.find((listed) => listed.id === this.currentUserId);
+      const me = this.users.find((listed) => listed.id === stores.userViewModel.currentUser.id);
       if (me) me.companyRole = COMPANY_ROLE.Member;
       stores.userViewModel.setCompanyRole(COMPANY_ROLE.Member);
       this.replaceUsers();
@@ -285,14 +124,6 @@ export class CompanyMemberViewModel extends BaseViewModel {
       this.setLoading(false);
       this.setContextMenuVisible(false);
     }
-  }
-
-  async addMod(): Promise<void> {
-    await this.changeRole(COMPANY_ROLE.Moderator, this.canAddMod);
-  }
-
-  async removeMod(): Promise<void> {
-    await this.changeRole(COMPANY_ROLE.Member, this.canRemoveMod);
   }
 
   /** Takes the user off the list under the loader; a refusal brings the user back and is shown. */
@@ -307,7 +138,7 @@ export class CompanyMemberViewModel extends BaseViewModel {
         try {
           await services.companyService.removeUser(user.id);
         } catch (error) {
-          this.restoreUser(user, before);
+          this.restore(user, before);
           this.handleError(error);
         }
       }
@@ -317,70 +148,18 @@ export class CompanyMemberViewModel extends BaseViewModel {
     }
   }
 
-  async blockUser(): Promise<void> {
-    await this.changeBlock(true);
+  protected async reload(): Promise<void> {
+    await stores.companyViewModel.fecthCompanyData();
+    this.setUsers(stores.companyViewModel.companyUsers);
   }
 
-  async unblockUser(): Promise<void> {
-    await this.changeBlock(false);
+  protected async sendRole(user: User, role: string): Promise<void> {
+    if (role === COMPANY_ROLE.Moderator) await services.companyService.assignModerator(user.id);
+    else await services.companyService.assignMember(user.id);
   }
 
-  async handleRefresh(): Promise<void> {
-    this.setRefreshing(true);
-    try {
-      await stores.companyViewModel.fecthCompanyData();
-      this.setUsers(stores.companyViewModel.companyUsers);
-    } catch {
-      // The list stays as it was; another pull tries again.
-    } finally {
-      this.setRefreshing(false);
-    }
-  }
-
-  private async changeRole(role: string, test: (user: User) => boolean): Promise<void> {
-    const user = this.allowed(test);
-    if (!user) return;
-    this.setLoading(true);
-    try {
-      if (role === COMPANY_ROLE.Moderator) await services.companyService.assignModerator(user.id);
-      else await services.companyService.assignMember(user.id);
-      user.companyRole = role;
-      this.replaceUsers();
-    } catch (error) {
-      this.handleError(error);
-    } finally {
-      this.setLoading(false);
-      this.setContextMenuVisible(false);
-    }
-  }
-
-  /** Shows the flag at once; a refusal puts it back and is shown. */
-  private async changeBlock(blocked: boolean): Promise<void> {
-    this.setContextMenuVisible(false);
-    const user = this.allowed(blocked ? this.canBlockUser : this.canUnblockUser);
-    if (!user) return;
-    const before = user.blockedUser;
-    this.setBlocked(user, blocked);
-    try {
-      if (blocked) await stores.userViewModel.blockUser(user);
-      else await stores.userViewModel.unblockUser(user);
-    } catch (error) {
-      this.setBlocked(user, before);
-      this.handleError(error);
-    }
-  }
-
-  private setBlocked(user: User, blocked: boolean): void {
-    user.blockedUser = blocked;
-    this.replaceUsers();
-  }
-
-  /** Puts the user back where it stood, unless a refresh has listed it again meanwhile. */
-  private restoreUser(user: User, before: User[]): void {
-    if (this.users.some((listed) => listed.id === user.id)) return;
-    const at = before.indexOf(user);
-    const users = [...this.users];
-    users.splice(Math.min(Math.max(at, 0), users.length), 0, user);
-    this.replaceUsers(users);
+  protected async sendBlock(user: User, blocked: boolean): Promise<void> {
+    if (blocked) await stores.userViewModel.blockUser(user);
+    else await stores.userViewModel.unblockUser(user);
   }
 }

@@ -1,15 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 
 import { services } from '../../app/services';
 import { CameraIcon, CloseIcon } from '../../components/icons';
-import { BaseButton, FakeDialogView, Loader, NavigationHeader, TextInput } from '../../components/kit';
+import { FakeDialogView, Loader, NavigationHeader } from '../../components/kit';
 import { CompanyAvatar } from '../../components/kit/avatars';
 import { R } from '../../resources/R';
 import { System } from '../../services/System';
-import type { MediaItemViewModel } from '../../stores';
+import { DimmedPictureButton, formStyles, FormScroll, NameInput } from '../groups/PictureForm';
+import { usePicturePicker } from '../groups/usePicturePicker';
 import { editCompanyTexts as texts } from './companyTexts';
 import { EditCompanyViewModel } from './EditCompanyViewModel';
 
@@ -24,15 +25,7 @@ export const EditCompany = observer(function EditCompany() {
     created.initData();
     return created;
   });
-
-  const pickLogo = () =>
-    navigation.navigate('CameraRoll', {
-      mode: 'library',
-      selectVideo: false,
-      onSelectImages: (items: MediaItemViewModel[]) => {
-        if (items.length > 0) viewModel.setAvatar(items[0]);
-      },
-    });
+  const pickLogo = usePicturePicker((item) => viewModel.setAvatar(item));
 
   const handleSubmitEdit = async () => {
     if (!viewModel.hasChange && !viewModel.changedAvatar) {
@@ -45,7 +38,7 @@ export const EditCompany = observer(function EditCompany() {
   };
 
   return (
-    <KeyboardAvoidingView style={styles.fill} {...System.getBehavior()}>
+    <KeyboardAvoidingView style={formStyles.fill} {...System.getBehavior()}>
       <FakeDialogView testID="edit-company">
         <NavigationHeader
           leftIcon={CloseIcon}
@@ -56,13 +49,14 @@ export const EditCompany = observer(function EditCompany() {
           rightButtonStyle={viewModel.validInput ? styles.save : styles.saveOff}
           onRightButton={() => void handleSubmitEdit()}
         />
-        <ScrollView style={styles.fill} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <BaseButton
+        <FormScroll>
+          <DimmedPictureButton
             style={styles.logo}
             onPress={pickLogo}
-            accessibilityRole="imagebutton"
             accessibilityLabel={texts.logo}
             testID="edit-company-logo"
+            mark={<CameraIcon size={CAMERA_SIZE} fill={R.colors.white} />}
+            shade={R.colors.blackOpa50}
           >
             <CompanyAvatar
               size={LOGO_SIZE}
@@ -70,11 +64,8 @@ export const EditCompany = observer(function EditCompany() {
               name={viewModel.name}
               defaultAvatar={viewModel.defaultAvatar}
             />
-            <View style={styles.camera} pointerEvents="none">
-              <CameraIcon size={CAMERA_SIZE} fill={R.colors.white} />
-            </View>
-          </BaseButton>
-          <TextInput
+          </DimmedPictureButton>
+          <NameInput
             value={viewModel.name}
             onChangeText={(text) => viewModel.setName(text)}
             placeholder={texts.namePlaceholder}
@@ -82,7 +73,7 @@ export const EditCompany = observer(function EditCompany() {
             style={styles.name}
             testID="edit-company-name"
           />
-        </ScrollView>
+        </FormScroll>
       </FakeDialogView>
       <Loader isVisible={viewModel.isLoading} />
     </KeyboardAvoidingView>
@@ -90,10 +81,8 @@ export const EditCompany = observer(function EditCompany() {
 });
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   save: { color: R.colors.brand },
   saveOff: { color: R.colors.bird85 },
-  content: { paddingHorizontal: R.dimens.mar, paddingBottom: R.spacing.x4l },
   logo: {
     alignSelf: 'center',
     marginTop: R.spacing.xxl,
@@ -102,20 +91,5 @@ const styles = StyleSheet.create({
     borderRadius: LOGO_SIZE / 2,
     overflow: 'hidden',
   },
-  camera: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: R.colors.blackOpa50,
-  },
-  name: {
-    marginTop: R.spacing.xxl,
-    textAlign: 'center',
-    fontSize: R.fontSize.fontSize20,
-    fontWeight: R.fontWeight.semiBold,
-  },
+  name: { marginTop: R.spacing.xxl },
 });

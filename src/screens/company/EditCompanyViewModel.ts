@@ -1,36 +1,17 @@
-import { computed, makeObservable, observable, observableRef, action } from 'mobx';
+import { action, makeObservable } from 'mobx';
 
 import { services } from '../../app/services';
-import { System } from '../../services/System';
-import { BaseViewModel, MediaItemViewModel, stores } from '../../stores';
+import { MediaItemViewModel, stores } from '../../stores';
+import { EditPictureFormViewModel } from '../groups/EditPictureFormViewModel';
 
-/** The unsaved name and logo of one edit of the company. */
-export class EditCompanyViewModel extends BaseViewModel {
-  avatar: MediaItemViewModel | undefined = undefined;
-  name = '';
-  defaultAvatar = 0;
-  /** The name was edited, also back to what it was. */
-  hasChange = false;
-  /** A photo was picked. */
-  changedAvatar = false;
-
+/** The unsaved name and logo of one edit of the company; only the name counts as a change. */
+export class EditCompanyViewModel extends EditPictureFormViewModel {
   constructor() {
     super();
     makeObservable(this, {
-      avatar: observableRef,
-      name: observable,
-      defaultAvatar: observable,
-      hasChange: observable,
-      changedAvatar: observable,
-      validInput: computed,
       initData: action,
       setAvatar: action,
-      setName: action,
     });
-  }
-
-  get validInput(): boolean {
-    return this.name.trim().length >= System.MIN_GROUP_NAME_LENGTH;
   }
 
   initData(): void {
@@ -49,26 +30,14 @@ export class EditCompanyViewModel extends BaseViewModel {
     this.changedAvatar = true;
   }
 
-  setName(text: string): void {
-    this.name = text;
-    this.hasChange = true;
-  }
-
   /**
-   * Saves the company: a new logo first, then the trimmed name, also when only
-   * the logo changed. False when a step failed; a failed upload skips the name.
+   * A new logo first, then the trimmed name, also when only the logo changed;
+   * a failed upload skips the name.
    */
-  async updateGroup(): Promise<boolean> {
-    this.setLoading(true);
-    try {
-      if (this.avatar && this.changedAvatar) {
-        await services.companyService.uploadLogo(this.avatar.name, this.avatar.uri);
-      }
-      await stores.companyViewModel.updateInfo(this.name.trim());
-      return true;
-    } catch {
-      this.setLoading(false);
-      return false;
+  protected async save(): Promise<void> {
+    if (this.avatar && this.changedAvatar) {
+      await services.companyService.uploadLogo(this.avatar.name, this.avatar.uri);
     }
+    await stores.companyViewModel.updateInfo(this.name.trim());
   }
 }

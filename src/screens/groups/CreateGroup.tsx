@@ -1,10 +1,10 @@
 import { DrawerActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
 import { services } from '../../app/services';
-import { NextIcon, PrivateIcon, ProfileIcon, PublicIcon } from '../../components/icons';
+import { NextIcon, ProfileIcon } from '../../components/icons';
 import {
   BaseButton,
   BrandButton,
@@ -15,21 +15,28 @@ import {
   RadioButton,
   Text12,
   Text14,
-  TextInput,
   WhiteContainer,
   type MemberItemViewModel,
 } from '../../components/kit';
 import { R } from '../../resources/R';
 import { System } from '../../services/System';
-import type { MediaItemViewModel } from '../../stores';
 import { CreateGroupViewModel } from './CreateGroupViewModel';
+import {
+  AboutInput,
+  formStyles,
+  FormScroll,
+  NameInput,
+  PrivacyChoices,
+  PrivacyRowFrame,
+  ROW_ICON,
+  SectionTitle,
+  type PrivacyRowProps,
+} from './PictureForm';
+import { usePicturePicker } from './usePicturePicker';
 
 const PICTURE_SIZE = 100;
 const PLUS_SIZE = 32;
-const ROW_ICON = 24;
 const CHEVRON = 16;
-const ABOUT_MIN_HEIGHT = 64;
-const ABOUT_MAX_HEIGHT = 128;
 
 /** Closes the drawer below the app stack's routes, when it is open. */
 export function closeHomeDrawer(navigation: NavigationProp<ParamListBase>): void {
@@ -46,6 +53,7 @@ export const CreateGroup = observer(function CreateGroup() {
     return created;
   });
   const texts = R.strings.createGroup;
+  const pickPicture = usePicturePicker((item) => viewModel.setAvatar(item));
 
   const close = () => {
     if (!viewModel.hasData) {
@@ -61,15 +69,6 @@ export const CreateGroup = observer(function CreateGroup() {
       () => navigation.goBack(),
     );
   };
-
-  const pickPicture = () =>
-    navigation.navigate('CameraRoll', {
-      mode: 'library',
-      selectVideo: false,
-      onSelectImages: (items: MediaItemViewModel[]) => {
-        if (items.length > 0) viewModel.setAvatar(items[0]);
-      },
-    });
 
   const openPicker = () => {
     if (viewModel.selectedEmails.length === 0) viewModel.resetAllSelectedMember();
@@ -92,9 +91,9 @@ export const CreateGroup = observer(function CreateGroup() {
   const chosen = viewModel.selectedEmails.length;
   return (
     <WhiteContainer testID="create-group">
-      <KeyboardAvoidingView style={styles.fill} {...System.getBehavior()}>
+      <KeyboardAvoidingView style={formStyles.fill} {...System.getBehavior()}>
         <NavigationHeader headerText={texts.createGroup} leftType="x" onLeftButton={close} />
-        <ScrollView style={styles.fill} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <FormScroll>
           <BaseButton
             style={styles.picture}
             onPress={pickPicture}
@@ -107,40 +106,27 @@ export const CreateGroup = observer(function CreateGroup() {
               R.fontAwesome.plusCircle(PLUS_SIZE, R.colors.bird85)
             )}
           </BaseButton>
-          <TextInput
+          <NameInput
             value={viewModel.name}
             onChangeText={(text) => viewModel.setName(text)}
             placeholder={texts.groupNameInput}
             autoCapitalize="sentences"
-            style={styles.name}
             testID="create-group-name"
           />
-          <Text14 text={texts.aboutTitle} semiBold style={styles.sectionTitle} />
-          <TextInput
+          <SectionTitle text={texts.aboutTitle} />
+          <AboutInput
             onChangeText={(text) => viewModel.setAbout(text)}
             placeholder={texts.aboutInput}
-            multiline
-            autoCorrect={false}
-            autoCapitalize="sentences"
-            style={styles.about}
             testID="create-group-about"
           />
-          <Text14 text={texts.privacyTitle} semiBold style={styles.sectionTitle} />
-          <PrivacyRow
-            icon={PublicIcon}
-            title={texts.public}
-            description={texts.publicDescription}
-            selected={!viewModel.isPrivate}
-            onPress={() => viewModel.setPrivate(false)}
+          <SectionTitle text={texts.privacyTitle} />
+          <PrivacyChoices
+            isPrivate={viewModel.isPrivate}
+            onChange={(flag) => viewModel.setPrivate(flag)}
+            texts={texts}
+            Row={PrivacyRow}
           />
-          <PrivacyRow
-            icon={PrivateIcon}
-            title={texts.private}
-            description={texts.privateDescription}
-            selected={viewModel.isPrivate}
-            onPress={() => viewModel.setPrivate(true)}
-          />
-          <Text14 text={texts.members} semiBold style={styles.sectionTitle} />
+          <SectionTitle text={texts.members} />
           <BaseButton
             style={styles.row}
             onPress={openPicker}
@@ -148,11 +134,11 @@ export const CreateGroup = observer(function CreateGroup() {
             accessibilityLabel={texts.inviteMembers}
           >
             <ProfileIcon size={ROW_ICON} fill={R.colors.dark100} />
-            <View style={styles.rowTexts}>
+            <View style={formStyles.rowTexts}>
               <Text14 text={texts.inviteMembers} semiBold />
               <Text12
                 text={chosen > 0 ? `${chosen} ${texts.memberSelected}` : texts.inviteMemberDescription}
-                style={styles.description}
+                style={formStyles.description}
               />
             </View>
             <NextIcon size={CHEVRON} fill={R.colors.bird85} />
@@ -163,7 +149,7 @@ export const CreateGroup = observer(function CreateGroup() {
             onPress={() => void create()}
             style={styles.create}
           />
-        </ScrollView>
+        </FormScroll>
       </KeyboardAvoidingView>
       <ListMemberModal
         isVisible={viewModel.showInviteMembers}
@@ -178,37 +164,21 @@ export const CreateGroup = observer(function CreateGroup() {
   );
 });
 
-interface PrivacyRowProps {
-  icon: typeof PublicIcon;
-  title: string;
-  description: string;
-  selected: boolean;
-  onPress: () => void;
-}
-
-function PrivacyRow({ icon: Icon, title, description, selected, onPress }: PrivacyRowProps) {
+function PrivacyRow({ icon: Icon, selected, ...row }: PrivacyRowProps) {
   const colour = selected ? R.colors.brand : R.colors.dark100;
   return (
-    <BaseButton
+    <PrivacyRowFrame
+      {...row}
+      selected={selected}
       style={styles.row}
-      onPress={onPress}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
-      accessibilityLabel={title}
-    >
-      <Icon size={ROW_ICON} fill={colour} />
-      <View style={styles.rowTexts}>
-        <Text14 text={title} semiBold style={{ color: colour }} />
-        <Text12 text={description} style={styles.description} />
-      </View>
-      <RadioButton checked={selected} size={ROW_ICON} />
-    </BaseButton>
+      icon={<Icon size={ROW_ICON} fill={colour} />}
+      titleStyle={{ color: colour }}
+      mark={<RadioButton checked={selected} size={ROW_ICON} />}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { paddingHorizontal: R.dimens.mar, paddingBottom: R.spacing.x4l },
   picture: {
     alignSelf: 'center',
     width: PICTURE_SIZE,
@@ -223,32 +193,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   photo: { width: PICTURE_SIZE, height: PICTURE_SIZE },
-  name: {
-    marginTop: R.spacing.xl,
-    textAlign: 'center',
-    fontSize: R.fontSize.fontSize20,
-    fontWeight: R.fontWeight.semiBold,
-  },
-  sectionTitle: { marginTop: R.spacing.xxl, marginBottom: R.spacing.sm, color: R.colors.dark100 },
-  about: {
-    height: 'auto',
-    minHeight: ABOUT_MIN_HEIGHT,
-    maxHeight: ABOUT_MAX_HEIGHT,
-    fontSize: R.fontSize.fontSize15,
-    paddingTop: R.spacing.md,
-    paddingBottom: R.spacing.md,
-    textAlignVertical: 'top',
-  },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: R.spacing.md,
-    paddingHorizontal: R.spacing.md,
-    marginBottom: R.spacing.sm,
-    borderRadius: R.spacing.md,
-    backgroundColor: R.colors.bird2,
-  },
-  rowTexts: { flex: 1, marginHorizontal: R.spacing.md },
-  description: { marginTop: R.spacing.xxs, color: R.colors.bird85 },
+  row: { ...formStyles.row, backgroundColor: R.colors.bird2 },
   create: { flex: 0, marginTop: R.spacing.x3l },
 });

@@ -1,19 +1,17 @@
-import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { services } from '../../app/services';
 import { MemberItemViewModel } from '../../components/kit';
 import type { Image } from '../../models/Image';
 import { loge } from '../../services/Logger';
-import { System } from '../../services/System';
 import { StringUtil } from '../../services/utils/StringUtil';
-import { BaseViewModel, stores, type MediaItemViewModel } from '../../stores';
+import { stores, type MediaItemViewModel } from '../../stores';
+import { PictureFormViewModel } from './PictureFormViewModel';
 
 const TAG = 'create-group';
 
 /** The form of a new group and its one creation sequence. */
-export class CreateGroupViewModel extends BaseViewModel {
-  avatar: MediaItemViewModel | undefined = undefined;
-  name = '';
+export class CreateGroupViewModel extends PictureFormViewModel {
   /** Not observable: nothing is drawn from it. */
   about = '';
   isPrivate = true;
@@ -26,13 +24,10 @@ export class CreateGroupViewModel extends BaseViewModel {
   constructor() {
     super();
     makeObservable(this, {
-      avatar: observableRef,
-      name: observable,
       isPrivate: observable,
       showInviteMembers: observable,
       members: observableRef,
       selectedEmails: observableRef,
-      validInput: computed,
       setAvatar: action,
       setName: action,
       setPrivate: action,
@@ -41,10 +36,6 @@ export class CreateGroupViewModel extends BaseViewModel {
       resetAllSelectedMember: action,
       handleChangeSelectedEmail: action,
     });
-  }
-
-  get validInput(): boolean {
-    return this.name.trim().length >= System.MIN_GROUP_NAME_LENGTH;
   }
 
   get hasData(): boolean {

@@ -1,10 +1,10 @@
-import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 
 import { services } from '../../app/services';
 import type { Group } from '../../models/Group';
 import type { Image } from '../../models/Image';
-import { System } from '../../services/System';
-import { BaseViewModel, MediaItemViewModel, stores } from '../../stores';
+import { MediaItemViewModel, stores } from '../../stores';
+import { EditPictureFormViewModel } from './EditPictureFormViewModel';
 
 /** What the group detail hands the editor: the group shown and where the saved group goes. */
 export interface EditGroupData {
@@ -13,40 +13,23 @@ export interface EditGroupData {
 }
 
 /** The owner's form of a group's picture, name, description and privacy. */
-export class EditGroupViewModel extends BaseViewModel {
+export class EditGroupViewModel extends EditPictureFormViewModel {
   id = 0;
-  avatar: MediaItemViewModel | undefined = undefined;
-  name = '';
   about = '';
-  defaultAvatar = 0;
   isPrivate = false;
-  /** A new photo was picked. */
-  changedAvatar = false;
-  /** Any field was set, also back to its first value. */
-  hasChange = false;
   updatedCallback: (group: Group) => void = () => undefined;
 
   constructor() {
     super();
     makeObservable(this, {
-      avatar: observableRef,
-      name: observable,
       about: observable,
-      defaultAvatar: observable,
       isPrivate: observable,
-      hasChange: observable,
-      validInput: computed,
       canSave: computed,
       initData: action,
       setAvatar: action,
-      setName: action,
       setAbout: action,
       setPrivate: action,
     });
-  }
-
-  get validInput(): boolean {
-    return this.name.trim().length >= System.MIN_GROUP_NAME_LENGTH;
   }
 
   /** "Save" is offered once something was changed and the name is valid. */
@@ -75,11 +58,6 @@ export class EditGroupViewModel extends BaseViewModel {
     this.hasChange = true;
   }
 
-  setName(text: string): void {
-    this.name = text;
-    this.hasChange = true;
-  }
-
   setAbout(text: string): void {
     this.about = text;
     this.hasChange = true;
@@ -90,26 +68,19 @@ export class EditGroupViewModel extends BaseViewModel {
     this.hasChange = true;
   }
 
-  /** Uploads a new photo, saves the group and hands the result back; false on any failure, showing nothing. */
-  async updateGroup(): Promise<boolean> {
-    this.setLoading(true);
-    try {
-      let image: Image | undefined;
-      if (this.changedAvatar && this.avatar) {
-        image = await services.fileService.uploadImage(this.avatar.name, this.avatar.uri);
-      }
-      const group = await stores.userViewModel.updateGroup(
-        this.id,
-        this.name.trim(),
-        image,
-        this.about.trim(),
-        this.isPrivate,
-      );
-      this.updatedCallback(group);
-      return true;
-    } catch {
-      this.setLoading(false);
-      return false;
+  /** Uploads a new photo, saves the group and hands the result back. */
+  protected async save(): Promise<void> {
+    let image: Image | undefined;
+    if (this.changedAvatar && this.avatar) {
+      image = await services.fileService.uploadImage(this.avatar.name, this.avatar.uri);
     }
+    const group = await stores.userViewModel.updateGroup(
+      this.id,
+      this.name.trim(),
+      image,
+      this.about.trim(),
+      this.isPrivate,
+    );
+    this.updatedCallback(group);
   }
 }

@@ -36,12 +36,14 @@ export const editGroupTexts = {
 };
 
 export const groupMemberTexts = {
-  transferAdmin: 'Transfer Admin',
+  transferItem: 'Transfer Admin',
+  transferItemInfo: '',
   makeModeratorAsMember: 'Make Moderator as Member',
   makeModeratorAsMemberInfo: 'There will be no badge for User',
   makeMemberAsModerator: 'Make Member as Moderator',
   makeMemberAsModeratorInfo: 'They will be able to manage the members and posts of the group.',
   removeMember: R.strings.groupMember.removeMember,
+  removeMemberInfo: '',
   unblockUser: 'Unblock this User',
   unblockUserInfo: 'You will be able to see their posts on Feed.',
   blockUser: 'Block this User',

@@ -1,11 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { SearchBar } from '../../components/kit';
 import type { UserGroup } from '../../models/UserGroup';
-import { R } from '../../resources/R';
-import { PickerList, type PickerRowData } from './PickerList';
+import type { PickerRowData } from './PickerList';
+import { PickerPage } from './PickerPage';
 import { groupSubtitle, receiverTexts } from './receiverTexts';
 import { SelectGroupViewModel } from './SelectGroupViewModel';
 
@@ -48,24 +46,13 @@ export const SelectGroup = observer(function SelectGroup({ groups, selectedGroup
   };
 
   return (
-    <View style={styles.page} testID="select-group">
-      <SearchBar
-        icon="search"
-        placeholder={receiverTexts.findGroup}
-        onChangeText={(text) => viewModel.setSearchText(text)}
-        style={styles.search}
-        testID="select-group-search"
-      />
-      <PickerList
-        rows={rows}
-        onPressRow={press}
-        emptyText={viewModel.groups.length === 0 ? receiverTexts.noGroups : receiverTexts.noMatch}
-      />
-    </View>
+    <PickerPage
+      testID="select-group"
+      searchPlaceholder={receiverTexts.findGroup}
+      onChangeSearch={(text) => viewModel.setSearchText(text)}
+      rows={rows}
+      onPressRow={press}
+      emptyText={viewModel.groups.length === 0 ? receiverTexts.noGroups : receiverTexts.noMatch}
+    />
   );
-});
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  search: { marginHorizontal: R.dimens.marBox, marginVertical: R.spacing.md },
 });

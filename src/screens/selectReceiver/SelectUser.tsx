@@ -1,11 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { SearchBar } from '../../components/kit';
 import type { User } from '../../models/User';
-import { R } from '../../resources/R';
-import { PickerList, type PickerRowData } from './PickerList';
+import type { PickerRowData } from './PickerList';
+import { PickerPage } from './PickerPage';
 import { receiverTexts } from './receiverTexts';
 import { SelectUserViewModel } from './SelectUserViewModel';
 
@@ -53,24 +51,13 @@ export const SelectUser = observer(function SelectUser({
   };
 
   return (
-    <View style={styles.page} testID="select-users">
-      <SearchBar
-        icon="search"
-        placeholder={receiverTexts.findUser}
-        onChangeText={(text) => viewModel.setSearchText(text)}
-        style={styles.search}
-        testID="select-users-search"
-      />
-      <PickerList
-        rows={rows}
-        onPressRow={press}
-        emptyText={viewModel.users.length === 0 ? receiverTexts.noUsers : receiverTexts.noMatch}
-      />
-    </View>
+    <PickerPage
+      testID="select-users"
+      searchPlaceholder={receiverTexts.findUser}
+      onChangeSearch={(text) => viewModel.setSearchText(text)}
+      rows={rows}
+      onPressRow={press}
+      emptyText={viewModel.users.length === 0 ? receiverTexts.noUsers : receiverTexts.noMatch}
+    />
   );
-});
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  search: { marginHorizontal: R.dimens.marBox, marginVertical: R.spacing.md },
 });

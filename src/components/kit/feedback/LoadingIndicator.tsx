@@ -1,10 +1,8 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, Keyboard, Text as NativeText, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { R } from '../../../resources/R';
-
-// Spinner and label stand this far from the box's top and bottom edges.
-const EDGE_INSET = 20;
+import { LoadingBox, loadingStyles } from './LoadingBox';
 
 export interface LoadingIndicatorProps {
   visible?: boolean;
@@ -25,37 +23,13 @@ export function LoadingIndicator({ visible, dismissKeyboard }: LoadingIndicatorP
 
   if (!visible) return null;
   return (
-    <View style={styles.layer} testID="loading-indicator">
-      <View style={styles.box}>
-        <ActivityIndicator color={R.colors.brand} animating style={styles.spinner} />
-        <NativeText style={styles.label} numberOfLines={1}>
-          Loading
-        </NativeText>
-      </View>
+    <View style={[loadingStyles.layer, styles.layer]} testID="loading-indicator">
+      <LoadingBox boxStyle={styles.box} spinnerColor={R.colors.brand} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    zIndex: 9999,
-    backgroundColor: R.colors.blackOpa53,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  box: {
-    width: 110,
-    height: 100,
-    borderRadius: 10,
-    backgroundColor: R.colors.white,
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  spinner: { marginTop: EDGE_INSET },
-  label: { fontSize: R.fontSize.fontSize17, marginBottom: EDGE_INSET },
+  layer: { zIndex: 9999, backgroundColor: R.colors.blackOpa53 },
+  box: { backgroundColor: R.colors.white },
 });
