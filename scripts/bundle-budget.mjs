@@ -18,12 +18,16 @@ import { gzipSync } from 'node:zlib';
 /** Where the main bundle must get to. */
 export const GOAL_GZIP_BYTES = 400_000;
 /**
- * The ceiling the check enforces today: the signed-in app loads on demand, but the
- * sign-in screens still take the whole kit registry (and the content it hands on)
- * into the main bundle. The ceiling stops it growing while that is split; it comes
- * down to the goal once the first screens no longer import the registry whole.
+ * The ceiling the check enforces today. The first screens take only the kit
+ * modules and icon tables they draw, and the signed-in app, the later sign-in
+ * screens and the heavy libraries load on demand; what still holds the main
+ * bundle above the goal is that the service and store registries name every
+ * service and store of the app, so all of them (and their models) load at
+ * start. The ceiling stops the bundle growing back; it comes down to the goal
+ * once the registries take the signed-in app's services and stores from its
+ * own chunk.
  */
-export const BUDGET_GZIP_BYTES = 780_000;
+export const BUDGET_GZIP_BYTES = 415_000;
 
 const SCRIPT_SRC = /<script\b[^>]*\bsrc="([^"]+\.js)"/g;
 
