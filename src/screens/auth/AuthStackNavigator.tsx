@@ -1,22 +1,19 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { lazyScreen } from '../../app/lazyScreen';
 import type { AuthStackParamList } from '../../app/routes';
 import { R } from '../../resources/R';
 import { stores } from '../../stores';
+import { InputEmail } from './InputEmail';
+import { InputPassword } from './InputPassword';
+import { InputPincode } from './InputPincode';
 import { Login } from './Login';
+import { LoginRavex } from './LoginRavex';
 import { Onboarding } from './Onboarding';
-
-// The first two screens come with the app; the others are fetched when first shown.
-const InputPincode = lazyScreen(() => import('./InputPincode').then((m) => m.InputPincode));
-const ResetPassword = lazyScreen(() => import('./ResetPassword').then((m) => m.ResetPassword));
-const InputEmail = lazyScreen(() => import('./InputEmail').then((m) => m.InputEmail));
-const InputPassword = lazyScreen(() => import('./InputPassword').then((m) => m.InputPassword));
-const SetPassword = lazyScreen(() => import('./SetPassword').then((m) => m.SetPassword));
-const SetFullName = lazyScreen(() => import('./SetFullName').then((m) => m.SetFullName));
-const Welcome = lazyScreen(() => import('./Welcome').then((m) => m.Welcome));
-const Signup = lazyScreen(() => import('./Signup').then((m) => m.Signup));
-const LoginRavex = lazyScreen(() => import('./LoginRavex').then((m) => m.LoginRavex));
+import { ResetPassword } from './ResetPassword';
+import { SetFullName } from './SetFullName';
+import { SetPassword } from './SetPassword';
+import { Signup } from './Signup';
+import { Welcome } from './Welcome';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
