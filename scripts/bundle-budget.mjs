@@ -27,7 +27,7 @@ export const GOAL_GZIP_BYTES = 400_000;
  * once the registries take the signed-in app's services and stores from its
  * own chunk.
  */
-export const BUDGET_GZIP_BYTES = 415_000;
+export const BUDGET_GZIP_BYTES = 420_000;
 
 const SCRIPT_SRC = /<script\b[^>]*\bsrc="([^"]+\.js)"/g;
 

@@ -17,11 +17,13 @@ export function SheetSwipeArea({ swipeDirection, drag, onSwipeComplete, children
     if (!swipeDirection) return undefined;
     const vertical = VERTICAL.has(swipeDirection);
     return PanResponder.create({
-      onMoveShouldSetPanResponder: (_event, state) => {
+      // Asked in the capture phase, so that a swipe that starts on a row or a button is still the sheet's.
+      onMoveShouldSetPanResponderCapture: (_event, state) => {
         const along = SIGN[swipeDirection] * (vertical ? state.dy : state.dx);
         const across = Math.abs(vertical ? state.dx : state.dy);
         return along >= SWIPE_START && along > across;
       },
+      onPanResponderTerminationRequest: () => false,
       onPanResponderMove: (_event, state) =>
         drag.setValue(
           SIGN[swipeDirection] * swipeDistance(swipeDirection, { translationX: state.dx, translationY: state.dy }),
