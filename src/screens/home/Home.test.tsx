@@ -131,6 +131,8 @@ it('the notification that started the app opens its screen; the return from the 
   app = await renderApp({ signedInAs: 3 });
   await waitFor(() => expect(app.currentRoute()).toBe('ReviewReportPost'));
   const checks = () => app.standin.store.requestsTo('GET', '/api/notification/check-not-seen').length;
+  // Home's own check at mount comes first; it may reach the stand-in after the review has opened.
+  await waitFor(() => expect(checks()).toBeGreaterThanOrEqual(1));
   const before = checks();
 
   act(() => memoryAppState.setState('active'));
