@@ -16,6 +16,7 @@ import type { FieldHandle } from '../../components/kit/inputs/TextInput';
 import { ErrorIcon } from '../../components/icons/noticeIcons';
 import { R } from '../../resources/R';
 import { URL_PRIVACY_POLICY, URL_TERM_OF_SERVICE } from '../../services/constants/Links';
+import { printableText } from '../../services/utils/printableText';
 import { stores } from '../../stores';
 import { PincodeFlow } from './InputPincodeViewModel';
 import { InputEmailViewModel, type EmailCheck } from './InputEmailViewModel';
@@ -193,7 +194,7 @@ export const InputEmail = observer(function InputEmail() {
         ? renderInlineRow(
             'input-email-has-account',
             <>
-              {HAS_ACCOUNT}
+              {printableText(HAS_ACCOUNT)}
               {pressable(LOG_IN, screen.loginNow, 'input-email-log-in')}
               {TO_CONTINUE}
             </>,

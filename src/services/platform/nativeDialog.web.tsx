@@ -7,6 +7,7 @@ import { observer } from 'mobx-react-lite';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DialogButton, DialogOptions, NativeDialog } from './nativeDialog';
+import { printableText } from '../utils/printableText.web';
 
 export type { DialogButton, DialogOptions, NativeDialog } from './nativeDialog';
 
@@ -65,22 +66,6 @@ export class WebDialogQueue implements NativeDialog {
 }
 
 export const webDialogs = new WebDialogQueue();
-
-/**
- * The text as the dialog shows it: without control characters other than line
- * breaks and tabs. The devices' own dialogs draw nothing for them (a title may
- * start with a backspace), but the browser draws each one as a box. The queue
- * keeps the texts as they were given.
- */
-function printableText(text: string): string {
-  let shown = '';
-  for (const character of text) {
-    const code = character.charCodeAt(0);
-    const control = code < 0x20 || code === 0x7f;
-    if (!control || character === '\n' || character === '\r' || character === '\t') shown += character;
-  }
-  return shown;
-}
 
 export const nativeDialog: NativeDialog = webDialogs;
 
