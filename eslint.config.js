@@ -12,6 +12,19 @@ const TESTS = [
   'bench/**',
 ];
 const UI = ['src/components/**/*.{ts,tsx}', 'src/screens/**/*.{ts,tsx}'];
+const START_SCREENS = [
+  'src/screens/auth/**/*.{ts,tsx}',
+  'src/screens/home/HealthCheck.tsx',
+  'src/screens/home/ForceUpdate*.tsx',
+];
+const UI_IMPORT_RULES = [
+  {
+    group: ['**/services/platform/*', '**/services/platform'],
+    message: 'Components and screens reach device interfaces through a service, not the platform layers.',
+  },
+  { group: ['**/devserver/**', '**/devserver'], message: 'The stand-in server is for tests only.' },
+  { group: ['**/testing/*', '**/testing'], message: 'Test aids are for tests only.' },
+];
 
 module.exports = defineConfig([
   require('eslint-config-expo/flat'),
@@ -47,17 +60,24 @@ module.exports = defineConfig([
   {
     files: UI,
     ignores: TESTS,
+    rules: { 'no-restricted-imports': ['error', { patterns: UI_IMPORT_RULES }] },
+  },
+  {
+    // What the app draws before sign-in loads with the start (or in a chunk whose modules the
+    // start then shares): the kit registry or the icon index would bring the whole kit and
+    // every icon table along.
+    files: START_SCREENS,
+    ignores: TESTS,
     rules: {
       'no-restricted-imports': [
         'error',
         {
           patterns: [
+            ...UI_IMPORT_RULES,
             {
-              group: ['**/services/platform/*', '**/services/platform'],
-              message: 'Components and screens reach device interfaces through a service, not the platform layers.',
+              regex: '(^|/)components/(kit|icons)$',
+              message: 'Screens before sign-in import a kit component or icon table from its own module.',
             },
-            { group: ['**/devserver/**', '**/devserver'], message: 'The stand-in server is for tests only.' },
-            { group: ['**/testing/*', '**/testing'], message: 'Test aids are for tests only.' },
           ],
         },
       ],
