@@ -72,6 +72,9 @@ test('sign-in errors, then a sign-in, then the returning user after a reload', a
   await typeInto(page, 'animated-password-input', account.password);
   await page.keyboard.press('Enter');
   await expect(signedIn(page)).toBeVisible({ timeout: 15000 });
+  // The signed-in screens are fetched when first shown: the shot waits for them to draw.
+  await page.waitForLoadState('networkidle');
+  await settle(page);
   await shot(page, 'auth-login-7-returning-user-signed-in');
   expect(errors).toEqual([]);
 });

@@ -84,5 +84,13 @@ const styles = StyleSheet.create({
     backgroundColor: R.colors.bird2,
     borderRadius: FIELD_RADIUS,
   },
-  input: { flex: 1, textAlign: 'center', fontSize: R.fontSize.fontSize14, paddingVertical: 0 },
+  input: {
+    flex: 1,
+    textAlign: 'center',
+    fontSize: R.fontSize.fontSize14,
+    paddingVertical: 0,
+    // No focus ring in the browser: the caret shows the focus.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
 });

@@ -79,5 +79,6 @@ addGalleryEntry({ id: 'sheets-filters', title: 'Sheets: status filter and picker
 
 const styles = StyleSheet.create({
   column: { gap: R.spacing.md, padding: R.spacing.l, alignItems: 'stretch' },
-  button: { flex: 0 },
+  // The action button fills a row by default; in this column it keeps its own height.
+  button: { flex: 0, minHeight: R.dimens.heiButton },
 });

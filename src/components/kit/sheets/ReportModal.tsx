@@ -116,6 +116,9 @@ const styles = StyleSheet.create({
     maxHeight: INPUT_MAX_HEIGHT,
     textAlignVertical: 'top',
     padding: 0,
+    // No focus ring in the browser: the caret shows the focus.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   footer: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: R.colors.grey1 },
   half: { flex: 1, height: FOOTER_HEIGHT, justifyContent: 'center', alignItems: 'center' },
