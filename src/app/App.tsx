@@ -6,16 +6,18 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { Appearance, StyleSheet, View } from 'react-native';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { ActivityIndicator, Appearance, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GlobalAlerts } from '../components/kit/feedback/GlobalAlerts';
 import { AuthLoadingStackNavigator } from '../screens/auth/AuthLoadingStackNavigator';
 import { AuthStackNavigator } from '../screens/auth/AuthStackNavigator';
+import { R } from '../resources/R';
 import { localeInfo } from '../services/platform/locale';
 import { stores } from '../stores';
 import type { AppState } from '../stores/AppViewModel';
+import { lazyScreen } from './lazyScreen';
 import { services } from './services';
 import { useAppFonts } from './useAppFonts';
 
@@ -48,22 +50,32 @@ function AuthRoot(): ReactNode {
   );
 }
 
+/** What a root screen fetched on demand shows while its code arrives: a spinner on white, never a blank page. */
+function RootLoading(): ReactNode {
+  return (
+    <View style={styles.loading} testID="root-chunk-loading">
+      <ActivityIndicator size="large" color={R.colors.brand} />
+    </View>
+  );
+}
+
 // The signed-in app and the screens after sign-in are fetched when first shown: the
-// first screen (start-up, then sign-in) does not wait for them.
-const AppStackNavigator = lazy(() =>
-  import('../screens/home/AppStackNavigator').then((m) => ({ default: m.AppStackNavigator })),
+// first screen (start-up, then sign-in) does not wait for them. A failed fetch shows
+// the no-connection page, whose retry fetches again.
+const AppStackNavigator = lazyScreen(
+  () => import('../screens/home/AppStackNavigator').then((m) => m.AppStackNavigator),
+  <RootLoading />,
 );
-const ForceUpdateStackNavigator = lazy(() =>
-  import('../screens/home/ForceUpdateStackNavigator').then((m) => ({ default: m.ForceUpdateStackNavigator })),
+const ForceUpdateStackNavigator = lazyScreen(
+  () => import('../screens/home/ForceUpdateStackNavigator').then((m) => m.ForceUpdateStackNavigator),
+  <RootLoading />,
 );
-const HealthCheck = lazy(() => import('../screens/home/HealthCheck').then((m) => ({ default: m.HealthCheck })));
+const HealthCheck = lazyScreen(() => import('../screens/home/HealthCheck').then((m) => m.HealthCheck), <RootLoading />);
 
 function SignedInRoot(): ReactNode {
   return (
     <RootFrame testID="root-app">
-      <Suspense fallback={null}>
-        <AppStackNavigator />
-      </Suspense>
+      <AppStackNavigator />
     </RootFrame>
   );
 }
@@ -71,9 +83,7 @@ function SignedInRoot(): ReactNode {
 function ForceUpdateRoot(): ReactNode {
   return (
     <RootFrame testID="root-force-update">
-      <Suspense fallback={null}>
-        <ForceUpdateStackNavigator />
-      </Suspense>
+      <ForceUpdateStackNavigator />
     </RootFrame>
   );
 }
@@ -81,9 +91,7 @@ function ForceUpdateRoot(): ReactNode {
 function HealthCheckRoot(): ReactNode {
   return (
     <RootFrame testID="root-health-check">
-      <Suspense fallback={null}>
-        <HealthCheck />
-      </Suspense>
+      <HealthCheck />
     </RootFrame>
   );
 }
@@ -154,4 +162,5 @@ export default observer(App);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: R.colors.white },
 });

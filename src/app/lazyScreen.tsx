@@ -1,0 +1,32 @@
+import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+
+import { LazyLoadBoundary } from './LazyLoadBoundary';
+
+/**
+ * A screen whose code is fetched when it is first drawn, so that it does not
+ * weigh on the app's start. `fallback` shows while it loads; a failed fetch
+ * shows the no-connection page, whose retry fetches again.
+ */
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  fallback: ReactNode = null,
+): ComponentType<P> {
+  const attempt = () => lazy(() => load().then((component) => ({ default: component })));
+  let shared = attempt();
+  function LazyScreen(props: P): ReactNode {
+    const [Loaded, setLoaded] = useState(() => shared);
+    const retry = () => {
+      // A failed lazy component keeps its failure: the retry needs a new one.
+      shared = attempt();
+      setLoaded(() => shared);
+    };
+    return (
+      <LazyLoadBoundary onRetry={retry}>
+        <Suspense fallback={fallback}>
+          <Loaded {...props} />
+        </Suspense>
+      </LazyLoadBoundary>
+    );
+  }
+  return LazyScreen;
+}
