@@ -8,11 +8,13 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, waitFor, type RenderResult } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GlobalAlerts } from '../components/kit/feedback/GlobalAlerts';
 import type { User } from '../models/User';
+import { webDialogs } from '../services/platform/nativeDialog.web';
 import { stores } from '../stores';
 import { resetRegistries } from './resetRegistries';
 import { startStandin, type StartedStandin } from './standinHarness';
@@ -23,13 +25,25 @@ export interface RenderedScreen extends RenderResult {
   user: User;
   /** The current route's name, wherever the screen navigated to. */
   currentRoute(): string | undefined;
-  /** Stops the stand-in and forgets every store and service. */
+  /**
+   * Unmounts, lets the requests in flight finish against the stand-in, stops
+   * it, forgets every store and service and closes the dialogs left open.
+   */
   close(): Promise<void>;
 }
 
-/** Forgets every store and service, starts a stand-in, and signs in as that seeded user when one is given. */
+/** Closes every dialog still open or waiting; the dialog queue outlives the registries. */
+function closeDialogs(): void {
+  runInAction(() => webDialogs.dialogs.splice(0));
+}
+
+/**
+ * Forgets every store and service and the dialogs an earlier test left, starts
+ * a stand-in, and signs in as that seeded user when one is given.
+ */
 export async function startSignedIn(signedInAs: number | undefined): Promise<StartedStandin> {
   resetRegistries();
+  closeDialogs();
   const standin = await startStandin();
   if (signedInAs) {
     standin.signInAs(signedInAs);
@@ -53,6 +67,7 @@ export function screenHandle(
       result.unmount();
       await standin.close();
       resetRegistries();
+      closeDialogs();
     },
   };
 }

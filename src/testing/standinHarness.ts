@@ -10,13 +10,17 @@ import { createWebFileTransfer, fileTransfer } from '../services/platform/fileTr
 import { platformFetch, type HttpFetch } from '../services/platform/httpTransport';
 import { stores } from '../stores';
 import { bufferedFetch } from './bufferedFetch';
+import { RequestsInFlight } from './requestsInFlight';
 
 export interface StartedStandin {
   url: string;
   store: StandinStore;
   /** Signs the registry's session in as that seeded user (a fresh access token); gives the token. */
   signInAs(userId: number): string;
-  /** Stops the server and points the client back at the configured address. */
+  /**
+   * Lets the requests in flight (and the work they set off) finish, then stops
+   * the server and points the client back at the configured address.
+   */
   close(): Promise<void>;
 }
 
@@ -25,8 +29,10 @@ export const undiciFetch: HttpFetch = bufferedFetch;
 
 export async function startStandin(): Promise<StartedStandin> {
   const server = await startServer(0);
-  services.httpService.useServer(server.url, undiciFetch);
-  services.fileService.useTransfer(createWebFileTransfer(undiciFetch));
+  const inFlight = new RequestsInFlight();
+  const fetch = inFlight.track(undiciFetch);
+  services.httpService.useServer(server.url, fetch);
+  services.fileService.useTransfer(createWebFileTransfer(fetch));
   return {
     url: server.url,
     store: server.store,
@@ -36,6 +42,8 @@ export async function startStandin(): Promise<StartedStandin> {
       return accessToken;
     },
     close: async () => {
+      // A request cut off by the closing server would fail late, into whatever test runs next.
+      await inFlight.settled();
       services.httpService.useServer(API_URL, platformFetch);
       services.fileService.useTransfer(fileTransfer);
       await server.app.close();

@@ -194,8 +194,9 @@ describe('the return from the background', () => {
 
     viewModel.handleAppStateChange('active');
     expect(reopen).toHaveBeenCalledWith(stores.userViewModel.currentToken.accessToken);
-    await settle(() => checks() === 1);
-    expect(stores.notificationViewModel.notificationBadgeVisible).toBe(true);
+    // The stand-in counts the check when it arrives, before its reply is back.
+    await settle(() => stores.notificationViewModel.notificationBadgeVisible);
+    expect(checks()).toBe(1);
   });
 });
 

@@ -105,10 +105,10 @@ describe('inviting to the company by address', () => {
 describe('inviting colleagues to a group', () => {
   test('opened with a group: the indicator until its members arrive, then the colleagues not among them', async () => {
     await openInvite(async () => ({ group: await services.groupService.getGroupInfo(16) }));
-    const before = gets('/api/group/16').length;
     expect(screen.getByTestId('invite-members-loading')).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('invite-members-loading')).toBeNull());
-    expect(gets('/api/group/16').length).toBe(before + 1);
+    // The opener's read of the group, then the screen's own (which may already be in when the screen shows).
+    expect(gets('/api/group/16')).toHaveLength(2);
     // Book Club has Max, Mia and Noah: Olivia herself and the unverified account remain.
     expect(candidateIds()).toEqual([1, 5]);
     expect(within(screen.getByTestId('invite-group-16')).getByText('Book Club')).toBeTruthy();
