@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text as PlatformText, View } from 'react-native';
 
 import { Configs } from '../../app/config';
@@ -20,8 +20,8 @@ import { printableText } from '../../services/utils/printableText';
 import { stores } from '../../stores';
 import { PincodeFlow } from './InputPincodeViewModel';
 import { InputEmailViewModel, type EmailCheck } from './InputEmailViewModel';
-import { listenKeyboardSpacer } from './keyboardSpacer';
 import { RoadFrame } from './RoadFrame';
+import { useRoadListeners } from './useRoadListeners';
 
 type Navigation = NativeStackNavigationProp<AuthStackParamList, 'InputEmail'>;
 
@@ -100,26 +100,7 @@ export const InputEmail = observer(function InputEmail() {
     };
   }, [viewModel, navigation]);
 
-  useEffect(() => {
-    let removeKeyboard: (() => void) | null = listenKeyboardSpacer(
-      screen.handleKeyboardShow,
-      screen.handleKeyboardHide,
-    );
-    let removeBack: (() => void) | null = services.backButtonService.addBackPressHandler(screen.handleBackPress);
-    const removeListeners = () => {
-      removeKeyboard?.();
-      removeBack?.();
-      removeKeyboard = null;
-      removeBack = null;
-    };
-    const removeFocus = navigation.addListener('focus', screen.handleNavigationFocus);
-    const removeBlur = navigation.addListener('blur', removeListeners);
-    return () => {
-      removeFocus();
-      removeBlur();
-      removeListeners();
-    };
-  }, [navigation, screen]);
+  useRoadListeners(navigation, screen);
 
   const renderTerms = () => (
     <View style={styles.terms} testID="input-email-terms">

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { AuthStackParamList } from '../../app/routes';
@@ -14,8 +14,8 @@ import type { FieldHandle } from '../../components/kit/inputs/TextInput';
 import { R } from '../../resources/R';
 import { stores } from '../../stores';
 import { InputPasswordViewModel } from './InputPasswordViewModel';
-import { listenKeyboardSpacer } from './keyboardSpacer';
 import { RoadFrame } from './RoadFrame';
+import { useRoadListeners } from './useRoadListeners';
 
 type Navigation = NativeStackNavigationProp<AuthStackParamList, 'InputPassword'>;
 
@@ -68,26 +68,7 @@ export const InputPassword = observer(function InputPassword() {
     };
   }, [viewModel, navigation]);
 
-  useEffect(() => {
-    let removeKeyboard: (() => void) | null = listenKeyboardSpacer(
-      screen.handleKeyboardShow,
-      screen.handleKeyboardHide,
-    );
-    let removeBack: (() => void) | null = services.backButtonService.addBackPressHandler(screen.handleBackPress);
-    const removeListeners = () => {
-      removeKeyboard?.();
-      removeBack?.();
-      removeKeyboard = null;
-      removeBack = null;
-    };
-    const removeFocus = navigation.addListener('focus', screen.handleNavigationFocus);
-    const removeBlur = navigation.addListener('blur', removeListeners);
-    return () => {
-      removeFocus();
-      removeBlur();
-      removeListeners();
-    };
-  }, [navigation, screen]);
+  useRoadListeners(navigation, screen);
 
   return (
     <RoadFrame

@@ -1,19 +1,18 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { AuthStackParamList } from '../../app/routes';
-import { services } from '../../app/services';
 import { Button } from '../../components/kit/buttons/Button';
 import { NotifyText } from '../../components/kit/inputs/NotifyText';
 import { TextInput } from '../../components/kit/inputs/TextInput';
 import { Text14 } from '../../components/kit/text/TextPresets';
 import { R } from '../../resources/R';
 import { stores } from '../../stores';
-import { listenKeyboardSpacer } from './keyboardSpacer';
 import { RoadFrame } from './RoadFrame';
+import { useRoadListeners } from './useRoadListeners';
 import { SetFullNameViewModel } from './SetFullNameViewModel';
 
 type Navigation = NativeStackNavigationProp<AuthStackParamList, 'SetFullName'>;
@@ -47,24 +46,7 @@ export const SetFullName = observer(function SetFullName() {
     };
   }, [viewModel]);
 
-  useEffect(() => {
-    let removeKeyboard: (() => void) | null = listenKeyboardSpacer(
-      screen.handleKeyboardShow,
-      screen.handleKeyboardHide,
-    );
-    let removeBack: (() => void) | null = services.backButtonService.addBackPressHandler(screen.handleBackPress);
-    const removeListeners = () => {
-      removeKeyboard?.();
-      removeBack?.();
-      removeKeyboard = null;
-      removeBack = null;
-    };
-    const removeBlur = navigation.addListener('blur', removeListeners);
-    return () => {
-      removeBlur();
-      removeListeners();
-    };
-  }, [navigation, screen]);
+  useRoadListeners(navigation, screen);
 
   return (
     <RoadFrame

@@ -1,19 +1,18 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AuthStackParamList } from '../../app/routes';
-import { services } from '../../app/services';
 import { Button } from '../../components/kit/buttons/Button';
 import { NotifyText } from '../../components/kit/inputs/NotifyText';
 import { PasswordInput } from '../../components/kit/inputs/PasswordInput';
 import { R } from '../../resources/R';
 import { ScreenName } from '../../services/constants/ScreenName';
 import { stores } from '../../stores';
-import { listenKeyboardSpacer } from './keyboardSpacer';
 import { RoadFrame } from './RoadFrame';
+import { useRoadListeners } from './useRoadListeners';
 import { SetPasswordViewModel } from './SetPasswordViewModel';
 
 type Navigation = NativeStackNavigationProp<AuthStackParamList, 'SetPassword'>;
@@ -59,24 +58,7 @@ export const SetPassword = observer(function SetPassword() {
     };
   }, [viewModel, navigation]);
 
-  useEffect(() => {
-    let removeKeyboard: (() => void) | null = listenKeyboardSpacer(
-      screen.handleKeyboardShow,
-      screen.handleKeyboardHide,
-    );
-    let removeBack: (() => void) | null = services.backButtonService.addBackPressHandler(screen.handleBackPress);
-    const removeListeners = () => {
-      removeKeyboard?.();
-      removeBack?.();
-      removeKeyboard = null;
-      removeBack = null;
-    };
-    const removeBlur = navigation.addListener('blur', removeListeners);
-    return () => {
-      removeBlur();
-      removeListeners();
-    };
-  }, [navigation, screen]);
+  useRoadListeners(navigation, screen);
 
   const renderValidationMessage = () => (
     <View testID="set-password-checklist">
