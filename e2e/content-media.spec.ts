@@ -1,21 +1,10 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { shot } from './shots';
+import { openEntry, settledShot as settleThenShot } from './gallery-support';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-/** Opens one gallery entry alone on its page, signed in against the stand-in. */
-async function openEntry(page: Page, id: string) {
-  await page.goto(`/gallery?entry=${encodeURIComponent(id)}`);
-  await expect(page.getByTestId(`gallery-entry-${id}`)).toBeVisible({ timeout: 15_000 });
-}
-
-/** Lets animations settle and fonts load before a screenshot. */
-async function settledShot(page: Page, name: string) {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.waitForTimeout(400);
-  await shot(page, name);
-}
+const settledShot = (page: Page, name: string) => settleThenShot(page, name, 400);
 
 /** For each picture inside the element, whether the browser has decoded it. */
 function picturesLoaded(within: Locator) {

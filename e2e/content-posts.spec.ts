@@ -1,21 +1,11 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { openEntry, settledShot as settleThenShot } from './gallery-support';
 import { shot } from './shots';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-/** Opens one gallery entry alone on its page, signed in when it asks. */
-async function openEntry(page: Page, id: string) {
-  await page.goto(`/gallery?entry=${encodeURIComponent(id)}`);
-  await expect(page.getByTestId(`gallery-entry-${id}`)).toBeVisible({ timeout: 20_000 });
-}
-
-/** Lets animations settle and fonts load before a screenshot. */
-async function settledShot(page: Page, name: string) {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.waitForTimeout(600);
-  await shot(page, name);
-}
+const settledShot = (page: Page, name: string) => settleThenShot(page, name, 600);
 
 /** Holds the pointer down on the element for longer than a long press. */
 async function longPress(page: Page, target: Locator) {

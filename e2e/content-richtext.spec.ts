@@ -1,22 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { shot } from './shots';
+import { openEntry, settledShot as settleThenShot } from './gallery-support';
 
 // Rich text in the browser: the renderer's runs and "See More", the post composer typing mentions and hashtags
 // against the stand-in, and the HTML editor with its toolbar and preview. A picture of every step.
 
 const apiUrl = `http://127.0.0.1:${process.env.API_PORT || '3101'}`;
 
-async function openEntry(page: Page, id: string) {
-  await page.goto(`/gallery?entry=${id}`);
-  await expect(page.getByTestId(`gallery-entry-${id}`)).toBeVisible({ timeout: 15_000 });
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-}
-
-async function settledShot(page: Page, name: string) {
-  await page.waitForTimeout(300);
-  await shot(page, `content-richtext-${name}`);
-}
+const settledShot = (page: Page, name: string) => settleThenShot(page, `content-richtext-${name}`, 300);
 
 /** The hashtag searches the stand-in received for one text. */
 async function searchesFor(page: Page, text: string): Promise<string[]> {

@@ -1,12 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { shot } from './shots';
+import { settledShot as settleThenShot } from './gallery-support';
 
-/** Lets the fade or slide of the modal and the toast finish before a screenshot. */
-async function settledShot(page: Page, name: string) {
-  await page.waitForTimeout(500);
-  await shot(page, name);
-}
+const settledShot = (page: Page, name: string) => settleThenShot(page, name, 500);
 
 async function openShowcase(page: Page) {
   await page.goto('/gallery');

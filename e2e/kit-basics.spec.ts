@@ -1,16 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { shot } from './shots';
+import { settledShot as settleThenShot } from './gallery-support';
 
 // The basic kit families in the browser: text, buttons, header, frames and pages, marks and sheets,
 // each opened from the test gallery on a phone-sized page.
 test.use({ viewport: { width: 390, height: 844 } });
 
-/** Lets a slide or fade finish before a screenshot. */
-async function settledShot(page: Page, name: string) {
-  await page.waitForTimeout(450);
-  await shot(page, name);
-}
+const settledShot = (page: Page, name: string) => settleThenShot(page, name, 450);
 
 async function openEntry(page: Page, id: string) {
   await page.getByTestId(`gallery-open-${id}`).click();

@@ -1,22 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { shot } from './shots';
+import { openEntry, settledShot as settleThenShot } from './gallery-support';
 
 // The kit's controls in the browser, each from its own gallery page on a phone-sized window: the report
 // sheet, the status filter and picker sheets, the date, time and month pickers on the browser's picker layer,
 // the steppers, the tabs and step bars, and the switch.
 test.use({ viewport: { width: 390, height: 844 } });
 
-/** Lets a slide or fade finish before a screenshot. */
-async function settledShot(page: Page, name: string) {
-  await page.waitForTimeout(450);
-  await shot(page, name);
-}
-
-async function openEntry(page: Page, id: string) {
-  await page.goto(`/gallery?entry=${encodeURIComponent(id)}`);
-  await expect(page.getByTestId(`gallery-entry-${id}`)).toBeVisible();
-}
+const settledShot = (page: Page, name: string) => settleThenShot(page, name, 450);
 
 test.describe('kit controls in the browser', () => {
   let errors: string[];

@@ -1,12 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { shot } from './shots';
+import { settledShot as settleThenShot } from './gallery-support';
 
-/** Lets the slide, fade or spring finish before a screenshot. */
-async function settledShot(page: Page, name: string) {
-  await page.waitForTimeout(700);
-  await shot(page, name);
-}
+const settledShot = (page: Page, name: string) => settleThenShot(page, name, 700);
 
 async function openJourney(page: Page) {
   await page.goto('/gallery?entry=feedback-journey');

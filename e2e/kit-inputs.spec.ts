@@ -1,21 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { shot } from './shots';
+import { openEntry, settledShot as settleThenShot } from './gallery-support';
 
 // The kit's text fields, six-digit code and member picker, driven by typing in the
 // browser on their gallery pages, with a picture of every step.
 
-/** Lets the label rise, the caret land or the sheet slide before a picture. */
-async function settledShot(page: Page, name: string) {
-  await page.waitForTimeout(400);
-  await shot(page, `kit-inputs-${name}`);
-}
-
-async function openEntry(page: Page, id: string) {
-  await page.goto(`/gallery?entry=${id}`);
-  await expect(page.getByTestId(`gallery-entry-${id}`)).toBeVisible();
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-}
+const settledShot = (page: Page, name: string) => settleThenShot(page, `kit-inputs-${name}`, 400);
 
 /** The digits the six boxes show, joined by "|". */
 async function boxes(page: Page): Promise<string> {

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { shot } from './shots';
+import { settledShot as settleThenShot } from './gallery-support';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -23,12 +23,7 @@ async function pictures(page: Page, id: string) {
     );
 }
 
-/** Lets animations settle and fonts load before a screenshot. */
-async function settledShot(page: Page, name: string) {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.waitForTimeout(500);
-  await shot(page, name);
-}
+const settledShot = (page: Page, name: string) => settleThenShot(page, name, 500);
 
 test.describe('people in the kit, in the browser', () => {
   let errors: string[];

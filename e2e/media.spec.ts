@@ -2,7 +2,7 @@ import { execSync } from 'node:child_process';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { shot } from './shots';
+import { openEntry, settledShot as settleThenShot } from './gallery-support';
 
 // Chromium's fake camera stands in for the device's: the camera tabs show its
 // picture, take stills of it and record it.
@@ -23,18 +23,7 @@ test.use({
   },
 });
 
-/** Opens a media-screen entry of the gallery alone; `query` adds to its address. */
-async function openEntry(page: Page, id: string, query = '') {
-  await page.goto(`/gallery?entry=${encodeURIComponent(id)}${query}`);
-  await expect(page.getByTestId(`gallery-entry-${id}`)).toBeVisible({ timeout: 15_000 });
-}
-
-/** Lets the slide and the pictures settle before a screenshot. */
-async function settledShot(page: Page, name: string) {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.waitForTimeout(400);
-  await shot(page, name);
-}
+const settledShot = (page: Page, name: string) => settleThenShot(page, name, 400);
 
 const cells = (page: Page) => page.getByTestId('image-library').getByTestId('image-item');
 

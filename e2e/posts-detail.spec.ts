@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
-import { shot } from './shots';
+import { settledShot as settleThenShot } from './gallery-support';
 import { API_URL, signIn } from './signIn';
 
 // Both journeys write their own records (a fresh company post with its comments, reactions and report) through
@@ -71,12 +71,7 @@ async function recorded(page: Page, method: string, path: string): Promise<{ bod
   return all.filter((r) => r.method === method && r.url.split('?')[0] === path);
 }
 
-/** Lets fonts load and animations settle before a screenshot. */
-async function settledShot(page: Page, name: string) {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.waitForTimeout(700);
-  await shot(page, name);
-}
+const settledShot = (page: Page, name: string) => settleThenShot(page, name, 700);
 
 /** Holds the pointer down on the element for longer than a long press. */
 async function longPress(page: Page, target: Locator) {
