@@ -19,6 +19,7 @@ import { stores } from '../stores';
 import type { AppState } from '../stores/AppViewModel';
 import { lazyScreen } from './lazyScreen';
 import { services } from './services';
+import { loadSignedInApp } from './signedInCode';
 import { useAppFonts } from './useAppFonts';
 
 const RootStack = createNativeStackNavigator();
@@ -62,10 +63,7 @@ function RootLoading(): ReactNode {
 // The signed-in app and the screens after sign-in are fetched when first shown: the
 // first screen (start-up, then sign-in) does not wait for them. A failed fetch shows
 // the no-connection page, whose retry fetches again.
-const AppStackNavigator = lazyScreen(
-  () => import('../screens/home/AppStackNavigator').then((m) => m.AppStackNavigator),
-  <RootLoading />,
-);
+const AppStackNavigator = lazyScreen(() => loadSignedInApp().then((m) => m.AppStackNavigator), <RootLoading />);
 const ForceUpdateStackNavigator = lazyScreen(
   () => import('../screens/home/ForceUpdateStackNavigator').then((m) => m.ForceUpdateStackNavigator),
   <RootLoading />,

@@ -1,4 +1,11 @@
-import { createLazyRegistry, madeSingletons, resetLazyRegistry } from './lazyRegistry';
+import {
+  createLazyRegistry,
+  madeSingletons,
+  PROVIDED_LATER,
+  provideSingletons,
+  resetLazyRegistry,
+  singletonsWaiting,
+} from './lazyRegistry';
 
 class Clock {
   ticks = 0;
@@ -59,4 +66,39 @@ test('a singleton that reaches itself while it is made fails with its name, not 
   // Nothing half-made stays behind: once the loop is broken the singleton is made.
   Object.defineProperty(loop, 'b', { value: { a: null }, configurable: true });
   expect(loop.a).toEqual({ b: { a: null } });
+});
+
+describe('singletons whose classes come with code loaded later', () => {
+  interface Split {
+    clock: Clock;
+    timer: Timer;
+  }
+  function splitRegistry() {
+    const split: Split = createLazyRegistry<Split>({ clock: () => new Clock(), timer: PROVIDED_LATER });
+    return split;
+  }
+
+  test('reaching one before its code has handed over its creator fails with its name', () => {
+    const split = splitRegistry();
+    expect(singletonsWaiting(split)).toEqual(['timer']);
+    expect(() => split.timer).toThrow('The singleton timer comes with code that has not loaded yet');
+    expect(split.clock).toBeInstanceOf(Clock);
+  });
+
+  test('once provided it is made on first access like the others, and a reset keeps its creator', () => {
+    const split = splitRegistry();
+    provideSingletons(split, { timer: () => new Timer(split.clock) });
+    expect(singletonsWaiting(split)).toEqual([]);
+    const timer = split.timer;
+    expect(timer.clock).toBe(split.clock);
+    resetLazyRegistry(split);
+    expect(split.timer).not.toBe(timer);
+  });
+
+  test('only a singleton marked as provided later can be provided', () => {
+    const split = splitRegistry();
+    expect(() => provideSingletons(split, { clock: () => new Clock() })).toThrow(
+      'The singleton clock is not one provided later',
+    );
+  });
 });

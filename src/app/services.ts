@@ -2,7 +2,13 @@
 // it is reached. Code reaches another singleton through `services` at call time
 // (inside a method or a constructor), never at module load, so the circular
 // imports between the services and this registry are harmless.
-import { createLazyRegistry } from './lazyRegistry';
+//
+// The services that only the signed-in app uses are marked PROVIDED_LATER: their
+// classes come with the signed-in app's code (`signedInSingletons.ts`), so that
+// the first screens do not load them. The start-up and the sign-in screens use
+// the others; whatever leads into the signed-in app loads its code first
+// (`loadSignedInCode`).
+import { createLazyRegistry, PROVIDED_LATER } from './lazyRegistry';
 import { AsyncStorageService } from '../services/AsyncStorageService';
 import { CachingDataService } from '../services/CachingDataService';
 import { CrashlyticsService } from '../services/CrashlyticsService';
@@ -13,37 +19,37 @@ import { LocalizeService } from '../services/LocalizeService';
 import { NavigationService } from '../services/NavigationService';
 import { UsageTrackingService } from '../services/UsageTrackingService';
 import { FileService } from '../services/FileService';
-import { PostService } from '../services/PostService';
+import type { PostService } from '../services/PostService';
 import { DeepLinkService } from '../services/DeepLinkService';
-import { LinkPreviewService } from '../services/LinkPreviewService';
+import type { LinkPreviewService } from '../services/LinkPreviewService';
 import { LinkingService } from '../services/LinkingService';
 import { DialogService } from '../services/DialogService';
 import { PermissionService } from '../services/PermissionService';
 import { ApplicationService } from '../services/ApplicationService';
 import { PushMessageService } from '../services/PushMessageService';
-import { GroupService } from '../services/GroupService';
-import { NotificationService } from '../services/NotificationService';
-import { CompanyService } from '../services/CompanyService';
-import { SearchService } from '../services/SearchService';
-import { SurveyService } from '../services/SurveyService';
-import { FeedbackService } from '../services/FeedbackService';
-import { PollService } from '../services/PollService';
-import { GameService } from '../services/GameService';
+import type { GroupService } from '../services/GroupService';
+import type { NotificationService } from '../services/NotificationService';
+import type { CompanyService } from '../services/CompanyService';
+import type { SearchService } from '../services/SearchService';
+import type { SurveyService } from '../services/SurveyService';
+import type { FeedbackService } from '../services/FeedbackService';
+import type { PollService } from '../services/PollService';
+import type { GameService } from '../services/GameService';
 import { NurturingService } from '../services/NurturingService';
-import { DirectMessageService } from '../services/DirectMessageService';
-import { RewardService } from '../services/RewardService';
-import { AmbassadorService } from '../services/AmbassadorService';
+import type { DirectMessageService } from '../services/DirectMessageService';
+import type { RewardService } from '../services/RewardService';
+import type { AmbassadorService } from '../services/AmbassadorService';
 import { ToastService } from '../services/ToastService';
 import { AlertService } from '../services/AlertService';
-import { RedeemService } from '../services/RedeemService';
-import { SlackService } from '../services/SlackService';
-import { DocumentService } from '../services/DocumentService';
+import type { RedeemService } from '../services/RedeemService';
+import type { SlackService } from '../services/SlackService';
+import type { DocumentService } from '../services/DocumentService';
 import { PictureService } from '../services/PictureService';
-import { MediaLibraryService } from '../services/MediaLibraryService';
-import { CameraService } from '../services/CameraService';
+import type { MediaLibraryService } from '../services/MediaLibraryService';
+import type { CameraService } from '../services/CameraService';
 import { AppStateService } from '../services/AppStateService';
 import { BackButtonService } from '../services/BackButtonService';
-import { ContactsService } from '../services/ContactsService';
+import type { ContactsService } from '../services/ContactsService';
 import { AuthSessionService } from '../services/AuthSessionService';
 import { BackgroundColorService } from '../services/BackgroundColorService';
 import { VibrationService } from '../services/VibrationService';
@@ -104,9 +110,9 @@ export const services: Services = createLazyRegistry<Services>({
   deviceService: () => new DeviceService(),
   navigationService: () => new NavigationService(),
   fileService: () => new FileService(),
-  postService: () => new PostService(),
+  postService: PROVIDED_LATER,
   deepLinkService: () => new DeepLinkService(),
-  linkPreviewService: () => new LinkPreviewService(),
+  linkPreviewService: PROVIDED_LATER,
   httpService: () => new HttpService(),
   linkingService: () => new LinkingService(),
   dialogService: () => new DialogService(),
@@ -114,33 +120,33 @@ export const services: Services = createLazyRegistry<Services>({
   permissionService: () => new PermissionService(),
   applicationService: () => new ApplicationService(),
   pushMessageService: () => new PushMessageService(),
-  groupService: () => new GroupService(),
-  notificationService: () => new NotificationService(),
+  groupService: PROVIDED_LATER,
+  notificationService: PROVIDED_LATER,
   eventService: () => new EventService(),
-  companyService: () => new CompanyService(),
+  companyService: PROVIDED_LATER,
   usageTrackingService: () => new UsageTrackingService(),
   crashlyticsService: () => new CrashlyticsService(),
-  searchService: () => new SearchService(),
-  surveyService: () => new SurveyService(),
-  feedbackService: () => new FeedbackService(),
-  pollService: () => new PollService(),
-  gameService: () => new GameService(),
+  searchService: PROVIDED_LATER,
+  surveyService: PROVIDED_LATER,
+  feedbackService: PROVIDED_LATER,
+  pollService: PROVIDED_LATER,
+  gameService: PROVIDED_LATER,
   cachingDataService: () => CachingDataService.getInstance(),
   nurturingService: () => new NurturingService(),
-  directMessageService: () => new DirectMessageService(),
-  rewardService: () => new RewardService(),
-  ambassadorService: () => new AmbassadorService(),
+  directMessageService: PROVIDED_LATER,
+  rewardService: PROVIDED_LATER,
+  ambassadorService: PROVIDED_LATER,
   toastService: () => new ToastService(),
   alertService: () => new AlertService(),
-  redeemService: () => new RedeemService(),
-  slackService: () => new SlackService(),
-  documentService: () => new DocumentService(),
+  redeemService: PROVIDED_LATER,
+  slackService: PROVIDED_LATER,
+  documentService: PROVIDED_LATER,
   pictureService: () => new PictureService(),
-  mediaLibraryService: () => new MediaLibraryService(),
-  cameraService: () => new CameraService(),
+  mediaLibraryService: PROVIDED_LATER,
+  cameraService: PROVIDED_LATER,
   appStateService: () => new AppStateService(),
   backButtonService: () => new BackButtonService(),
-  contactsService: () => new ContactsService(),
+  contactsService: PROVIDED_LATER,
   authSessionService: () => new AuthSessionService(),
   backgroundColorService: () => new BackgroundColorService(),
   vibrationService: () => new VibrationService(),

@@ -1,6 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
 
+import { madeSingletons } from '../app/lazyRegistry';
 import { services } from '../app/services';
+import { loadSignedInCode } from '../app/signedInCode';
 import { AppMessageEventType } from '../models/enums/directMessage';
 import type { User } from '../models/User';
 import type { CompanyUserViewModel } from './CompanyUserViewModel';
@@ -79,10 +81,12 @@ export class AppViewModel {
   }
 
   /**
-   * What the signed-in user needs before the home screen: the app settings
-   * (not awaited), the current user, and the decision on the daily check-up.
+   * What the signed-in user needs before the home screen: the signed-in app's
+   * code, the app settings (not awaited), the current user, and the decision
+   * on the daily check-up.
    */
   async loadUserData(): Promise<void> {
+    await loadSignedInCode();
     void this.loadAppSetting();
     const { userViewModel } = stores;
     await userViewModel.fetchUserData();
@@ -121,11 +125,15 @@ export class AppViewModel {
    * sign-in screen.
    */
   clearnUpAppData(): void {
-    stores.companyViewModel.cleanUp();
-    stores.userViewModel.cleanUp();
-    stores.groupViewModel.cleanUp();
-    stores.notificationViewModel.cleanUp();
-    stores.directMessageViewModel.cleanUp();
+    // A store not made yet holds nothing (and the signed-in app's may not have loaded).
+    const made = madeSingletons(stores);
+    if (made.companyViewModel) made.companyViewModel.cleanUp();
+    // The company's stored copy goes even when its store was never made in this process.
+    else void services.cachingDataService.removeCachedCompany();
+    made.userViewModel?.cleanUp();
+    made.groupViewModel?.cleanUp();
+    made.notificationViewModel?.cleanUp();
+    made.directMessageViewModel?.cleanUp();
     this.setBootstrapApp(false);
   }
 

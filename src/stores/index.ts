@@ -2,16 +2,19 @@
 // first time it is reached. Code reaches a store through `stores` at call time,
 // never at module load, so circular imports between stores, services and this
 // registry never see a half-loaded class.
-import { createLazyRegistry } from '../app/lazyRegistry';
+//
+// The stores of the signed-in app alone are marked PROVIDED_LATER: they come
+// with its code (`app/signedInSingletons.ts`).
+import { createLazyRegistry, PROVIDED_LATER } from '../app/lazyRegistry';
 import { AppViewModel } from './AppViewModel';
 import { UserViewModel } from './UserViewModel';
 import { SettingViewModel } from './SettingViewModel';
 import { NotificationViewModel } from './NotificationViewModel';
-import { GroupViewModel } from './GroupViewModel';
-import { CompanyViewModel } from './CompanyViewModel';
-import { DirectMessageViewModel } from './DirectMessageViewModel';
-import { SnackBarViewModel } from './SnackBarViewModel';
-import { SlackViewModel } from './SlackViewModel';
+import type { GroupViewModel } from './GroupViewModel';
+import type { CompanyViewModel } from './CompanyViewModel';
+import type { DirectMessageViewModel } from './DirectMessageViewModel';
+import type { SnackBarViewModel } from './SnackBarViewModel';
+import type { SlackViewModel } from './SlackViewModel';
 
 export interface Stores {
   userViewModel: UserViewModel;
@@ -29,12 +32,12 @@ export const stores: Stores = createLazyRegistry<Stores>({
   userViewModel: () => new UserViewModel(),
   settingViewModel: () => new SettingViewModel(),
   notificationViewModel: () => new NotificationViewModel(),
-  groupViewModel: () => new GroupViewModel(),
+  groupViewModel: PROVIDED_LATER,
   appViewModel: () => new AppViewModel(),
-  companyViewModel: () => new CompanyViewModel(),
-  directMessageViewModel: () => new DirectMessageViewModel(),
-  snackBarViewModel: () => new SnackBarViewModel(),
-  slackViewModel: () => new SlackViewModel(),
+  companyViewModel: PROVIDED_LATER,
+  directMessageViewModel: PROVIDED_LATER,
+  snackBarViewModel: PROVIDED_LATER,
+  slackViewModel: PROVIDED_LATER,
 });
 
 // Classes that screens instantiate themselves.

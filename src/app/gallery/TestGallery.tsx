@@ -7,6 +7,8 @@ import { findGalleryEntry, galleryEntries } from './galleryEntries';
 import { GalleryFrame } from './GalleryFrame';
 import { galleryEntryRequested, galleryPathRequested } from './galleryPath';
 import './registerGalleryEntries';
+// Entries draw screens of the signed-in app, with its services and stores.
+import '../signedInSingletons';
 
 export function isGalleryRequested(): boolean {
   return galleryPathRequested();

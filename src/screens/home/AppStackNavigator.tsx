@@ -1,3 +1,6 @@
+// The signed-in app's own services and stores come with its code.
+import '../../app/signedInSingletons';
+
 import type { RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';

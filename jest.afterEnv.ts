@@ -1,0 +1,5 @@
+// The signed-in app's services and stores, which the app fetches with its code,
+// are at hand in every test. They are handed to the registries once the test
+// file has loaded, so that its mocks of platform layers reach them too.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+beforeAll(() => require('./src/app/signedInSingletons'));
