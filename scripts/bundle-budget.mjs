@@ -15,19 +15,15 @@ import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-/** Where the main bundle must get to. */
+/** Where the main bundle must stay: the check fails above it. */
 export const GOAL_GZIP_BYTES = 400_000;
 /**
- * The ceiling the check enforces today. The first screens take only the kit
- * modules and icon tables they draw, and the signed-in app, the later sign-in
- * screens and the heavy libraries load on demand; what still holds the main
- * bundle above the goal is that the service and store registries name every
- * service and store of the app, so all of them (and their models) load at
- * start. The ceiling stops the bundle growing back; it comes down to the goal
- * once the registries take the signed-in app's services and stores from its
- * own chunk.
+ * The ceiling the check enforces: the goal itself. The first screens take only
+ * the kit modules and icon tables they draw; the signed-in app with its own
+ * services and stores, the later root screens and the heavy libraries load on
+ * demand.
  */
-export const BUDGET_GZIP_BYTES = 420_000;
+export const BUDGET_GZIP_BYTES = GOAL_GZIP_BYTES;
 
 const SCRIPT_SRC = /<script\b[^>]*\bsrc="([^"]+\.js)"/g;
 
@@ -93,8 +89,7 @@ function main() {
   const within = bundle.gzip <= BUDGET_GZIP_BYTES;
   console.log(
     `Main bundle ${bundle.files.join(' + ')}: ${kb(bundle.raw)} raw, ${kb(bundle.gzip)} gzip ` +
-      `(budget ${kb(BUDGET_GZIP_BYTES)} gzip, goal ${kb(GOAL_GZIP_BYTES)}): ${within ? 'within budget' : 'OVER BUDGET'}` +
-      (bundle.gzip > GOAL_GZIP_BYTES ? `, ${kb(bundle.gzip - GOAL_GZIP_BYTES)} above the goal` : ''),
+      `(budget ${kb(BUDGET_GZIP_BYTES)} gzip): ${within ? `within budget, ${kb(BUDGET_GZIP_BYTES - bundle.gzip)} to spare` : 'OVER BUDGET'}`,
   );
   for (const chunk of chunks) console.log(`  on demand ${chunk.file}: ${kb(chunk.raw)} raw, ${kb(chunk.gzip)} gzip`);
   if (!within) {
