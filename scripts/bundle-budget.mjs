@@ -15,6 +15,8 @@ import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
+import { splitEntryScript } from './web-export.mjs';
+
 /** Where the main bundle must stay: the check fails above it. */
 export const GOAL_GZIP_BYTES = 400_000;
 /**
@@ -57,7 +59,10 @@ export function kb(bytes) {
   return `${(bytes / 1000).toFixed(1)} KB`;
 }
 
-/** The production web export (no test gallery) into the folder; Metro's cache is cleared, as it keeps inlined settings. */
+/**
+ * The production web build (no test gallery) into the folder, entry script split as the
+ * app's build splits it; Metro's cache is cleared, as it keeps inlined settings.
+ */
 function exportProduction(distDir) {
   const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' };
   delete env.EXPO_PUBLIC_E2E;
@@ -68,6 +73,7 @@ function exportProduction(distDir) {
     console.error(`Bundle budget: the production export failed (${result.status ?? result.signal})`);
     process.exit(2);
   }
+  splitEntryScript(distDir);
 }
 
 function main() {

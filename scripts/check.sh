@@ -28,7 +28,7 @@ WEB_PORT="$(free_port)"
 export API_PORT WEB_PORT
 echo "== web export for the browser tests"
 if EXPO_PUBLIC_API_URL="http://127.0.0.1:${API_PORT}" EXPO_PUBLIC_E2E=1 \
-  npx expo export --platform web --output-dir dist-e2e --clear >/dev/null; then
+  node scripts/web-export.mjs dist-e2e; then
   PLAYWRIGHT_JSON_OUTPUT_NAME=test-results/e2e.json npx playwright test --reporter=list,json || status=1
 else
   status=1

@@ -9,5 +9,5 @@ API_PORT="$(free_port)"
 WEB_PORT="$(free_port)"
 export API_PORT WEB_PORT
 EXPO_PUBLIC_API_URL="http://127.0.0.1:${API_PORT}" EXPO_PUBLIC_E2E=1 \
-  npx expo export --platform web --output-dir dist-e2e --clear >/dev/null
+  node scripts/web-export.mjs dist-e2e
 npx playwright test e2e/gallery.spec.ts --update-snapshots "$@"

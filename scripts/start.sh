@@ -7,7 +7,7 @@ ensure_node_modules
 
 API_PORT="${API_PORT:-3001}"
 WEB_PORT="${WEB_PORT:-8081}"
-EXPO_PUBLIC_API_URL="http://127.0.0.1:${API_PORT}" EXPO_PUBLIC_E2E=0 npx expo export --platform web --output-dir dist --clear >/dev/null
+EXPO_PUBLIC_API_URL="http://127.0.0.1:${API_PORT}" EXPO_PUBLIC_E2E=0 node scripts/web-export.mjs dist
 
 PORT="$API_PORT" npx tsx devserver/main.ts &
 API_PID=$!

@@ -21,6 +21,7 @@ import { chromium, type Browser } from '@playwright/test';
 import { startServer } from '../../devserver/standin';
 import { strings } from '../../src/resources/strings';
 import { kb, measureBundles } from '../../scripts/bundle-budget.mjs';
+import { splitEntryScript } from '../../scripts/web-export.mjs';
 import { startProbeServer } from './noInspector';
 import { probeScript, type ProbeMarks } from './pageProbe';
 
@@ -125,6 +126,8 @@ async function exportApp(workDir: string, apiUrl: string): Promise<string> {
     ROOT,
     exportEnv({ EXPO_PUBLIC_API_URL: apiUrl }),
   );
+  // The app's web build splits the entry script (scripts/web-export.mjs); the blank app stays as Expo exports it.
+  splitEntryScript(distDir);
   return distDir;
 }
 

@@ -1,0 +1,5 @@
+export const PART_BYTES: number;
+
+export function partStarts(source: string, partBytes?: number): number[] | null;
+
+export function splitEntryScript(distDir: string, partBytes?: number): string[] | null;

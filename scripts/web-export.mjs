@@ -1,0 +1,121 @@
+// The web build of the app: Expo's export, then the page's entry script split
+// into parts of about PART_BYTES each, which the page loads in order as
+// deferred scripts. Chromium parses and compiles every script it downloads on a
+// thread of its own, so the parts are made ready side by side, where the one
+// large entry script kept the page waiting for a single compile (see
+// `npm run bench:start`). The entry script is nothing but module definitions
+// (`__d(...)`) followed by the calls that start the app (`__r(...)`): the parts
+// hold the definitions in their order and the last part also the start, so the
+// app runs exactly as from the one script.
+//
+//   node scripts/web-export.mjs <distDir>                expo export --platform web --clear, then the split
+//   node scripts/web-export.mjs --split-only <distDir>   the split of an existing export
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { parse } from '@babel/parser';
+
+/**
+ * About the size of a part of the entry script. Fewer, larger parts compress
+ * better (the size budget counts each file's gzip); more, smaller ones are
+ * compiled on more threads at once. Four parts of today's entry script took
+ * 40 ms off the first screen, eight only 6 ms more.
+ */
+export const PART_BYTES = 360_000;
+
+const ENTRY_TAG = /<script\b[^>]*\bsrc="(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)"[^>]*><\/script>/;
+/** The comments that point at the one script's source map, which no part matches. */
+const MAP_COMMENT = /^\/\/# (?:sourceMappingURL|debugId)=.*$/gm;
+
+/** The callee of a top-level `name(...)` statement, if the statement is one. */
+function calleeOf(statement) {
+  if (statement.type !== 'ExpressionStatement') return null;
+  const call = statement.expression;
+  if (call.type !== 'CallExpression' || call.callee.type !== 'Identifier') return null;
+  return call.callee.name;
+}
+
+/**
+ * Where the entry script's parts begin: offsets of module definitions that cut
+ * it into parts of about equal size, about `partBytes` each. Null when the
+ * script is not made only of definitions followed by start calls.
+ */
+export function partStarts(source, partBytes = PART_BYTES) {
+  const { program } = parse(source, { sourceType: 'script' });
+  const parts = Math.max(1, Math.round(source.length / partBytes));
+  const starts = [0];
+  let seenStart = false;
+  for (const statement of program.body) {
+    const callee = calleeOf(statement);
+    if (callee === '__r') {
+      seenStart = true;
+      continue;
+    }
+    if (callee !== '__d' || seenStart) return null;
+    if (starts.length < parts && statement.start >= (starts.length * source.length) / parts)
+      starts.push(statement.start);
+  }
+  return seenStart ? starts : null;
+}
+
+/**
+ * Splits the export's entry script into parts and names them in index.html in
+ * its place. Returns the parts' paths (relative to the export), or null when the
+ * export was left as it was.
+ */
+export function splitEntryScript(distDir, partBytes = PART_BYTES) {
+  const htmlPath = join(distDir, 'index.html');
+  const html = readFileSync(htmlPath, 'utf8');
+  const tag = html.match(ENTRY_TAG);
+  if (!tag) {
+    console.warn(`web-export: no entry script named in ${htmlPath}; left as it is`);
+    return null;
+  }
+  const entryUrl = tag[1];
+  const entryPath = join(distDir, entryUrl.slice(1));
+  const source = readFileSync(entryPath, 'utf8');
+  const starts = partStarts(source, partBytes);
+  if (!starts) {
+    console.warn(`web-export: ${entryUrl} is not made of module definitions and start calls; left as it is`);
+    return null;
+  }
+  if (starts.length === 1) return [entryUrl.slice(1)];
+  const urls = starts.map((_, at) => entryUrl.replace(/\.js$/, `-${at}.js`));
+  starts.forEach((begin, at) => {
+    const end = starts[at + 1] ?? source.length;
+    const part = source.slice(begin, end).replace(MAP_COMMENT, '').trimEnd() + '\n';
+    writeFileSync(join(distDir, urls[at].slice(1)), part);
+  });
+  rmSync(entryPath);
+  // A source map of the one script no longer matches any file.
+  if (existsSync(`${entryPath}.map`)) rmSync(`${entryPath}.map`);
+  const tags = urls.map((url) => tag[0].replace(entryUrl, url)).join('');
+  writeFileSync(htmlPath, html.replace(tag[0], tags));
+  return urls.map((url) => url.slice(1));
+}
+
+function exportWeb(distDir) {
+  const env = { EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', ...process.env };
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', distDir, '--clear'];
+  const result = spawnSync('npx', args, { env, stdio: ['ignore', 'ignore', 'inherit'] });
+  if (result.status !== 0) {
+    console.error(`web-export: the export failed (${result.status ?? result.signal})`);
+    process.exit(2);
+  }
+}
+
+function main() {
+  const splitOnly = process.argv[2] === '--split-only';
+  const distDir = process.argv[splitOnly ? 3 : 2];
+  if (!distDir) {
+    console.error('Usage: node scripts/web-export.mjs [--split-only] <distDir>');
+    process.exit(2);
+  }
+  if (!splitOnly) exportWeb(distDir);
+  splitEntryScript(distDir);
+}
+
+// Run as a command, not when imported (Jest gives its modules no file address).
+if (import.meta.url && process.argv[1] === fileURLToPath(import.meta.url)) main();

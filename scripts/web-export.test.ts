@@ -1,0 +1,91 @@
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { runInNewContext } from 'node:vm';
+
+import { splitEntryScript } from './web-export.mjs';
+
+const ENTRY = '/_expo/static/js/web/index-0a1b2c.js';
+
+/** A module definition that notes its id when it runs; one of them holds a line that reads like a definition. */
+function definition(id: number): string {
+  const body =
+    id === 2 ? 'const text = `first line\n__d(not a definition);\n`; log.push(text.length);' : `log.push(${id});`;
+  return `__d(function(g,r,i,a,m,e,d){${body}${id < 4 ? `r(${id + 1});` : ''}},${id},[]);`;
+}
+
+const SCRIPT = [
+  '/** @license a library */',
+  ...[0, 1, 2, 3, 4].map(definition),
+  '__r(0);',
+  '//# sourceMappingURL=/_expo/static/js/web/index-0a1b2c.js.map',
+].join('\n');
+
+let dist: string;
+beforeEach(() => {
+  dist = mkdtempSync(join(tmpdir(), 'web-export-'));
+  mkdirSync(join(dist, '_expo/static/js/web'), { recursive: true });
+  writeFileSync(
+    join(dist, 'index.html'),
+    `<body><script src="/_expo/static/js/web/__common-9.js" defer></script><script src="${ENTRY}" defer></script></body>`,
+  );
+  writeFileSync(join(dist, ENTRY.slice(1)), SCRIPT);
+  writeFileSync(join(dist, `${ENTRY.slice(1)}.map`), '{}');
+});
+afterEach(() => rmSync(dist, { recursive: true, force: true }));
+
+/** Runs the page's scripts in their order with a small module registry; gives what the modules noted. */
+function runPage(): unknown[] {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const sources = [...html.matchAll(/src="([^"]+)"/g)]
+    .map((match) => match[1])
+    .filter((src) => src !== '/_expo/static/js/web/__common-9.js');
+  const log: unknown[] = [];
+  const factories = new Map<number, (...args: unknown[]) => void>();
+  const context = {
+    log,
+    __d: (factory: (...args: unknown[]) => void, id: number) => factories.set(id, factory),
+    __r: (id: number): void => {
+      const factory = factories.get(id);
+      if (!factory) throw new Error(`module ${id} is not defined`);
+      factory({}, context.__r);
+    },
+  };
+  for (const src of sources) runInNewContext(readFileSync(join(dist, src.slice(1)), 'utf8'), context);
+  return log;
+}
+
+test('the entry script becomes parts in its place, which run the app as the one script did', () => {
+  const before = runPage();
+  const parts = splitEntryScript(dist, 60);
+  expect(parts?.length).toBeGreaterThan(2);
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  expect(html).not.toContain(`${ENTRY}"`);
+  // The common script stays first, the parts follow in order, deferred as the entry was.
+  expect([...html.matchAll(/src="([^"]+)" defer/g)].map((match) => match[1])).toEqual([
+    '/_expo/static/js/web/__common-9.js',
+    ...(parts ?? []).map((part) => `/${part}`),
+  ]);
+  expect(runPage()).toEqual(before);
+  expect(before).toEqual([0, 1, 34, 3, 4]);
+  // Only the last part starts the app; no part points at the one script's map, which is gone.
+  const texts = (parts ?? []).map((part) => readFileSync(join(dist, part), 'utf8'));
+  expect(texts.map((text) => text.includes('__r(0)'))).toEqual(texts.map((_, at) => at === texts.length - 1));
+  expect(texts.some((text) => text.includes('sourceMappingURL'))).toBe(false);
+  expect(readdirSync(join(dist, '_expo/static/js/web')).some((name) => name.endsWith('.map'))).toBe(false);
+});
+
+test.each([
+  [
+    'a statement that is neither a definition nor a start',
+    SCRIPT.replace('__r(0);', 'window.started = true;\n__r(0);'),
+  ],
+  ['a definition after the start', `${SCRIPT}\n${definition(5)}`],
+])('an entry script with %s is left as it is', (_case, script) => {
+  writeFileSync(join(dist, ENTRY.slice(1)), script);
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  expect(splitEntryScript(dist, 60)).toBeNull();
+  expect(warn).toHaveBeenCalledWith(expect.stringContaining('left as it is'));
+  expect(readFileSync(join(dist, ENTRY.slice(1)), 'utf8')).toBe(script);
+  expect(readFileSync(join(dist, 'index.html'), 'utf8')).toContain(`src="${ENTRY}"`);
+});
