@@ -25,7 +25,12 @@ test('the first screen draws in the app faces, and the start fetches no chunk lo
     () => (window as unknown as { facesAtFirstText?: string[] }).facesAtFirstText,
   );
   expect(facesAtFirstText).toEqual(FACES);
-  // The main bundle only: the reader, the MIME table, the alert's sheet and the gallery wait for their first use.
-  expect(scripts.filter((path) => path.startsWith('/_expo/static/js/web/index-'))).toHaveLength(1);
+  // The main bundle only (the page's own scripts: the entry comes in parts): the reader, the MIME table, the
+  // alert's sheet and the gallery wait for their first use.
+  const pageScripts = await page.evaluate(() => [...document.scripts].map((script) => new URL(script.src).pathname));
+  expect(pageScripts.filter((path) => /\/index-[0-9a-f]+-\d+\.js$/.test(path)).length).toBeGreaterThan(1);
+  expect(scripts.filter((path) => path.startsWith('/_expo/static/js/web/index-'))).toEqual(
+    pageScripts.filter((path) => path.startsWith('/_expo/static/js/web/index-')),
+  );
   expect(scripts.filter((path) => /\/(xlsx|db|IconTitleMsgAlert|TestGallery)-[0-9a-f]+\.js$/.test(path))).toEqual([]);
 });

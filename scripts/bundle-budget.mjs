@@ -15,7 +15,7 @@ import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-import { splitEntryScript } from './web-export.mjs';
+import { splitEntryScript, WEB_BUILD_ENV } from './web-export.mjs';
 
 /** Where the main bundle must stay: the check fails above it. */
 export const GOAL_GZIP_BYTES = 400_000;
@@ -60,11 +60,11 @@ export function kb(bytes) {
 }
 
 /**
- * The production web build (no test gallery) into the folder, entry script split as the
- * app's build splits it; Metro's cache is cleared, as it keeps inlined settings.
+ * The production web build (no test gallery) into the folder, made and split as the
+ * app's web build is (scripts/web-export.mjs); Metro's cache is cleared, as it keeps inlined settings.
  */
 function exportProduction(distDir) {
-  const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' };
+  const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1', ...WEB_BUILD_ENV };
   delete env.EXPO_PUBLIC_E2E;
   env.EXPO_PUBLIC_API_URL ||= 'http://127.0.0.1:3001';
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', distDir, '--clear'];

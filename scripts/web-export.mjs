@@ -1,4 +1,4 @@
-// The web build of the app: Expo's export, then the page's entry script split
+// The web build of the app: Expo's export with WEB_BUILD_ENV, then the page's entry script split
 // into parts of about PART_BYTES each, which the page loads in order as
 // deferred scripts. Chromium parses and compiles every script it downloads on a
 // thread of its own, so the parts are made ready side by side, where the one
@@ -24,6 +24,18 @@ import { parse } from '@babel/parser';
  * 40 ms off the first screen, eight only 6 ms more.
  */
 export const PART_BYTES = 360_000;
+
+/**
+ * What the export is made with. Without live bindings Metro compiles an import
+ * to a plain read of the imported module's exports where it is used, which its
+ * inline requires then defer to the first use, default imports included (every
+ * react-native component is a default import of its own module on the web);
+ * with them, each default import loaded its module together with the importer.
+ * The app reads imports only at call time (the registries say so), never a
+ * binding that a module reassigns after its load. The first screen came about
+ * 35 ms sooner and the main bundle lost 160 KB raw.
+ */
+export const WEB_BUILD_ENV = { EXPO_UNSTABLE_LIVE_BINDINGS: '0' };
 
 const ENTRY_TAG = /<script\b[^>]*\bsrc="(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)"[^>]*><\/script>/;
 /** The comments that point at the one script's source map, which no part matches. */
@@ -97,7 +109,7 @@ export function splitEntryScript(distDir, partBytes = PART_BYTES) {
 }
 
 function exportWeb(distDir) {
-  const env = { EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', ...process.env };
+  const env = { EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', ...process.env, ...WEB_BUILD_ENV };
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', distDir, '--clear'];
   const result = spawnSync('npx', args, { env, stdio: ['ignore', 'ignore', 'inherit'] });
   if (result.status !== 0) {

@@ -21,7 +21,7 @@ import { chromium, type Browser } from '@playwright/test';
 import { startServer } from '../../devserver/standin';
 import { strings } from '../../src/resources/strings';
 import { kb, measureBundles } from '../../scripts/bundle-budget.mjs';
-import { splitEntryScript } from '../../scripts/web-export.mjs';
+import { splitEntryScript, WEB_BUILD_ENV } from '../../scripts/web-export.mjs';
 import { startProbeServer } from './noInspector';
 import { probeScript, type ProbeMarks } from './pageProbe';
 
@@ -124,9 +124,9 @@ async function exportApp(workDir: string, apiUrl: string): Promise<string> {
     EXPO,
     ['export', '--platform', 'web', '--output-dir', distDir, '--clear'],
     ROOT,
-    exportEnv({ EXPO_PUBLIC_API_URL: apiUrl }),
+    exportEnv({ EXPO_PUBLIC_API_URL: apiUrl, ...WEB_BUILD_ENV }),
   );
-  // The app's web build splits the entry script (scripts/web-export.mjs); the blank app stays as Expo exports it.
+  // Made and split as the app's web build is (scripts/web-export.mjs); the blank app stays as Expo exports it.
   splitEntryScript(distDir);
   return distDir;
 }
