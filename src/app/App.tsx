@@ -4,7 +4,6 @@ import {
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, Appearance, StyleSheet, View } from 'react-native';
@@ -18,11 +17,12 @@ import { localeInfo } from '../services/platform/locale';
 import { stores } from '../stores';
 import type { AppState } from '../stores/AppViewModel';
 import { lazyScreen } from './lazyScreen';
+import { createRootNavigator } from './RootNavigator';
 import { services } from './services';
 import { loadSignedInApp } from './signedInCode';
 import { useAppFonts } from './useAppFonts';
 
-const RootStack = createNativeStackNavigator();
+const RootStack = createRootNavigator();
 
 /** Every root screen sits in a frame with a stable test id, whatever the stack inside draws. */
 function RootFrame({ testID, children }: { testID: string; children: ReactNode }): ReactNode {
@@ -133,9 +133,7 @@ function App() {
     <View style={styles.fill} testID="app-root">
       <SafeAreaProvider>
         <NavigationContainer ref={handleNavigatorRef} onStateChange={handleNavigationStateChange}>
-          <RootStack.Navigator key={appState} screenOptions={{ headerShown: false, animation: 'none' }}>
-            {renderStackScreens()}
-          </RootStack.Navigator>
+          <RootStack.Navigator key={appState}>{renderStackScreens()}</RootStack.Navigator>
         </NavigationContainer>
         <GlobalAlerts />
       </SafeAreaProvider>
