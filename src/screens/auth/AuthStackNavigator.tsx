@@ -41,23 +41,25 @@ const RAVEX_OPTIONS: NativeStackNavigationOptions = { presentation: 'modal', ges
  * The sign-in stack, the screens a user can see before signing in. It opens
  * on the log-in screen when onboarding is to be skipped (a cached user, or
  * after a sign-out), else on the onboarding screen. It is built afresh every
- * time the app enters the sign-in state.
+ * time the app enters the sign-in state. The screens after the first are named
+ * through `getComponent`, so that their modules load when they are first shown
+ * rather than with the stack (imports are read where they are used).
  */
 export function AuthStackNavigator() {
   const initialRouteName = stores.appViewModel.navRouteParams.skipOnboarding ? 'Login' : 'Onboarding';
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={STACK_OPTIONS}>
       <Stack.Screen name="Onboarding" component={Onboarding} />
-      <Stack.Screen name="Login" component={Login} options={LOGIN_OPTIONS} />
-      <Stack.Screen name="InputPincode" component={InputPincode} />
-      <Stack.Screen name="ResetPassword" component={ResetPassword} />
-      <Stack.Screen name="InputEmail" component={InputEmail} />
-      <Stack.Screen name="InputPassword" component={InputPassword} />
-      <Stack.Screen name="SetPassword" component={SetPassword} />
-      <Stack.Screen name="SetFullName" component={SetFullName} />
-      <Stack.Screen name="Welcome" component={Welcome} />
-      <Stack.Screen name="Signup" component={Signup} />
-      <Stack.Screen name="LoginRavex" component={LoginRavex} options={RAVEX_OPTIONS} />
+      <Stack.Screen name="Login" getComponent={() => Login} options={LOGIN_OPTIONS} />
+      <Stack.Screen name="InputPincode" getComponent={() => InputPincode} />
+      <Stack.Screen name="ResetPassword" getComponent={() => ResetPassword} />
+      <Stack.Screen name="InputEmail" getComponent={() => InputEmail} />
+      <Stack.Screen name="InputPassword" getComponent={() => InputPassword} />
+      <Stack.Screen name="SetPassword" getComponent={() => SetPassword} />
+      <Stack.Screen name="SetFullName" getComponent={() => SetFullName} />
+      <Stack.Screen name="Welcome" getComponent={() => Welcome} />
+      <Stack.Screen name="Signup" getComponent={() => Signup} />
+      <Stack.Screen name="LoginRavex" getComponent={() => LoginRavex} options={RAVEX_OPTIONS} />
     </Stack.Navigator>
   );
 }
