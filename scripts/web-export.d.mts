@@ -1,6 +1,9 @@
 export const PART_BYTES: number;
 
-export function partStarts(source: string, partBytes?: number): number[] | null;
+export function entryLayout(
+  source: string,
+  partBytes?: number,
+): { starts: number[]; factories: [number, number][] } | null;
 
 export const WEB_BUILD_ENV: Record<string, string>;
 

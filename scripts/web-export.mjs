@@ -6,7 +6,10 @@
 // `npm run bench:start`). The entry script is nothing but module definitions
 // (`__d(...)`) followed by the calls that start the app (`__r(...)`): the parts
 // hold the definitions in their order and the last part also the start, so the
-// app runs exactly as from the one script.
+// app runs exactly as from the one script. Each definition's function is also
+// put in parentheses, which has V8 compile it with its part, on that part's
+// thread, rather than on the page's thread when the module is first required
+// (about 6 ms sooner here; the main script's definitions are mostly run at start).
 //
 //   node scripts/web-export.mjs <distDir>                expo export --platform web --clear, then the split
 //   node scripts/web-export.mjs --split-only <distDir>   the split of an existing export
@@ -50,14 +53,16 @@ function calleeOf(statement) {
 }
 
 /**
- * Where the entry script's parts begin: offsets of module definitions that cut
- * it into parts of about equal size, about `partBytes` each. Null when the
- * script is not made only of definitions followed by start calls.
+ * The entry script's layout: where its parts begin (offsets of module
+ * definitions that cut it into parts of about equal size, about `partBytes`
+ * each) and where each definition's function stands. Null when the script is
+ * not made only of definitions followed by start calls.
  */
-export function partStarts(source, partBytes = PART_BYTES) {
+export function entryLayout(source, partBytes = PART_BYTES) {
   const { program } = parse(source, { sourceType: 'script' });
   const parts = Math.max(1, Math.round(source.length / partBytes));
   const starts = [0];
+  const factories = [];
   let seenStart = false;
   for (const statement of program.body) {
     const callee = calleeOf(statement);
@@ -68,8 +73,22 @@ export function partStarts(source, partBytes = PART_BYTES) {
     if (callee !== '__d' || seenStart) return null;
     if (starts.length < parts && statement.start >= (starts.length * source.length) / parts)
       starts.push(statement.start);
+    const factory = statement.expression.arguments[0];
+    if (factory?.type === 'FunctionExpression') factories.push([factory.start, factory.end]);
   }
-  return seenStart ? starts : null;
+  return seenStart ? { starts, factories } : null;
+}
+
+/** The text from `begin` to `end`, with the functions that lie in it put in parentheses. */
+function withFactoriesWrapped(source, begin, end, factories) {
+  let text = '';
+  let at = begin;
+  for (const [start, stop] of factories) {
+    if (start < begin || stop > end) continue;
+    text += `${source.slice(at, start)}(${source.slice(start, stop)})`;
+    at = stop;
+  }
+  return text + source.slice(at, end);
 }
 
 /**
@@ -88,19 +107,19 @@ export function splitEntryScript(distDir, partBytes = PART_BYTES) {
   const entryUrl = tag[1];
   const entryPath = join(distDir, entryUrl.slice(1));
   const source = readFileSync(entryPath, 'utf8');
-  const starts = partStarts(source, partBytes);
-  if (!starts) {
+  const layout = entryLayout(source, partBytes);
+  if (!layout) {
     console.warn(`web-export: ${entryUrl} is not made of module definitions and start calls; left as it is`);
     return null;
   }
-  if (starts.length === 1) return [entryUrl.slice(1)];
-  const urls = starts.map((_, at) => entryUrl.replace(/\.js$/, `-${at}.js`));
+  const { starts, factories } = layout;
+  const urls = starts.length === 1 ? [entryUrl] : starts.map((_, at) => entryUrl.replace(/\.js$/, `-${at}.js`));
+  if (starts.length > 1) rmSync(entryPath);
   starts.forEach((begin, at) => {
     const end = starts[at + 1] ?? source.length;
-    const part = source.slice(begin, end).replace(MAP_COMMENT, '').trimEnd() + '\n';
+    const part = withFactoriesWrapped(source, begin, end, factories).replace(MAP_COMMENT, '').trimEnd() + '\n';
     writeFileSync(join(distDir, urls[at].slice(1)), part);
   });
-  rmSync(entryPath);
   // A source map of the one script no longer matches any file.
   if (existsSync(`${entryPath}.map`)) rmSync(`${entryPath}.map`);
   const tags = urls.map((url) => tag[0].replace(entryUrl, url)).join('');

@@ -72,6 +72,9 @@ test('the entry script becomes parts in its place, which run the app as the one 
   const texts = (parts ?? []).map((part) => readFileSync(join(dist, part), 'utf8'));
   expect(texts.map((text) => text.includes('__r(0)'))).toEqual(texts.map((_, at) => at === texts.length - 1));
   expect(texts.some((text) => text.includes('sourceMappingURL'))).toBe(false);
+  // Every definition's function is wrapped, so that it is compiled with its part.
+  expect(texts.join('').match(/__d\(\(function/g)).toHaveLength(5);
+  expect(texts.join('')).not.toMatch(/__d\(function/);
   expect(readdirSync(join(dist, '_expo/static/js/web')).some((name) => name.endsWith('.map'))).toBe(false);
 });
 
