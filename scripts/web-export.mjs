@@ -23,10 +23,11 @@ import { parse } from '@babel/parser';
 /**
  * About the size of a part of the entry script. Fewer, larger parts compress
  * better (the size budget counts each file's gzip); more, smaller ones are
- * compiled on more threads at once. Four parts of today's entry script took
- * 40 ms off the first screen, eight only 6 ms more.
+ * compiled on more threads at once. Against one script, three parts took about
+ * 40 ms off the first screen and eight about 15 ms more (each part's functions
+ * are compiled with it); twelve did no better than eight.
  */
-export const PART_BYTES = 360_000;
+export const PART_BYTES = 160_000;
 
 /**
  * What the export is made with. Without live bindings Metro compiles an import
