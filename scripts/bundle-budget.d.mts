@@ -11,4 +11,3 @@ export function measureBundles(distDir: string): {
 };
 
 export function kb(bytes: number): string;
-export const GOAL_GZIP_BYTES: number;

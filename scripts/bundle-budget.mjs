@@ -17,15 +17,13 @@ import { gzipSync } from 'node:zlib';
 
 import { splitEntryScript, WEB_BUILD_ENV } from './web-export.mjs';
 
-/** Where the main bundle must stay: the check fails above it. */
-export const GOAL_GZIP_BYTES = 400_000;
 /**
- * The ceiling the check enforces: the goal itself. The first screens take only
- * the kit modules and icon tables they draw; the signed-in app with its own
- * services and stores, the later root screens and the heavy libraries load on
- * demand.
+ * The most the main bundle may weigh, gzip: the check fails above it. The first
+ * screens take only the kit modules and icon tables they draw; the signed-in
+ * app with its own services and stores, the later root screens and the heavy
+ * libraries load on demand.
  */
-export const BUDGET_GZIP_BYTES = GOAL_GZIP_BYTES;
+export const BUDGET_GZIP_BYTES = 400_000;
 
 const SCRIPT_SRC = /<script\b[^>]*\bsrc="([^"]+\.js)"/g;
 

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   BrandButton,
@@ -20,6 +20,7 @@ import { capitalizeWords } from '../groups/groupTexts';
 import { GroupUserAvatar } from '../groups/GroupUserAvatar';
 import { CompanyDetailViewModel } from './CompanyDetailViewModel';
 import { companyDetailTexts, companyMemberCount } from './companyTexts';
+import { brandRefreshControl } from '../groups/brandRefreshControl';
 
 const LOGO_SIZE = 100;
 const ACTION_HEIGHT = 36;
@@ -59,14 +60,7 @@ export const CompanyDetail = observer(function CompanyDetail() {
         <ScrollView
           style={styles.scroll}
           contentContainerStyle={styles.content}
-          refreshControl={
-            <RefreshControl
-              refreshing={viewModel.refreshing}
-              onRefresh={() => void viewModel.handleRefresh()}
-              tintColor={R.colors.brand}
-              colors={[R.colors.brand]}
-            />
-          }
+          refreshControl={brandRefreshControl(viewModel)}
         >
           <View style={styles.header}>
             <View style={styles.logo}>

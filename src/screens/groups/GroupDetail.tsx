@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactElement } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { services } from '../../app/services';
 import type { AppStackParamList } from '../../app/routes';
@@ -25,6 +25,7 @@ import { StringUtil } from '../../services/utils/StringUtil';
 import { GroupDetailViewModel } from './GroupDetailViewModel';
 import { CANCEL_REQUEST_TITLE, capitalizeWords, groupDetailTexts, memberCountText } from './groupTexts';
 import { GroupUserAvatar } from './GroupUserAvatar';
+import { brandRefreshControl } from './brandRefreshControl';
 
 const AVATAR_SIZE = 100;
 const STATUS_GLYPH = 12;
@@ -167,14 +168,7 @@ export const GroupDetail = observer(function GroupDetail() {
         <ScrollView
           style={styles.scroll}
           contentContainerStyle={styles.content}
-          refreshControl={
-            <RefreshControl
-              refreshing={viewModel.refreshing}
-              onRefresh={() => void viewModel.handleRefresh()}
-              tintColor={R.colors.brand}
-              colors={[R.colors.brand]}
-            />
-          }
+          refreshControl={brandRefreshControl(viewModel)}
         >
           {loading ? <HeaderPlaceholder /> : <GroupHeader viewModel={viewModel} />}
           {loading ? (

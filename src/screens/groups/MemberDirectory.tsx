@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { ContextMenu, FlatList, Loader, SearchBar, Text14, WhiteContainer } from '../../components/kit';
 import type { User } from '../../models/User';
 import { R } from '../../resources/R';
 import { System } from '../../services/System';
 import type { MemberRolesViewModel } from './MemberRolesViewModel';
+import { brandRefreshControl } from './brandRefreshControl';
 
 export interface MemberDirectoryProps<T extends User> {
   testID: string;
@@ -65,14 +66,7 @@ function MemberDirectoryView<T extends User>({
         </View>
       }
       ListEmptyComponent={<Text14 text={emptyText} style={styles.empty} />}
-      refreshControl={
-        <RefreshControl
-          refreshing={viewModel.refreshing}
-          onRefresh={() => void viewModel.handleRefresh()}
-          tintColor={R.colors.brand}
-          colors={[R.colors.brand]}
-        />
-      }
+      refreshControl={brandRefreshControl(viewModel)}
     />
   );
   return (

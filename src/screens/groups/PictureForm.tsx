@@ -198,11 +198,7 @@ const styles = StyleSheet.create({
   ...formStyles,
   content: { paddingHorizontal: R.dimens.mar, paddingBottom: R.spacing.x4l },
   shade: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -34,11 +34,7 @@ export function LoadingBox({ boxStyle, spinnerColor, labelStyle }: LoadingBoxPro
 export const loadingStyles = StyleSheet.create({
   /** The layer that covers the view holding the overlay, with the box at its centre. */
   layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
   },
