@@ -1,4 +1,8 @@
+/* global __dirname */
 const expoPreset = require('jest-expo/jest-preset');
+
+const androidPreset = require('jest-expo/android/jest-preset');
+const { platformSplitTests } = require('./scripts/jest-platform-splits');
 
 // Packages shipped as untranspiled ESM/TS that babel must transform for Jest.
 const transpile = [
@@ -31,8 +35,7 @@ const babelTransform = [
   },
 ];
 
-/** @type {import('jest').Config} */
-module.exports = {
+const project = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: [...(expoPreset.setupFilesAfterEnv ?? []), '<rootDir>/jest.afterEnv.ts'],
@@ -43,6 +46,32 @@ module.exports = {
     '/node_modules/@react-native/babel-preset/',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+};
+
+// The default project resolves the iOS halves of the modules split by platform (`foo.ios.ts`
+// before `foo.ts`). The Android project runs the tests of the split modules and of the modules
+// that import them once more, on Android's halves (`foo.android.ts`, else `foo.ts`).
+const androidBabel = [
+  babelJest,
+  { ...babelTransform[1], caller: { ...babelTransform[1].caller, platform: 'android' } },
+];
+const android = {
+  ...project,
+  displayName: { name: 'android', color: 'green' },
+  preset: 'jest-expo/android',
+  setupFiles: [...project.setupFiles, '<rootDir>/jest.android.setup.ts'],
+  transform: { '\\.[jt]sx?$': androidBabel, '\\.mjs$': androidBabel },
+  // The preset's list of Android's extensions, with the module formats that packages ship.
+  moduleFileExtensions: [...androidPreset.moduleFileExtensions, 'mjs', 'cjs'],
+  testMatch: platformSplitTests(__dirname).tests.map((test) => `<rootDir>/${test}`),
+};
+
+/** @type {import('jest').Config} */
+module.exports = {
+  projects: [
+    { ...project, displayName: { name: 'ios', color: 'white' }, rootDir: __dirname },
+    { ...android, rootDir: __dirname },
+  ],
   // Screen tests sign in and talk to a real stand-in server; a busy machine must not fail them on time alone.
   testTimeout: 30000,
 };

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
+import { NativeModules, Platform } from 'react-native';
 
 import seed from '../../devserver/fixtures/seed.json';
 import { User } from '../models/User';
@@ -25,6 +26,20 @@ jest.mock('../services/platform/appLinks', () => ({
     },
   },
 }));
+
+// The background colours the app asked for: Android sends them to the app's own module, which
+// the test stands in for; elsewhere the platform layer keeps them.
+const nativeColors: string[] = [];
+function askedBackgroundColors(): string[] {
+  return Platform.OS === 'android' ? nativeColors : backgroundColor.colors;
+}
+function resetBackgroundColors(): void {
+  nativeColors.length = 0;
+  (NativeModules as Record<string, unknown>).BackgroundColor = {
+    setBackgroundColor: (color: string) => nativeColors.push(color),
+  };
+  if (Platform.OS !== 'android') backgroundColor.reset();
+}
 
 const ROOTS = ['root-loading', 'root-auth', 'root-app', 'root-force-update', 'root-health-check'];
 
@@ -218,7 +233,7 @@ describe('the start-up against the stand-in', () => {
     resetRegistries();
     await AsyncStorage.clear();
     runInAction(() => webDialogs.dialogs.splice(0));
-    backgroundColor.reset();
+    resetBackgroundColors();
     standin = await startStandin();
     await services.asyncStorageService.removeUserToken();
   });
@@ -307,6 +322,6 @@ describe('the start-up against the stand-in', () => {
 
   test('leaving the start-up screen asks for the white background once', async () => {
     await start();
-    expect(backgroundColor.colors).toEqual(['#FFFFFF']);
+    expect(askedBackgroundColors()).toEqual(['#FFFFFF']);
   });
 });

@@ -1,4 +1,5 @@
 import { render } from '@testing-library/react-native';
+import { processColor } from 'react-native';
 
 import { colors, themeColors, wheelColors } from './colors';
 import { fontAssets } from './fonts';
@@ -109,9 +110,9 @@ describe('R.svgs.giveRecognition', () => {
   ])('size %p draws a square of %p', (size, side) => {
     const { toJSON } = render(R.svgs.giveRecognition('#ffffff', size));
     expect(toJSON()).toMatchObject({ props: { width: side, height: side, vbWidth: 25, vbHeight: 24 } });
-    // One path, filled in the given colour (white), and nothing else.
+    // One path, filled in the given colour (white, in the platform's colour number), and nothing else.
     const tree = JSON.stringify(toJSON());
     expect(tree.match(/"type":"RNSVGPath"/g)).toHaveLength(1);
-    expect(tree).toContain('"fill":{"type":0,"payload":4294967295}');
+    expect(tree).toContain(`"fill":{"type":0,"payload":${String(processColor('#ffffff'))}}`);
   });
 });

@@ -1,12 +1,14 @@
 import { NativeModules } from 'react-native';
 
 import { BackgroundColorService } from './BackgroundColorService';
-import { RecordingBackgroundColor } from './platform/backgroundColor';
 
-// The Android layer, whichever platform the tests resolve files for.
+// Both layers, whichever platform the tests resolve files for.
 const { backgroundColor: androidBackgroundColor } = jest.requireActual<
   typeof import('./platform/backgroundColor.android')
 >('./platform/backgroundColor.android');
+const { RecordingBackgroundColor } = jest.requireActual<typeof import('./platform/backgroundColor')>(
+  './platform/backgroundColor.ts',
+);
 
 describe('the background colour', () => {
   afterEach(() => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useVideoPlayer } from 'expo-video';
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Modal, Platform, StyleSheet } from 'react-native';
 
 import { services } from '../../app/services';
 import { startStandin, type StartedStandin } from '../../testing/standinHarness';
@@ -50,6 +50,7 @@ class FakePlayer {
   }
   load(duration: number) {
     this.duration = duration;
+    this.status = 'readyToPlay';
     this.emit('statusChange', { status: 'readyToPlay', oldStatus: 'loading' });
   }
 }
@@ -88,6 +89,18 @@ async function pressLater(element: Parameters<typeof fireEvent.press>[0]) {
   fireEvent.press(element);
 }
 const controlBar = () => screen.queryByTestId('video-control-bar');
+
+// Full screen is the platform player's own presentation, except on Android, where the player and
+// its controls move into a modal of the window's size, left with the back button.
+const fullScreenModal = () => screen.UNSAFE_getByType(Modal);
+function expectFullScreen(entries: number) {
+  if (Platform.OS === 'android') expect(fullScreenModal().props.visible).toBe(true);
+  else expect(mockFullscreen.enter).toHaveBeenCalledTimes(entries);
+}
+function leaveFullScreen() {
+  if (Platform.OS === 'android') fireEvent(fullScreenModal(), 'requestClose');
+  else fireEvent(screen.getByTestId('platform-video'), 'fullscreenExit');
+}
 
 describe('Video against the stand-in', () => {
   let standin: StartedStandin;
@@ -188,8 +201,8 @@ describe('Video', () => {
     fireEvent.press(stateButton());
     player.emit('timeUpdate', { currentTime: 33 });
     fireEvent.press(screen.getByTestId('video-fullscreen'));
-    expect(mockFullscreen.enter).toHaveBeenCalledTimes(1);
-    fireEvent(screen.getByTestId('platform-video'), 'fullscreenExit');
+    expectFullScreen(1);
+    leaveFullScreen();
     expect(stateButton().props.accessibilityLabel).toBe('Replay');
     expect(within(controlBar()!).getByText('00:00')).toBeTruthy();
     expect(player.pause).toHaveBeenCalled();
@@ -199,11 +212,11 @@ describe('Video', () => {
     const player = await renderLocalVideo({ fullscreenOnPlay: true });
     player.load(10);
     fireEvent.press(stateButton());
-    expect(mockFullscreen.enter).toHaveBeenCalledTimes(1);
-    fireEvent(screen.getByTestId('platform-video'), 'fullscreenExit');
+    expectFullScreen(1);
+    leaveFullScreen();
     expect(stateButton().props.accessibilityLabel).toBe('Replay');
     await pressLater(stateButton());
-    expect(mockFullscreen.enter).toHaveBeenCalledTimes(2);
+    expectFullScreen(2);
   });
 
   it('hands its source back from the remove control', async () => {
