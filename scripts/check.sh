@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# Runs every check: typecheck, lint, the Jest suites and the browser journeys.
-# Ends with one line "N passed, N failed" summing the Jest and Playwright counts.
+# Runs every check: typecheck, lint, the Jest suites, the browser journeys and the phones' bundles.
+# Ends with one line "N passed, N failed" summing the Jest and Playwright counts and the bundles built.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 source scripts/setup.sh
@@ -26,6 +26,10 @@ TZ=America/New_York npx jest --ci --json --outputFile=test-results/jest-tz.json 
 API_PORT="$(free_port)"
 WEB_PORT="$(free_port)"
 export API_PORT WEB_PORT
+# The phones' bundles are exported beside the web builds and the journeys, in a process of their own.
+rm -f test-results/phone-bundles.json
+node scripts/phone-export.mjs test-results/phone-bundles.json &
+phone_export=$!
 echo "== web export for the browser tests"
 if EXPO_PUBLIC_API_URL="http://127.0.0.1:${API_PORT}" EXPO_PUBLIC_E2E=1 \
   node scripts/web-export.mjs dist-e2e; then
@@ -35,5 +39,7 @@ else
 fi
 
 run node scripts/bundle-budget.mjs --export dist
-node scripts/summary.mjs test-results/jest.json test-results/e2e.json test-results/jest-tz.json || status=1
+wait "$phone_export" || status=1
+node scripts/summary.mjs --bundles test-results/phone-bundles.json \
+  test-results/jest.json test-results/e2e.json test-results/jest-tz.json || status=1
 exit $status

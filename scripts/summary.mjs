@@ -1,7 +1,11 @@
-// Prints "N passed, N failed" from the Jest and Playwright JSON reports (the Jest reports of extra runs after them).
+// Prints "N passed, N failed" from the Jest and Playwright JSON reports (the Jest reports of extra runs after them),
+// and with `--bundles <file>` the phones' bundles, each built one passed (scripts/phone-export.mjs).
 import { existsSync, readFileSync } from 'node:fs';
 
-const [jestFile, e2eFile, ...moreJestFiles] = process.argv.slice(2);
+const args = process.argv.slice(2);
+const bundlesAt = args.indexOf('--bundles');
+const [bundlesFile] = bundlesAt >= 0 ? args.splice(bundlesAt, 2).slice(1) : [];
+const [jestFile, e2eFile, ...moreJestFiles] = args;
 let passed = 0;
 let failed = 0;
 
@@ -23,6 +27,18 @@ if (existsSync(e2eFile)) {
   failed += (stats.unexpected || 0) + (stats.flaky || 0);
 } else {
   failed += 1;
+}
+
+if (bundlesFile !== undefined) {
+  if (existsSync(bundlesFile)) {
+    const { bundles } = JSON.parse(readFileSync(bundlesFile, 'utf8'));
+    for (const bundle of Object.values(bundles)) {
+      if (bundle.built) passed += 1;
+      else failed += 1;
+    }
+  } else {
+    failed += 1;
+  }
 }
 
 console.log(`${passed} passed, ${failed} failed`);
