@@ -9,7 +9,10 @@ const TEST = /\.test\.(ts|tsx)$/;
 const PLATFORM_HALF = /\.(android|ios)\.(ts|tsx)$/;
 /** Tests of the iOS or browser half alone, which import that half by name. */
 const OTHER_PLATFORM_TEST = /\.(ios|web)\.test\.(ts|tsx)$/;
-const IMPORT = /(?:\bfrom\s*|\bimport\s*\(\s*|\brequire\s*\(\s*|^\s*import\s+)['"](\.{1,2}\/[^'"]+)['"]/gm;
+const IMPORT =
+  /(?:\bfrom\s*|\bimport\s*\(\s*|\brequire(?:Actual)?\s*(?:<[^>]*>)?\s*\(\s*|^\s*import\s+)['"](\.{1,2}\/[^'"]+)['"]/gm;
+/** Imports of types alone, which load nothing. */
+const TYPE_IMPORT = /^\s*(?:import|export)\s+type\b[^;]*;/gm;
 
 function sourceFiles(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -26,7 +29,7 @@ function moduleOf(path) {
 
 /** The modules a file imports by relative path. */
 function importsOf(file) {
-  const text = readFileSync(file, 'utf8');
+  const text = readFileSync(file, 'utf8').replace(TYPE_IMPORT, '');
   return [...text.matchAll(IMPORT)].map((match) => moduleOf(resolve(dirname(file), match[1])));
 }
 

@@ -31,7 +31,7 @@ test('the tests of split modules and of the modules importing them, and no other
     'src/b/Bar.test.tsx': "import { Bar } from './Bar';",
     'src/b/lazy.web.ts': "export const load = () => import('../a/only');",
     'src/b/lazy.test.ts': "jest.mock('x');\nconst { load } = require('./lazy');",
-    'src/c/Baz.ts': "import { Bar } from '../b/Bar';",
+    'src/c/Baz.ts': "import { Bar } from '../b/Bar';\nimport type { X } from '../a/foo';",
     'src/c/Baz.test.ts': "import { Baz } from './Baz';",
   });
   expect(platformSplitTests(dir)).toEqual({
