@@ -49,15 +49,18 @@ describe('demo settings', () => {
     [{ STANDIN_NOW: NOW }, { now: Date.parse(NOW) }],
     [{ STANDIN_NOW: '1700000000000' }, { now: 1700000000000 }],
     [{ STANDIN_FEED_POSTS: '1000' }, { feedPosts: 1000 }],
-    [{ STANDIN_FEED_POSTS: ' ' }, { feedPosts: 300 }],
+    [{ STANDIN_FEED_POSTS: ' ' }, { feedPosts: 300, enabled: true }],
+    [{ STANDIN_DEMO: 'off' }, { enabled: false }],
   ])('%j gives %j', (env, wanted) => {
     expect(demoSettingsFrom(env, () => 1234)).toMatchObject(wanted);
   });
 
-  test.each([{ STANDIN_NOW: 'yesterday' }, { STANDIN_FEED_POSTS: '-3' }, { STANDIN_FEED_POSTS: 'many' }])(
-    '%j is refused with the setting named',
-    (env) => {
-      expect(() => demoSettingsFrom(env)).toThrow(Object.keys(env)[0]);
-    },
-  );
+  test.each([
+    { STANDIN_NOW: 'yesterday' },
+    { STANDIN_DEMO: 'no' },
+    { STANDIN_FEED_POSTS: '-3' },
+    { STANDIN_FEED_POSTS: 'many' },
+  ])('%j is refused with the setting named', (env) => {
+    expect(() => demoSettingsFrom(env)).toThrow(Object.keys(env)[0]);
+  });
 });

@@ -106,3 +106,25 @@ export const REPLIES: readonly string[] = [
   'Will share them tomorrow.',
   'Good idea, noted.',
 ];
+
+/** Outside pages that posts link to; the stand-in answers their previews. */
+export const LINKS: readonly { link: string; title: string; description: string }[] = [
+  {
+    link: 'https://blog.lotuspine.test/how-we-ship',
+    title: 'How we ship every week',
+    description: 'Small releases, feature flags and a lot of coffee',
+  },
+  {
+    link: 'https://news.lotuspine.test/customer-awards',
+    title: 'Customer awards 2026',
+    description: 'Our support team among the finalists',
+  },
+  {
+    link: 'https://careers.lotuspine.test/open-roles',
+    title: 'Open roles',
+    description: 'Know someone great? Refer them',
+  },
+];
+
+/** Why a colleague reported a post. */
+export const REPORTS: readonly string[] = ['Not appropriate', 'Spam', 'Shares private information', 'Off topic'];

@@ -1,5 +1,7 @@
 /** What the demo company is generated from: the same settings give the same company. */
 export interface DemoSettings {
+  /** False serves the seeded records alone (`STANDIN_DEMO=off`), as the journeys do. */
+  enabled: boolean;
   /** The seed of the pseudo-random source. */
   seed: number;
   /** The stand-in's "now", in epoch milliseconds: every generated date is relative to it. */
@@ -37,9 +39,12 @@ function wholeNumber(env: Env, name: string, fallback: number, max: number): num
   return Number(text);
 }
 
-/** The settings from the environment: `STANDIN_SEED`, `STANDIN_NOW`, `STANDIN_FEED_POSTS`. */
+/** The settings from the environment: `STANDIN_DEMO`, `STANDIN_SEED`, `STANDIN_NOW`, `STANDIN_FEED_POSTS`. */
 export function demoSettingsFrom(env: Env = process.env, clock: () => number = Date.now): DemoSettings {
+  const demo = env.STANDIN_DEMO?.trim().toLowerCase();
+  if (demo && !['on', 'off'].includes(demo)) fail('STANDIN_DEMO', demo, '"on" or "off"');
   return {
+    enabled: demo !== 'off',
     seed: wholeNumber(env, 'STANDIN_SEED', DEFAULT_DEMO_SEED, 0xffffffff),
     now: standinNow(env, clock),
     feedPosts: wholeNumber(env, 'STANDIN_FEED_POSTS', DEFAULT_FEED_POSTS, MAX_FEED_POSTS),
