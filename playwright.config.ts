@@ -39,7 +39,8 @@ export default defineConfig({
   projects: [{ name: 'chromium', use: { browserName: 'chromium' } }],
   webServer: [
     {
-      command: `PORT=${apiPort} npx tsx devserver/main.ts`,
+      // The journeys and the gallery read the seeded records alone unless STANDIN_DEMO=on asks for the demo company.
+      command: `STANDIN_DEMO=${process.env.STANDIN_DEMO ?? 'off'} PORT=${apiPort} npx tsx devserver/main.ts`,
       url: `http://127.0.0.1:${apiPort}/health`,
       reuseExistingServer: false,
     },

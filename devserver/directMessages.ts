@@ -2,6 +2,7 @@
 // (muted, last seen, left), kept in memory beside the main store.
 import fixtures from './fixtures/directMessages.json';
 import type { StandinStore } from './store';
+import { StorePart } from './storePart';
 
 export interface DmMedia {
   type: string;
@@ -234,7 +235,7 @@ export class DirectMessageState {
   }
 }
 
-const states = new WeakMap<StandinStore, DirectMessageState>();
+const states = new StorePart<DirectMessageState>('directMessages');
 
 /** The chat state that belongs to a stand-in store. */
 export function directMessagesOf(store: StandinStore): DirectMessageState {

@@ -1,9 +1,10 @@
 // The stand-in's feed, group and company state: posts of every kind, comments,
 // reactions, reports, the roles, invitations and join requests of groups, and
-// the company's logo, removed users and game counters. Kept in memory beside
-// the main store, one state per store.
+// the company's logo, removed users and game counters. Kept in memory as a
+// part of the stand-in store, one state per store.
 import fixtures from './fixtures/posts.json';
 import type { SeedGroup, SeedUser, StandinStore } from './store';
+import { StorePart } from './storePart';
 
 type Json = Record<string, unknown>;
 
@@ -421,7 +422,7 @@ export class FeedState {
   }
 }
 
-const states = new WeakMap<StandinStore, FeedState>();
+const states = new StorePart<FeedState>('feed');
 
 /** The feed, group and company state of that stand-in store; tests read and seed it. */
 export function feedOf(store: StandinStore): FeedState {

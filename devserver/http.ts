@@ -44,3 +44,51 @@ export function requireUser(store: StandinStore, request: FastifyRequest, reply:
   }
   return user;
 }
+
+export type Json = Record<string, unknown>;
+
+export const isJson = (value: unknown): value is Json =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+export const bodyOf = (request: FastifyRequest): Json => (isJson(request.body) ? request.body : {});
+
+export function invalid(reply: FastifyReply, message: string): FastifyReply {
+  return sendError(reply, 400, 'req_validation_error', message);
+}
+
+export function forbidden(reply: FastifyReply, message: string): FastifyReply {
+  return sendError(reply, 403, 'forbidden', message);
+}
+
+export function notFound(reply: FastifyReply, message: string): FastifyReply {
+  return sendError(reply, 404, 'resource_not_found', message);
+}
+
+/** Runs a handler of a signed-in call; the bearer header must name a session. */
+export function signedIn(
+  store: StandinStore,
+  handler: (user: SeedUser, body: Json, request: FastifyRequest, reply: FastifyReply) => unknown,
+) {
+  return async (request: FastifyRequest, reply: FastifyReply) => {
+    const user = requireUser(store, request, reply);
+    if (!user) return reply;
+    return handler(user, bodyOf(request), request, reply);
+  };
+}
+
+/** A positive whole number from a path or query text, else undefined. */
+export function positiveId(text: string | undefined): number | undefined {
+  return text !== undefined && /^[1-9]\d*$/.test(text) ? Number(text) : undefined;
+}
+
+/** Keeps what a request carried, with the user its bearer header names, for tests that check what a client sent. */
+export function recordRequest(store: StandinStore, request: FastifyRequest): void {
+  const token = bearerToken(request);
+  store.recordRequest({
+    method: request.method,
+    url: request.url,
+    headers: request.headers,
+    body: request.body,
+    userId: token ? store.userIdForAccessToken(token) : undefined,
+    at: Date.now(),
+  });
+}

@@ -3,6 +3,7 @@
 // ambassadors, the guideline and the greeting, kept in memory beside the main store.
 import fixtures from './fixtures/rewards.json';
 import type { SeedUser, StandinStore } from './store';
+import { StorePart } from './storePart';
 
 export type RecognitionConfig = typeof fixtures.config;
 export type Category = (typeof fixtures.categories)[number];
@@ -64,8 +65,9 @@ export class RewardsState {
     return this.nextId++;
   }
 
+  /** The app's admin features (recognition settings, the gift shop) are for the roles admin and owner. */
   isAdmin(user: SeedUser): boolean {
-    return user.companyRole === 'owner' || user.companyRole === 'moderator';
+    return user.companyRole === 'owner' || user.companyRole === 'admin';
   }
 
   addTransaction(senderId: number, receiverId: number, points: number, message: string, categoryId?: number) {
@@ -153,7 +155,7 @@ export function pageOf<T>(list: T[], page: unknown, size: unknown): T[] {
   return list.slice((p - 1) * s, p * s);
 }
 
-const states = new WeakMap<StandinStore, RewardsState>();
+const states = new StorePart<RewardsState>('rewards');
 
 /** The recognition and onboarding state of a stand-in store, made on first use. */
 export function rewardsOf(store: StandinStore): RewardsState {

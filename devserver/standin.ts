@@ -1,6 +1,8 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { recordRequest } from './http';
+import { REQUEST_INTERCEPTORS } from './interceptors';
 import { accountLinkRoutes } from './routes/accountLinks';
 import { appRoutes } from './routes/app';
 import { debugRoutes } from './routes/debug';
@@ -36,6 +38,14 @@ export async function buildServer(store: StandinStore = new StandinStore()): Pro
   });
   // Uploads send raw bodies; keep them as buffers.
   app.addContentTypeParser('*', { parseAs: 'buffer' }, (_req, body, done) => done(null, body));
+  // Every request is kept once, so that tests can check what a client sent.
+  app.addHook('preHandler', async (request, reply) => {
+    recordRequest(store, request);
+    for (const intercept of REQUEST_INTERCEPTORS) {
+      if (await intercept(store, request, reply)) return reply;
+    }
+    return undefined;
+  });
   app.get('/health', async () => ({ ok: true }));
   await websocketRoutes(app, store);
   directMessageRoutes(app, store);

@@ -2,9 +2,12 @@ import { randomBytes } from 'node:crypto';
 
 import config from './fixtures/config.json';
 import seed from './fixtures/seed.json';
+import type { StorePart } from './storePart';
 
-export type SeedUser = (typeof seed.users)[number];
-export type SeedGroup = (typeof seed.groups)[number];
+/** A user of the stand-in; the generated colleagues also tell a few words about themselves. */
+export type SeedUser = (typeof seed.users)[number] & { about?: string; bio?: string };
+/** A group of the stand-in; `moderatorIds` and `avatar` are set at seeding only. */
+export type SeedGroup = (typeof seed.groups)[number] & { moderatorIds?: number[]; avatar?: string };
 export type Seed = typeof seed;
 export type StandinConfig = typeof config;
 
@@ -19,9 +22,20 @@ export interface RecordedRequest {
   url: string;
   headers: Record<string, string | string[] | undefined>;
   body: unknown;
+  /** The user the bearer header named, when it named a session. */
+  userId?: number;
+  /** When it arrived, in epoch milliseconds. */
+  at?: number;
 }
 
-const MAX_RECORDED_REQUESTS = 1000;
+/** Which recorded requests a test asks for: those of one user, those that arrived from an instant on. */
+export interface RequestFilter {
+  userId?: number;
+  since?: number;
+}
+
+/** Enough for four workers running journeys side by side. */
+const MAX_RECORDED_REQUESTS = 20000;
 
 /** Fields of a user that PUT /api/user may change. */
 const EDITABLE_USER_FIELDS = ['fullName', 'position', 'profileStatus'] as const;
@@ -42,6 +56,8 @@ export class StandinStore {
   /** Values that the HR platform's single sign-on hands back, by the user they sign in. */
   private readonly exchangedTokens = new Map<string, number>();
   private nextUserId = 1000;
+  /** The side tables of the areas (the feed, chat, games, …), each under its typed part. */
+  readonly parts = new Map<StorePart<unknown>, unknown>();
   /** Every request received, oldest first. */
   readonly requests: RecordedRequest[] = [];
   /** Recognition points by user id; a user without an entry has none. */
@@ -129,6 +145,13 @@ export class StandinStore {
       this.requests.splice(0, this.requests.length - MAX_RECORDED_REQUESTS);
   }
 
+  /** The recorded requests that pass the filter, oldest first. */
+  recordedRequests({ userId, since }: RequestFilter = {}): RecordedRequest[] {
+    return this.requests.filter(
+      (r) => (userId === undefined || r.userId === userId) && (since === undefined || (r.at ?? 0) >= since),
+    );
+  }
+
   /** The recorded requests to a path (the query ignored), oldest first. */
   requestsTo(method: string, path: string): RecordedRequest[] {
     return this.requests.filter((r) => r.method === method && r.url.split('?')[0] === path);
@@ -212,8 +235,8 @@ export class StandinStore {
       company: this.company,
       avatar: user.avatar ?? '',
       phone: '',
-      bio: '',
-      about: '',
+      bio: user.bio ?? '',
+      about: user.about ?? '',
       blockedUser: false,
       blockedDirectMessage: false,
       onlineStatus: 'offline',

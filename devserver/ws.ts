@@ -10,6 +10,7 @@ import type { WebSocket } from 'ws';
 import { directMessagesOf, type DirectMessageState, type DmMedia } from './directMessages';
 import { sendError } from './http';
 import type { StandinStore } from './store';
+import { StorePart } from './storePart';
 
 export const WEB_SOCKET_PATH = '/tavolix-ws/mobile/';
 export const SOCKET_PROTOCOL = 'tavolix-mobile';
@@ -101,7 +102,7 @@ export class SocketHub {
   }
 }
 
-const hubs = new WeakMap<StandinStore, SocketHub>();
+const hubs = new StorePart<SocketHub>('socketHub');
 
 /** The socket hub of a stand-in store. */
 export function socketHubOf(store: StandinStore): SocketHub {

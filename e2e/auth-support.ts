@@ -6,6 +6,7 @@ import { randomBytes } from 'node:crypto';
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import config from '../devserver/fixtures/config.json';
+import { recordedRequests } from './standinRequests';
 
 /** The stand-in that Playwright's configuration starts. */
 export const API_URL = `http://127.0.0.1:${process.env.API_PORT || '3101'}`;
@@ -60,8 +61,7 @@ interface Recorded {
 
 /** The bodies the stand-in recorded for a path (the query ignored), oldest first. */
 export async function recordedBodies(request: APIRequestContext, method: string, path: string): Promise<unknown[]> {
-  const reply = await request.get(`${API_URL}/debug/requests`);
-  const all = (await reply.json()) as Recorded[];
+  const all = (await recordedRequests(request)) as Recorded[];
   return all.filter((r) => r.method === method && r.url.split('?')[0] === path).map((r) => r.body);
 }
 

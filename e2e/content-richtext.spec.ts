@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { openEntry, settledShot as settleThenShot } from './gallery-support';
+import { recordedRequests } from './standinRequests';
 
 // Rich text in the browser: the renderer's runs and "See More", the post composer typing mentions and hashtags
 // against the stand-in, and the HTML editor with its toolbar and preview. A picture of every step.
@@ -11,8 +12,7 @@ const settledShot = (page: Page, name: string) => settleThenShot(page, `content-
 
 /** The hashtag searches the stand-in received for one text. */
 async function searchesFor(page: Page, text: string): Promise<string[]> {
-  const reply = await page.request.get(`${apiUrl}/debug/requests`);
-  const recorded = (await reply.json()) as { method: string; url: string }[];
+  const recorded = await recordedRequests(page.request, {}, apiUrl);
   return recorded
     .filter((r) => r.method === 'GET' && r.url.startsWith(`/api/search/hashtag?q=${encodeURIComponent(text)}&`))
     .map((r) => r.url);

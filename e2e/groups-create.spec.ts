@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { shot } from './shots';
-import { API_URL, signIn } from './signIn';
+import { signIn } from './signIn';
+import { recordedRequests } from './standinRequests';
 
 /** Lets a sheet, a dialog or the drawer finish moving before a screenshot. */
 const settle = (page: Page) => page.waitForTimeout(450);
@@ -15,7 +16,7 @@ interface Recorded {
 }
 
 async function recorded(page: Page): Promise<Recorded[]> {
-  return (await (await page.request.get(`${API_URL}/debug/requests`)).json()) as Recorded[];
+  return (await recordedRequests(page.request)) as Recorded[];
 }
 
 test('a new group from the drawer: created, invited to, its feed at home and its detail', async ({ page }) => {

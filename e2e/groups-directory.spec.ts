@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { shot } from './shots';
-import { API_URL, signIn } from './signIn';
+import { signIn } from './signIn';
+import { recordedRequests } from './standinRequests';
 
 /** Lets a sheet, a dialog or the drawer finish moving before a screenshot. */
 const settle = (page: Page) => page.waitForTimeout(450);
@@ -16,7 +17,7 @@ interface Recorded {
 }
 
 async function bodiesOf(page: Page, method: string, url: string): Promise<unknown[]> {
-  const requests = (await (await page.request.get(`${API_URL}/debug/requests`)).json()) as Recorded[];
+  const requests = (await recordedRequests(page.request)) as Recorded[];
   return requests.filter((r) => r.method === method && r.url === url).map((r) => r.body);
 }
 

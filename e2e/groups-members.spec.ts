@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { shot } from './shots';
-import { API_URL, signIn } from './signIn';
+import { signIn } from './signIn';
+import { recordedRequests } from './standinRequests';
 
 /** Lets a sheet, a dialog or the drawer finish moving before a screenshot. */
 const settle = (page: Page) => page.waitForTimeout(450);
@@ -9,7 +10,7 @@ const settle = (page: Page) => page.waitForTimeout(450);
 // Max (2) owns the "Book Club" (16) with Mia (3) and Noah (4); only this journey changes its roles.
 
 async function bodiesOf(page: Page, url: string): Promise<unknown[]> {
-  const requests = (await (await page.request.get(`${API_URL}/debug/requests`)).json()) as {
+  const requests = (await recordedRequests(page.request)) as {
     method: string;
     url: string;
     body: unknown;

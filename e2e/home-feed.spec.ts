@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { shot } from './shots';
 import { API_URL, signIn } from './signIn';
+import { recordedRequests } from './standinRequests';
 
 /** Opens the drawer and waits until it has slid all the way in. */
 async function openDrawer(page: Page): Promise<void> {
@@ -63,7 +64,7 @@ test("Noah's home: the company feed, the drawer and its groups, an invitation jo
   await invitation.getByText('Join').click();
   await expect(invitation.getByRole('button', { name: 'Invite to People & Culture' })).toBeVisible();
   await expect(invitation.getByText('Join')).toHaveCount(0);
-  const requests = (await (await page.request.get(`${API_URL}/debug/requests`)).json()) as {
+  const requests = (await recordedRequests(page.request)) as {
     method: string;
     url: string;
     body: unknown;
@@ -108,7 +109,7 @@ test('a feed of 1,000 posts keeps the page bounded while it scrolls', async ({ p
   // The first cards are gone from the page once far above it.
   await expect(page.getByText('Poll number 1000', { exact: true })).toHaveCount(0);
   const feedPages = async () => {
-    const requests = (await (await page.request.get(`${API_URL}/debug/requests`)).json()) as { url: string }[];
+    const requests = (await recordedRequests(page.request)) as { url: string }[];
     return requests.filter((r) => /^\/api\/feed\/group\/\d{5}\?/.test(r.url)).length;
   };
   expect(await feedPages()).toBeGreaterThan(3);

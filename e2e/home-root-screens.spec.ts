@@ -2,6 +2,7 @@ import { expect, test, type Page, type Request } from '@playwright/test';
 
 import { shot } from './shots';
 import { API_URL, newColleague, signIn } from './signIn';
+import { recordedRequests } from './standinRequests';
 
 // Each journey has a colleague of its own: one the server turns away with "upgrade_required",
 // one kept for the daily check-up (journeys side by side share the seeded users).
@@ -74,7 +75,7 @@ test('the daily check-up asks how the user feels; "Fine" opens Home', async ({ p
   await expect(page.getByTestId('home-title-button')).toHaveText(/Demo Company/);
   await expect
     .poll(async () => {
-      const requests = (await (await page.request.get(`${API_URL}/debug/requests`)).json()) as {
+      const requests = (await recordedRequests(page.request)) as {
         method: string;
         url: string;
         body: unknown;

@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Locator, type Page } from '@
 
 import { settledShot as settleThenShot } from './gallery-support';
 import { API_URL, signIn } from './signIn';
+import { recordedRequests } from './standinRequests';
 
 // Both journeys write their own records (a fresh company post with its comments, reactions and report) through
 // the stand-in's API, so the seeded posts that other journeys and the gallery read stay as they are.
@@ -63,7 +64,7 @@ async function asUser(request: APIRequestContext, userId: number) {
 
 /** What the stand-in recorded of the requests to a path (the journey's own set-up calls among them). */
 async function recorded(page: Page, method: string, path: string): Promise<{ body: unknown }[]> {
-  const all = (await (await page.request.get(`${API_URL}/debug/requests`)).json()) as {
+  const all = (await recordedRequests(page.request)) as {
     method: string;
     url: string;
     body: unknown;

@@ -23,6 +23,77 @@ const portraits = [
   ['noah.png', 'short', [214, 240, 200], [150, 206, 140], [196, 140, 70], [250, 214, 186], [92, 90, 104]],
 ];
 
+// The colleagues of the generated demo company (devserver/demo/people.ts): one face per user id,
+// varied from a seeded source; the ids left out keep the initials face.
+const DEMO_FACE_IDS = Array.from({ length: 36 }, (_, i) => 21 + i).filter((id) => id % 9 !== 4);
+let seed = 40;
+const random = () => {
+  seed = (seed * 1103515245 + 12345) % 2147483648;
+  return seed / 2147483648;
+};
+const pickOf = (list) => list[Math.floor(random() * list.length)];
+const BACKGROUNDS = [
+  [
+    [255, 214, 165],
+    [255, 173, 122],
+  ],
+  [
+    [186, 225, 255],
+    [120, 180, 240],
+  ],
+  [
+    [214, 240, 200],
+    [150, 206, 140],
+  ],
+  [
+    [232, 214, 255],
+    [176, 150, 240],
+  ],
+  [
+    [255, 224, 230],
+    [245, 160, 180],
+  ],
+  [
+    [220, 228, 236],
+    [160, 176, 196],
+  ],
+];
+const HAIR = [
+  [92, 52, 32],
+  [40, 36, 34],
+  [196, 140, 70],
+  [20, 20, 24],
+  [150, 60, 40],
+  [200, 200, 200],
+];
+const SKIN = [
+  [241, 194, 160],
+  [224, 172, 130],
+  [250, 214, 186],
+  [198, 142, 94],
+  [141, 90, 59],
+];
+const SHIRT = [
+  [79, 126, 255],
+  [15, 195, 120],
+  [92, 90, 104],
+  [250, 183, 50],
+  [249, 93, 93],
+  [155, 138, 255],
+];
+for (const id of DEMO_FACE_IDS) {
+  const [top, bottom] = pickOf(BACKGROUNDS);
+  portraits.push([
+    `demo-${id}.png`,
+    pickOf(['long', 'short', 'short']),
+    top,
+    bottom,
+    pickOf(HAIR),
+    pickOf(SKIN),
+    pickOf(SHIRT),
+  ]);
+}
+
 const inEllipse = (x, y, cx, cy, rx, ry) => ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1;
 const mix = (a, b, t) => a.map((v, i) => v + (b[i] - v) * t);
 

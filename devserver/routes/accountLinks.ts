@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { checkBasic, sendError } from '../http';
 import type { StandinStore } from '../store';
+import { StorePart } from '../storePart';
 
 /** Verification links that the stand-in "e-mailed": the link's id and the account it verifies. */
 export class AccountLinkState {
@@ -25,7 +26,7 @@ export class AccountLinkState {
   }
 }
 
-const states = new WeakMap<StandinStore, AccountLinkState>();
+const states = new StorePart<AccountLinkState>('accountLinks');
 
 export function accountLinksOf(store: StandinStore): AccountLinkState {
   let state = states.get(store);

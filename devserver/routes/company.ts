@@ -4,7 +4,7 @@ import { feedOf } from '../feed';
 import { withEmptyJsonBodies } from '../lenientJson';
 import type { SeedUser, StandinStore } from '../store';
 import { standinFiles } from './files';
-import { forbidden, invalid, signedIn } from './posts';
+import { forbidden, invalid, signedIn } from '../http';
 
 /** UTC offsets that exist, in minutes. */
 const MIN_UTC_OFFSET = -12 * 60;

@@ -61,10 +61,26 @@ export function debugRoutes(app: FastifyInstance, store: StandinStore): void {
     return { email, pin };
   });
 
-  // What the stand-in recorded, for browser journeys that check what the app sent.
-  app.get('/debug/requests', async () =>
-    store.requests.map(({ method, url, body }) => ({ method, url, body: body ?? null })),
-  );
+  // What the stand-in recorded, oldest first, for browser journeys that check what the app sent: those of one user
+  // (`userId`) and those from an instant on (`since`, epoch milliseconds), so that journeys side by side read their own.
+  app.get<{ Querystring: { userId?: string; since?: string } }>('/debug/requests', async (request, reply) => {
+    const { userId, since } = request.query;
+    const wholeNumber = (text: string | undefined) => (text !== undefined && /^\d+$/.test(text) ? Number(text) : NaN);
+    if ((userId !== undefined && !(wholeNumber(userId) >= 0)) || (since !== undefined && !(wholeNumber(since) >= 0))) {
+      return reply.code(400).send({ errorCode: 'req_validation_error', message: 'userId and since are whole numbers' });
+    }
+    const filter = {
+      userId: userId === undefined ? undefined : Number(userId),
+      since: since === undefined ? undefined : Number(since),
+    };
+    return store.recordedRequests(filter).map(({ method, url, body, userId: by, at }) => ({
+      method,
+      url,
+      body: body ?? null,
+      userId: by ?? null,
+      at: at ?? null,
+    }));
+  });
 
   // A verification link of a seeded user's account, as if e-mailed: browser journeys sign in through it.
   app.get<{ Querystring: { userId?: string } }>('/debug/verification-link', async (request, reply) => {

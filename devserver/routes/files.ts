@@ -6,6 +6,7 @@ import { requireUser, sendError } from '../http';
 import { PUBLIC_PICTURES, readSeedMedia, SEED_MEDIA } from '../seedMedia';
 import { readSeedPicture, SEED_PICTURES } from '../seedPictures';
 import type { StandinStore } from '../store';
+import { StorePart } from '../storePart';
 
 /** A file that a signed-in user uploaded, kept in memory. */
 export interface StoredUpload {
@@ -78,7 +79,7 @@ export class StandinFiles {
   }
 }
 
-const filesByStore = new WeakMap<StandinStore, StandinFiles>();
+const filesByStore = new StorePart<StandinFiles>('files');
 
 /** The uploads kept by that stand-in store. */
 export function standinFiles(store: StandinStore): StandinFiles {
@@ -210,7 +211,7 @@ export function fileRoutes(app: FastifyInstance, store: StandinStore): void {
   );
 
   // Pictures of outside pages that link previews point at: open to anyone, as on the web.
-  const publicPictures = new Map(PUBLIC_PICTURES.map((name) => [name, readSeedMedia(name)]));
+  const publicPictures = new Map(PUBLIC_PICTURES.map((name) => [name, readSeedMedia(`media/${name}`)]));
   app.get<{ Params: { name: string } }>('/public/link-preview/:name', async (request, reply) => {
     const bytes = publicPictures.get(request.params.name);
     if (!bytes) return sendError(reply, 404, 'resource_not_found', 'File not found');

@@ -1,8 +1,9 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { requireUser, sendError } from '../http';
+import { invalid, isJson, requireUser, sendError } from '../http';
 import { withEmptyJsonBodies } from '../lenientJson';
 import type { SeedUser, StandinStore } from '../store';
+import { StorePart } from '../storePart';
 
 // Game templates, rooms and lucky-draw results, kept in memory per stand-in store.
 
@@ -44,7 +45,7 @@ export interface GameStandinState {
   nextId: number;
 }
 
-const states = new WeakMap<StandinStore, GameStandinState>();
+const states = new StorePart<GameStandinState>('games');
 
 /** The game state of a stand-in; tests read and seed it. */
 export function gameStandin(store: StandinStore): GameStandinState {
@@ -96,18 +97,11 @@ export function gameStandin(store: StandinStore): GameStandinState {
   return state;
 }
 
-function signedIn(store: StandinStore, request: FastifyRequest, reply: FastifyReply): SeedUser | undefined {
-  store.recordRequest({ method: request.method, url: request.url, headers: request.headers, body: request.body });
-  return requireUser(store, request, reply);
-}
+/** The signed-in user of a request; else the reply is already a 401. */
+const signedIn = requireUser;
 
-const isJson = (value: unknown): value is Json => typeof value === 'object' && value !== null && !Array.isArray(value);
 const isWholeNumber = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
 const bodyOf = (request: FastifyRequest): Json => (isJson(request.body) ? request.body : {});
-
-function invalid(reply: FastifyReply, message: string): FastifyReply {
-  return sendError(reply, 400, 'req_validation_error', message);
-}
 
 function templateJson(store: StandinStore, template: StoredGameTemplate): Json {
   const author = template.authorId === null ? undefined : store.userById(template.authorId);

@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { feedOf } from '../feed';
 import { withEmptyJsonBodies } from '../lenientJson';
 import type { SeedGroup, SeedUser, StandinStore } from '../store';
-import { forbidden, invalid, isJson, notFound, positiveId, signedIn, type Json } from './posts';
+import { forbidden, invalid, isJson, notFound, positiveId, signedIn, type Json } from '../http';
 
 const isWholeNumber = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
 

@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { requireUser, sendError } from '../http';
 import { withEmptyJsonBodies } from '../lenientJson';
 import type { SeedUser, StandinStore } from '../store';
+import { StorePart } from '../storePart';
 
 type Json = Record<string, unknown>;
 
@@ -176,7 +177,7 @@ export class NotificationState {
   }
 }
 
-const states = new WeakMap<StandinStore, NotificationState>();
+const states = new StorePart<NotificationState>('notifications');
 
 export function notificationsOf(store: StandinStore): NotificationState {
   let state = states.get(store);

@@ -14,11 +14,6 @@ interface OAuthBody {
 }
 
 export function oauthRoutes(app: FastifyInstance, store: StandinStore): void {
-  // Every request is kept, so that tests can check what a client sent.
-  app.addHook('preHandler', async (request) => {
-    store.recordRequest({ method: request.method, url: request.url, headers: request.headers, body: request.body });
-  });
-
   app.post<{ Body: OAuthBody }>('/api/oauth', async (request, reply) => {
     if (!checkBasic(store, request, reply)) return reply;
     const body = request.body ?? {};

@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import {
   feedOf,
@@ -10,49 +10,16 @@ import {
   type StoredPost,
   type StoredReaction,
 } from '../feed';
-import { requireUser, sendError } from '../http';
+import { forbidden, invalid, isJson, notFound, positiveId, signedIn, type Json } from '../http';
 import { withEmptyJsonBodies } from '../lenientJson';
 import type { SeedUser, StandinStore } from '../store';
 
-export type Json = Record<string, unknown>;
 type Query = Record<string, string | undefined>;
 
-export const isJson = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-export const bodyOf = (request: FastifyRequest): Json => (isJson(request.body) ? request.body : {});
 const isWholeNumber = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
 const isTextList = (value: unknown): value is string[] =>
   Array.isArray(value) && value.every((item) => typeof item === 'string');
 const isIdList = (value: unknown): value is number[] => Array.isArray(value) && value.every(isWholeNumber);
-
-export function invalid(reply: FastifyReply, message: string): FastifyReply {
-  return sendError(reply, 400, 'req_validation_error', message);
-}
-
-export function forbidden(reply: FastifyReply, message: string): FastifyReply {
-  return sendError(reply, 403, 'forbidden', message);
-}
-
-export function notFound(reply: FastifyReply, message: string): FastifyReply {
-  return sendError(reply, 404, 'resource_not_found', message);
-}
-
-/** Runs a handler of a signed-in call; the bearer header must name a session. */
-export function signedIn(
-  store: StandinStore,
-  handler: (user: SeedUser, body: Json, request: FastifyRequest, reply: FastifyReply) => unknown,
-) {
-  return async (request: FastifyRequest, reply: FastifyReply) => {
-    const user = requireUser(store, request, reply);
-    if (!user) return reply;
-    return handler(user, bodyOf(request), request, reply);
-  };
-}
-
-/** A positive whole number from a path or query text, else undefined. */
-export function positiveId(text: string | undefined): number | undefined {
-  return text !== undefined && /^[1-9]\d*$/.test(text) ? Number(text) : undefined;
-}
 
 /** The page and size of a paged query ("p" and "s"); undefined when either is not a whole number from 1. */
 function paging(query: Query): { page: number; size: number } | undefined {

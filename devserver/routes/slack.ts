@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { checkBasic, requireUser, sendError } from '../http';
 import type { StandinStore } from '../store';
+import { StorePart } from '../storePart';
 
 const WORKSPACE = 'Demo Workspace';
 const WORKSPACE_CHANNELS = ['general', 'random', 'kudos'];
@@ -26,7 +27,7 @@ export class SlackState {
   }
 }
 
-const states = new WeakMap<StandinStore, SlackState>();
+const states = new StorePart<SlackState>('slack');
 
 export function slackOf(store: StandinStore): SlackState {
   let state = states.get(store);

@@ -1,8 +1,9 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { requireUser, sendError } from '../http';
+import { invalid, isJson, requireUser, sendError } from '../http';
 import { withEmptyJsonBodies } from '../lenientJson';
 import type { SeedUser, StandinStore } from '../store';
+import { StorePart } from '../storePart';
 
 // Surveys, polls and feedback requests with their answers, the survey and poll
 // template libraries, and instant feedback, kept in memory per stand-in store.
@@ -57,7 +58,7 @@ export interface SurveyStandinState {
 type FormKind = keyof SurveyStandinState['forms'];
 type TemplateKind = keyof SurveyStandinState['templates'];
 
-const states = new WeakMap<StandinStore, SurveyStandinState>();
+const states = new StorePart<SurveyStandinState>('surveys');
 
 function builtInTemplate(id: number, name: string, type: string, questions: unknown[]): StoredTemplate {
   return {
@@ -104,22 +105,10 @@ export function surveyStandin(store: StandinStore): SurveyStandinState {
   return state;
 }
 
-function record(store: StandinStore, request: FastifyRequest): void {
-  store.recordRequest({ method: request.method, url: request.url, headers: request.headers, body: request.body });
-}
+/** The signed-in user of a request; else the reply is already a 401. */
+const signedIn = requireUser;
 
-/** The signed-in user of a request, with the request recorded; else the reply is already a 401. */
-function signedIn(store: StandinStore, request: FastifyRequest, reply: FastifyReply): SeedUser | undefined {
-  record(store, request);
-  return requireUser(store, request, reply);
-}
-
-const isJson = (value: unknown): value is Json => typeof value === 'object' && value !== null && !Array.isArray(value);
 const isWholeNumber = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
-
-function invalid(reply: FastifyReply, message: string): FastifyReply {
-  return sendError(reply, 400, 'req_validation_error', message);
-}
 
 /** A form body's questions as sent, or a text saying what is wrong with them. */
 function checkQuestions(value: unknown): string | undefined {

@@ -1,0 +1,70 @@
+import { request } from 'undici';
+
+import { REQUEST_INTERCEPTORS, type RequestInterceptor } from '../interceptors';
+import { startServer } from '../standin';
+
+type Started = Awaited<ReturnType<typeof startServer>>;
+type Recorded = { method: string; url: string; userId: number | null; at: number | null };
+
+let server: Started;
+
+beforeAll(async () => {
+  server = await startServer(0);
+});
+afterAll(async () => {
+  await server.app.close();
+});
+
+async function call(path: string, userId?: number): Promise<{ status: number; body: unknown }> {
+  const headers: Record<string, string> = {};
+  if (userId !== undefined) headers.Authorization = `bearer ${server.store.issueTokens(userId).accessToken}`;
+  const reply = await request(`${server.url}${path}`, { headers });
+  return { status: reply.statusCode, body: await reply.body.json() };
+}
+
+describe('GET /debug/requests', () => {
+  test('each request is recorded once, survey, poll, feedback and game routes too, with its user', async () => {
+    const since = Date.now();
+    const paths = ['/api/survey?page=1&size=5', '/api/poll?page=1&size=5', '/api/feedback/sent', '/api/game/room'];
+    for (const path of paths) await call(path, 3);
+    const { body } = await call(`/debug/requests?userId=3&since=${since}`);
+    expect((body as Recorded[]).map((r) => r.url)).toEqual(paths);
+  });
+
+  test('filters by user and by instant, so that journeys side by side read their own', async () => {
+    await call('/api/user', 2);
+    const since = Date.now() + 1;
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    await call('/api/company', 4);
+    await call('/api/user', 2);
+    const of = async (query: string) => ((await call(`/debug/requests?${query}`)).body as Recorded[]).map((r) => r.url);
+    expect(await of(`userId=4&since=${since}`)).toEqual(['/api/company']);
+    expect(await of(`userId=2&since=${since}`)).toEqual(['/api/user']);
+    expect((await of('userId=2')).filter((url) => url === '/api/user')).toHaveLength(2);
+  });
+
+  test.each(['userId=two', 'since=-5', 'since=1.5'])('%s is refused', async (query) => {
+    expect((await call(`/debug/requests?${query}`)).status).toBe(400);
+  });
+});
+
+test('an interceptor answers before the route does, and the request is still recorded', async () => {
+  const intercept: RequestInterceptor = (_store, request, reply) => {
+    if (request.url !== '/api/company') return false;
+    void reply.code(503).send({ errorCode: 'unavailable', message: 'Down for a test' });
+    return true;
+  };
+  REQUEST_INTERCEPTORS.push(intercept);
+  try {
+    const since = Date.now();
+    expect(await call('/api/company', 3)).toEqual({
+      status: 503,
+      body: { errorCode: 'unavailable', message: 'Down for a test' },
+    });
+    expect((await call('/api/user', 3)).status).toBe(200);
+    const { body } = await call(`/debug/requests?userId=3&since=${since}`);
+    expect((body as Recorded[]).map((r) => r.url)).toEqual(['/api/company', '/api/user']);
+  } finally {
+    REQUEST_INTERCEPTORS.pop();
+  }
+});
