@@ -98,7 +98,7 @@ export class NavigationService {
     else this.switchToHealthCheck();
   }
 
-  navigateUserProfile(params: { user?: { id?: number } | null; userId?: number } & Params): void {
+  navigateUserProfile(params: RouteParamList['UserProfile']): void {
     const userId = params.user?.id ?? params.userId;
     if (userId !== undefined && userId === currentUserId()) {
       this.navigateToPersonalProfile();
