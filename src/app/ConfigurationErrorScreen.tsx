@@ -21,7 +21,6 @@ export function ConfigurationErrorScreen({ message = configurationError() ?? '' 
   );
 }
 
-
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
