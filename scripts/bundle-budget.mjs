@@ -9,13 +9,12 @@
 // The browser-test build is no stand-in for the production one: its gallery
 // chunk shares the kit's libraries with the app's own chunks, and the export
 // then loads what they share with the main bundle.
-import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-import { splitEntryScript, WEB_BUILD_ENV } from './web-export.mjs';
+import { exportWeb } from './web-export.mjs';
 
 /**
  * The most the main bundle may weigh, gzip: the check fails above it. The first
@@ -57,23 +56,6 @@ export function kb(bytes) {
   return `${(bytes / 1000).toFixed(1)} KB`;
 }
 
-/**
- * The production web build (no test gallery) into the folder, made and split as the
- * app's web build is (scripts/web-export.mjs); Metro's cache is cleared, as it keeps inlined settings.
- */
-function exportProduction(distDir) {
-  const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1', ...WEB_BUILD_ENV };
-  delete env.EXPO_PUBLIC_E2E;
-  env.EXPO_PUBLIC_API_URL ||= 'http://127.0.0.1:3001';
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', distDir, '--clear'];
-  const result = spawnSync('npx', args, { env, stdio: ['ignore', 'ignore', 'inherit'] });
-  if (result.status !== 0) {
-    console.error(`Bundle budget: the production export failed (${result.status ?? result.signal})`);
-    process.exit(2);
-  }
-  splitEntryScript(distDir);
-}
-
 function main() {
   const exporting = process.argv[2] === '--export';
   const distDir = process.argv[exporting ? 3 : 2];
@@ -81,7 +63,15 @@ function main() {
     console.error('Usage: node scripts/bundle-budget.mjs [--export] <distDir>');
     process.exit(2);
   }
-  if (exporting) exportProduction(distDir);
+  if (exporting) {
+    // The production web build (no test gallery), made and split as the app's web build is.
+    try {
+      exportWeb(distDir, { production: true });
+    } catch (failure) {
+      console.error(`Bundle budget: ${failure.message}`);
+      process.exit(2);
+    }
+  }
   let measured;
   try {
     measured = measureBundles(distDir);

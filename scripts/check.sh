@@ -17,6 +17,11 @@ run() {
 run npx tsc --noEmit
 run npx eslint .
 run npx prettier --check . --log-level warn
+# One-way layers (.dependency-cruiser.js), once more without the registries for cycles that pass neither.
+run npx depcruise src index.ts
+run env LAYERS_WITHOUT_REGISTRIES=1 npx depcruise src index.ts
+# Unused files, exports and dependencies (knip.json).
+run npx knip --no-progress
 TZ=Asia/Ho_Chi_Minh npx jest --ci --json --outputFile=test-results/jest.json 2>&1 | tail -n 40
 [ "${PIPESTATUS[0]}" -eq 0 ] || status=1
 # The date utilities once more in a zone west of UTC with daylight saving time.

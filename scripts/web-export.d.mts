@@ -7,4 +7,8 @@ export function entryLayout(
 
 export const WEB_BUILD_ENV: Record<string, string>;
 
-export function splitEntryScript(distDir: string, partBytes?: number): string[] | null;
+export class SplitError extends Error {}
+
+export function splitEntryScript(distDir: string, partBytes?: number): string[];
+
+export function exportWeb(distDir: string, options?: { production?: boolean }): string[];

@@ -11,6 +11,10 @@
 // thread, rather than on the page's thread when the module is first required
 // (about 6 ms sooner here; the main script's definitions are mostly run at start).
 //
+// Each part keeps its share of the source map, and the build fails when the entry script cannot
+// be split, so that the gain never vanishes unnoticed. `exportWeb` is the one way the web build is
+// made (this command, and the bundle check's production build).
+//
 //   node scripts/web-export.mjs <distDir>                expo export --platform web --clear, then the split
 //   node scripts/web-export.mjs --split-only <distDir>   the split of an existing export
 import { spawnSync } from 'node:child_process';
@@ -19,6 +23,8 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { parse } from '@babel/parser';
+import { addMapping, GenMapping, setSourceContent, toEncodedMap } from '@jridgewell/gen-mapping';
+import { eachMapping, TraceMap } from '@jridgewell/trace-mapping';
 
 /**
  * About the size of a part of the entry script. Fewer, larger parts compress
@@ -41,9 +47,73 @@ export const PART_BYTES = 160_000;
  */
 export const WEB_BUILD_ENV = { EXPO_UNSTABLE_LIVE_BINDINGS: '0' };
 
+/** The entry script could not be cut into parts: the web build is not what it must be. */
+export class SplitError extends Error {}
+
 const ENTRY_TAG = /<script\b[^>]*\bsrc="(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)"[^>]*><\/script>/;
 /** The comments that point at the one script's source map, which no part matches. */
 const MAP_COMMENT = /^\/\/# (?:sourceMappingURL|debugId)=.*$/gm;
+
+/** The offsets at which each line of a text begins. */
+function lineStarts(text) {
+  const starts = [0];
+  for (let at = text.indexOf('\n'); at !== -1; at = text.indexOf('\n', at + 1)) starts.push(at + 1);
+  return starts;
+}
+
+/** The index of the last of the sorted numbers that is at most `value` (-1 when none is). */
+function lastAtMost(sorted, value) {
+  let low = 0;
+  let high = sorted.length - 1;
+  let found = -1;
+  while (low <= high) {
+    const middle = (low + high) >> 1;
+    if (sorted[middle] <= value) {
+      found = middle;
+      low = middle + 1;
+    } else high = middle - 1;
+  }
+  return found;
+}
+
+/**
+ * The one script's source map cut along the parts: each mapping moves to the part that holds its
+ * position, shifted by the parentheses put in before it in that part.
+ */
+function partMaps(map, source, { starts, factories }, urls, texts) {
+  const traced = new TraceMap(map);
+  const sourceLines = lineStarts(source);
+  const opens = factories.map(([start]) => start);
+  const closes = factories.map(([, stop]) => stop);
+  const parts = starts.map((begin, at) => {
+    const end = starts[at + 1] ?? source.length;
+    const generated = new GenMapping({ file: urls[at].split('/').pop() });
+    (traced.sources ?? []).forEach((name, index) => {
+      const content = traced.sourcesContent?.[index];
+      if (name !== null && content != null) setSourceContent(generated, name, content);
+    });
+    return { begin, end, generated, lines: lineStarts(texts[at]) };
+  });
+  eachMapping(traced, (mapping) => {
+    const offset = sourceLines[mapping.generatedLine - 1] + mapping.generatedColumn;
+    const part = parts[lastAtMost(starts, offset)];
+    if (!part || offset >= part.end || mapping.source === null) return;
+    // The parentheses put in at or before the position within this part ("(" before a function, ")" after it).
+    const shift =
+      lastAtMost(opens, offset) -
+      lastAtMost(opens, part.begin - 1) +
+      (lastAtMost(closes, offset) - lastAtMost(closes, part.begin - 1));
+    const inPart = offset - part.begin + shift;
+    const line = lastAtMost(part.lines, inPart);
+    addMapping(part.generated, {
+      generated: { line: line + 1, column: inPart - part.lines[line] },
+      source: mapping.source,
+      original: { line: mapping.originalLine, column: mapping.originalColumn },
+      name: mapping.name ?? undefined,
+    });
+  });
+  return parts.map((part) => toEncodedMap(part.generated));
+}
 
 /** The callee of a top-level `name(...)` statement, if the statement is one. */
 function calleeOf(statement) {
@@ -93,49 +163,62 @@ function withFactoriesWrapped(source, begin, end, factories) {
 }
 
 /**
- * Splits the export's entry script into parts and names them in index.html in
- * its place. Returns the parts' paths (relative to the export), or null when the
- * export was left as it was.
+ * Splits the export's entry script into parts, each with its share of the source map when the
+ * export has one, and names them in index.html in its place. Returns the parts' paths (relative to
+ * the export). Throws a SplitError, leaving the export as it was, when the script cannot be split.
  */
 export function splitEntryScript(distDir, partBytes = PART_BYTES) {
   const htmlPath = join(distDir, 'index.html');
   const html = readFileSync(htmlPath, 'utf8');
   const tag = html.match(ENTRY_TAG);
-  if (!tag) {
-    console.warn(`web-export: no entry script named in ${htmlPath}; left as it is`);
-    return null;
-  }
+  if (!tag) throw new SplitError(`no entry script is named in ${htmlPath}`);
   const entryUrl = tag[1];
   const entryPath = join(distDir, entryUrl.slice(1));
   const source = readFileSync(entryPath, 'utf8');
   const layout = entryLayout(source, partBytes);
-  if (!layout) {
-    console.warn(`web-export: ${entryUrl} is not made of module definitions and start calls; left as it is`);
-    return null;
-  }
+  if (!layout) throw new SplitError(`${entryUrl} is not made of module definitions and start calls`);
   const { starts, factories } = layout;
   const urls = starts.length === 1 ? [entryUrl] : starts.map((_, at) => entryUrl.replace(/\.js$/, `-${at}.js`));
-  if (starts.length > 1) rmSync(entryPath);
-  starts.forEach((begin, at) => {
+  const texts = starts.map((begin, at) => {
     const end = starts[at + 1] ?? source.length;
-    const part = withFactoriesWrapped(source, begin, end, factories).replace(MAP_COMMENT, '').trimEnd() + '\n';
-    writeFileSync(join(distDir, urls[at].slice(1)), part);
+    return withFactoriesWrapped(source, begin, end, factories).replace(MAP_COMMENT, '').trimEnd() + '\n';
   });
-  // A source map of the one script no longer matches any file.
-  if (existsSync(`${entryPath}.map`)) rmSync(`${entryPath}.map`);
+  const mapPath = `${entryPath}.map`;
+  const map = existsSync(mapPath) ? JSON.parse(readFileSync(mapPath, 'utf8')) : null;
+  const maps = map?.mappings ? partMaps(map, source, layout, urls, texts) : null;
+  if (starts.length > 1) rmSync(entryPath);
+  // The one script's map matches no part; each part gets its own.
+  if (map) rmSync(mapPath);
+  texts.forEach((text, at) => {
+    const path = join(distDir, urls[at].slice(1));
+    if (maps) {
+      const mapName = `${urls[at].split('/').pop()}.map`;
+      writeFileSync(`${path}.map`, JSON.stringify(maps[at]));
+      writeFileSync(path, `${text}//# sourceMappingURL=${mapName}\n`);
+    } else writeFileSync(path, text);
+  });
   const tags = urls.map((url) => tag[0].replace(entryUrl, url)).join('');
   writeFileSync(htmlPath, html.replace(tag[0], tags));
   return urls.map((url) => url.slice(1));
 }
 
-function exportWeb(distDir) {
+/**
+ * Makes the web build into the folder: Expo's export with WEB_BUILD_ENV and source maps, then the
+ * entry script split into parts. `production` leaves out the test gallery and its hooks. Throws
+ * when the export fails or its entry script cannot be split.
+ */
+export function exportWeb(distDir, { production = false } = {}) {
   const env = { EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', ...process.env, ...WEB_BUILD_ENV };
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', distDir, '--clear'];
-  const result = spawnSync('npx', args, { env, stdio: ['ignore', 'ignore', 'inherit'] });
-  if (result.status !== 0) {
-    console.error(`web-export: the export failed (${result.status ?? result.signal})`);
-    process.exit(2);
+  if (production) {
+    // Metro's cache is cleared below, as it keeps inlined settings.
+    env.CI = '1';
+    delete env.EXPO_PUBLIC_E2E;
+    env.EXPO_PUBLIC_API_URL ||= 'http://127.0.0.1:3001';
   }
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', distDir, '--clear', '--source-maps', 'true'];
+  const result = spawnSync('npx', args, { env, stdio: ['ignore', 'ignore', 'inherit'] });
+  if (result.status !== 0) throw new Error(`the export failed (${result.status ?? result.signal})`);
+  return splitEntryScript(distDir);
 }
 
 function main() {
@@ -145,8 +228,13 @@ function main() {
     console.error('Usage: node scripts/web-export.mjs [--split-only] <distDir>');
     process.exit(2);
   }
-  if (!splitOnly) exportWeb(distDir);
-  splitEntryScript(distDir);
+  try {
+    const parts = splitOnly ? splitEntryScript(distDir) : exportWeb(distDir);
+    console.log(`web-export: the entry script is ${parts.length} part${parts.length === 1 ? '' : 's'}`);
+  } catch (failure) {
+    console.error(`web-export: ${failure.message}`);
+    process.exit(1);
+  }
 }
 
 // Run as a command, not when imported (Jest gives its modules no file address).

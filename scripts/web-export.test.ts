@@ -3,7 +3,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 
-import { splitEntryScript } from './web-export.mjs';
+import { addMapping, GenMapping, toEncodedMap } from '@jridgewell/gen-mapping';
+import { originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
+
+import { splitEntryScript, SplitError } from './web-export.mjs';
 
 const ENTRY = '/_expo/static/js/web/index-0a1b2c.js';
 
@@ -58,18 +61,18 @@ function runPage(): unknown[] {
 test('the entry script becomes parts in its place, which run the app as the one script did', () => {
   const before = runPage();
   const parts = splitEntryScript(dist, 60);
-  expect(parts?.length).toBeGreaterThan(2);
+  expect(parts.length).toBeGreaterThan(2);
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   expect(html).not.toContain(`${ENTRY}"`);
   // The common script stays first, the parts follow in order, deferred as the entry was.
   expect([...html.matchAll(/src="([^"]+)" defer/g)].map((match) => match[1])).toEqual([
     '/_expo/static/js/web/__common-9.js',
-    ...(parts ?? []).map((part) => `/${part}`),
+    ...parts.map((part) => `/${part}`),
   ]);
   expect(runPage()).toEqual(before);
   expect(before).toEqual([0, 1, 34, 3, 4]);
   // Only the last part starts the app; no part points at the one script's map, which is gone.
-  const texts = (parts ?? []).map((part) => readFileSync(join(dist, part), 'utf8'));
+  const texts = parts.map((part) => readFileSync(join(dist, part), 'utf8'));
   expect(texts.map((text) => text.includes('__r(0)'))).toEqual(texts.map((_, at) => at === texts.length - 1));
   expect(texts.some((text) => text.includes('sourceMappingURL'))).toBe(false);
   // Every definition's function is wrapped, so that it is compiled with its part.
@@ -78,17 +81,60 @@ test('the entry script becomes parts in its place, which run the app as the one 
   expect(readdirSync(join(dist, '_expo/static/js/web')).some((name) => name.endsWith('.map'))).toBe(false);
 });
 
+test('each part keeps its share of the source map, past the parentheses put in', () => {
+  // The map of the one script: the id-th definition's `log.push` comes from line 10 + id of its own source.
+  const map = new GenMapping({ file: 'index-0a1b2c.js' });
+  let id = 0;
+  SCRIPT.split('\n').forEach((line, at) => {
+    const column = line.indexOf('log.push');
+    if (column === -1) return;
+    addMapping(map, {
+      generated: { line: at + 1, column },
+      source: `src/module${id}.ts`,
+      original: { line: 10 + id, column: 2 },
+    });
+    id += 1;
+  });
+  writeFileSync(join(dist, `${ENTRY.slice(1)}.map`), JSON.stringify(toEncodedMap(map)));
+
+  const parts = splitEntryScript(dist, 60);
+  expect(parts.length).toBeGreaterThan(2);
+  const found: string[] = [];
+  for (const part of parts) {
+    const text = readFileSync(join(dist, part), 'utf8');
+    const mapName = `${part.split('/').pop()}.map`;
+    expect(text.trimEnd().endsWith(`//# sourceMappingURL=${mapName}`)).toBe(true);
+    const traced = new TraceMap(readFileSync(join(dist, `${part}.map`), 'utf8'));
+    text.split('\n').forEach((line, at) => {
+      const column = line.indexOf('log.push');
+      if (column === -1) return;
+      const { source, line: original } = originalPositionFor(traced, { line: at + 1, column });
+      // Exactly there: the character before maps to nothing.
+      const before = originalPositionFor(traced, { line: at + 1, column: column - 1 }).source;
+      found.push(`${source}:${original}${before === null ? '' : ' (off)'}`);
+    });
+  }
+  expect(found).toEqual([0, 1, 2, 3, 4].map((id) => `src/module${id}.ts:${10 + id}`));
+  // The one script's map is gone with the one script.
+  expect(readdirSync(join(dist, '_expo/static/js/web')).filter((name) => name.endsWith('.map'))).toHaveLength(
+    parts.length,
+  );
+});
+
 test.each([
   [
     'a statement that is neither a definition nor a start',
     SCRIPT.replace('__r(0);', 'window.started = true;\n__r(0);'),
   ],
   ['a definition after the start', `${SCRIPT}\n${definition(5)}`],
-])('an entry script with %s is left as it is', (_case, script) => {
+])('an entry script with %s fails the split and is left as it is', (_case, script) => {
   writeFileSync(join(dist, ENTRY.slice(1)), script);
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  expect(splitEntryScript(dist, 60)).toBeNull();
-  expect(warn).toHaveBeenCalledWith(expect.stringContaining('left as it is'));
+  expect(() => splitEntryScript(dist, 60)).toThrow(SplitError);
   expect(readFileSync(join(dist, ENTRY.slice(1)), 'utf8')).toBe(script);
   expect(readFileSync(join(dist, 'index.html'), 'utf8')).toContain(`src="${ENTRY}"`);
+});
+
+test('a page that names no entry script fails the split', () => {
+  writeFileSync(join(dist, 'index.html'), '<body></body>');
+  expect(() => splitEntryScript(dist, 60)).toThrow(SplitError);
 });

@@ -21,8 +21,6 @@ export function ConfigurationErrorScreen({ message = configurationError() ?? '' 
   );
 }
 
-export default ConfigurationErrorScreen;
-
 const styles = StyleSheet.create({
   screen: {
     flex: 1,

@@ -9,6 +9,9 @@
 // the others; whatever leads into the signed-in app loads its code first
 // (`loadSignedInCode`).
 import { createLazyRegistry, PROVIDED_LATER } from './lazyRegistry';
+// Loaded with this registry: the stores registry hands the services the session and app controls
+// they read (services never import the stores).
+import '../stores';
 import { AsyncStorageService } from '../services/AsyncStorageService';
 import { CachingDataService } from '../services/CachingDataService';
 import { CrashlyticsService } from '../services/CrashlyticsService';
@@ -28,6 +31,7 @@ import { PermissionService } from '../services/PermissionService';
 import { ApplicationService } from '../services/ApplicationService';
 import { PushMessageService } from '../services/PushMessageService';
 import type { GroupService } from '../services/GroupService';
+import type { SnackBarService } from '../services/SnackBarService';
 import type { NotificationService } from '../services/NotificationService';
 import type { CompanyService } from '../services/CompanyService';
 import type { SearchService } from '../services/SearchService';
@@ -87,6 +91,7 @@ export interface Services {
   rewardService: RewardService;
   ambassadorService: AmbassadorService;
   toastService: ToastService;
+  snackBarService: SnackBarService;
   alertService: AlertService;
   redeemService: RedeemService;
   slackService: SlackService;
@@ -137,6 +142,7 @@ export const services: Services = createLazyRegistry<Services>({
   rewardService: PROVIDED_LATER,
   ambassadorService: PROVIDED_LATER,
   toastService: () => new ToastService(),
+  snackBarService: PROVIDED_LATER,
   alertService: () => new AlertService(),
   redeemService: PROVIDED_LATER,
   slackService: PROVIDED_LATER,

@@ -21,7 +21,9 @@ import { RedeemService } from '../services/RedeemService';
 import { RewardService } from '../services/RewardService';
 import { SearchService } from '../services/SearchService';
 import { SlackService } from '../services/SlackService';
+import { SnackBarService } from '../services/SnackBarService';
 import { SurveyService } from '../services/SurveyService';
+import { SnackBarHelper } from '../components/kit/feedback/SnackBarHelper';
 import { stores } from '../stores';
 import { CompanyViewModel } from '../stores/CompanyViewModel';
 import { DirectMessageViewModel } from '../stores/DirectMessageViewModel';
@@ -49,6 +51,7 @@ provideSingletons(services, {
   mediaLibraryService: () => new MediaLibraryService(),
   cameraService: () => new CameraService(),
   contactsService: () => new ContactsService(),
+  snackBarService: () => new SnackBarService(() => stores.snackBarViewModel, SnackBarHelper.createNotifyMessageNode),
 });
 
 provideSingletons(stores, {

@@ -1,4 +1,4 @@
-import { UtilService } from '../services/UtilService';
+import { fileViewUrl } from '../services/utils/fileUrl';
 import { StringUtil } from '../services/utils/StringUtil';
 import { asJson, toNumber } from './mapping';
 
@@ -38,7 +38,7 @@ export class Company {
   }
 
   getLogoUrl(): string {
-    return UtilService.fullImageUrl(this.logo ?? '');
+    return fileViewUrl(this.logo ?? '');
   }
 
   /** Picks the placeholder colour of the company's avatar. */

@@ -1,4 +1,4 @@
-import { UtilService } from '../services/UtilService';
+import { fileViewUrl } from '../services/utils/fileUrl';
 import { Company } from './Company';
 import { chatDate, DirectMessage } from './DirectMessage';
 import { asJson, isPresent, mapList } from './mapping';
@@ -52,6 +52,6 @@ export class DirectMessageRoom {
   }
 
   get avatarUrl(): string {
-    return this.avatar ? UtilService.fullImageUrl(this.avatar) : '';
+    return this.avatar ? fileViewUrl(this.avatar) : '';
   }
 }

@@ -1,7 +1,6 @@
-import { FeedbackViewModel } from '../stores/FeedbackBuilders';
 import { FeedbackAnswer } from './FeedbackAnswer';
 import { FeedbackQuestion } from './FeedbackQuestion';
-import { fillFormViewModel, FormModel } from './FormModelBase';
+import { FormModel } from './FormModelBase';
 import { asJson } from './mapping';
 
 /** A feedback request with its questions and the answers given. */
@@ -15,12 +14,5 @@ export class Feedback extends FormModel<FeedbackQuestion, FeedbackAnswer> {
     feedback.fillForm(json, FeedbackQuestion.map, FeedbackAnswer.map);
     feedback.responsed = json.responsed === true;
     return feedback;
-  }
-
-  /** A pre-filled feedback builder. */
-  toViewModel(): FeedbackViewModel {
-    const viewModel = new FeedbackViewModel();
-    fillFormViewModel(viewModel, this, (question) => question.toViewModel());
-    return viewModel;
   }
 }

@@ -1,5 +1,4 @@
-import { FeedbackQuestionOptionViewModel, FeedbackQuestionViewModel } from '../stores/FeedbackBuilders';
-import { fillQuestionViewModel, QuestionModel, QuestionOptionModel } from './FormModelBase';
+import { QuestionModel, QuestionOptionModel } from './FormModelBase';
 import { asJson } from './mapping';
 
 /** One answer option of a feedback question. */
@@ -9,11 +8,6 @@ export class FeedbackQuestionOption extends QuestionOptionModel {
     option.fillOption(asJson(value));
     return option;
   }
-
-  /** A builder with the option's text; the id is not carried. */
-  toViewModel(): FeedbackQuestionOptionViewModel {
-    return new FeedbackQuestionOptionViewModel(this.option);
-  }
 }
 
 /** One question of a feedback request. */
@@ -22,12 +16,5 @@ export class FeedbackQuestion extends QuestionModel<FeedbackQuestionOption> {
     const question = new FeedbackQuestion();
     question.fillQuestion(asJson(value), FeedbackQuestionOption.map);
     return question;
-  }
-
-  /** A builder with the question's text, type and order, its options renumbered from 0. */
-  toViewModel(): FeedbackQuestionViewModel {
-    const viewModel = new FeedbackQuestionViewModel(this.question);
-    fillQuestionViewModel(viewModel, this, (option) => option.toViewModel());
-    return viewModel;
   }
 }

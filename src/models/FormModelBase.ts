@@ -1,5 +1,5 @@
 import { DateUtil } from '../services/utils/DateUtil';
-import type { FormBuilder, OptionItemViewModel, QuestionBuilder } from '../stores/FormBuilderBase';
+import { currentUserId } from '../services/utils/sessionSource';
 import { Company } from './Company';
 import { QuestionType } from './enums/surveyEnums';
 import { Group } from './Group';
@@ -8,7 +8,7 @@ import { User } from './User';
 
 // What the survey, poll and feedback models share. The three areas are twins:
 // each derives its option, question, answer and form models from these and
-// adds its own `map` and `toViewModel`.
+// adds its own `map`. The builders that an author edits are made from them in the stores.
 
 /** The answer record that every submit sends, one per question reached. */
 export interface AnswerValue {
@@ -34,15 +34,6 @@ export function toOrder(value: unknown): number {
 /** The wire's date when it converts; otherwise the given default. */
 export function toDateOr(value: unknown, fallback: Date): Date {
   return toDate(value) ?? fallback;
-}
-
-/** The id of the signed-in user, read at the time of the call. */
-export function currentUserId(): number | undefined {
-  // The stores registry loads the readers of these models, so it is reached only when needed.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { stores } = require('../stores/index') as typeof import('../stores/index');
-  const user = stores.userViewModel.currentUser as { id?: number } | undefined;
-  return user?.id;
 }
 
 export class QuestionOptionModel {
@@ -151,44 +142,4 @@ export class FormModel<Q, A> {
   protected isAuthoredByCurrentUser(): boolean {
     return this.author.id === currentUserId();
   }
-}
-
-/** Pre-fills a question builder: text, type and order, the options renumbered from 0. */
-export function fillQuestionViewModel<QO extends QuestionOptionModel, OV extends OptionItemViewModel>(
-  viewModel: QuestionBuilder<OV>,
-  question: QuestionModel<QO>,
-  toOptionViewModel: (option: QO) => OV,
-): void {
-  viewModel.setType(question.type);
-  viewModel.setOrder(question.order);
-  viewModel.setOptions(
-    question.options.map((option, position) => {
-      const optionViewModel = toOptionViewModel(option);
-      optionViewModel.setOrder(position);
-      return optionViewModel;
-    }),
-  );
-}
-
-/**
- * Pre-fills a form builder: name, description, deadline, reminder date and the
- * questions renumbered from 0. The reminder days and the recurrence keep the
- * builder's defaults.
- */
-export function fillFormViewModel<Q, QV extends QuestionBuilder<OptionItemViewModel>>(
-  viewModel: FormBuilder<QV>,
-  form: FormModel<Q, unknown>,
-  toQuestionViewModel: (question: Q) => QV,
-): void {
-  viewModel.setName(form.name);
-  viewModel.setDescription(form.description);
-  if (form.deadline) viewModel.setDeadline(form.deadline);
-  if (form.remind) viewModel.setRemind(form.remind);
-  viewModel.setQuestions(
-    form.questions.map((question, position) => {
-      const questionViewModel = toQuestionViewModel(question);
-      questionViewModel.setOrder(position);
-      return questionViewModel;
-    }),
-  );
 }

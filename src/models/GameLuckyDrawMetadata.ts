@@ -1,4 +1,4 @@
-import { System } from '../services/System';
+import { fileViewUrl } from '../services/utils/fileUrl';
 import { asJson, isPresent, mapList, toNumber } from './mapping';
 
 const textOrEmpty = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -16,7 +16,9 @@ export class GameLuckyDrawOption {
     const option = new GameLuckyDrawOption();
     option.name = textOrEmpty(json.name);
     option.qty = toNumber(json.qty);
-    option.imageUrl = isPresent(json.image) ? System.getFileUrl(json.image as string) : '';
+    // A prize without a picture has no address.
+    option.imageUrl =
+      isPresent(json.image) && String(json.image).trim() !== '' ? fileViewUrl(json.image as string) : '';
     return option;
   }
 }

@@ -1,4 +1,4 @@
-import { UtilService } from '../services/UtilService';
+import { fileViewUrl } from '../services/utils/fileUrl';
 import { GroupRoles } from './enums';
 import { asJson, isPresent, mapList, toNumber, type Json } from './mapping';
 import { Member } from './Member';
@@ -71,6 +71,6 @@ export class Group {
   }
 
   getAvatarUrl(): string {
-    return this.avatar ? UtilService.fullImageUrl(this.avatar) : '';
+    return this.avatar ? fileViewUrl(this.avatar) : '';
   }
 }

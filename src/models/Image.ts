@@ -1,4 +1,4 @@
-import { UtilService } from '../services/UtilService';
+import { fileViewUrl } from '../services/utils/fileUrl';
 import { Metadata } from './File';
 import { asJson, isPresent } from './mapping';
 
@@ -26,7 +26,7 @@ export class Image {
     this.width = json.width as number | undefined;
     this.height = json.height as number | undefined;
     this.metadata = isPresent(json.metadata) ? Metadata.map(json.metadata) : undefined;
-    if (!this.url) this.url = UtilService.fullImageUrl(this.uuid ?? '');
+    if (!this.url) this.url = fileViewUrl(this.uuid ?? '');
     return this;
   }
 }

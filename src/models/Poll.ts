@@ -1,5 +1,4 @@
-import { PollViewModel } from '../stores/PollBuilders';
-import { fillFormViewModel, FormModel } from './FormModelBase';
+import { FormModel } from './FormModelBase';
 import { asJson } from './mapping';
 import { PollAnswer } from './PollAnswer';
 import { PollQuestion } from './PollQuestion';
@@ -28,12 +27,5 @@ export class Poll extends FormModel<PollQuestion, PollAnswer> {
   /** Not overdue yet, or overdue and answered by the user without being its author. */
   get isRequestPoll(): boolean {
     return !this.overdue || (!this.isPollAuthor() && !!this.responsed);
-  }
-
-  /** A pre-filled poll builder. */
-  toViewModel(): PollViewModel {
-    const viewModel = new PollViewModel();
-    fillFormViewModel(viewModel, this, (question) => question.toViewModel());
-    return viewModel;
   }
 }

@@ -1,6 +1,5 @@
-import { PollQuestionOptionViewModel, PollQuestionViewModel } from '../stores/PollBuilders';
 import { QuestionType } from './enums/surveyEnums';
-import { fillQuestionViewModel, QuestionModel, QuestionOptionModel } from './FormModelBase';
+import { QuestionModel, QuestionOptionModel } from './FormModelBase';
 import { asJson } from './mapping';
 
 /** One answer option of a poll question. */
@@ -15,11 +14,6 @@ export class PollQuestionOption extends QuestionOptionModel {
     option.checked = json.checked === true;
     return option;
   }
-
-  /** A builder with the option's text; the id is not carried. */
-  toViewModel(): PollQuestionOptionViewModel {
-    return new PollQuestionOptionViewModel(this.option);
-  }
 }
 
 /** One question of a poll. */
@@ -30,12 +24,5 @@ export class PollQuestion extends QuestionModel<PollQuestionOption> {
     const question = new PollQuestion();
     question.fillQuestion(asJson(value), PollQuestionOption.map);
     return question;
-  }
-
-  /** A builder with the question's text, type and order, its options renumbered from 0. */
-  toViewModel(): PollQuestionViewModel {
-    const viewModel = new PollQuestionViewModel(this.question);
-    fillQuestionViewModel(viewModel, this, (option) => option.toViewModel());
-    return viewModel;
   }
 }

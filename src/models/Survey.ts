@@ -1,5 +1,4 @@
-import { SurveyViewModel } from '../stores/SurveyBuilders';
-import { fillFormViewModel, FormModel } from './FormModelBase';
+import { FormModel } from './FormModelBase';
 import { asJson } from './mapping';
 import { SurveyAnswer } from './SurveyAnswer';
 import { SurveyQuestion } from './SurveyQuestion';
@@ -25,12 +24,5 @@ export class Survey extends FormModel<SurveyQuestion, SurveyAnswer> {
   /** Not overdue yet, or overdue and answered by the user without being its author. */
   get isRequestSurvey(): boolean {
     return !this.overdue || (!this.isSurveyAuthor() && this.responsed);
-  }
-
-  /** A pre-filled survey builder. */
-  toViewModel(): SurveyViewModel {
-    const viewModel = new SurveyViewModel();
-    fillFormViewModel(viewModel, this, (question) => question.toViewModel());
-    return viewModel;
   }
 }

@@ -1,4 +1,4 @@
-import { UtilService } from '../services/UtilService';
+import { fileViewUrl } from '../services/utils/fileUrl';
 import { DateUtil } from '../services/utils/DateUtil';
 import { Company } from './Company';
 import { COMPANY_ROLE, UserStatus } from './enums';
@@ -121,7 +121,7 @@ export class User {
 
   /** The full address of the picture, or the empty text without one. */
   get avatarUrl(): string {
-    return this.avatar ? UtilService.fullImageUrl(this.avatar) : '';
+    return this.avatar ? fileViewUrl(this.avatar) : '';
   }
 
   get isRavexUser(): boolean {

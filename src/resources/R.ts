@@ -65,5 +65,3 @@ export class R {
     return current;
   }
 }
-
-export default R;

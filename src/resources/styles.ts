@@ -28,5 +28,3 @@ export const styles = StyleSheet.create({
     right: 0,
   },
 });
-
-export default styles;

@@ -1,7 +1,6 @@
 import { contactsReader, type ContactsCallback, type ContactsReader } from './platform/contacts';
 
 export type { ContactsCallback, PhoneContactRecord } from './platform/contacts';
-export { CONTACTS_DENIED } from './platform/contacts';
 
 /** Reads the phone's contacts for the invitation from contacts; the permission is asked for beforehand. */
 export class ContactsService {

@@ -1,5 +1,5 @@
 import { services } from '../app/services';
-import { stores } from '../stores';
+import { appControls } from './appControls';
 import { appLinks as platformAppLinks, type AppLinks } from './platform/appLinks';
 import { userService } from './UserService';
 import { StringUtil } from './utils/StringUtil';
@@ -55,8 +55,8 @@ export class DeepLinkService {
   /** Signs in with the stored session and opens the app; the sign-in stack when that fails. */
   async openHome(): Promise<void> {
     try {
-      await stores.userViewModel.exchangeRefreshToken();
-      await stores.appViewModel.loadAppData();
+      await appControls().exchangeRefreshToken();
+      await appControls().loadAppData();
       services.navigationService.switchToHome();
     } catch {
       await services.navigationService.switchToLogin();
@@ -74,8 +74,8 @@ export class DeepLinkService {
     }
     if (pincode === '' || userId === 0) return this.openHome();
     try {
-      await stores.userViewModel.authenticateByPincode(userId, pincode);
-      await stores.appViewModel.loadAppData();
+      await appControls().authenticateByPincode(userId, pincode);
+      await appControls().loadAppData();
       services.navigationService.switchToHome();
     } catch {
       await this.openHome();

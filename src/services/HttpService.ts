@@ -4,8 +4,8 @@ import { API_URL, BASE_AUTH, type BaseAuth } from '../app/config';
 import { services } from '../app/services';
 import { Error as ApiError } from '../models/Error';
 import { ErrorCode } from '../models/enums/errorCodes';
-import { stores } from '../stores';
 import { loge } from './Logger';
+import { currentAccessToken } from './utils/sessionSource';
 import { platformFetch, type HttpFetch } from './platform/httpTransport';
 
 export type HttpHeaders = Record<string, string>;
@@ -82,7 +82,7 @@ export class HttpService {
   }
 
   getBearerHeader(accessToken?: string): HttpHeaders {
-    const token = accessToken ?? stores.userViewModel.currentToken.accessToken ?? '';
+    const token = accessToken ?? currentAccessToken() ?? '';
     return { Authorization: `bearer ${token}` };
   }
 

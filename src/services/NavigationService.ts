@@ -8,9 +8,10 @@ import {
 
 import type { RouteName, RouteParamList } from '../app/routes';
 import { services } from '../app/services';
-import { stores } from '../stores';
 import type { ScreenName } from './constants/ScreenName';
 import type { NavRouteParams } from '../stores/AppViewModel';
+import { appControls } from './appControls';
+import { currentUserId } from './utils/sessionSource';
 
 type Params = Record<string, unknown>;
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -65,40 +66,41 @@ export class NavigationService {
   }
 
   switchToAuthLoading(params: NavRouteParams): void {
-    const { appViewModel } = stores;
-    appViewModel.setNavRouteParams(params);
-    appViewModel.setAppState('loading');
+    const app = appControls();
+    app.setNavRouteParams(params);
+    app.setAppState('loading');
   }
 
   async switchToLogin(): Promise<void> {
     const cachedUser = await services.cachingDataService.getCachedUser();
-    const { appViewModel } = stores;
-    appViewModel.navRouteParams.lastLoginUser = cachedUser ?? undefined;
-    if (cachedUser) appViewModel.navRouteParams.skipOnboarding = true;
-    appViewModel.setAppState('onboarding');
+    const app = appControls();
+    const navRouteParams = app.navRouteParams();
+    navRouteParams.lastLoginUser = cachedUser ?? undefined;
+    if (cachedUser) navRouteParams.skipOnboarding = true;
+    app.setAppState('onboarding');
   }
 
   switchToLoggedin(): void {
-    stores.appViewModel.setAppState('loggedIn');
+    appControls().setAppState('loggedIn');
   }
 
   switchToForceUpdate(): void {
-    stores.appViewModel.setAppState('forceUpdate');
+    appControls().setAppState('forceUpdate');
   }
 
   switchToHealthCheck(): void {
-    stores.appViewModel.setAppState('healthCheck');
+    appControls().setAppState('healthCheck');
   }
 
   /** The one place that decides between the daily check-up and the signed-in app. */
   switchToHome(): void {
-    if (stores.userViewModel.hideDefaultSurvey) this.switchToLoggedin();
+    if (appControls().hideDefaultSurvey()) this.switchToLoggedin();
     else this.switchToHealthCheck();
   }
 
-  navigateUserProfile(params: { user?: { id?: number } | null; userId?: number } & Params): void {
+  navigateUserProfile(params: RouteParamList['UserProfile']): void {
     const userId = params.user?.id ?? params.userId;
-    if (userId !== undefined && userId === stores.userViewModel.currentUser?.id) {
+    if (userId !== undefined && userId === currentUserId()) {
       this.navigateToPersonalProfile();
     } else {
       this.navigate('UserProfile', params);
@@ -131,7 +133,7 @@ export class NavigationService {
   }
 
   navigateToChatRoom(roomId: number): void {
-    const openRoomId = stores.directMessageViewModel.currentRoom?.id ?? 0;
+    const openRoomId = appControls().openRoomId();
     if (this.currentScreen === 'ChatRoom' && openRoomId !== roomId) this.replace('ChatRoom', { roomId });
     else this.navigate('ChatRoom', { roomId });
   }

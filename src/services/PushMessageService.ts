@@ -4,7 +4,7 @@ import type { Group } from '../models/Group';
 import { toNumber } from '../models/mapping';
 import type { NotificationGroup } from '../models/NotificationGroup';
 import type { User } from '../models/User';
-import { stores } from '../stores';
+import { appControls } from './appControls';
 import { NotificationTypes } from './constants/NotificationTypes';
 import { ScreenName } from './constants/ScreenName';
 import {
@@ -69,7 +69,9 @@ const openPostDetail: Route = (r) =>
 /** Opens the feed of the record's group (the company feed without one), then the home screen. */
 const openGroupHome: Route = (r) => {
   // Started, not awaited: the feed shows its own loading and failures, and the tap still goes home.
-  stores.groupViewModel.setCurrentGroup(r.group ?? null).catch(() => undefined);
+  appControls()
+    .setCurrentGroup(r.group ?? null)
+    .catch(() => undefined);
   navigate('Home');
 };
 

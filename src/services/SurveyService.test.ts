@@ -6,7 +6,12 @@ import { Poll } from '../models/Poll';
 import { Survey } from '../models/Survey';
 import { SurveyPollTemplate } from '../models/SurveyPollTemplate';
 import { PollQuestionOptionViewModel, PollQuestionViewModel, PollViewModel } from '../stores/PollBuilders';
-import { SurveyQuestionOptionViewModel, SurveyQuestionViewModel, SurveyViewModel } from '../stores/SurveyBuilders';
+import {
+  SurveyQuestionOptionViewModel,
+  SurveyQuestionViewModel,
+  SurveyViewModel,
+  surveyViewModelFrom,
+} from '../stores/SurveyBuilders';
 import { startStandin, type StartedStandin } from '../testing/standinHarness';
 
 let standin: StartedStandin;
@@ -132,7 +137,7 @@ describe('surveyService', () => {
       template: { type: string; questions: unknown[] };
     };
     const survey = Survey.map({ ...template, questions: template.template.questions });
-    expect(survey.toViewModel().questions.map((q) => [q.question, q.order])).toEqual([
+    expect(surveyViewModelFrom(survey).questions.map((q) => [q.question, q.order])).toEqual([
       ['What went well?', 0],
       ['Where do you work?', 1],
       ['', 2],

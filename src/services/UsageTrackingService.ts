@@ -1,10 +1,10 @@
 import { PostType, UserType } from '../models/enums';
-import { stores } from '../stores';
+import { appControls } from './appControls';
 import { analyticsBackends, type AnalyticsBackends, type AnalyticsParams } from './platform/analytics';
 
 /** The id of the company in the company store, 0 before the company is loaded. */
 function loadedCompanyId(): number {
-  return stores.companyViewModel.company?.id ?? 0;
+  return appControls().companyId();
 }
 
 /**

@@ -1,9 +1,8 @@
 import { API_URL } from '../app/config';
 import type { User } from '../models/User';
+import { fileViewUrl } from './utils/fileUrl';
+import { currentAccessToken } from './utils/sessionSource';
 import { StringUtil } from './utils/StringUtil';
-
-/** Path under which the API serves a stored file by its id or uuid. */
-const FILE_VIEW_PATH = '/api/file/view/';
 
 /** An image source that the picture views load, with its request headers. */
 export interface ImageSource {
@@ -15,14 +14,6 @@ export interface ImageSource {
 function originOf(url: string): string | undefined {
   const match = /^([a-z][a-z0-9+.-]*:\/\/[^/?#\\@]*)(?=$|[/?#])/i.exec(url);
   return match ? match[1].toLowerCase() : undefined;
-}
-
-// The models use this module for their addresses, and the stores registry loads
-// the models: the session store is reached on first use, never at load.
-function currentAccessToken(): string | undefined {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { stores } = require('../stores') as typeof import('../stores');
-  return stores.userViewModel?.currentToken?.accessToken;
 }
 
 function textOf(value: unknown): string {
@@ -43,7 +34,7 @@ export class UtilService {
 
   /** The address of a stored file or picture; the id is encoded as one path segment. */
   static fullImageUrl(fileId: string | number): string {
-    return API_URL + FILE_VIEW_PATH + encodeURIComponent(textOf(fileId));
+    return fileViewUrl(fileId);
   }
 
   /** True when the address lies on the API's own origin, the only one that may receive the access token. */

@@ -1,7 +1,6 @@
 import { action, computed, makeObservable, observableRef, observableShallow, runInAction } from 'mobx';
 
 import { services } from '../app/services';
-import { SnackBarHelper } from '../components/kit/feedback/SnackBarHelper';
 import { DirectMessage } from '../models/DirectMessage';
 import { DirectMessageRoom } from '../models/DirectMessageRoom';
 import { DirectMessageEventType } from '../models/enums/directMessage';
@@ -708,12 +707,9 @@ export class DirectMessageViewModel {
     const navigation = services.navigationService;
     if (navigation.currentScreen === CHAT_ROOM_SCREEN && this.currentRoom?.id === roomId) return;
     if (sender.id === this.currentUser?.id) return;
-    const { title, message } = SnackBarHelper.createNotifyMessageNode(type, sender, { content, roomName });
-    const snackBar = stores.snackBarViewModel;
-    snackBar.show(title, message, sender, () => {
-      snackBar.setVisible(false);
-      services.navigationService.navigateOrReplace(CHAT_ROOM_SCREEN, { roomId });
-    });
+    services.snackBarService.showNewMessage(type, sender, { content, roomName }, () =>
+      services.navigationService.navigateOrReplace(CHAT_ROOM_SCREEN, { roomId }),
+    );
     this.vibration.vibrate(VIBRATION_MS);
     if (stores.appViewModel.directMessageSoundEnabled && this.appStateLayer.currentState() === 'active') {
       this.playDirectMessageSound();

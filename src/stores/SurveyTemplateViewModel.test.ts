@@ -8,6 +8,7 @@ import { DocumentService } from '../services/DocumentService';
 import type { DocumentPicker } from '../services/platform/documentPicker';
 import { PollTemplateViewModel } from './PollTemplateViewModel';
 import { SurveyTemplateViewModel } from './SurveyTemplateViewModel';
+import { surveyViewModelFrom } from './SurveyBuilders';
 
 // Fixtures made by scripts/make-template-fixtures.mjs.
 const FIXTURES = join(__dirname, '__fixtures__');
@@ -75,7 +76,7 @@ describe.each(['xlsx', 'xls'])('the %s templates', (extension) => {
     expect(survey.deadline.getTime() - Date.now()).toBeLessThanOrEqual(7 * DAY + 1000);
 
     // Opened in the wizard, the options left empty are not sent.
-    const body = survey.toViewModel().buildData([], null);
+    const body = surveyViewModelFrom(survey).buildData([], null);
     expect(body.questions.map((q) => q.options.map((o) => o.option))).toEqual([
       [],
       ['Hanoi', 'Saigon'],

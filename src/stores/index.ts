@@ -6,6 +6,8 @@
 // The stores of the signed-in app alone are marked PROVIDED_LATER: they come
 // with its code (`app/signedInSingletons.ts`).
 import { createLazyRegistry, PROVIDED_LATER } from '../app/lazyRegistry';
+import { setAppControls } from '../services/appControls';
+import { setSessionReaders } from '../services/utils/sessionSource';
 import { AppViewModel } from './AppViewModel';
 import { UserViewModel } from './UserViewModel';
 import { SettingViewModel } from './SettingViewModel';
@@ -40,8 +42,27 @@ export const stores: Stores = createLazyRegistry<Stores>({
   slackViewModel: PROVIDED_LATER,
 });
 
+// The layers below the stores (models, services) reach the session and the app's state through
+// these two sources, never by importing the stores: each read reaches its store at the time of
+// the call, so a store made after a reset is the one read.
+setSessionReaders({
+  accessToken: () => stores.userViewModel.currentToken?.accessToken,
+  userId: () => stores.userViewModel.currentUser?.id,
+});
+setAppControls({
+  navRouteParams: () => stores.appViewModel.navRouteParams,
+  setNavRouteParams: (params) => stores.appViewModel.setNavRouteParams(params),
+  setAppState: (state) => stores.appViewModel.setAppState(state),
+  hideDefaultSurvey: () => stores.userViewModel.hideDefaultSurvey,
+  companyId: () => stores.companyViewModel.company?.id ?? 0,
+  openRoomId: () => stores.directMessageViewModel.currentRoom?.id ?? 0,
+  setCurrentGroup: (group) => stores.groupViewModel.setCurrentGroup(group),
+  exchangeRefreshToken: () => stores.userViewModel.exchangeRefreshToken(),
+  authenticateByPincode: (userId, pincode) => stores.userViewModel.authenticateByPincode(userId, pincode),
+  loadAppData: () => stores.appViewModel.loadAppData(),
+});
+
 // Classes that screens instantiate themselves.
-export { BaseSuggestionViewModel } from '../components/content/BaseSuggestionViewModel';
 export { BaseViewModel } from './BaseViewModel';
 export { SnackBarViewModel } from './SnackBarViewModel';
 export { MediaItemViewModel } from './MediaItemViewModel';
@@ -50,9 +71,19 @@ export { PostViewModel } from './PostViewModel';
 export { CommentViewModel } from './CommentViewModel';
 export { ReactionTypeCountViewModel } from './ReactionTypeCountViewModel';
 export { OptionItemViewModel, type OptionItemBuildData } from './FormBuilderBase';
-export { SurveyQuestionViewModel, SurveyQuestionOptionViewModel, SurveyViewModel } from './SurveyBuilders';
-export { FeedbackQuestionViewModel, FeedbackQuestionOptionViewModel, FeedbackViewModel } from './FeedbackBuilders';
-export { PollQuestionViewModel, PollQuestionOptionViewModel, PollViewModel } from './PollBuilders';
+export {
+  SurveyQuestionViewModel,
+  SurveyQuestionOptionViewModel,
+  SurveyViewModel,
+  surveyViewModelFrom,
+} from './SurveyBuilders';
+export {
+  FeedbackQuestionViewModel,
+  FeedbackQuestionOptionViewModel,
+  FeedbackViewModel,
+  feedbackViewModelFrom,
+} from './FeedbackBuilders';
+export { PollQuestionViewModel, PollQuestionOptionViewModel, PollViewModel, pollViewModelFrom } from './PollBuilders';
 export { SurveyTemplateViewModel } from './SurveyTemplateViewModel';
 export { PollTemplateViewModel } from './PollTemplateViewModel';
 export { UserGroupViewModel } from './UserGroupViewModel';

@@ -2,7 +2,7 @@
 // editor or the chat do, so that tests see it close. For tests only.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { useEffect, type ComponentType } from 'react';
+import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { CameraRoll } from '../screens/media/CameraRoll';
@@ -17,7 +17,7 @@ export async function openCameraRoll(params?: CameraRollParams): Promise<Rendere
   }
   const rendered = await renderScreen(Opener, {
     name: 'Opener',
-    routes: { CameraRoll: CameraRoll as unknown as ComponentType },
+    routes: { CameraRoll },
   });
   await waitFor(() => expect(rendered.currentRoute()).toBe('CameraRoll'));
   return rendered;

@@ -20,13 +20,14 @@ export interface ScreenOptions {
   name?: string;
   params?: object;
   /** Further routes the screen may open, by name. */
-  routes?: Record<string, ComponentType>;
+  // Any screen: a screen takes its navigator's props, which the harness's stack hands it.
+  routes?: Record<string, ComponentType<any>>;
 }
 
 export type { RenderedScreen } from './stackHarness';
 
 /** Draws one screen as the only route of a stack (plus the routes it may open). */
-export async function renderScreen(screen: ComponentType, options: ScreenOptions = {}): Promise<RenderedScreen> {
+export async function renderScreen(screen: ComponentType<any>, options: ScreenOptions = {}): Promise<RenderedScreen> {
   const { signedInAs, name = 'Screen', params, routes = {} } = options;
   const standin = await startSignedIn(signedInAs);
   const navigation = createNavigationContainerRef<ParamListBase>();

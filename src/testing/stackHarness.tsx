@@ -75,10 +75,10 @@ export function screenHandle(
 export interface StackRoutes {
   /** The first route: its name, screen and parameters. */
   name: string;
-  screen: ComponentType;
+  screen: ComponentType<any>;
   params?: object;
   /** Further routes, by name. */
-  routes: Record<string, ComponentType>;
+  routes: Record<string, ComponentType<any>>;
 }
 
 const Stack = createNativeStackNavigator<ParamListBase>();

@@ -5,14 +5,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { R } from '../../resources/R';
 import { findGalleryEntry, galleryEntries } from './galleryEntries';
 import { GalleryFrame } from './GalleryFrame';
-import { galleryEntryRequested, galleryPathRequested } from './galleryPath';
+import { galleryEntryRequested } from './galleryPath';
 import './registerGalleryEntries';
 // Entries draw screens of the signed-in app, with its services and stores.
 import '../signedInSingletons';
-
-export function isGalleryRequested(): boolean {
-  return galleryPathRequested();
-}
 
 /** A workshop page of the browser-test build: every entry renders on demand, or one alone by its address. */
 export default function TestGallery() {

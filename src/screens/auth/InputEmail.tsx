@@ -1,11 +1,9 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text as PlatformText, View } from 'react-native';
 
 import { Configs } from '../../app/config';
-import type { AuthStackParamList } from '../../app/routes';
+import type { AuthStackScreenProps } from '../../app/routes';
 import { services } from '../../app/services';
 import { Link } from '../../components/content/Link';
 import { Button } from '../../components/kit/buttons/Button';
@@ -23,8 +21,6 @@ import { InputEmailViewModel, type EmailCheck } from './InputEmailViewModel';
 import { RoadFrame } from './RoadFrame';
 import { useRoadListeners } from './useRoadListeners';
 
-type Navigation = NativeStackNavigationProp<AuthStackParamList, 'InputEmail'>;
-
 const TEXTS = R.strings.inputEmail;
 const NOT_FOUND = 'No account found for this email. ';
 const SIGN_UP_NOW = 'Sign up now?';
@@ -37,9 +33,7 @@ const TO_CONTINUE = ' to continue.';
  * The e-mail step: in log-in mode an active account goes on to its password;
  * in sign-up mode, with the terms accepted, a new account is mailed its code.
  */
-export const InputEmail = observer(function InputEmail() {
-  const navigation = useNavigation<Navigation>();
-  const route = useRoute<RouteProp<AuthStackParamList, 'InputEmail'>>();
+export const InputEmail = observer(function InputEmail({ navigation, route }: AuthStackScreenProps<'InputEmail'>) {
   const [viewModel] = useState(() => {
     const model = new InputEmailViewModel();
     const defaultEmail = route.params?.defaultEmail ?? '';

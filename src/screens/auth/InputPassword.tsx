@@ -1,10 +1,8 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { AuthStackParamList } from '../../app/routes';
+import type { AuthStackScreenProps } from '../../app/routes';
 import { services } from '../../app/services';
 import { TextButton } from '../../components/kit/bars/TextButton';
 import { Button } from '../../components/kit/buttons/Button';
@@ -17,14 +15,13 @@ import { InputPasswordViewModel } from './InputPasswordViewModel';
 import { RoadFrame } from './RoadFrame';
 import { useRoadListeners } from './useRoadListeners';
 
-type Navigation = NativeStackNavigationProp<AuthStackParamList, 'InputPassword'>;
-
 const TEXTS = R.strings.inputPassword;
 
 /** The password of an active account: the sign-in and the app, or a code to reset it. */
-export const InputPassword = observer(function InputPassword() {
-  const navigation = useNavigation<Navigation>();
-  const route = useRoute<RouteProp<AuthStackParamList, 'InputPassword'>>();
+export const InputPassword = observer(function InputPassword({
+  navigation,
+  route,
+}: AuthStackScreenProps<'InputPassword'>) {
   const [viewModel] = useState(() => {
     const model = new InputPasswordViewModel();
     model.setEmail(route.params?.email ?? '');

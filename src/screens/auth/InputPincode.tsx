@@ -1,10 +1,8 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { AuthStackParamList } from '../../app/routes';
+import type { AuthStackScreenProps } from '../../app/routes';
 import { services } from '../../app/services';
 import { TextButton } from '../../components/kit/bars/TextButton';
 import { WhiteContainer } from '../../components/kit/containers/WhiteContainer';
@@ -18,8 +16,6 @@ import { R } from '../../resources/R';
 import { NotificationTypes } from '../../services/constants/NotificationTypes';
 import { System } from '../../services/System';
 import { InputPincodeViewModel, PincodeFlow } from './InputPincodeViewModel';
-
-type Navigation = NativeStackNavigationProp<AuthStackParamList, 'InputPincode'>;
 
 const DESCRIPTION = 'Please click the link or enter the code sent to ';
 const RESEND_EMAIL = 'Resend Email';
@@ -42,9 +38,10 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
  * once a minute; while the screen is open a push with the code finishes
  * either flow without typing.
  */
-export const InputPincode = observer(function InputPincode() {
-  const navigation = useNavigation<Navigation>();
-  const route = useRoute<RouteProp<AuthStackParamList, 'InputPincode'>>();
+export const InputPincode = observer(function InputPincode({
+  navigation,
+  route,
+}: AuthStackScreenProps<'InputPincode'>) {
   const [viewModel] = useState(
     () =>
       new InputPincodeViewModel(

@@ -1,11 +1,9 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import { IS_PRODUCTION, RAVEX_CLIENT_TOKEN, RAVEX_SSO_URL } from '../../app/config';
-import type { AuthStackParamList } from '../../app/routes';
+import type { AuthStackScreenProps } from '../../app/routes';
 import { services } from '../../app/services';
 import { UserAvatar } from '../../components/kit/avatars/UserAvatar';
 import { BaseButton } from '../../components/kit/buttons/BaseButton';
@@ -26,8 +24,6 @@ import { LoginViewModel } from './LoginViewModel';
 import { RavexLogo } from './RavexLogo';
 import { exchangedTokenOf, isRavexReturnLink } from './ravexReturnLink';
 
-type Navigation = NativeStackNavigationProp<AuthStackParamList, 'Login'>;
-
 const TITLE = 'Log In';
 const FORGOT_PASSWORD = 'Forgot your password?';
 const STAGING_MARKER = 'Staging Dev';
@@ -47,9 +43,7 @@ const BUTTON_HEIGHT = Math.max(verticalScale(50), R.dimens.heiButton);
  * sign-on through the Ravex HR platform, whose answer comes back as a link of
  * the app's scheme.
  */
-export const Login = observer(function Login() {
-  const navigation = useNavigation<Navigation>();
-  const route = useRoute<RouteProp<AuthStackParamList, 'Login'>>();
+export const Login = observer(function Login({ navigation, route }: AuthStackScreenProps<'Login'>) {
   const [viewModel] = useState(() => new LoginViewModel());
   const emailInput = useRef<AnimatedEmailInputHandle>(null);
   const passwordInput = useRef<AnimatedPasswordInputHandle>(null);

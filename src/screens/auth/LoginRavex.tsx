@@ -1,17 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RAVEX_CLIENT_TOKEN, RAVEX_SSO_URL } from '../../app/config';
-import type { AuthStackParamList } from '../../app/routes';
+import type { AuthStackScreenProps } from '../../app/routes';
 import { WhiteContainer } from '../../components/kit/containers/WhiteContainer';
 import { Loader } from '../../components/kit/feedback/Loader';
 import { NavigationHeader } from '../../components/kit/header/NavigationHeader';
 import { R } from '../../resources/R';
 import { RavexWebView } from './RavexWebView';
-
-type Navigation = NativeStackNavigationProp<AuthStackParamList, 'LoginRavex'>;
 
 /** The page presents itself as Internet Explorer 11 on 64-bit Windows 7, as the HR platform expects. */
 export const RAVEX_USER_AGENT = 'Mozilla/5.0 (Windows NT 6.1; WOW64; Trident/7.0; AS; rv:11.0) like Gecko';
@@ -20,8 +16,7 @@ export const RAVEX_USER_AGENT = 'Mozilla/5.0 (Windows NT 6.1; WOW64; Trident/7.0
 const STATUS_BAR = { translucent: true };
 
 /** The Ravex HR platform's sign-in page in a web view, with a loader while each page loads. */
-export function LoginRavex() {
-  const navigation = useNavigation<Navigation>();
+export function LoginRavex({ navigation }: AuthStackScreenProps<'LoginRavex'>) {
   const [loading, setLoading] = useState(false);
   const handleLoadStart = useCallback(() => setLoading(true), []);
   const handleLoadEnd = useCallback(() => setLoading(false), []);

@@ -1,8 +1,9 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import type { AuthStackScreenProps } from '../../app/routes';
 import { Configs, IS_PRODUCTION } from '../../app/config';
 import { services } from '../../app/services';
 import { BaseButton } from '../../components/kit/buttons/BaseButton';
@@ -26,9 +27,8 @@ const LOGIN_TOP = 54;
  * It asks for the notification permission and reports the first open of the
  * app; links that arrive meanwhile go to the start-up screen.
  */
-export const Onboarding = observer(function Onboarding() {
+export const Onboarding = observer(function Onboarding({ navigation }: AuthStackScreenProps<'Onboarding'>) {
   const [viewModel] = useState(() => new OnboardingViewModel());
-  const navigation = useNavigation();
 
   useEffect(() => {
     const removeLinkListener = services.deepLinkService.addLinkListener((url) => viewModel.handleDeepLink(url));

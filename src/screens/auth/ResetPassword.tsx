@@ -1,10 +1,8 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { AuthStackParamList } from '../../app/routes';
+import type { AuthStackScreenProps } from '../../app/routes';
 import { services } from '../../app/services';
 import { BrandButton } from '../../components/kit/buttons/BrandButton';
 import { WhiteContainer } from '../../components/kit/containers/WhiteContainer';
@@ -18,8 +16,6 @@ import { stores } from '../../stores';
 import { ResetPasswordViewModel } from './ResetPasswordViewModel';
 import { SCREEN_SHOWN_EVENT } from './screenShownEvent';
 
-type Navigation = NativeStackNavigationProp<AuthStackParamList, 'ResetPassword'>;
-
 const TITLE = 'Reset Password';
 const FIELD_TOP = 40;
 const BUTTON_TOP = 32;
@@ -29,9 +25,10 @@ const BUTTON_HEIGHT = Math.max(verticalScale(50), R.dimens.heiButton);
  * The new password of an accepted reset code: checked against the password
  * rule, set on the server, then the user is signed in with it and enters the app.
  */
-export const ResetPassword = observer(function ResetPassword() {
-  const navigation = useNavigation<Navigation>();
-  const route = useRoute<RouteProp<AuthStackParamList, 'ResetPassword'>>();
+export const ResetPassword = observer(function ResetPassword({
+  navigation,
+  route,
+}: AuthStackScreenProps<'ResetPassword'>) {
   const [viewModel] = useState(
     () => new ResetPasswordViewModel(route.params?.email ?? '', route.params?.pincode ?? ''),
   );

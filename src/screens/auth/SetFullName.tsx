@@ -1,10 +1,8 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { AuthStackParamList } from '../../app/routes';
+import type { AuthStackScreenProps } from '../../app/routes';
 import { Button } from '../../components/kit/buttons/Button';
 import { NotifyText } from '../../components/kit/inputs/NotifyText';
 import { TextInput } from '../../components/kit/inputs/TextInput';
@@ -15,14 +13,10 @@ import { RoadFrame } from './RoadFrame';
 import { useRoadListeners } from './useRoadListeners';
 import { SetFullNameViewModel } from './SetFullNameViewModel';
 
-type Navigation = NativeStackNavigationProp<AuthStackParamList, 'SetFullName'>;
-
 const TEXTS = R.strings.setFullName;
 
 /** How the new user wants to be called: offered from the address, saved when changed. No way back. */
-export const SetFullName = observer(function SetFullName() {
-  const navigation = useNavigation<Navigation>();
-  const route = useRoute<RouteProp<AuthStackParamList, 'SetFullName'>>();
+export const SetFullName = observer(function SetFullName({ navigation, route }: AuthStackScreenProps<'SetFullName'>) {
   const [viewModel] = useState(() => {
     const model = new SetFullNameViewModel();
     model.setEmail(route.params?.email ?? '');

@@ -24,7 +24,7 @@ const bodiesTo = (path: string) => app.standin.store.requestsTo('POST', path).ma
 function newAddress(standin: StartedStandin, name: string) {
   const email = `${name}@${DOMAIN}`;
   standin.store.addPendingUser(email, '');
-  return { email, pincode: standin.store.issuePin(email), screenName: 'Create_Account' };
+  return { email, pincode: standin.store.issuePin(email), screenName: 'Create_Account' as const };
 }
 const created = (name: string) => {
   let account = { email: '', pincode: '' };
@@ -34,7 +34,7 @@ const created = (name: string) => {
 const resetOf = (standin: StartedStandin) => ({
   email: member.email,
   pincode: standin.store.issuePin(member.email),
-  screenName: 'Change_Password',
+  screenName: 'Change_Password' as const,
 });
 
 describe('SetPassword checklist', () => {
@@ -56,7 +56,7 @@ describe('SetPassword checklist', () => {
   });
 
   test('with no mode there is no button and the return key does nothing', async () => {
-    app = await openAuthRoute('SetPassword', { screenName: 'Other' });
+    app = await openAuthRoute('SetPassword', { screenName: 'Other' as never }); // a mode that no caller sends
     typePassword('Abcdefg1');
     expect(screen.queryByTestId('set-password-submit')).toBeNull();
     await act(async () => fireEvent(screen.getByTestId('set-password-field'), 'submitEditing'));

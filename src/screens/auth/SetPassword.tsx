@@ -1,10 +1,8 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AuthStackParamList } from '../../app/routes';
+import type { AuthStackScreenProps } from '../../app/routes';
 import { Button } from '../../components/kit/buttons/Button';
 import { NotifyText } from '../../components/kit/inputs/NotifyText';
 import { PasswordInput } from '../../components/kit/inputs/PasswordInput';
@@ -15,17 +13,13 @@ import { RoadFrame } from './RoadFrame';
 import { useRoadListeners } from './useRoadListeners';
 import { SetPasswordViewModel } from './SetPasswordViewModel';
 
-type Navigation = NativeStackNavigationProp<AuthStackParamList, 'SetPassword'>;
-
 const TEXTS = R.strings.setPassword;
 
 /**
  * A new password with a live checklist of the rule: for a new account (then
  * the full name) or a reset by mailed code (then the app). No way back.
  */
-export const SetPassword = observer(function SetPassword() {
-  const navigation = useNavigation<Navigation>();
-  const route = useRoute<RouteProp<AuthStackParamList, 'SetPassword'>>();
+export const SetPassword = observer(function SetPassword({ navigation, route }: AuthStackScreenProps<'SetPassword'>) {
   const [viewModel] = useState(() => {
     const model = new SetPasswordViewModel();
     model.setEmail(route.params?.email ?? '');

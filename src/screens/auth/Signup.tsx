@@ -1,10 +1,8 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, KeyboardAvoidingView, ScrollView, StyleSheet, Text as PlatformText, View } from 'react-native';
 
-import type { AuthStackParamList } from '../../app/routes';
+import type { AuthStackScreenProps } from '../../app/routes';
 import { services } from '../../app/services';
 import { Link } from '../../components/content/Link';
 import { BaseButton } from '../../components/kit/buttons/BaseButton';
@@ -24,8 +22,6 @@ import { System, verticalScale } from '../../services/System';
 import { PincodeFlow } from './InputPincodeViewModel';
 import { SignupViewModel } from './SignupViewModel';
 
-type Navigation = NativeStackNavigationProp<AuthStackParamList, 'Signup'>;
-
 const TITLE = 'SIGN UP';
 const CREATE_ACCOUNT = 'CREATE ACCOUNT';
 const TRY_PLAYGROUND = 'TRY TAVOLIX PLAYGROUND';
@@ -37,9 +33,7 @@ const BUTTON_HEIGHT = verticalScale(50);
 const EMAIL_TOP = 40;
 
 /** Self sign-up with a work e-mail and a password; the mailed code follows. */
-export const Signup = observer(function Signup() {
-  const navigation = useNavigation<Navigation>();
-  const route = useRoute<RouteProp<AuthStackParamList, 'Signup'>>();
+export const Signup = observer(function Signup({ navigation, route }: AuthStackScreenProps<'Signup'>) {
   const [viewModel] = useState(() => new SignupViewModel());
   const emailInput = useRef<AnimatedEmailInputHandle>(null);
   const passwordInput = useRef<AnimatedPasswordInputHandle>(null);

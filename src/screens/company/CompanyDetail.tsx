@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -13,6 +12,7 @@ import {
   Text18,
   WhiteContainer,
 } from '../../components/kit';
+import type { AppStackScreenProps } from '../../app/routes';
 import { CompanyAvatar } from '../../components/kit/avatars';
 import { R } from '../../resources/R';
 import { stores } from '../../stores';
@@ -27,8 +27,7 @@ const ACTION_HEIGHT = 36;
 const ACTION_MIN_WIDTH = 104;
 
 /** The company's logo, name and members, with invitations, the directory and, for the owner, editing and the export. */
-export const CompanyDetail = observer(function CompanyDetail() {
-  const navigation = useNavigation();
+export const CompanyDetail = observer(function CompanyDetail({ navigation }: AppStackScreenProps<'CompanyDetail'>) {
   const [viewModel] = useState(() => new CompanyDetailViewModel());
 
   useEffect(() => {

@@ -1,10 +1,9 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { services } from '../../app/services';
-import type { AppStackParamList } from '../../app/routes';
+import type { AppStackScreenProps } from '../../app/routes';
 import { NavigationHeader } from '../../components/kit';
 import { COMPANY_ROLE } from '../../models/enums';
 import type { User } from '../../models/User';
@@ -28,9 +27,10 @@ function badgeText(role: string): string | undefined {
 }
 
 /** The company's colleagues with their roles, and the role and membership actions the user may take. */
-export const CompanyMember = observer(function CompanyMember() {
-  const navigation = useNavigation();
-  const route = useRoute<RouteProp<AppStackParamList, 'CompanyMember'>>();
+export const CompanyMember = observer(function CompanyMember({
+  navigation,
+  route,
+}: AppStackScreenProps<'CompanyMember'>) {
   const [viewModel] = useState(() => {
     const created = new CompanyMemberViewModel();
     created.initData(route.params?.data as CompanyMemberData | undefined);

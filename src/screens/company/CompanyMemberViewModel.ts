@@ -7,8 +7,6 @@ import { stores } from '../../stores';
 import { matchNameOrPosition, MemberRolesViewModel } from '../groups/MemberRolesViewModel';
 import { companyMemberTexts as texts } from './companyTexts';
 
-export { BLOCK_ACTION_DELAY_MS, ROLE_ACTION_DELAY_MS } from '../groups/MemberRolesViewModel';
-
 /** What the company detail hands the directory. */
 export interface CompanyMemberData {
   users?: User[];

@@ -1,8 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 
+import type { AppStackScreenProps } from '../../app/routes';
 import { services } from '../../app/services';
 import { CameraIcon, CloseIcon } from '../../components/icons';
 import { FakeDialogView, Loader, NavigationHeader } from '../../components/kit';
@@ -18,8 +18,7 @@ const LOGO_SIZE = 80;
 const CAMERA_SIZE = 24;
 
 /** The owner's editor of the company's name and logo. */
-export const EditCompany = observer(function EditCompany() {
-  const navigation = useNavigation();
+export const EditCompany = observer(function EditCompany({ navigation }: AppStackScreenProps<'EditCompany'>) {
   const [viewModel] = useState(() => {
     const created = new EditCompanyViewModel();
     created.initData();

@@ -1,8 +1,9 @@
-import { DrawerActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
+import type { AppStackScreenProps } from '../../app/routes';
 import { services } from '../../app/services';
 import { NextIcon, ProfileIcon } from '../../components/icons';
 import {
@@ -45,8 +46,7 @@ export function closeHomeDrawer(navigation: NavigationProp<ParamListBase>): void
 }
 
 /** A new group: picture, name, description, privacy and colleagues to invite. */
-export const CreateGroup = observer(function CreateGroup() {
-  const navigation = useNavigation();
+export const CreateGroup = observer(function CreateGroup({ navigation }: AppStackScreenProps<'CreateGroup'>) {
   const [viewModel] = useState(() => {
     const created = new CreateGroupViewModel();
     created.initMemberToInvite();

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -9,6 +9,7 @@ import {
   type FlatList as NativeFlatList,
 } from 'react-native';
 
+import type { HomeTabScreenProps } from '../../app/routes';
 import { services } from '../../app/services';
 import {
   FlatList,
@@ -38,9 +39,8 @@ const EMPTY_PICTURE = 160;
 const keyOf = (item: UserGroupViewModel) => `group_${item.userGroup.id}`;
 
 /** The "Group" tab: every group of the company, searchable, with joining and join requests. */
-export const Discovery = observer(function Discovery() {
+export const Discovery = observer(function Discovery({ navigation }: HomeTabScreenProps<'Group'>) {
   const [viewModel] = useState(() => new DiscoveryViewModel());
-  const navigation = useNavigation();
   const list = useRef<NativeFlatList<UserGroupViewModel>>(null);
 
   useFocusEffect(

@@ -1,10 +1,9 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
 import { services } from '../../app/services';
-import type { AppStackParamList } from '../../app/routes';
+import type { AppStackScreenProps } from '../../app/routes';
 import { AddIcon, BackIcon, CheckIcon } from '../../components/icons';
 import { BrandButton, NavigationHeader, WhiteContainer } from '../../components/kit';
 import { GroupAvatar } from '../../components/kit/avatars';
@@ -31,9 +30,7 @@ const PLUS_SIZE = 28;
 const RING = 22;
 
 /** The owner's editor of a group's picture, name, description and privacy. */
-export const EditGroup = observer(function EditGroup() {
-  const navigation = useNavigation();
-  const route = useRoute<RouteProp<AppStackParamList, 'EditGroup'>>();
+export const EditGroup = observer(function EditGroup({ navigation, route }: AppStackScreenProps<'EditGroup'>) {
   const [viewModel] = useState(() => {
     const created = new EditGroupViewModel();
     created.initData(route.params?.data);

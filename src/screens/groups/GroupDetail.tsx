@@ -1,10 +1,9 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { services } from '../../app/services';
-import type { AppStackParamList } from '../../app/routes';
+import type { AppStackScreenProps } from '../../app/routes';
 import {
   BaseButton,
   BrandButton,
@@ -45,9 +44,7 @@ export function statusLine(isPrivate: boolean, count: number): string {
 }
 
 /** One group with what the user's relation to it allows: join, invite, edit, members, leave, delete, claim. */
-export const GroupDetail = observer(function GroupDetail() {
-  const route = useRoute<RouteProp<AppStackParamList, 'GroupDetail'>>();
-  const navigation = useNavigation();
+export const GroupDetail = observer(function GroupDetail({ navigation, route }: AppStackScreenProps<'GroupDetail'>) {
   const [viewModel] = useState(() => {
     const created = new GroupDetailViewModel();
     created.setGroupId(route.params?.groupId ?? 0);

@@ -1,10 +1,9 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { services } from '../../app/services';
-import type { AppStackParamList } from '../../app/routes';
+import type { AppStackParamList, AppStackScreenProps } from '../../app/routes';
 import { NavigationHeader } from '../../components/kit';
 import { GroupRoles } from '../../models/enums';
 import type { Member } from '../../models/Member';
@@ -26,8 +25,7 @@ function badgeText(role: string): string | undefined {
 }
 
 /** The members of one group with their roles, and the role and membership actions the user may take. */
-export const GroupMember = observer(function GroupMember() {
-  const route = useRoute<RouteProp<AppStackParamList, 'GroupMember'>>();
+export const GroupMember = observer(function GroupMember({ route }: AppStackScreenProps<'GroupMember'>) {
   const [viewModel] = useState(() => {
     const params: GroupMemberParams = route.params ?? {};
     const created = new GroupMemberViewModel();

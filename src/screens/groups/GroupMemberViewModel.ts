@@ -9,8 +9,6 @@ import { stores } from '../../stores';
 import { groupMemberTexts as texts } from './groupTexts';
 import { matchNameOrPosition, MemberRolesViewModel, ROLE_ACTION_DELAY_MS } from './MemberRolesViewModel';
 
-export { BLOCK_ACTION_DELAY_MS, ROLE_ACTION_DELAY_MS } from './MemberRolesViewModel';
-
 export type MemberCallback = (member: Member) => void;
 
 /**

@@ -1,23 +1,16 @@
-import {
-  DrawerActions,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { DrawerActions } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { HomeStackParamList } from '../../app/routes';
+import type { HomeStackScreenProps } from '../../app/routes';
 import { services } from '../../app/services';
 import { SomethingWrongView } from '../../components/kit';
 import type { UserGroup } from '../../models/UserGroup';
 import { stores, type PostViewModel } from '../../stores';
 import { R } from '../../resources/R';
 import { ContentLoader } from '../home/ContentLoader';
-import { Feed, type FeedNavigation } from '../home/Feed';
+import { Feed } from '../home/Feed';
 import { HomeNavigation } from '../home/HomeNavigation';
 import { HashtagPostViewModel } from './HashtagPostViewModel';
 
@@ -28,9 +21,7 @@ const FEED_BOTTOM_ROOM = 100;
  * The posts of one hashtag with the home feed's cards and actions. A hashtag
  * tapped on one of its cards is shown here in place of the one before.
  */
-export const HashtagPost = observer(function HashtagPost() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<HomeStackParamList, 'HashtagPost'>>();
+export const HashtagPost = observer(function HashtagPost({ navigation, route }: HomeStackScreenProps<'HashtagPost'>) {
   const [viewModel] = useState(() => new HashtagPostViewModel());
   const asked = route.params?.hashtag ?? '';
   const latestAsked = useRef(asked);
@@ -66,7 +57,7 @@ export const HashtagPost = observer(function HashtagPost() {
     body = (
       <Feed
         posts={posts}
-        navigation={navigation as unknown as FeedNavigation}
+        navigation={navigation}
         contentContainerStyle={styles.feedContent}
         // The open feed's group is one of the user's groups, as the store records it.
         currentGroup={stores.groupViewModel.currentGroup as UserGroup | null}

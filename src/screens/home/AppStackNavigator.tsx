@@ -3,9 +3,9 @@ import '../../app/signedInSingletons';
 
 import type { RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 
-import type { AppStackParamList } from '../../app/routes';
+import type { AppStackParamList, AppStackScreenProps } from '../../app/routes';
 import { SnackBarProvider } from '../../components/kit';
 import { R } from '../../resources/R';
 import { stores } from '../../stores';
@@ -34,9 +34,22 @@ type ScreenOptions =
 
 export interface AppRoute {
   name: RouteName;
-  /** The placeholder while the screen is not built. */
-  component?: ComponentType;
   options?: ScreenOptions;
+  /** The navigator's entry for the route: its screen, or the placeholder while the screen is not built. */
+  screen(): ReactElement;
+}
+
+/** A route of the table; its screen takes the navigator's props for its own route. */
+function route<N extends RouteName>(
+  name: N,
+  component?: ComponentType<AppStackScreenProps<N>>,
+  options?: ScreenOptions,
+): AppRoute {
+  return {
+    name,
+    options,
+    screen: () => <Stack.Screen key={name} name={name} component={component ?? RoutePlaceholder} options={options} />,
+  };
 }
 
 /** Slides up from the bottom; no swipe back. */
@@ -53,80 +66,80 @@ const chatRoomOptions: ScreenOptions = ({ route }) => ({
 
 /** The routes of the signed-in app, in the order they are registered. */
 export const APP_ROUTES: readonly AppRoute[] = [
-  { name: 'Home', component: HomeDrawer },
-  { name: 'Settings', options: NO_GESTURE },
-  { name: 'EditProfile', options: SLIDE_UP_NO_GESTURE },
-  { name: 'CreatePost', component: CreatePost, options: SLIDE_UP_NO_GESTURE },
-  { name: 'CameraRoll', component: CameraRoll as unknown as ComponentType, options: SLIDE_UP_NO_GESTURE },
-  { name: 'PostDetail', component: PostDetail as unknown as ComponentType },
-  { name: 'UserProfile' },
-  { name: 'ChangePassword' },
-  { name: 'CreateGroup', component: CreateGroup, options: SLIDE_UP_NO_GESTURE },
-  { name: 'GroupDetail', component: GroupDetail, options: SLIDE_UP },
-  { name: 'EditCompany', component: EditCompany, options: SLIDE_UP },
-  { name: 'CompanyDetail', component: CompanyDetail, options: SLIDE_UP },
-  { name: 'GroupMember', component: GroupMember },
-  { name: 'InviteMember', component: InviteMember, options: SLIDE_UP_NO_GESTURE },
-  { name: 'EditGroup', component: EditGroup },
-  { name: 'PhoneContact', component: PhoneContact, options: SLIDE_UP_NO_GESTURE },
-  { name: 'CompanyMember', component: CompanyMember, options: SLIDE_UP },
-  { name: 'CreateSurvey' },
-  { name: 'SurveyTemplate', options: SLIDE_UP },
-  { name: 'CreatePoll', options: SLIDE_UP },
-  { name: 'InstantFeedback', options: SLIDE_UP },
-  { name: 'PollTemplate', options: SLIDE_UP },
-  { name: 'SubmitSurvey', options: SLIDE_UP },
-  { name: 'SubmitPoll', options: SLIDE_UP },
-  { name: 'SubmitFeedback', options: SLIDE_UP },
-  { name: 'SurveyAnswerResult', options: SLIDE_UP },
-  { name: 'PollAnswerResult', options: SLIDE_UP },
-  { name: 'FeedbackAnswerResult', options: SLIDE_UP },
-  { name: 'UserSurvey' },
-  { name: 'UserFeedback', options: SLIDE_UP },
-  { name: 'UserPoll' },
-  { name: 'CreateWheelTemplate', options: SLIDE_UP },
-  { name: 'Profile' },
-  { name: 'WheelGamePlay', options: NO_GESTURE },
-  { name: 'GameRoom' },
-  { name: 'GameLibrary' },
-  { name: 'LuckyDrawGamePlay', options: NO_GESTURE },
-  { name: 'CreateLuckyDrawTemplate', options: SLIDE_UP_NO_GESTURE },
-  { name: 'SelectReceiver', component: SelectReceiver, options: NO_GESTURE },
-  { name: 'ReviewReportPost', component: ReviewReportPost as unknown as ComponentType },
-  { name: 'ChatHall' },
-  { name: 'ChatRoom', options: chatRoomOptions },
-  { name: 'CreateRoom' },
-  { name: 'RoomDetail' },
-  { name: 'AddDMRoomMember', options: SLIDE_UP },
-  { name: 'Feedback', options: SLIDE_UP },
-  { name: 'GivePointsColleaguesList' },
-  { name: 'GivePointsOneColleague' },
-  { name: 'P2PRecognition' },
-  { name: 'P2PAdminConfig' },
-  { name: 'P2PHistory' },
-  { name: 'InstantFeedbackList' },
-  { name: 'RedemptionReceipt' },
-  { name: 'RewardList' },
-  { name: 'RewardDetail' },
-  { name: 'RedemptionList' },
-  { name: 'InventoryList' },
-  { name: 'InventoryDetail' },
-  { name: 'RedemptionHistory' },
-  { name: 'AmbassadorList' },
-  { name: 'AddNewAmbassador' },
-  { name: 'Recognition' },
-  { name: 'NewHideOnboarding' },
-  { name: 'AdminDefineGuideline' },
-  { name: 'AdminDefineGreetings' },
-  { name: 'SurveyPollTemplateList', options: SLIDE_UP },
-  { name: 'TemplateLibrary' },
-  { name: 'SlackSelectChannel', options: NO_GESTURE },
-  { name: 'SlackNewChannel', options: NO_GESTURE },
-  { name: 'SlackIntegration', options: NO_GESTURE },
-  { name: 'CreateSurveyTemplate' },
-  { name: 'SurveyTemplateDetail' },
-  { name: 'CreatePollTemplate' },
-  { name: 'PollTemplateDetail' },
+  route('Home', HomeDrawer),
+  route('Settings', undefined, NO_GESTURE),
+  route('EditProfile', undefined, SLIDE_UP_NO_GESTURE),
+  route('CreatePost', CreatePost, SLIDE_UP_NO_GESTURE),
+  route('CameraRoll', CameraRoll, SLIDE_UP_NO_GESTURE),
+  route('PostDetail', PostDetail),
+  route('UserProfile'),
+  route('ChangePassword'),
+  route('CreateGroup', CreateGroup, SLIDE_UP_NO_GESTURE),
+  route('GroupDetail', GroupDetail, SLIDE_UP),
+  route('EditCompany', EditCompany, SLIDE_UP),
+  route('CompanyDetail', CompanyDetail, SLIDE_UP),
+  route('GroupMember', GroupMember),
+  route('InviteMember', InviteMember, SLIDE_UP_NO_GESTURE),
+  route('EditGroup', EditGroup),
+  route('PhoneContact', PhoneContact, SLIDE_UP_NO_GESTURE),
+  route('CompanyMember', CompanyMember, SLIDE_UP),
+  route('CreateSurvey'),
+  route('SurveyTemplate', undefined, SLIDE_UP),
+  route('CreatePoll', undefined, SLIDE_UP),
+  route('InstantFeedback', undefined, SLIDE_UP),
+  route('PollTemplate', undefined, SLIDE_UP),
+  route('SubmitSurvey', undefined, SLIDE_UP),
+  route('SubmitPoll', undefined, SLIDE_UP),
+  route('SubmitFeedback', undefined, SLIDE_UP),
+  route('SurveyAnswerResult', undefined, SLIDE_UP),
+  route('PollAnswerResult', undefined, SLIDE_UP),
+  route('FeedbackAnswerResult', undefined, SLIDE_UP),
+  route('UserSurvey'),
+  route('UserFeedback', undefined, SLIDE_UP),
+  route('UserPoll'),
+  route('CreateWheelTemplate', undefined, SLIDE_UP),
+  route('Profile'),
+  route('WheelGamePlay', undefined, NO_GESTURE),
+  route('GameRoom'),
+  route('GameLibrary'),
+  route('LuckyDrawGamePlay', undefined, NO_GESTURE),
+  route('CreateLuckyDrawTemplate', undefined, SLIDE_UP_NO_GESTURE),
+  route('SelectReceiver', SelectReceiver, NO_GESTURE),
+  route('ReviewReportPost', ReviewReportPost),
+  route('ChatHall'),
+  route('ChatRoom', undefined, chatRoomOptions),
+  route('CreateRoom'),
+  route('RoomDetail'),
+  route('AddDMRoomMember', undefined, SLIDE_UP),
+  route('Feedback', undefined, SLIDE_UP),
+  route('GivePointsColleaguesList'),
+  route('GivePointsOneColleague'),
+  route('P2PRecognition'),
+  route('P2PAdminConfig'),
+  route('P2PHistory'),
+  route('InstantFeedbackList'),
+  route('RedemptionReceipt'),
+  route('RewardList'),
+  route('RewardDetail'),
+  route('RedemptionList'),
+  route('InventoryList'),
+  route('InventoryDetail'),
+  route('RedemptionHistory'),
+  route('AmbassadorList'),
+  route('AddNewAmbassador'),
+  route('Recognition'),
+  route('NewHideOnboarding'),
+  route('AdminDefineGuideline'),
+  route('AdminDefineGreetings'),
+  route('SurveyPollTemplateList', undefined, SLIDE_UP),
+  route('TemplateLibrary'),
+  route('SlackSelectChannel', undefined, NO_GESTURE),
+  route('SlackNewChannel', undefined, NO_GESTURE),
+  route('SlackIntegration', undefined, NO_GESTURE),
+  route('CreateSurveyTemplate'),
+  route('SurveyTemplateDetail'),
+  route('CreatePollTemplate'),
+  route('PollTemplateDetail'),
 ];
 
 /** "Home" asked for again goes back to it. */
@@ -149,9 +162,7 @@ export function AppStackNavigator() {
   return (
     <SnackBarProvider viewModel={stores.snackBarViewModel}>
       <Stack.Navigator initialRouteName="Home" screenOptions={STACK_OPTIONS} UNSTABLE_router={RETURN_TO_HOME}>
-        {APP_ROUTES.map(({ name, component, options }) => (
-          <Stack.Screen key={name} name={name} component={component ?? RoutePlaceholder} options={options} />
-        ))}
+        {APP_ROUTES.map((entry) => entry.screen())}
       </Stack.Navigator>
     </SnackBarProvider>
   );

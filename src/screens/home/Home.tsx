@@ -1,17 +1,16 @@
 import { DrawerActions } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import type { HomeStackParamList } from '../../app/routes';
+import type { HomeStackScreenProps } from '../../app/routes';
 import { services } from '../../app/services';
 import { WhiteContainer } from '../../components/kit';
 import { stores } from '../../stores';
 import { HomeFeed, type HomeFeedHandle } from './HomeFeed';
 import { HomeViewModel } from './HomeViewModel';
 
-type Props = NativeStackScreenProps<HomeStackParamList, 'Home'>;
+type Props = HomeStackScreenProps<'Home'>;
 
 /**
  * The screen the signed-in app opens on. It shows the home feed and holds,

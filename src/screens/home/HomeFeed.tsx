@@ -7,7 +7,7 @@ import { services } from '../../app/services';
 import type { UserGroup } from '../../models/UserGroup';
 import { SomethingWrongView } from '../../components/kit';
 import { stores } from '../../stores';
-import { Feed, type FeedHandle, type FeedNavigation } from './Feed';
+import { Feed, type FeedHandle } from './Feed';
 import { HomeFeedViewModel } from './HomeFeedViewModel';
 import { HomeNavigation } from './HomeNavigation';
 import { ChatWalkThrouth, GroupWalkThrouth, InviteWalkThrouth, TeamWalkThrouth } from './walkthrough/HomeWalkThroughs';
@@ -67,7 +67,7 @@ export const HomeFeed = observer(function HomeFeed({
         <Feed
           ref={feed}
           posts={posts}
-          navigation={navigation as unknown as FeedNavigation}
+          navigation={navigation}
           contentContainerStyle={CONTENT_STYLE}
           isLoadingPosts={loadingContent && posts.length === 0}
           viewOnly={!hasGroupActionPermission}

@@ -1,4 +1,3 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -16,7 +15,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { AppStackParamList } from '../../app/routes';
+import type { AppStackScreenProps } from '../../app/routes';
 import {
   BaseButton,
   FakeDialogView,
@@ -58,9 +57,7 @@ function animateLists(): void {
 }
 
 /** Invites colleagues: to the company by typed addresses, or to one of the user's groups by ticking them. */
-export const InviteMember = observer(function InviteMember() {
-  const navigation = useNavigation();
-  const route = useRoute<RouteProp<AppStackParamList, 'InviteMember'>>();
+export const InviteMember = observer(function InviteMember({ navigation, route }: AppStackScreenProps<'InviteMember'>) {
   const [viewModel] = useState(() => {
     const created = new InviteMemberViewModel();
     // The company's users as they stand now; later changes of the store do not reach the screen.

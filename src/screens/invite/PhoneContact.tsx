@@ -1,9 +1,8 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
-import type { AppStackParamList } from '../../app/routes';
+import type { AppStackScreenProps } from '../../app/routes';
 import { BackIcon } from '../../components/icons';
 import { FakeDialogView, Loader, NavigationHeader, SentView } from '../../components/kit';
 import { R } from '../../resources/R';
@@ -14,9 +13,7 @@ import { contactTexts } from './inviteTexts';
 import { PhoneContactViewModel } from './PhoneContactViewModel';
 
 /** Invites colleagues found among the phone's contacts, to the company or to the group given. */
-export const PhoneContact = observer(function PhoneContact() {
-  const navigation = useNavigation();
-  const route = useRoute<RouteProp<AppStackParamList, 'PhoneContact'>>();
+export const PhoneContact = observer(function PhoneContact({ navigation, route }: AppStackScreenProps<'PhoneContact'>) {
   const [viewModel] = useState(() => {
     const created = new PhoneContactViewModel();
     created.setGroup(route.params?.group);

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { addGalleryEntry } from '../../app/gallery/galleryEntries';
@@ -139,7 +139,7 @@ function entryFor(
         </Stack.Screen>
         <Stack.Screen
           name="CameraRoll"
-          component={CameraRoll as unknown as ComponentType}
+          component={CameraRoll}
           options={{ animation: 'slide_from_bottom', gestureEnabled: false }}
         />
       </Stack.Navigator>

@@ -56,10 +56,11 @@ describe('CameraRoll', () => {
     });
 
     it.each([
-      [{ selectVideo: false, mode: 'photo' }, ['LIBRARY', 'CAMERA'], 'photo'],
-      [{ mode: 'video' }, ['LIBRARY', 'CAMERA', 'VIDEO'], 'video'],
-      [{ selectVideo: false, mode: 'video' }, ['LIBRARY', 'CAMERA'], 'library'],
-      [{ mode: 'gallery' }, ['LIBRARY', 'CAMERA', 'VIDEO'], 'library'],
+      [{ selectVideo: false, mode: 'photo' as const }, ['LIBRARY', 'CAMERA'], 'photo'],
+      [{ mode: 'video' as const }, ['LIBRARY', 'CAMERA', 'VIDEO'], 'video'],
+      [{ selectVideo: false, mode: 'video' as const }, ['LIBRARY', 'CAMERA'], 'library'],
+      // A mode that no caller sends.
+      [{ mode: 'gallery' as never }, ['LIBRARY', 'CAMERA', 'VIDEO'], 'library'],
     ])('with %j shows the tabs %j and %s first', async (params, titles, first) => {
       screen = await openCameraRoll(params);
       expect(tabTitles()).toEqual(titles);
@@ -108,9 +109,9 @@ describe('CameraRoll', () => {
     });
 
     it.each([
-      ['the library', 'library', 'Close'],
-      ['the camera', 'photo', 'Close'],
-      ['the video camera', 'video', 'Close'],
+      ['the library', 'library' as const, 'Close'],
+      ['the camera', 'photo' as const, 'Close'],
+      ['the video camera', 'video' as const, 'Close'],
     ])('closes from %s with its close button and calls nothing', async (_, mode, label) => {
       const onSelectImages = jest.fn();
       const onSelectVideos = jest.fn();

@@ -64,11 +64,12 @@ afterEach(async () => {
 
 describe('wording', () => {
   test.each([
-    ['post', 'Post to', 'Who will see your post ?'],
+    ['post' as const, 'Post to', 'Who will see your post ?'],
     [undefined, 'Post to', 'Who will see your post ?'],
-    ['feedback', 'Post to', 'Who will see your post ?'],
-    ['survey', 'Send survey to', "Who'll receive announcement about your survey ?"],
-    ['poll', 'Send poll to', "Who'll receive announcement about your poll ?"],
+    // A type that no caller sends.
+    ['feedback' as never, 'Post to', 'Who will see your post ?'],
+    ['survey' as const, 'Send survey to', "Who'll receive announcement about your survey ?"],
+    ['poll' as const, 'Send poll to', "Who'll receive announcement about your poll ?"],
   ])('type %s: "%s"', async (type, header, hint) => {
     await openPicker({ type });
     expect(rntl.getByText(header)).toBeTruthy();

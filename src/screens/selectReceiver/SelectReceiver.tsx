@@ -1,11 +1,10 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
 import { services } from '../../app/services';
-import type { AppStackParamList } from '../../app/routes';
+import type { AppStackScreenProps } from '../../app/routes';
 import { NavigationHeader, Text12, Text14, WhiteContainer } from '../../components/kit';
 import { R } from '../../resources/R';
 import { System } from '../../services/System';
@@ -22,9 +21,10 @@ const HINT_GLYPH = 20;
  * the user's groups, or chosen members. It loads nothing; "Done" hands the
  * choice back through the caller's callbacks, the group first.
  */
-export const SelectReceiver = observer(function SelectReceiver() {
-  const navigation = useNavigation();
-  const route = useRoute<RouteProp<AppStackParamList, 'SelectReceiver'>>();
+export const SelectReceiver = observer(function SelectReceiver({
+  navigation,
+  route,
+}: AppStackScreenProps<'SelectReceiver'>) {
   const [{ viewModel, wording, params }] = useState(() => {
     const given = route.params ?? {};
     const created = new SelectReceiverViewModel(given.company);
