@@ -8,7 +8,8 @@ import { R } from '../resources/R';
 import { loge } from '../services/Logger';
 import { BaseViewModel } from './BaseViewModel';
 import { stores } from './index';
-import { PostViewModel } from './PostViewModel';
+import { appendNewPosts, copyPosts } from './feedPages';
+import type { PostViewModel } from './PostViewModel';
 import type { UserGroupViewModel } from './UserGroupViewModel';
 
 const TAG = 'group-view-model';
@@ -140,16 +141,16 @@ export class GroupViewModel extends BaseViewModel {
       throw error;
     }
     if (generation !== this.generation) return;
-    this.setPost(PostViewModel.appendNew(this.posts, posts));
+    this.setPost(appendNewPosts(this.posts, posts));
   }
 
   /** One page of the open feed after the given list; posts already listed are left out. Changes nothing. */
   async getFeeds(page: number, existing: readonly PostViewModel[] = []): Promise<PostViewModel[]> {
-    return PostViewModel.appendNew(existing, await this.fetchPage(page));
+    return appendNewPosts(existing, await this.fetchPage(page));
   }
 
   setPost(posts: readonly PostViewModel[]): void {
-    this.posts = [...posts];
+    this.posts = copyPosts(posts);
   }
 
   setCurrentGroupInfo(group: OpenGroup | null): void {
