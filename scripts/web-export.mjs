@@ -20,6 +20,8 @@ import { fileURLToPath } from 'node:url';
 
 import { parse } from '@babel/parser';
 
+import { addWebFonts } from './web-fonts.mjs';
+
 /**
  * About the size of a part of the entry script. Fewer, larger parts compress
  * better (the size budget counts each file's gzip); more, smaller ones are
@@ -147,7 +149,14 @@ function main() {
   }
   if (!splitOnly) exportWeb(distDir);
   splitEntryScript(distDir);
+  // The browser's WOFF2 faces, declared and preloaded first by the page.
+  if (!splitOnly) return addWebFonts(distDir);
 }
 
 // Run as a command, not when imported (Jest gives its modules no file address).
-if (import.meta.url && process.argv[1] === fileURLToPath(import.meta.url)) main();
+if (import.meta.url && process.argv[1] === fileURLToPath(import.meta.url)) {
+  Promise.resolve(main()).catch((error) => {
+    console.error(`web-export: ${error?.message ?? error}`);
+    process.exit(2);
+  });
+}
