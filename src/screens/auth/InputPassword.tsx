@@ -1,9 +1,10 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { prefetchSignedInCodeWhenIdle } from '../../app/prefetchSignedInCode';
 import type { AuthStackParamList } from '../../app/routes';
 import { services } from '../../app/services';
 import { TextButton } from '../../components/kit/bars/TextButton';
@@ -69,6 +70,8 @@ export const InputPassword = observer(function InputPassword() {
   }, [viewModel, navigation]);
 
   useRoadListeners(navigation, screen);
+  // The signed-in app's code comes while the user types the password.
+  useEffect(() => prefetchSignedInCodeWhenIdle(), []);
 
   return (
     <RoadFrame
