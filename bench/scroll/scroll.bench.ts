@@ -117,10 +117,12 @@ function chromiumPath(): string {
   return process.env.CHROMIUM_PATH || execSync('command -v chromium', { encoding: 'utf8' }).trim();
 }
 
-/** Signs a seeded user in through the sign-in screen; answers the daily check-up with "Skip" if it shows. */
+/** Signs a seeded user in through the sign-in screen; answers the daily check-up with "Skip" should it show. */
 async function signIn(page: Page, apiUrl: string, webUrl: string): Promise<void> {
   const reply = await page.request.get(`${apiUrl}/debug/test-credentials?userId=1`);
   const { username, password } = (await reply.json()) as { username: string; password: string };
+  // The user has switched the daily check-up off: the sign-in leads straight to the feed.
+  await page.addInitScript((key) => localStorage.setItem(key, 'false'), `enable_daily_health_check_up_${username}`);
   await page.goto(webUrl);
   await page.getByTestId('onboarding-login').click();
   await page.getByTestId('auth-login').waitFor();
@@ -179,6 +181,18 @@ async function scrollFeed(browser: Browser, apiUrl: string, webUrl: string, size
     };
     const cards = () => page.locator('[data-testid^="post-item-"]').count();
     const domSize = () => page.evaluate(() => document.getElementsByTagName('*').length);
+    // A first look down the first page and back: what any scroll makes once (the cards' code, their
+    // first pictures) is then in the heap at the start, and the heap per post counts what each post adds.
+    await page.mouse.move(195, 450);
+    for (let turn = 0; turn < 4; turn++) {
+      await page.mouse.wheel(0, 800);
+      await page.waitForTimeout(120);
+    }
+    for (let turn = 0; turn < 4; turn++) {
+      await page.mouse.wheel(0, -800);
+      await page.waitForTimeout(120);
+    }
+    await page.waitForLoadState('networkidle');
     const heapStart = await heap();
     const postsAtStart = Math.min(size, PAGE_SIZE);
     const since = (await page.evaluate('performance.now()')) as number;
