@@ -328,8 +328,8 @@ export function Feed(props: FeedProps) {
 /**
  * Rows are kept drawn this far beyond the visible part, above and below: a
  * screen's height keeps rows ready for a fling, and each page that comes in
- * lays out half the rows that two screens took (no task over 50 ms while
- * scrolling 1,000 posts in the browser, where two screens made dozens).
+ * lays out half the rows that two screens took (scrolling 1,000 posts in the
+ * browser, a few tasks over 50 ms where two screens made dozens).
  */
 const DRAW_DISTANCE = R.dimens.screenHei;
 
