@@ -7,7 +7,8 @@ import { PostTypes } from '../src/models/enums';
 import { mapList } from '../src/models/mapping';
 import { Post } from '../src/models/Post';
 import { User } from '../src/models/User';
-import { PostViewModel } from '../src/stores/PostViewModel';
+import { appendNewPosts } from '../src/stores/feedPages';
+import type { PostViewModel } from '../src/stores/PostViewModel';
 import { currentUserSource } from '../src/stores/reactionRules';
 
 const RUNS = 15;
@@ -95,11 +96,11 @@ report(
   parseBig,
 );
 const mapped = mapFeed(JSON.parse(bigText));
-const listedHalf = PostViewModel.appendNew([], mapped.slice(0, mapped.length / 2));
+const listedHalf = appendNewPosts([], mapped.slice(0, mapped.length / 2));
 report(
   'merge them into a list of half of them (dedupe by id)',
   median(
-    (posts: Post[]) => PostViewModel.appendNew(listedHalf, posts),
+    (posts: Post[]) => appendNewPosts(listedHalf, posts),
     () => mapped,
   ),
   parseBig,
@@ -109,7 +110,7 @@ report(
   median(
     (pages: unknown[][]) => {
       let listed: PostViewModel[] = [];
-      for (const page of pages) listed = PostViewModel.appendNew(listed, mapFeed(page));
+      for (const page of pages) listed = appendNewPosts(listed, mapFeed(page));
       return listed;
     },
     () => {
@@ -120,6 +121,36 @@ report(
   parseBig,
 );
 
+// Each page alone, as the list grows: the merge should not slow down with the list.
+{
+  const all = JSON.parse(bigText) as unknown[];
+  const texts = Array.from({ length: all.length / 20 }, (_, at) => JSON.stringify(all.slice(at * 20, at * 20 + 20)));
+  const pageTimes = texts.map(() => [] as number[]);
+  const parseTimes: number[] = [];
+  for (let run = 0; run <= RUNS; run += 1) {
+    let listed: PostViewModel[] = [];
+    texts.forEach((text, at) => {
+      const start = performance.now();
+      listed = appendNewPosts(listed, mapFeed(JSON.parse(text)));
+      const end = performance.now();
+      JSON.parse(text);
+      // The first run warms up.
+      if (run > 0) {
+        pageTimes[at].push(end - start);
+        parseTimes.push(performance.now() - end);
+      }
+    });
+  }
+  const med = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+  const perPage = pageTimes.map(med);
+  const parsePage = med(parseTimes);
+  const firstFifty = perPage.slice(0, 50).reduce((sum, ms) => sum + ms, 0) / 50;
+  const lastFifty = perPage.slice(-50).reduce((sum, ms) => sum + ms, 0) / 50;
+  report('one page (parse, map, merge), pages 1-50', firstFifty, parsePage);
+  report('one page (parse, map, merge), pages 451-500', lastFifty, parsePage);
+  console.log(`${'pages 451-500 per page / pages 1-50 per page'.padEnd(52)} ${(lastFifty / firstFifty).toFixed(2)} x`);
+}
+
 // One reaction on a list of 1,000 posts: the card's view model changes, the list does not.
 const smallText = feedText(1000);
 const parseSmall = median(
@@ -127,7 +158,7 @@ const parseSmall = median(
   () => smallText,
 );
 console.log(`reply of 1,000 posts: ${(smallText.length / 1024).toFixed(0)} KB; JSON.parse ${parseSmall.toFixed(3)} ms`);
-const list = PostViewModel.appendNew([], mapFeed(JSON.parse(smallText)));
+const list = appendNewPosts([], mapFeed(JSON.parse(smallText)));
 let turn = 0;
 report(
   'one reaction and its tabs, on a list of 1,000 posts',

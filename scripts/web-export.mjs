@@ -26,6 +26,8 @@ import { parse } from '@babel/parser';
 import { addMapping, GenMapping, setSourceContent, toEncodedMap } from '@jridgewell/gen-mapping';
 import { eachMapping, TraceMap } from '@jridgewell/trace-mapping';
 
+import { addWebFonts } from './web-fonts.mjs';
+
 /**
  * About the size of a part of the entry script. Fewer, larger parts compress
  * better (the size budget counts each file's gzip); more, smaller ones are
@@ -235,7 +237,14 @@ function main() {
     console.error(`web-export: ${failure.message}`);
     process.exit(1);
   }
+  // The browser's WOFF2 faces, declared and preloaded first by the page.
+  if (!splitOnly) return addWebFonts(distDir);
 }
 
 // Run as a command, not when imported (Jest gives its modules no file address).
-if (import.meta.url && process.argv[1] === fileURLToPath(import.meta.url)) main();
+if (import.meta.url && process.argv[1] === fileURLToPath(import.meta.url)) {
+  Promise.resolve(main()).catch((error) => {
+    console.error(`web-export: ${error?.message ?? error}`);
+    process.exit(2);
+  });
+}

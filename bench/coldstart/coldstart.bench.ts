@@ -22,6 +22,7 @@ import { startServer } from '../../devserver/standin';
 import { strings } from '../../src/resources/strings';
 import { kb, measureBundles } from '../../scripts/bundle-budget.mjs';
 import { splitEntryScript, WEB_BUILD_ENV } from '../../scripts/web-export.mjs';
+import { addWebFonts } from '../../scripts/web-fonts.mjs';
 import { startProbeServer } from './noInspector';
 import { probeScript, type ProbeMarks } from './pageProbe';
 
@@ -128,6 +129,7 @@ async function exportApp(workDir: string, apiUrl: string): Promise<string> {
   );
   // Made and split as the app's web build is (scripts/web-export.mjs); the blank app stays as Expo exports it.
   splitEntryScript(distDir);
+  await addWebFonts(distDir);
   return distDir;
 }
 

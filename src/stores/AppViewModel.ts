@@ -83,12 +83,14 @@ export class AppViewModel {
   /**
    * What the signed-in user needs before the home screen: the signed-in app's
    * code, the app settings (not awaited), the current user, and the decision
-   * on the daily check-up.
+   * on the daily check-up; the open feed's first page is asked for meanwhile.
    */
   async loadUserData(): Promise<void> {
     await loadSignedInCode();
     void this.loadAppSetting();
-    const { userViewModel } = stores;
+    const { userViewModel, groupViewModel } = stores;
+    // The home feed's first page is asked for beside the user data, not after the home screen draws.
+    groupViewModel.prefetchFirstPage();
     await userViewModel.fetchUserData();
     await userViewModel.initDefaultSurvey();
   }

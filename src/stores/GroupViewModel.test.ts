@@ -201,6 +201,65 @@ describe('paging', () => {
   });
 });
 
+describe('the first page asked for ahead', () => {
+  const companyFeedRequests = () => feedRequests().filter((url) => url.startsWith('/api/feed/group/0?p=1&'));
+
+  test('the first load takes the reply asked for ahead; a refresh and a second prefetch ask the server', async () => {
+    const store = new GroupViewModel();
+    const before = companyFeedRequests().length;
+    store.prefetchFirstPage();
+    await eventually(() => companyFeedRequests().length === before + 1);
+    await store.getGroupFeeds();
+    expect(companyFeedRequests()).toHaveLength(before + 1);
+    expect(store.posts.length).toBeGreaterThan(0);
+
+    // The feed has loaded: asking ahead again changes nothing, a refresh asks the server.
+    store.prefetchFirstPage();
+    await store.getGroupFeeds();
+    expect(companyFeedRequests()).toHaveLength(before + 2);
+  });
+
+  test.each([
+    [
+      'another feed opened meanwhile',
+      (store: GroupViewModel) => store.setCurrentGroup(groupRecord(11)),
+      [
+        [1, 0],
+        [1, 11],
+      ],
+    ],
+    [
+      'a sign-out meanwhile',
+      (store: GroupViewModel) => {
+        store.cleanUp();
+        return store.getGroupFeeds();
+      },
+      [
+        [1, 0],
+        [1, 0],
+      ],
+    ],
+  ])('%s: the first load asks for its own page', async (_, load, asked) => {
+    const store = new GroupViewModel();
+    const getPosts = jest.spyOn(services.postService, 'getPosts');
+    store.prefetchFirstPage();
+    await load(store);
+    await loaded(store);
+    expect(getPosts.mock.calls.map(([page, , groupId]) => [page, groupId])).toEqual(asked);
+  });
+
+  test('a failed reply asked for ahead is asked for again by the first load', async () => {
+    const store = new GroupViewModel();
+    const failure = deferred<Post[]>();
+    const getPosts = jest.spyOn(services.postService, 'getPosts').mockReturnValueOnce(failure.promise);
+    store.prefetchFirstPage();
+    failure.reject(new Error('offline'));
+    await store.getGroupFeeds();
+    expect(getPosts).toHaveBeenCalledTimes(2);
+    expect(store.posts.length).toBeGreaterThan(0);
+  });
+});
+
 describe('posts of the feed', () => {
   async function openGroup(id: number | null): Promise<GroupViewModel> {
     const store = new GroupViewModel();

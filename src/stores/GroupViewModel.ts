@@ -8,7 +8,8 @@ import { R } from '../resources/R';
 import { loge } from '../services/Logger';
 import { BaseViewModel } from './BaseViewModel';
 import { stores } from './index';
-import { PostViewModel } from './PostViewModel';
+import { appendNewPosts, copyPosts } from './feedPages';
+import type { PostViewModel } from './PostViewModel';
 import type { UserGroupViewModel } from './UserGroupViewModel';
 
 const TAG = 'group-view-model';
@@ -19,6 +20,17 @@ export type OpenGroup = Group;
 /** A member of the open group, as far as the member actions need it. */
 export interface GroupMemberRef {
   id: number;
+}
+
+/** How long a first page asked for ahead of the home feed may stand in for the home feed's own request. */
+const PREFETCH_FRESH_MS = 10_000;
+
+/** A first page asked for before the feed was shown. */
+interface PrefetchedPage {
+  generation: number;
+  groupId: number;
+  askedAt: number;
+  reply: Promise<Post[]>;
 }
 
 /** The route of the home feed. */
@@ -51,6 +63,10 @@ export class GroupViewModel extends BaseViewModel {
   private generation = 0;
   /** The latest refresh of the open feed; only it writes the list. */
   private refreshRun = 0;
+  /** The open feed's first page, asked for ahead of its first load. */
+  private prefetched: PrefetchedPage | undefined;
+  /** The generation whose first load has started: no page is asked for ahead of it after that. */
+  private loadStartedIn = -1;
 
   constructor() {
     super();
@@ -92,6 +108,20 @@ export class GroupViewModel extends BaseViewModel {
     this.getGroupFeeds().catch((error) => loge(TAG, (error as { errorCode?: string })?.errorCode));
   }
 
+  /**
+   * Asks for the open feed's first page now, ahead of the home feed, which
+   * takes the reply for its first load when it comes soon and the same feed
+   * is still open. Called as soon as the sign-in's token is known.
+   */
+  prefetchFirstPage(): void {
+    if (this.loadStartedIn === this.generation || this.prefetched?.generation === this.generation) return;
+    const groupId = this.currentGroup?.id ?? 0;
+    const reply = services.postService.getPosts(1, GroupViewModel.PAGE_SIZE, groupId);
+    // A failure is left to the first load, which then asks again.
+    reply.catch(() => undefined);
+    this.prefetched = { generation: this.generation, groupId, askedAt: Date.now(), reply };
+  }
+
   /** Reloads the user's groups, then the open group's record. */
   async fetchCurrentGroupInfo(): Promise<void> {
     await stores.userViewModel.fetchUserGroups();
@@ -107,6 +137,7 @@ export class GroupViewModel extends BaseViewModel {
     const generation = this.generation;
     const run = ++this.refreshRun;
     const isCurrent = () => generation === this.generation && run === this.refreshRun;
+    this.loadStartedIn = generation;
     this.setLoadingContent(true);
     this.page = 1;
     try {
@@ -140,16 +171,16 @@ export class GroupViewModel extends BaseViewModel {
       throw error;
     }
     if (generation !== this.generation) return;
-    this.setPost(PostViewModel.appendNew(this.posts, posts));
+    this.setPost(appendNewPosts(this.posts, posts));
   }
 
   /** One page of the open feed after the given list; posts already listed are left out. Changes nothing. */
   async getFeeds(page: number, existing: readonly PostViewModel[] = []): Promise<PostViewModel[]> {
-    return PostViewModel.appendNew(existing, await this.fetchPage(page));
+    return appendNewPosts(existing, await this.fetchPage(page));
   }
 
   setPost(posts: readonly PostViewModel[]): void {
-    this.posts = [...posts];
+    this.posts = copyPosts(posts);
   }
 
   setCurrentGroupInfo(group: OpenGroup | null): void {
@@ -312,6 +343,7 @@ export class GroupViewModel extends BaseViewModel {
   /** Forgets the open feed at sign-out; replies still on their way are dropped. */
   cleanUp(): void {
     this.generation += 1;
+    this.prefetched = undefined;
     this.currentGroup = null;
     this.posts = [];
     this.page = 1;
@@ -319,7 +351,16 @@ export class GroupViewModel extends BaseViewModel {
 
   private fetchPage(page: number): Promise<Post[]> {
     const groupId = this.currentGroup?.id ?? 0;
-    return services.postService.getPosts(page, GroupViewModel.PAGE_SIZE, groupId);
+    const ask = () => services.postService.getPosts(page, GroupViewModel.PAGE_SIZE, groupId);
+    const prefetched = this.prefetched;
+    if (page !== 1 || !prefetched) return ask();
+    // Taken once: a later refresh asks the server again.
+    this.prefetched = undefined;
+    const usable =
+      prefetched.generation === this.generation &&
+      prefetched.groupId === groupId &&
+      Date.now() - prefetched.askedAt <= PREFETCH_FRESH_MS;
+    return usable ? prefetched.reply.catch(ask) : ask();
   }
 
   private findPost(postId: number): PostViewModel | undefined {

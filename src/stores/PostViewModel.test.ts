@@ -167,13 +167,4 @@ describe('the post shown', () => {
     expect(post.author).toBe(item.author);
     expect(item.author?.fullName).toBe('Max M.');
   });
-
-  test('appending a page leaves out posts already listed, but does not compare the page with itself', () => {
-    const listed = [new PostViewModel(Post.map({ id: 1 })), new PostViewModel(Post.map({ id: 2 }))];
-    const page = [2, 3, 3].map((id) => Post.map({ id }));
-    const merged = PostViewModel.appendNew(listed, page);
-    expect(merged.map((item) => item.post.id)).toEqual([1, 2, 3, 3]);
-    expect(merged.slice(0, 2)).toEqual(listed);
-    expect(merged).not.toBe(listed);
-  });
 });

@@ -118,18 +118,4 @@ export class PostViewModel {
     this.typeCount = ReactionTypeCountViewModel.tabsOf(this.reactions);
     return this.typeCount;
   }
-
-  /**
-   * The listed items followed by a new view model for each post whose id is
-   * not listed yet, in the given order. The posts given are not compared with
-   * one another.
-   */
-  static appendNew(listed: readonly PostViewModel[], posts: readonly Post[]): PostViewModel[] {
-    const ids = new Set(listed.map((item) => item.record.id));
-    const result = [...listed];
-    for (const post of posts) {
-      if (!ids.has(post.id)) result.push(new PostViewModel(post));
-    }
-    return result;
-  }
 }

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { prefetchSignedInCodeWhenIdle } from '../../app/prefetchSignedInCode';
 import type { AuthStackScreenProps } from '../../app/routes';
 import { services } from '../../app/services';
 import { TextButton } from '../../components/kit/bars/TextButton';
@@ -66,6 +67,8 @@ export const InputPassword = observer(function InputPassword({
   }, [viewModel, navigation]);
 
   useRoadListeners(navigation, screen);
+  // The signed-in app's code comes while the user types the password.
+  useEffect(() => prefetchSignedInCodeWhenIdle(), []);
 
   return (
     <RoadFrame

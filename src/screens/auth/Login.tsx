@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import { IS_PRODUCTION, RAVEX_CLIENT_TOKEN, RAVEX_SSO_URL } from '../../app/config';
+import { prefetchSignedInCodeWhenIdle } from '../../app/prefetchSignedInCode';
 import type { AuthStackScreenProps } from '../../app/routes';
 import { services } from '../../app/services';
 import { UserAvatar } from '../../components/kit/avatars/UserAvatar';
@@ -174,7 +175,9 @@ export const Login = observer(function Login({ navigation, route }: AuthStackScr
     const removeBlur = navigation.addListener('blur', screen.handleScreenBlur);
     const removeLinks = services.deepLinkService.addLinkListener(screen.handleDeepLink);
     void stores.notificationViewModel.registerFCMToken();
+    const cancelPrefetch = prefetchSignedInCodeWhenIdle();
     return () => {
+      cancelPrefetch();
       removeFocus();
       removeBlur();
       removeLinks();

@@ -7,6 +7,7 @@ import type { User } from '../../models/User';
 import { RegExpUtil } from '../../services/utils/RegExpUtil';
 import { StringUtil } from '../../services/utils/StringUtil';
 import { BaseViewModel, PostViewModel, stores } from '../../stores';
+import { appendNewPosts, copyPosts } from '../../stores/feedPages';
 
 function errorCodeOf(error: unknown): string | undefined {
   const code = (error as { errorCode?: unknown } | null)?.errorCode;
@@ -82,7 +83,7 @@ export class HashtagPostViewModel extends BaseViewModel {
     try {
       const posts = await services.postService.getPostsByHashtag(this.hashtag, page, this.PAGE_SIZE);
       if (listing !== this.listing) return;
-      this.setPosts(PostViewModel.appendNew(existing, posts));
+      this.setPosts(appendNewPosts(existing, posts));
     } finally {
       if (listing === this.listing) this.setLoading(false);
     }
@@ -114,7 +115,7 @@ export class HashtagPostViewModel extends BaseViewModel {
   }
 
   setPosts(posts: readonly PostViewModel[]): void {
-    this.posts = [...posts];
+    this.posts = copyPosts(posts);
     if (posts.length > 0) this.totalPosts = posts[0].post.totalCount;
   }
 

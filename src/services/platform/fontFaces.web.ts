@@ -4,6 +4,11 @@
 // style element; each addition rebuilds the faces declared before it, which
 // then count as loaded without being so, and it waits by polling.)
 //
+// The web build declares the faces in the page itself, as WOFF2 files that
+// the page preloads first (scripts/web-fonts.mjs); a face the page declares is
+// only waited for here. A page without them (the development server) gets the
+// shipped files declared here instead.
+//
 // Each file is also named in a preload link: the browser starts that download
 // at once, while a face's own request waits until the page's script yields,
 // which at start-up is after the whole bundle has been evaluated.
@@ -15,6 +20,21 @@ import type { FontFaces } from './fontFaces';
 export type { FontFaceSources, FontFaces } from './fontFaces';
 
 const declared = new Map<string, FontFace>();
+/** The families the page declares, by the font of their sample text. */
+const pageFamilies = new Map<string, string>();
+
+const unquoted = (family: string): string => family.replace(/^["']|["']$/g, '');
+
+function declaredByPage(family: string): boolean {
+  if (pageFamilies.has(family)) return true;
+  for (const face of document.fonts) {
+    if (unquoted(face.family) === family) {
+      pageFamilies.set(family, `16px ${JSON.stringify(family)}`);
+      return true;
+    }
+  }
+  return false;
+}
 
 function addressOf(source: FontSource): string {
   if (typeof source === 'string') return source;
@@ -51,7 +71,18 @@ function declare(family: string, source: FontSource): FontFace {
 export const fontFaces: FontFaces = {
   async load(faces) {
     if (typeof document === 'undefined' || !document.fonts) return;
-    await Promise.all(Object.entries(faces).map(([family, source]) => declare(family, source).load()));
+    await Promise.all(
+      Object.entries(faces).map(async ([family, source]) => {
+        // Only the faces of ordinary text are waited for; the others come when a text draws from them.
+        if (declaredByPage(family)) await document.fonts.load(pageFamilies.get(family)!);
+        else await declare(family, source).load();
+      }),
+    );
   },
-  areLoaded: (families) => families.every((family) => declared.get(family)?.status === 'loaded'),
+  areLoaded: (families) =>
+    families.every((family) => {
+      const font = pageFamilies.get(family);
+      if (font) return document.fonts.check(font);
+      return declared.get(family)?.status === 'loaded';
+    }),
 };

@@ -40,6 +40,18 @@ describe('DateUtil.timeStampToDisplayString', () => {
   });
 });
 
+test('a number, a Date and a date text of the same moment read the same', () => {
+  setNow(at(2021, 3, 10, 15, 0));
+  for (let hours = -24 * 400; hours < 24 * 40; hours += 7) {
+    const date = new Date(at(2021, 3, 10, 15, 0).getTime() + hours * 3600000);
+    const text = DateUtil.timeStampToDisplayString(date.toISOString());
+    expect([DateUtil.timeStampToDisplayString(date.getTime()), DateUtil.timeStampToDisplayString(date)]).toEqual([
+      text,
+      text,
+    ]);
+  }
+});
+
 describe('DateUtil relative day texts', () => {
   test.each([
     [-2, '09:30 Mar 03, 2021'],

@@ -11,12 +11,37 @@ type DateInput = ConfigType;
 
 const isAbsent = (date: DateInput): boolean => date === undefined || date === null || date === '';
 
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+function sameDay(a: Date, b: Date): boolean {
+  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+}
+
+/** The display text of a valid date, in local time, as dayjs formats it ("Mar 5 at 3:07 PM"). */
+function displayString(date: Date, now: Date): string {
+  const hours = date.getHours();
+  const minutes = date.getMinutes();
+  const time = `${hours % 12 || 12}:${minutes < 10 ? '0' : ''}${minutes} ${hours < 12 ? 'AM' : 'PM'}`;
+  const day = `${MONTHS[date.getMonth()]} ${date.getDate()}`;
+  if (date.getFullYear() !== now.getFullYear()) return `${day} ${date.getFullYear()} at ${time}`;
+  if (sameDay(date, now)) return `Today at ${time}`;
+  const yesterday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1);
+  if (sameDay(date, yesterday)) return `Yesterday at ${time}`;
+  return `${day} at ${time}`;
+}
+
 export class DateUtil {
   /**
    * How times of posts, comments, messages and templates are shown: "Today at 3:07 PM", "Yesterday at 9:07 AM",
    * "Mar 5 at 3:07 PM", or "Mar 5 2020 at 3:07 PM" for another year.
    */
   static timeStampToDisplayString(timestamp: DateInput): string {
+    // Feeds show this for every post they map: numbers and dates take the
+    // quick road through the platform's Date, the rest goes through dayjs.
+    if (typeof timestamp === 'number' || timestamp instanceof Date) {
+      const date = new Date(typeof timestamp === 'number' ? timestamp : timestamp.getTime());
+      if (!Number.isNaN(date.getTime())) return displayString(date, new Date());
+    }
     const date = dayjs(timestamp);
     const now = dayjs();
     const time = date.format('h:mm A');
