@@ -57,7 +57,12 @@ test('two library photos posted, the hashtag feed, Back and Forward, and a reloa
   const tag = `views${Date.now() % 100000}`;
   await openEditor(page);
   await page.getByTestId('composer-input').click();
-  await page.keyboard.type(`Two views #${tag}`);
+  await page.keyboard.type('Two views for @mi');
+  await page.getByTestId('tag-suggestions').getByText('Mia Member').click();
+  await page.keyboard.type(`#${tag} `);
+  await expect(page.getByTestId('composer-input')).toHaveValue(`Two views for @Mia Member #${tag} `);
+  // Mentions and hashtags are drawn heavier than the text around them.
+  await shot(page, 'browser-app-00-editor-marks');
   await page.getByTestId('create-post').getByRole('button', { name: 'Image/Video' }).click();
   const cells = page.getByTestId('image-library').getByTestId('image-item');
   await expect(cells.first()).toBeVisible();

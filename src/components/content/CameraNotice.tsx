@@ -30,5 +30,5 @@ const styles = StyleSheet.create({
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', padding: R.spacing.xl },
   notice: { color: R.colors.white, textAlign: 'center' },
   // The outlined button fills its row elsewhere; here it keeps its own width.
-  back: { flex: 0, marginTop: R.spacing.l, width: BACK_WIDTH },
+  back: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', marginTop: R.spacing.l, width: BACK_WIDTH },
 });
