@@ -59,6 +59,8 @@ export function addFixedScreenEntries({
       navigator: true,
       params,
       signedIn: 1,
+      // Loading placeholders may shimmer: they are drawn and shot, not compared.
+      live: state === 'loading',
     });
   }
 }
