@@ -23,6 +23,8 @@ export interface FixedScreenEntries {
   screen: ComponentType<never>;
   params?: object;
   routes: readonly FixedRoute[];
+  /** Drawn and shot without a committed picture to match (until `npm run gallery:update` draws one). */
+  uncompared?: boolean;
   /** The states drawn; all four when absent. */
   states?: readonly GalleryState[];
 }
@@ -60,7 +62,7 @@ export function addFixedScreenEntries({
       params,
       signedIn: 1,
       // Loading placeholders may shimmer: they are drawn and shot, not compared.
-      live: state === 'loading',
+      live: uncompared || state === 'loading',
     });
   }
 }
