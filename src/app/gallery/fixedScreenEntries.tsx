@@ -36,6 +36,7 @@ export function addFixedScreenEntries({
   screen,
   params,
   routes,
+  uncompared = false,
   states = GALLERY_STATES,
 }: FixedScreenEntries) {
   const Screen = screen as unknown as ComponentType<ScreenProps>;
