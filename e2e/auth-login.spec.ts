@@ -61,20 +61,37 @@ test('sign-in errors, then a sign-in, then the returning user after a reload', a
     meta: { device: expect.any(Object) },
   });
 
-  // A reload keeps no session in the browser; the last user is offered, asking for the password only.
+  // A reload keeps the tab's session.
   await page.reload();
-  await expect(login).toBeVisible();
-  await expect(page.getByTestId('login-cached-user').getByText(account.email)).toBeVisible();
-  await expect(page.getByTestId('animated-email-input')).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'Log In another account' })).toBeVisible();
-  await settle(page);
-  await shot(page, 'auth-login-6-returning-user');
-  await typeInto(page, 'animated-password-input', account.password);
-  await page.keyboard.press('Enter');
   await expect(signedIn(page)).toBeVisible({ timeout: 15000 });
+  await expect(login).toHaveCount(0);
+
+  // A new tab has no session: the last user is offered, with a face, asking for the password only.
+  const tab = await page.context().newPage();
+  tab.on('pageerror', (error) => errors.push(error.message));
+  await tab.goto('/');
+  const returning = tab.getByTestId('login-cached-user');
+  await expect(returning.getByText(account.email)).toBeVisible();
+  await expect(tab.getByTestId('animated-email-input')).toHaveCount(0);
+  await expect(tab.getByRole('button', { name: 'Log In another account' })).toBeVisible();
+  // The picture, or else the initials face: never an empty disc.
+  await expect
+    .poll(() =>
+      returning.evaluate(
+        (box) =>
+          [...box.querySelectorAll('img')].some((img) => img.naturalWidth > 0) ||
+          /^[A-Z]$/.test(box.querySelector('[data-testid="user-avatar"]')?.textContent?.trim() ?? ''),
+      ),
+    )
+    .toBe(true);
+  await settle(tab);
+  await shot(tab, 'auth-login-6-returning-user');
+  await typeInto(tab, 'animated-password-input', account.password);
+  await tab.keyboard.press('Enter');
+  await expect(signedIn(tab)).toBeVisible({ timeout: 15000 });
   // The signed-in screens are fetched when first shown: the shot waits for them to draw.
-  await page.waitForLoadState('networkidle');
-  await settle(page);
-  await shot(page, 'auth-login-7-returning-user-signed-in');
+  await tab.waitForLoadState('networkidle');
+  await settle(tab);
+  await shot(tab, 'auth-login-7-returning-user-signed-in');
   expect(errors).toEqual([]);
 });

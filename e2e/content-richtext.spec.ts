@@ -99,10 +99,11 @@ test.describe('rich text in the browser', () => {
     await expect(page.getByTestId('composer-report')).toContainText('hashtags ["café"]');
     await settledShot(page, '7-hashtag-written');
 
-    // Typed markup never becomes a mention: "<tag" is written with a blank after "<", the caret behind it.
+    // Typed markup never becomes a mention: the field keeps it as typed, and no mention is added.
     await page.keyboard.type('<tag id="9" name="X" />!');
-    await expect(field).toHaveValue('Hi @Mia Member #café < tag id="9" name="X" />!');
+    await expect(field).toHaveValue('Hi @Mia Member #café <tag id="9" name="X" />!');
     await expect(page.getByTestId('composer-report')).toContainText('Mentions [3]');
+    await expect(page.getByTestId('composer-showcase').getByText('@X', { exact: true })).toHaveCount(0);
   });
 
   test('the HTML editor formats with its toolbar, pastes plain text, and the preview runs nothing', async ({

@@ -25,6 +25,8 @@ test('every gallery entry looks as its committed picture', async ({ page }) => {
   for (const id of ids) {
     await page.goto(`/gallery?entry=${encodeURIComponent(id)}`);
     await expect(page.getByTestId(`gallery-entry-${id}`)).toBeVisible();
+    // Entries on fixed records draw once the sign-in has settled.
+    await expect(page.getByTestId('gallery-settling')).toHaveCount(0, { timeout: 15_000 });
     await page.waitForLoadState('networkidle');
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
     await shot(page, `gallery-${id}`);

@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import config from '../devserver/fixtures/config.json';
+import { watchPageErrors } from './pageErrors';
 
 /** The stand-in that Playwright's configuration starts. */
 export const API_URL = `http://127.0.0.1:${process.env.API_PORT || '3101'}`;
@@ -57,6 +58,7 @@ async function typeInto(page: Page, testID: string, text: string): Promise<void>
  */
 export async function signIn(page: Page, userId: number, options: SignInOptions = {}): Promise<void> {
   const { presetWalkThroughs = true, answerCheckUp = true } = options;
+  watchPageErrors(page);
   if (presetWalkThroughs) {
     await page.addInitScript(() => {
       window.localStorage.setItem('home_walk_through', 'true');

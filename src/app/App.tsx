@@ -17,6 +17,7 @@ import { localeInfo } from '../services/platform/locale';
 import { stores } from '../stores';
 import type { AppState } from '../stores/AppViewModel';
 import { lazyScreen } from './lazyScreen';
+import { linking } from './linking';
 import { createRootNavigator } from './RootNavigator';
 import { services } from './services';
 import { loadSignedInApp } from './signedInCode';
@@ -132,7 +133,7 @@ function App() {
   return (
     <View style={styles.fill} testID="app-root">
       <SafeAreaProvider>
-        <NavigationContainer ref={handleNavigatorRef} onStateChange={handleNavigationStateChange}>
+        <NavigationContainer ref={handleNavigatorRef} linking={linking} onStateChange={handleNavigationStateChange}>
           <RootStack.Navigator key={appState}>{renderStackScreens()}</RootStack.Navigator>
         </NavigationContainer>
         <GlobalAlerts />

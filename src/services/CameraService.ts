@@ -8,6 +8,7 @@ export type {
   CameraPictureOptions,
   CameraRecording,
   CameraRecordOptions,
+  CameraUnavailable,
   CameraViewComponent,
   CameraViewProps,
 } from './platform/camera';

@@ -40,7 +40,7 @@ export function GalleryFrame({ entry }: { entry: GalleryEntry }): ReactElement {
   const content = entry.navigator ? (
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name={`Gallery-${entry.id}`} component={entry.render} />
+        <Stack.Screen name={`Gallery-${entry.id}`} component={entry.render} initialParams={entry.params} />
       </Stack.Navigator>
     </NavigationContainer>
   ) : (

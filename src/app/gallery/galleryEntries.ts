@@ -9,6 +9,8 @@ export interface GalleryEntry {
   render: () => ReactElement;
   /** Draw the entry as the one screen of a native stack, for parts that read the navigation. */
   navigator?: boolean;
+  /** The parameters of the entry's route in the navigator. */
+  params?: object;
   /** Sign in as this seeded user of the stand-in first (true: the first seeded user). */
   signedIn?: boolean | number;
   /** An entry that keeps moving (a shimmer, a spinner) is shown and shot, but not compared with a picture. */

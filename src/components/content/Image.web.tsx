@@ -26,6 +26,7 @@ export function Image({ source, style, resizeMode, children, ...rest }: ImagePro
   const fetched = online && Object.keys(headers).length > 0;
   const key = fetched ? `${uri} ${headersKey(headers)}` : '';
   const [loaded, setLoaded] = useState<Loaded | null>(null);
+  const { onError } = rest;
 
   useEffect(() => {
     if (!key) return undefined;
@@ -36,7 +37,9 @@ export function Image({ source, style, resizeMode, children, ...rest }: ImagePro
         if (live) setLoaded({ key, url });
       },
       () => {
-        if (live) setLoaded({ key, failed: true });
+        if (!live) return;
+        setLoaded({ key, failed: true });
+        onError?.({ nativeEvent: { error: 'The picture could not be loaded' } } as never);
       },
     );
     return () => {

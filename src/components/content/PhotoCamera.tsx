@@ -1,18 +1,18 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { services } from '../../app/services';
 import { R } from '../../resources/R';
-import type { CameraHandle } from '../../services/CameraService';
+import type { CameraHandle, CameraUnavailable } from '../../services/CameraService';
 import { MediaItemViewModel } from '../../stores/MediaItemViewModel';
 import { CaptureIcon, ChangeCameraIcon, DeleteIcon, FlashIcon } from '../icons';
 import { BaseButton } from '../kit/buttons/BaseButton';
-import { Text14 } from '../kit/text/TextPresets';
+import { CameraNotice } from './CameraNotice';
 import { useFocusOrActivation, type MediaTabProps } from './mediaTab';
 import { PhotoCameraViewModel } from './PhotoCameraViewModel';
 
-export const NO_CAMERA_PERMISSION = 'No permission to access camera...';
+export { NO_CAMERA_PERMISSION } from './CameraNotice';
 /** JPEG quality of the photos taken. */
 export const PHOTO_QUALITY = 0.5;
 
@@ -35,6 +35,8 @@ export const PhotoCamera = observer(function PhotoCamera({ navigation, active, o
   const [viewModel] = useState(() => new PhotoCameraViewModel());
   const camera = useRef<CameraHandle>(null);
   const { CameraView } = services.cameraService;
+  const [unavailable, setUnavailable] = useState<CameraUnavailable>();
+  const handleUnavailable = useCallback((reason: CameraUnavailable) => setUnavailable(reason), []);
 
   useFocusOrActivation(navigation, active, () => void viewModel.requestPermission());
 
@@ -58,15 +60,20 @@ export const PhotoCamera = observer(function PhotoCamera({ navigation, active, o
   if (!active) return <View style={styles.screen} />;
 
   const { requestingPermission, hasCameraPermission, cameraType, flashMode, flashModeActive } = viewModel;
-  const disabled = !hasCameraPermission;
+  const disabled = !hasCameraPermission || unavailable !== undefined;
   let area = null;
   if (!requestingPermission) {
-    area = hasCameraPermission ? (
-      <CameraView ref={camera} style={styles.fill} facing={cameraType} flash={flashMode} mode="picture" />
+    area = disabled ? (
+      <CameraNotice reason={unavailable} onPressBack={() => navigation.goBack()} />
     ) : (
-      <View style={styles.centre}>
-        <Text14 text={NO_CAMERA_PERMISSION} style={styles.notice} />
-      </View>
+      <CameraView
+        ref={camera}
+        style={styles.fill}
+        facing={cameraType}
+        flash={flashMode}
+        mode="picture"
+        onUnavailable={handleUnavailable}
+      />
     );
   }
 

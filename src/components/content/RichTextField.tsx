@@ -2,11 +2,12 @@ import { forwardRef } from 'react';
 import { TextInput, type StyleProp, type TextStyle } from 'react-native';
 
 import { R } from '../../resources/R';
-import type { Caret } from './richTextEdit';
+import { withoutFieldJoiners, type Caret } from './richTextEdit';
 import { RichText } from './RichText';
 
 export interface RichTextFieldProps {
   content: string;
+  /** The markup drawn: mentions, hashtags and links highlighted over the text. */
   rawContent: string;
   /** A caret the field must take (after the text was written for it), else none. */
   selection?: Caret;
@@ -52,7 +53,8 @@ export const RichTextField = forwardRef<TextInput, RichTextFieldProps>(function 
       autoFocus={autoFocus}
       selection={selection}
       style={style}
-      onChangeText={(text) => props.onChangeText(text)}
+      // The field's text is the drawn markup: the joiners drawn into typed markup are no part of what was typed.
+      onChangeText={(text) => props.onChangeText(withoutFieldJoiners(text))}
       onSelectionChange={(event) => props.onSelectionChange(event.nativeEvent.selection)}
       onKeyPress={(event) => props.onKeyPress(event.nativeEvent.key)}
       onFocus={() => props.onFocus?.()}

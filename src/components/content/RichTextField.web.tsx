@@ -60,6 +60,21 @@ const BRAND_CARET = { caretColor: R.colors.brand } as TextStyle;
 
 const FONT_KEYS = ['fontSize', 'fontFamily', 'fontWeight', 'fontStyle', 'letterSpacing'] as const;
 
+/** How far the run's glyphs are drawn twice, side by side, to look heavier. */
+const HEAVIER_OFFSET = { width: 0.6, height: 0 };
+
+/**
+ * A run that its caller draws heavier (a weight above regular) keeps the field's face, so every character stays
+ * where the text area has it, and is thickened by a copy of its glyphs drawn a fraction of a point to the right:
+ * it looks heavier without growing wider.
+ */
+function heavierRun(style: StyleProp<TextStyle>): TextStyle | null {
+  const flat = StyleSheet.flatten(style) ?? {};
+  const weight = Number(flat.fontWeight ?? R.fontWeight.regular);
+  if (!(weight > Number(R.fontWeight.regular))) return null;
+  return { textShadowColor: flat.color ?? R.colors.dark100, textShadowOffset: HEAVIER_OFFSET, textShadowRadius: 0 };
+}
+
 function split(style: StyleProp<TextStyle>) {
   const flat: Record<string, unknown> = { ...styles.field, ...StyleSheet.flatten(style) };
   const outer: Record<string, unknown> = {};
@@ -98,8 +113,8 @@ export const RichTextField = forwardRef<TextInput, RichTextFieldProps>(function 
         <RichText
           text={content ? rawContent : ''}
           style={[parts.metrics, styles.layerText, { color: parts.color, transform: [{ translateY: -scrollY }] }]}
-          tagStyle={[tagStyle, parts.font]}
-          hashtagStyle={[hashtagStyle, parts.font]}
+          tagStyle={[tagStyle, parts.font, heavierRun(tagStyle)]}
+          hashtagStyle={[hashtagStyle, parts.font, heavierRun(hashtagStyle)]}
           linkStyle={parts.font}
         />
       </View>

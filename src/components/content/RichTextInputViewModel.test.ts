@@ -3,6 +3,7 @@ import { User } from '../../models/User';
 import { UserGroup } from '../../models/UserGroup';
 import { RegExpUtil } from '../../services/utils/RegExpUtil';
 import { HashtagViewModel } from './HashtagViewModel';
+import { withoutFieldJoiners } from './richTextEdit';
 import { RichTextInputViewModel } from './RichTextInputViewModel';
 import { TagViewModel } from './TagViewModel';
 
@@ -186,18 +187,23 @@ describe('markup that must not be forged', () => {
     }
   });
 
-  test('typed markup is written with a blank after "<" and never reads as a mention', () => {
+  test('typed markup stays as typed in the field and is defused only in the raw text that is sent', () => {
     const f = field('caret read from the texts');
-    f.type('<tag id="9" name="X" type="0" /> and <TAG id="9" name="Y" />');
-    expect(f.vm.content).toBe('< tag id="9" name="X" type="0" /> and < TAG id="9" name="Y" />');
-    expect(f.vm.rawContent).toBe(f.vm.content);
+    const typed = '<tag id="9" name="X" type="0" /> and <TAG id="9" name="Y" />';
+    f.type(typed);
+    expect(f.vm.content).toBe(typed);
+    expect(f.vm.rawContent).toBe('< tag id="9" name="X" type="0" /> and < TAG id="9" name="Y" />');
     expect(RegExpUtil.isTag(f.vm.rawContent)).toBe(false);
-    expect(f.vm.getExtraData().tags).toEqual([]);
+    expect(f.vm.getExtraData()).toMatchObject({ rawContent: f.vm.rawContent, tags: [] });
+    // The field draws what was typed (its joiners have no width) and reads no element in it.
+    expect(withoutFieldJoiners(f.vm.fieldMarkup)).toBe(typed);
+    expect(RegExpUtil.isTag(f.vm.fieldMarkup)).toBe(false);
     // A picked mention next to it is still written as an element.
     f.type(' @Be');
     f.pick(beta());
-    expect(RegExpUtil.isTag(f.vm.rawContent)).toBe(true);
+    expect(f.vm.content).toBe(`${typed} @Beta `);
     expect(f.vm.rawContent.endsWith('< TAG id="9" name="Y" /> <tag id="5" name="Beta" type="0" /> ')).toBe(true);
+    expect(RegExpUtil.isTag(f.vm.fieldMarkup)).toBe(true);
   });
 });
 

@@ -4,6 +4,7 @@ import {
   caretAfterEdit,
   mentionSpans,
   mentionText,
+  fieldTypedMarkup,
   neutraliseTypedMarkup,
   type Caret,
   type MentionSpan,
@@ -35,6 +36,11 @@ const sameTag = (a: TagViewModel, b: TagViewModel) => a.id === b.id && a.type ==
 export class RichTextInputViewModel {
   content = '';
   rawContent = '';
+  /**
+   * What the field draws: the raw text with typed markup shown as typed. The field and `content` keep what the
+   * user typed; only `rawContent`, which is sent, has typed markup defused.
+   */
+  fieldMarkup = '';
   caretStartPos = 0;
   caretEndPos = 0;
   /** The mentions in the text: those of the stored text first, then the picked ones in the order of picking. */
@@ -54,6 +60,7 @@ export class RichTextInputViewModel {
   setInitValue(content?: string | null, rawContent?: string | null): void {
     this.content = content ?? '';
     this.rawContent = rawContent ?? '';
+    this.fieldMarkup = this.rawContent;
   }
 
   setInitSelectedTags(tags?: readonly TagViewModel[] | null): void {
@@ -72,16 +79,22 @@ export class RichTextInputViewModel {
       else if (TagViewModel.isTagAll(tag)) this.mentionAll = true;
     }
     const spans = mentionSpans(this.content, this.selectedTags);
+    this.rawContent = this.markupOf(spans, (text) => neutraliseTypedMarkup(text).text);
+    this.fieldMarkup = this.markupOf(spans, fieldTypedMarkup);
+  }
+
+  /** The content with each mention span written as its element and the text between them as `plain` writes it. */
+  private markupOf(spans: readonly MentionSpan[], plain: (text: string) => string): string {
     let raw = '';
     let pos = 0;
     for (const span of spans) {
-      raw += neutraliseTypedMarkup(this.content.slice(pos, span.start)).text;
+      raw += plain(this.content.slice(pos, span.start));
       raw += TagViewModel.isWritableName(span.tag.name)
         ? span.tag.markup || TagViewModel.buildMarkup(span.tag.id, span.tag.name, span.tag.type)
-        : neutraliseTypedMarkup(this.content.slice(span.start, span.end)).text;
+        : plain(this.content.slice(span.start, span.end));
       pos = span.end;
     }
-    this.rawContent = raw + neutraliseTypedMarkup(this.content.slice(pos)).text;
+    return raw + plain(this.content.slice(pos));
   }
 
   handleSelectionChange(start: number, end: number): void {
@@ -116,7 +129,7 @@ export class RichTextInputViewModel {
   /**
    * A new text of the field. `caret` is the caret after the change when the field tells it; otherwise it is read
    * from the old and new text. Gives the text the field must show (it differs from `text` when a marked mention
-   * was cut out or typed markup was defused).
+   * was cut out).
    */
   handleTextChange(text: string, caret?: Caret): string {
     const marked = this.hasDeletedTag ? this.deletedTag : null;
@@ -153,12 +166,10 @@ export class RichTextInputViewModel {
       this.deletedTags.push(tag);
     }
     this.deletedTag = this.deletedTags.length > 0 ? this.deletedTags[this.deletedTags.length - 1] : null;
-    const spans: MentionSpan[] = mentionSpans(next, this.selectedTags);
-    const defused = neutraliseTypedMarkup(next, spans, start);
-    const moved = defused.caret - start;
-    this.content = defused.text;
-    this.caretStartPos = start + moved;
-    this.caretEndPos = end + moved;
+    // The text stays as typed; the raw text defuses typed markup.
+    this.content = next;
+    this.caretStartPos = start;
+    this.caretEndPos = end;
     this.parseContentToRawContent();
     this.keyPressed = false;
     return this.content;

@@ -1,15 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { services } from '../../app/services';
 import { R } from '../../resources/R';
-import type { CameraHandle } from '../../services/CameraService';
+import type { CameraHandle, CameraUnavailable } from '../../services/CameraService';
 import { CaptureIcon, ChangeCameraIcon, DeleteIcon, FlashIcon } from '../icons';
 import { BaseButton } from '../kit/buttons/BaseButton';
-import { Text12, Text14 } from '../kit/text/TextPresets';
+import { Text12 } from '../kit/text/TextPresets';
 import { useFocusOrActivation, type MediaTabProps } from './mediaTab';
-import { CLOSE_EDGE, CLOSE_SIZE, CLOSE_SLOP, NO_CAMERA_PERMISSION, SIDE_ICON, cameraTabStyles } from './PhotoCamera';
+import { CameraNotice } from './CameraNotice';
+import { CLOSE_EDGE, CLOSE_SIZE, CLOSE_SLOP, SIDE_ICON, cameraTabStyles } from './PhotoCamera';
 import { VideoPreview } from './VideoPreview';
 import { VideoViewModel, videoConfigurationFor, type RecordedVideo } from './VideoViewModel';
 
@@ -40,6 +41,8 @@ export const VideoCamera = observer(function VideoCamera({
   });
   const camera = useRef<CameraHandle>(null);
   const { CameraView } = services.cameraService;
+  const [unavailable, setUnavailable] = useState<CameraUnavailable>();
+  const handleUnavailable = useCallback((reason: CameraUnavailable) => setUnavailable(reason), []);
 
   useFocusOrActivation(navigation, active, () => void viewModel.requestPermissions());
   useEffect(() => () => viewModel.dispose(), [viewModel]);
@@ -67,17 +70,22 @@ export const VideoCamera = observer(function VideoCamera({
 
   const { requestingPermission, hasCameraPermission, isFocusScreen, isRecordingVideo, cameraType, recordData } =
     viewModel;
-  const disabled = !hasCameraPermission;
+  const disabled = !hasCameraPermission || unavailable !== undefined;
   let area = null;
   if (!requestingPermission) {
-    if (!hasCameraPermission) {
-      area = (
-        <View style={styles.centre}>
-          <Text14 text={NO_CAMERA_PERMISSION} style={styles.notice} />
-        </View>
-      );
+    if (disabled) {
+      area = <CameraNotice reason={unavailable} onPressBack={handlePressClose} />;
     } else if (isFocusScreen) {
-      area = <CameraView ref={camera} style={styles.fill} facing={cameraType} flash="on" mode="video" />;
+      area = (
+        <CameraView
+          ref={camera}
+          style={styles.fill}
+          facing={cameraType}
+          flash="on"
+          mode="video"
+          onUnavailable={handleUnavailable}
+        />
+      );
     }
   }
 

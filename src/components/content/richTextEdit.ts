@@ -45,6 +45,19 @@ export function mentionSpans(text: string, tags: readonly TagViewModel[]): Menti
 // "<" directly before "tag", in any case: the start of what a reader would take for a mention element.
 const ELEMENT_START = /<(?=tag)/gi;
 
+/** Drawn between a typed "<" and "tag" in the field: it has no width and keeps the run from reading as an element. */
+export const FIELD_JOINER = '\u2060';
+
+/** The text as the field draws it: a typed "<tag" shows as typed but never reads as a mention element. */
+export function fieldTypedMarkup(text: string): string {
+  return text.replace(ELEMENT_START, `<${FIELD_JOINER}`);
+}
+
+/** A text the field handed back, without the joiners it was drawn with. */
+export function withoutFieldJoiners(text: string): string {
+  return text.split(FIELD_JOINER).join('');
+}
+
 /**
  * Typed text never becomes a mention element: outside the given spans every "<tag" is written "< tag". Gives the
  * new text and the caret moved past the blanks put before it.

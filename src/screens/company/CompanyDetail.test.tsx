@@ -62,6 +62,7 @@ async function openDetail(signedInAs = 1) {
 afterEach(async () => {
   runInAction(() => webDialogs.dialogs.splice(0));
   webFiles.clear();
+  jest.restoreAllMocks();
   await screen?.close();
 });
 
@@ -109,13 +110,14 @@ describe('the company detail', () => {
   });
 
   test('the owner’s export: the request with the UTC offset, the loader until "OK" of "Exported"', async () => {
+    // The device's clock stands at UTC+7, whatever zone the tests run in.
+    jest.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(-420);
     await openDetail();
     fireEvent.press(screen.getByRole('button', { name: 'Export health check-up' }));
     expect(screen.getByTestId('loader')).toBeTruthy();
     await waitFor(() => expect(webDialogs.current?.title).toBe('Exported'));
     expect(webDialogs.current?.message).toBe('An email with the export data has just sent to you.');
     const [exported] = screen.standin.store.requestsTo('GET', '/api/company/export-profile-status');
-    // The tests run at UTC+7.
     expect(exported.url).toBe('/api/company/export-profile-status?utc=420');
     expect(screen.getByTestId('loader')).toBeTruthy();
     pressDialog('OK');

@@ -64,7 +64,7 @@ function MemberRoleRowView<T extends User>({
           <Text14 text={name} semiBold numberOfLines={1} ellipsizeMode="tail" style={styles.name} />
           {badge ? (
             <View style={styles.badge}>
-              <AdminBadge text={badge} role={role} color={R.colors.brand} />
+              <AdminBadge text={badge} role={role} />
             </View>
           ) : null}
           {blocked ? (

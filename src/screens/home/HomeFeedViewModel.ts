@@ -56,8 +56,10 @@ export class HomeFeedViewModel extends BaseViewModel {
     await this.run(() => stores.groupViewModel.reportPost(postVM.post, reason));
   }
 
+  /** Blocks on the open group's feed; the company feed names no group. */
   async blockUser(user: User): Promise<void> {
-    await this.run(() => stores.userViewModel.blockUser(user, stores.groupViewModel.currentGroup?.id ?? 0));
+    const groupId = stores.groupViewModel.currentGroup?.id || undefined;
+    await this.run(() => stores.userViewModel.blockUser(user, groupId));
   }
 
   async handlePinPost(postVM: PostViewModel): Promise<void> {

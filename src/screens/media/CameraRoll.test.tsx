@@ -151,6 +151,24 @@ describe('CameraRoll', () => {
       await waitFor(() => expect(screen.currentRoute()).toBe('Opener'));
     });
 
+    it.each([
+      ['photo', 'photo-camera', 'none', 'No camera found on this device.'],
+      ['photo', 'photo-camera', 'refused', NO_PERMISSION],
+      ['video', 'video-camera', 'none', 'No camera found on this device.'],
+    ] as const)(
+      'on the %s tab, a camera that cannot open (%s, %s) gives a notice whose "Go back" closes the picker',
+      async (mode, tabId, reason, notice) => {
+        fakeCamera.unavailable = reason;
+        screen = await openCameraRoll({ mode });
+        const tab = within(rntl.getByTestId(tabId));
+        await waitFor(() => expect(tab.getByText(notice)).toBeTruthy());
+        expect(rntl.queryByTestId('camera-view')).toBeNull();
+        expect(tab.getByLabelText(mode === 'photo' ? 'Take photo' : 'Record')).toBeDisabled();
+        fireEvent.press(tab.getByText('Go back'));
+        await waitFor(() => expect(screen.currentRoute()).toBe('Opener'));
+      },
+    );
+
     it('lights the flash yellow only while it is on, flips back to the back camera, and keeps both across tabs', async () => {
       screen = await openCameraRoll({ mode: 'photo' });
       await waitFor(() => expect(rntl.getByTestId('camera-view')).toBeTruthy());

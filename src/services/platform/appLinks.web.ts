@@ -10,9 +10,22 @@ type Listener = (url: string) => void;
 
 const listeners = new Set<Listener>();
 
+/**
+ * The page's address is a link of the app only when it names an action (the
+ * e-mailed verification and reset links do); a plain address of a screen, as
+ * a reload opens it, starts the app with its stored session.
+ */
+export function launchLinkOf(href: string): string | null {
+  try {
+    return new URL(href).searchParams.has('action') ? href : null;
+  } catch {
+    return null;
+  }
+}
+
 export const appLinks: AppLinks = {
   async getInitialUrl() {
-    return typeof window === 'undefined' ? null : window.location.href;
+    return typeof window === 'undefined' ? null : launchLinkOf(window.location.href);
   },
   addUrlListener(listener) {
     // Each call is its own subscription, even for the same function.

@@ -6,7 +6,13 @@ import { createElement, forwardRef, useEffect, useImperativeHandle, useRef } fro
 import { StyleSheet, View } from 'react-native';
 import { v4 as uuidv4 } from 'uuid';
 
-import type { CameraFacing, CameraHandle, CameraViewComponent, CameraViewProps } from './cameraCommon';
+import type {
+  CameraFacing,
+  CameraHandle,
+  CameraUnavailable,
+  CameraViewComponent,
+  CameraViewProps,
+} from './cameraCommon';
 
 export type * from './cameraCommon';
 
@@ -31,6 +37,12 @@ async function openStream(facing: CameraFacing, withAudio: boolean): Promise<Med
   }
 }
 
+/** A refusal (by the user or the page's settings) tells apart from a browser or device without a camera. */
+function unavailableReason(error: unknown): CameraUnavailable {
+  const name = (error as { name?: unknown } | null)?.name;
+  return name === 'NotAllowedError' || name === 'SecurityError' ? 'refused' : 'none';
+}
+
 function toBlob(canvas: HTMLCanvasElement, quality: number): Promise<Blob> {
   return new Promise((resolve, reject) => {
     canvas.toBlob(
@@ -41,8 +53,15 @@ function toBlob(canvas: HTMLCanvasElement, quality: number): Promise<Blob> {
   });
 }
 
-const WebCamera = forwardRef<CameraHandle, CameraViewProps>(function WebCamera({ facing, mode, style, testID }, ref) {
+const WebCamera = forwardRef<CameraHandle, CameraViewProps>(function WebCamera(
+  { facing, mode, style, testID, onUnavailable },
+  ref,
+) {
   const videoElement = useRef<HTMLVideoElement | null>(null);
+  const unavailableListener = useRef(onUnavailable);
+  useEffect(() => {
+    unavailableListener.current = onUnavailable;
+  }, [onUnavailable]);
   const stream = useRef<MediaStream | null>(null);
   const recorder = useRef<MediaRecorder | null>(null);
 
@@ -63,8 +82,10 @@ const WebCamera = forwardRef<CameraHandle, CameraViewProps>(function WebCamera({
           element.play().catch(() => undefined);
         }
       },
-      // No camera, or the browser refused it: the view stays dark.
-      () => undefined,
+      // No camera, or the browser refused it: the tab says so.
+      (error: unknown) => {
+        if (live) unavailableListener.current?.(unavailableReason(error));
+      },
     );
     return () => {
       live = false;

@@ -46,6 +46,9 @@ export interface CameraHandle {
   stopRecording(): void;
 }
 
+/** Why a live camera cannot show: the device has none, or its use was refused. */
+export type CameraUnavailable = 'none' | 'refused';
+
 export interface CameraViewProps {
   facing: CameraFacing;
   flash: CameraFlash;
@@ -53,6 +56,8 @@ export interface CameraViewProps {
   mode: 'picture' | 'video';
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Told once when the camera cannot be opened. */
+  onUnavailable?: (reason: CameraUnavailable) => void;
 }
 
 /** The live camera view; its ref is the handle that takes pictures and records. */

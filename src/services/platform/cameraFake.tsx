@@ -2,7 +2,7 @@
 // settings, pictures come from `fakeCamera.nextPicture`, and a recording runs
 // until it is stopped, reaches its maximum duration (on the test's timers), or
 // the test ends it with `finishRecording` or `failRecording`.
-import { forwardRef, useImperativeHandle } from 'react';
+import { forwardRef, useEffect, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
 import type {
@@ -11,6 +11,7 @@ import type {
   CameraPictureOptions,
   CameraRecordOptions,
   CameraRecording,
+  CameraUnavailable,
   CameraViewComponent,
   CameraViewProps,
 } from './cameraCommon';
@@ -33,6 +34,8 @@ const DEFAULT_PICTURE: CameraPicture = {
 
 class FakeCamera {
   nextPicture: CameraPicture | Error = DEFAULT_PICTURE;
+  /** When set, a view that opens reports the camera unavailable for this reason. */
+  unavailable: CameraUnavailable | undefined;
   /** The file of the next finished recording. */
   nextRecordingUri = 'file:///camera/recording-1.mp4';
   readonly pictureRequests: CameraPictureOptions[] = [];
@@ -47,6 +50,7 @@ class FakeCamera {
     if (this.running) clearTimeout(this.running.limit);
     this.running = null;
     this.nextPicture = DEFAULT_PICTURE;
+    this.unavailable = undefined;
     this.nextRecordingUri = 'file:///camera/recording-1.mp4';
     this.pictureRequests.length = 0;
     this.recordRequests.length = 0;
@@ -95,6 +99,10 @@ export const fakeCamera = new FakeCamera();
 
 const Fake = forwardRef<CameraHandle, CameraViewProps>(function FakeCameraView(props, ref) {
   useImperativeHandle(ref, () => fakeCamera.handle(), []);
+  const { onUnavailable } = props;
+  useEffect(() => {
+    if (fakeCamera.unavailable) onUnavailable?.(fakeCamera.unavailable);
+  }, [onUnavailable]);
   return (
     <View
       testID={props.testID ?? 'camera-view'}

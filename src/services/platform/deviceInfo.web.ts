@@ -1,3 +1,4 @@
+import Constants from 'expo-constants';
 import { v4 as uuidv4 } from 'uuid';
 
 import type { DeviceInfo } from './deviceInfoCommon';
@@ -38,6 +39,13 @@ function loadModules(): Promise<void> {
   return loading;
 }
 
+/** The build of the app config: the Android version code, else the iOS build number. */
+function configBuildNumber(): string {
+  const config = Constants.expoConfig;
+  const build = config?.android?.versionCode ?? config?.ios?.buildNumber;
+  return build === undefined || build === null ? '' : String(build);
+}
+
 export const deviceInfo: DeviceInfo = {
   platformName: 'Android',
   uniqueId: browserDeviceId,
@@ -53,8 +61,9 @@ export const deviceInfo: DeviceInfo = {
     await loadModules();
     return (await modules?.manufacturer()) ?? '';
   },
-  appVersion: () => modules?.appVersion() ?? '',
-  appBuildNumber: () => modules?.appBuildNumber() ?? '',
+  // A browser has no installed package: the version and build are the app config's.
+  appVersion: () => Constants.expoConfig?.version ?? '',
+  appBuildNumber: () => configBuildNumber(),
   networkType: async () => {
     await loadModules();
     return (await modules?.networkType()) ?? 'UNKNOWN';

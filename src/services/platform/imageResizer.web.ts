@@ -8,19 +8,38 @@ import { webFiles } from './webFiles';
 export type { ImageResizer, ResizedImage } from './imageResizer';
 
 function hasCanvas(): boolean {
-  return typeof document !== 'undefined' && typeof createImageBitmap === 'function';
+  return typeof document !== 'undefined' && typeof HTMLCanvasElement !== 'undefined';
+}
+
+/**
+ * The picture decoded by an image element: unlike createImageBitmap, which
+ * refuses vector pictures, it decodes every format the browser shows (SVG
+ * included, which the browser's own photo library hands out).
+ */
+async function decodePicture(bytes: Uint8Array, type: string): Promise<HTMLImageElement> {
+  const objectUrl = URL.createObjectURL(new Blob([bytes as BlobPart], { type }));
+  try {
+    const element = document.createElement('img');
+    element.src = objectUrl;
+    await element.decode();
+    return element;
+  } finally {
+    URL.revokeObjectURL(objectUrl);
+  }
 }
 
 async function drawJpeg(bytes: Uint8Array, type: string, maxWidth: number, maxHeight: number, quality: number) {
-  const bitmap = await createImageBitmap(new Blob([bytes as BlobPart], { type }));
-  const target = fitWithin({ width: bitmap.width, height: bitmap.height }, maxWidth, maxHeight);
+  const picture = await decodePicture(bytes, type);
+  const width = picture.naturalWidth;
+  const height = picture.naturalHeight;
+  if (!width || !height) throw new Error('Unsupported picture');
+  const target = fitWithin({ width, height }, maxWidth, maxHeight);
   const canvas = document.createElement('canvas');
   canvas.width = target.width;
   canvas.height = target.height;
   const context = canvas.getContext('2d');
   if (!context) throw new Error('No canvas');
-  context.drawImage(bitmap, 0, 0, target.width, target.height);
-  bitmap.close();
+  context.drawImage(picture, 0, 0, target.width, target.height);
   const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', quality / 100));
   if (!blob) throw new Error('Cannot encode the picture');
   return { bytes: new Uint8Array(await blob.arrayBuffer()), size: target };

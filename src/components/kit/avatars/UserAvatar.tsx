@@ -68,8 +68,10 @@ export const UserAvatar = observer(
     const size = props.size || DEFAULT_SIZE;
     const radius = borderRadius ?? size / 2;
     const [viewerOpen, setViewerOpen] = useState(false);
+    // A picture that cannot be loaded (refused before sign-in, gone) gives way to the initials face.
+    const [failedAvatar, setFailedAvatar] = useState<string | null>(null);
     const isAnonymous = anonymous === true;
-    const hasPicture = !isAnonymous && typeof avatar === 'string' && avatar !== '';
+    const hasPicture = !isAnonymous && typeof avatar === 'string' && avatar !== '' && avatar !== failedAvatar;
     const canView = !isAnonymous && !StringUtil.isEmpty(avatar);
     const openViewer = () => {
       if (canView) setViewerOpen(true);
@@ -101,7 +103,12 @@ export const UserAvatar = observer(
         ? services.pictureService.authorizedSource(request.uri)
         : { uri: request.uri, headers: {} };
       const picture = (
-        <Image source={source} resizeMode="cover" style={[box, styles.clip, { borderRadius: radius }, ring]} />
+        <Image
+          source={source}
+          resizeMode="cover"
+          style={[box, styles.clip, { borderRadius: radius }, ring]}
+          onError={() => setFailedAvatar(avatar)}
+        />
       );
       face = showImageViewer ? (
         <BaseButton onPress={openViewer} style={box} accessibilityRole="imagebutton" accessibilityLabel={name ?? ''}>

@@ -1,0 +1,16 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Image as PlatformImage } from 'react-native';
+
+import { API_URL } from '../../../app/config';
+import { UserAvatar } from './UserAvatar';
+
+test('a picture that cannot be loaded gives way to the initials face, and a new picture is tried again', () => {
+  const { rerender } = render(<UserAvatar name="mia" avatar={`${API_URL}/api/file/view/a`} />);
+  expect(screen.queryByText('M')).toBeNull();
+  fireEvent(screen.UNSAFE_getByType(PlatformImage), 'error', { nativeEvent: { error: 'refused' } });
+  expect(screen.getByText('M')).toBeTruthy();
+
+  rerender(<UserAvatar name="mia" avatar={`${API_URL}/api/file/view/b`} />);
+  expect(screen.queryByText('M')).toBeNull();
+  expect(screen.UNSAFE_getByType(PlatformImage)).toBeTruthy();
+});

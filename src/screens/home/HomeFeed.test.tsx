@@ -1,0 +1,36 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configure, fireEvent, waitFor, within } from '@testing-library/react-native';
+
+import { webDialogs } from '../../services/platform/nativeDialog.web';
+import { WebSocketInstance } from '../../services/WebSocketClient';
+import { stores } from '../../stores';
+import { renderApp, type RenderedScreen } from '../../testing/screenHarness';
+
+// Requests to the stand-in take their time on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
+
+let app: RenderedScreen;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem('home_walk_through', 'true');
+  jest.spyOn(WebSocketInstance, 'openConnection').mockImplementation(() => undefined);
+  jest.spyOn(WebSocketInstance, 'closeSocket').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  await app.close();
+  jest.restoreAllMocks();
+});
+
+it('blocking an author from the company feed names no group', async () => {
+  app = await renderApp({ signedInAs: 1 });
+  const card = await app.findByTestId('post-item-102');
+  expect(stores.groupViewModel.currentGroup).toBeFalsy();
+  fireEvent.press(within(card).getByTestId('post-header-more'));
+  fireEvent.press(await app.findByLabelText('Block this User'));
+  await waitFor(() => expect(webDialogs.dialogs.length).toBeGreaterThan(0));
+  const [dialog] = webDialogs.dialogs;
+  webDialogs.press(dialog, dialog.buttons.find((button) => button.text === 'Block') ?? dialog.buttons[1]);
+  await waitFor(() => expect(app.standin.store.requestsTo('POST', '/api/user/block')).toHaveLength(1));
+  expect(app.standin.store.requestsTo('POST', '/api/user/block')[0].body).toEqual({ userId: 2 });
+});
