@@ -10,6 +10,7 @@ import { createWebFileTransfer, fileTransfer } from '../services/platform/fileTr
 import { platformFetch, type HttpFetch } from '../services/platform/httpTransport';
 import { stores } from '../stores';
 import { bufferedFetch } from './bufferedFetch';
+import { ReplyGates } from './replyGates';
 import { RequestsInFlight } from './requestsInFlight';
 
 export interface StartedStandin {
@@ -27,10 +28,24 @@ export interface StartedStandin {
 /** Node's HTTP client, reading each reply whole (see bufferedFetch). */
 export const undiciFetch: HttpFetch = bufferedFetch;
 
+/** The reply gates of the stand-in running now. */
+let runningGates: ReplyGates | undefined;
+
+/**
+ * Holds the running stand-in's replies to requests of this method and path
+ * (the query ignored) until the returned call; its close lets them through.
+ */
+export function holdReplies(method: string, path: string): () => void {
+  if (!runningGates) throw new Error('No stand-in is running');
+  return runningGates.hold(method, path);
+}
+
 export async function startStandin(): Promise<StartedStandin> {
   const server = await startServer(0);
   const inFlight = new RequestsInFlight();
-  const fetch = inFlight.track(undiciFetch);
+  const gates = new ReplyGates();
+  runningGates = gates;
+  const fetch = inFlight.track(gates.wrap(undiciFetch));
   services.httpService.useServer(server.url, fetch);
   services.fileService.useTransfer(createWebFileTransfer(fetch));
   return {
@@ -43,6 +58,8 @@ export async function startStandin(): Promise<StartedStandin> {
     },
     close: async () => {
       // A request cut off by the closing server would fail late, into whatever test runs next.
+      gates.openAll();
+      if (runningGates === gates) runningGates = undefined;
       await inFlight.settled();
       services.httpService.useServer(API_URL, platformFetch);
       services.fileService.useTransfer(fileTransfer);
