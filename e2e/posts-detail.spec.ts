@@ -262,9 +262,3 @@ test.describe('the post detail in the browser', () => {
     await settledShot(page, 'posts-detail-review-4-removed');
   });
 });
-
-declare global {
-  interface Window {
-    __tavolixE2E?: { tapNotification(data: Record<string, string>): void };
-  }
-}
