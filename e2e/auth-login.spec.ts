@@ -1,7 +1,8 @@
 import { expect, test } from '@playwright/test';
 
-import { activeAccount, recordedBodies, settle, typeInto, watchPage } from './auth-support';
+import { activeAccount, recordedBodies, typeInto, watchPage } from './auth-support';
 import { shot } from './shots';
+import { followRequests, installMovableClock, pressGuardPassed, screenAtRest } from './waits';
 
 /** The app after a sign-in: the daily check-up or the home screen, whichever the account gets. */
 const signedIn = (page: import('@playwright/test').Page) =>
@@ -10,18 +11,19 @@ const signedIn = (page: import('@playwright/test').Page) =>
 test('sign-in errors, then a sign-in, then the returning user after a reload', async ({ page, request }) => {
   const errors = watchPage(page);
   const account = await activeAccount(request, 'login');
+  await installMovableClock(page);
   await page.goto('/');
   await page.getByTestId('onboarding-login').click();
   const login = page.getByTestId('auth-login');
   await expect(login).toBeVisible();
-  await settle(page);
+  await screenAtRest(page);
   await shot(page, 'auth-login-1-empty');
 
   // Blanks: refused on the device, nothing sent.
   await typeInto(page, 'animated-email-input', '   ');
   await page.getByTestId('login-submit').click();
   await expect(page.getByText('Wrong email format. Please try again')).toBeVisible();
-  await settle(page);
+  await screenAtRest(page);
   await shot(page, 'auth-login-2-wrong-format');
 
   // An address without an account.
@@ -29,7 +31,7 @@ test('sign-in errors, then a sign-in, then the returning user after a reload', a
   await typeInto(page, 'animated-password-input', 'whatever1');
   await page.getByTestId('login-submit').click();
   await expect(page.getByText('Please enter your work email')).toBeVisible();
-  await settle(page);
+  await screenAtRest(page);
   await shot(page, 'auth-login-3-not-work-email');
 
   // The right address, a wrong password.
@@ -37,12 +39,14 @@ test('sign-in errors, then a sign-in, then the returning user after a reload', a
   await typeInto(page, 'animated-password-input', 'Wrong-password1');
   await page.getByTestId('login-submit').click();
   await expect(page.getByText('Wrong password. Please try again')).toBeVisible();
-  await settle(page);
+  await screenAtRest(page);
   await shot(page, 'auth-login-4-wrong-password');
   // Pressed again without an edit: nothing is sent.
-  await page.waitForTimeout(400);
+  await pressGuardPassed(page);
+  const traffic = followRequests(page);
   await page.getByTestId('login-submit').click();
-  await page.waitForTimeout(400);
+  await traffic.idle();
+  expect(traffic.sent('/api/oauth')).toEqual([]);
   const grants = async () =>
     (await recordedBodies(request, 'POST', '/api/oauth')).filter(
       (body) => (body as { username?: string }).username === account.email,
@@ -52,7 +56,7 @@ test('sign-in errors, then a sign-in, then the returning user after a reload', a
   await typeInto(page, 'animated-password-input', account.password);
   await page.getByTestId('login-submit').click();
   await expect(signedIn(page)).toBeVisible({ timeout: 15000 });
-  await settle(page);
+  await screenAtRest(page);
   await shot(page, 'auth-login-5-signed-in');
   expect((await grants()).pop()).toMatchObject({
     grantType: 'password',
@@ -67,14 +71,14 @@ test('sign-in errors, then a sign-in, then the returning user after a reload', a
   await expect(page.getByTestId('login-cached-user').getByText(account.email)).toBeVisible();
   await expect(page.getByTestId('animated-email-input')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Log In another account' })).toBeVisible();
-  await settle(page);
+  await screenAtRest(page);
   await shot(page, 'auth-login-6-returning-user');
   await typeInto(page, 'animated-password-input', account.password);
   await page.keyboard.press('Enter');
   await expect(signedIn(page)).toBeVisible({ timeout: 15000 });
   // The signed-in screens are fetched when first shown: the shot waits for them to draw.
   await page.waitForLoadState('networkidle');
-  await settle(page);
+  await screenAtRest(page);
   await shot(page, 'auth-login-7-returning-user-signed-in');
   expect(errors).toEqual([]);
 });

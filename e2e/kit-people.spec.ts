@@ -23,7 +23,7 @@ async function pictures(page: Page, id: string) {
     );
 }
 
-const settledShot = (page: Page, name: string) => settleThenShot(page, name, 500);
+const settledShot = (page: Page, name: string) => settleThenShot(page, name);
 
 test.describe('people in the kit, in the browser', () => {
   let errors: string[];
