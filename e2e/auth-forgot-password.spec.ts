@@ -2,12 +2,13 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { activeAccount, mailedCode, recordedBodies, typeCode, typeInto, watchPage } from './auth-support';
 import { shot } from './shots';
-import { screenAtRest } from './waits';
+import { installMovableClock, pressGuardPassed, screenAtRest } from './waits';
 
 const WRONG_CODE = 'Wrong code. Please check your email and try again';
 
 /** From the first screen to the code screen of a forgotten password. */
 async function openCodeScreen(page: Page, email: string): Promise<void> {
+  await installMovableClock(page);
   await page.goto('/');
   await page.getByTestId('onboarding-login').click();
   await expect(page.getByTestId('auth-login')).toBeVisible();
@@ -55,6 +56,7 @@ test('forgot password: a wrong code, the right one, the password rule, then the 
   await shot(page, 'auth-forgot-4-password-rule');
 
   await typeInto(page, 'animated-password-input', 'Abcdefg1');
+  await pressGuardPassed(page);
   await page.getByTestId('reset-password-submit').click();
   await expect(page.getByTestId('root-health-check').or(page.getByTestId('root-app'))).toBeVisible({
     timeout: 15000,

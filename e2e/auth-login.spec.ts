@@ -29,6 +29,7 @@ test('sign-in errors, then a sign-in, then the returning user after a reload', a
   // An address without an account.
   await typeInto(page, 'animated-email-input', `nobody-${account.email}`);
   await typeInto(page, 'animated-password-input', 'whatever1');
+  await pressGuardPassed(page);
   await page.getByTestId('login-submit').click();
   await expect(page.getByText('Please enter your work email')).toBeVisible();
   await screenAtRest(page);
@@ -37,6 +38,7 @@ test('sign-in errors, then a sign-in, then the returning user after a reload', a
   // The right address, a wrong password.
   await typeInto(page, 'animated-email-input', account.email);
   await typeInto(page, 'animated-password-input', 'Wrong-password1');
+  await pressGuardPassed(page);
   await page.getByTestId('login-submit').click();
   await expect(page.getByText('Wrong password. Please try again')).toBeVisible();
   await screenAtRest(page);
@@ -54,6 +56,7 @@ test('sign-in errors, then a sign-in, then the returning user after a reload', a
   expect(await grants()).toHaveLength(1);
 
   await typeInto(page, 'animated-password-input', account.password);
+  await pressGuardPassed(page);
   await page.getByTestId('login-submit').click();
   await expect(signedIn(page)).toBeVisible({ timeout: 15000 });
   await screenAtRest(page);

@@ -3,7 +3,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import config from '../devserver/fixtures/config.json';
 import { activeAccount, API_URL, freshEmail, mailedCode, recordedBodies, watchPage } from './auth-support';
 import { shot } from './shots';
-import { screenAtRest } from './waits';
+import { installMovableClock, pressGuardPassed, screenAtRest } from './waits';
 
 const client = config.clients[0];
 const basic = `Basic ${Buffer.from(`${client.clientId}:${client.clientSecret}`).toString('base64')}`;
@@ -11,6 +11,7 @@ const basic = `Basic ${Buffer.from(`${client.clientId}:${client.clientSecret}`).
 /** The gallery's sign-in stack, opened on a route by name. */
 async function openRoute(page: Page, route: string, params: Record<string, string> = {}): Promise<void> {
   const query = new URLSearchParams({ entry: 'auth-road', route, ...params });
+  await installMovableClock(page);
   await page.goto(`/gallery?${query.toString()}`);
 }
 
@@ -45,6 +46,7 @@ test('log-in mode: an active account goes on to its password, then into the app'
   await screenAtRest(page);
   await shot(page, 'auth-road-2-wrong-password');
   await page.getByTestId('input-password-field').fill(account.password);
+  await pressGuardPassed(page);
   await page.getByTestId('input-password-login').click();
   await expect(entered(page)).toBeVisible({ timeout: 15000 });
   await screenAtRest(page);
@@ -121,6 +123,7 @@ test('set-password: the checklist follows the keys; the account, its name and th
   await screenAtRest(page);
   await shot(page, 'auth-road-11-full-name');
   await page.getByTestId('set-full-name-field').fill('Road New');
+  await pressGuardPassed(page);
   await page.getByTestId('set-full-name-continue').click();
   await expect(page.getByText('All set!')).toBeVisible();
   expect(await recordedBodies(request, 'PUT', '/api/user')).toContainEqual({ fullName: 'Road New' });

@@ -29,6 +29,7 @@ test.describe('kit controls in the browser', () => {
   });
 
   test('the report sheet counts, refuses a short reason and sends one as typed', async ({ page }) => {
+    await installMovableClock(page);
     await openEntry(page, 'sheets-report');
     await page.getByTestId('open-report').click();
     const sheet = page.getByTestId('report-modal');
@@ -44,6 +45,7 @@ test.describe('kit controls in the browser', () => {
     await field.fill('Spam link in the comments');
     await expect(page.getByTestId('report-modal-count')).toHaveText('25/255');
     await settledShot(page, 'kit-controls-02-report-typed');
+    await pressGuardPassed(page);
     await sheet.getByText('Report', { exact: true }).click();
     await expect(sheet).toBeHidden();
     await expect(page.getByTestId('report-outcome')).toHaveText('reported: "Spam link in the comments"');
@@ -147,6 +149,7 @@ test.describe('kit controls in the browser', () => {
     await page.getByText('Next', { exact: true }).click();
     await expect(page.getByTestId('step-outcome')).toHaveText('Question 2 of 3');
     await settledShot(page, 'kit-controls-10-tabs-steps');
+    await pressGuardPassed(page);
     await page.getByText('Next', { exact: true }).click();
     await expect(page.getByTestId('step-outcome')).toHaveText('Question 3 of 3');
     // The same button turns into "Finish"; it takes one press per 300 ms.

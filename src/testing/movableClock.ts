@@ -32,6 +32,8 @@ export function runOnMovableClock(): void {
 
 /** Moves the clock ahead by `ms`, running the timers due on the way and what they set off. */
 export async function passTime(ms: number): Promise<void> {
+  if (!('clock' in setTimeout))
+    throw new Error('passTime moves the clock of runOnMovableClock(), which this block does not run on');
   await act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
   });

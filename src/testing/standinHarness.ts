@@ -7,7 +7,7 @@ import { API_URL } from '../app/config';
 import { services } from '../app/services';
 import { Token } from '../models/Token';
 import { createWebFileTransfer, fileTransfer } from '../services/platform/fileTransfer.web';
-import { platformFetch, type HttpFetch } from '../services/platform/httpTransport';
+import type { HttpFetch } from '../services/platform/httpTransport';
 import { stores } from '../stores';
 import { bufferedFetch } from './bufferedFetch';
 import { ReplyGates } from './replyGates';
@@ -20,13 +20,22 @@ export interface StartedStandin {
   signInAs(userId: number): string;
   /**
    * Lets the requests in flight (and the work they set off) finish, then stops
-   * the server and points the client back at the configured address.
+   * the server; requests sent after it fail at once.
    */
   close(): Promise<void>;
 }
 
 /** Node's HTTP client, reading each reply whole (see bufferedFetch). */
 export const undiciFetch: HttpFetch = bufferedFetch;
+
+/**
+ * The client's fetch once the stand-in has stopped: every request fails at
+ * once, as against a server that is gone. (The test runner's own fetch would
+ * leave it waiting for its time limit, with a timer that outlives the test file.)
+ */
+const stoppedFetch: HttpFetch = async (input) => {
+  throw new TypeError(`fetch failed: the stand-in has stopped (${input})`);
+};
 
 /** The reply gates of the stand-in running now. */
 let runningGates: ReplyGates | undefined;
@@ -61,7 +70,7 @@ export async function startStandin(): Promise<StartedStandin> {
       gates.openAll();
       if (runningGates === gates) runningGates = undefined;
       await inFlight.settled();
-      services.httpService.useServer(API_URL, platformFetch);
+      services.httpService.useServer(API_URL, stoppedFetch);
       services.fileService.useTransfer(fileTransfer);
       await server.app.close();
     },

@@ -101,10 +101,12 @@ describe('the group directory', () => {
   test('a refused join keeps "Join" and says why', async () => {
     await open();
     // The stand-in refuses a private group's plain join; the card asks for one here.
-    runInAction(() => {
-      const item = stores.companyViewModel.userGroupVMs.find((listed) => listed.userGroup.id === 15)!;
-      item.isPrivate = false;
-    });
+    act(() =>
+      runInAction(() => {
+        const item = stores.companyViewModel.userGroupVMs.find((listed) => listed.userGroup.id === 15)!;
+        item.isPrivate = false;
+      }),
+    );
     fireEvent.press(card(15).getByText('Join'));
     await waitFor(() => expect(webDialogs.current?.message).toBe('A private group is joined by request'));
     expect(card(15).getByText('Join')).toBeTruthy();
@@ -136,9 +138,9 @@ describe('the group directory', () => {
     expect(screen.getByTestId('group-card-11')).toBeTruthy();
     expect(screen.queryByTestId('something-wrong-view')).toBeNull();
 
-    runInAction(() => stores.companyViewModel.setCompanyGroups([]));
+    act(() => runInAction(() => stores.companyViewModel.setCompanyGroups([])));
     await act(async () => fireEvent(screen.getByTestId('discovery-list'), 'refresh'));
-    expect(screen.getByTestId('something-wrong-view')).toBeTruthy();
+    expect(await screen.findByTestId('something-wrong-view')).toBeTruthy();
 
     screen.standin.signInAs(2);
     fireEvent.press(screen.getByRole('button', { name: 'Retry Again' }));
