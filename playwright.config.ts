@@ -15,7 +15,11 @@ export default defineConfig({
   outputDir: 'test-results/playwright',
   // Gallery pictures are committed beside the journeys; `npm run gallery:update` redraws them.
   snapshotPathTemplate: '{testDir}/__screenshots__/{arg}{ext}',
-  expect: { toHaveScreenshot: { threshold: 0.02, maxDiffPixelRatio: 0.001, animations: 'disabled', caret: 'hide' } },
+  // A step waits for what the screen shows; on a busy machine that may take longer than the default 5 s.
+  expect: {
+    timeout: 15_000,
+    toHaveScreenshot: { threshold: 0.02, maxDiffPixelRatio: 0.001, animations: 'disabled', caret: 'hide' },
+  },
   fullyParallel: true,
   // Journeys sign in and walk several screens against the stand-in; a busy machine needs the room.
   timeout: 60_000,

@@ -1,12 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { activeAccount, mailedCode, recordedBodies, settle, typeCode, typeInto, watchPage } from './auth-support';
+import { activeAccount, mailedCode, recordedBodies, typeCode, typeInto, watchPage } from './auth-support';
 import { shot } from './shots';
+import { installMovableClock, pressGuardPassed, screenAtRest } from './waits';
 
 const WRONG_CODE = 'Wrong code. Please check your email and try again';
 
 /** From the first screen to the code screen of a forgotten password. */
 async function openCodeScreen(page: Page, email: string): Promise<void> {
+  await installMovableClock(page);
   await page.goto('/');
   await page.getByTestId('onboarding-login').click();
   await expect(page.getByTestId('auth-login')).toBeVisible();
@@ -23,7 +25,7 @@ test('forgot password: a wrong code, the right one, the password rule, then the 
   const account = await activeAccount(request, 'forgot');
   await openCodeScreen(page, account.email);
   await expect(page.getByText('Resend in 60s')).toBeVisible();
-  await settle(page);
+  await screenAtRest(page);
   await shot(page, 'auth-forgot-1-code-screen');
 
   const code = await mailedCode(request, account.email);
@@ -31,7 +33,7 @@ test('forgot password: a wrong code, the right one, the password rule, then the 
   await expect(page.getByText(WRONG_CODE)).toBeVisible();
   await expect(page.getByTestId('pincode_0')).toHaveValue('');
   await expect(page.getByTestId('pincode_5')).toHaveValue('');
-  await settle(page);
+  await screenAtRest(page);
   await shot(page, 'auth-forgot-2-wrong-code');
 
   await typeCode(page, code);
@@ -42,7 +44,7 @@ test('forgot password: a wrong code, the right one, the password rule, then the 
     email: account.email,
     pin: code,
   });
-  await settle(page);
+  await screenAtRest(page);
   await shot(page, 'auth-forgot-3-reset-screen');
 
   await typeInto(page, 'animated-password-input', 'abc');
@@ -50,15 +52,16 @@ test('forgot password: a wrong code, the right one, the password rule, then the 
   for (const message of ['At least 8 characters', 'One number', 'One uppercase']) {
     await expect(page.getByText(message, { exact: true })).toBeVisible();
   }
-  await settle(page);
+  await screenAtRest(page);
   await shot(page, 'auth-forgot-4-password-rule');
 
   await typeInto(page, 'animated-password-input', 'Abcdefg1');
+  await pressGuardPassed(page);
   await page.getByTestId('reset-password-submit').click();
   await expect(page.getByTestId('root-health-check').or(page.getByTestId('root-app'))).toBeVisible({
     timeout: 15000,
   });
-  await settle(page);
+  await screenAtRest(page);
   await shot(page, 'auth-forgot-5-signed-in');
   const resets = await recordedBodies(request, 'POST', '/api/user/reset-password');
   expect(resets).toContainEqual({ email: account.email, pin: code, password: 'Abcdefg1' });

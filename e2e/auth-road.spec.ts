@@ -1,8 +1,9 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import config from '../devserver/fixtures/config.json';
-import { activeAccount, API_URL, freshEmail, mailedCode, recordedBodies, settle, watchPage } from './auth-support';
+import { activeAccount, API_URL, freshEmail, mailedCode, recordedBodies, watchPage } from './auth-support';
 import { shot } from './shots';
+import { installMovableClock, pressGuardPassed, screenAtRest } from './waits';
 
 const client = config.clients[0];
 const basic = `Basic ${Buffer.from(`${client.clientId}:${client.clientSecret}`).toString('base64')}`;
@@ -10,6 +11,7 @@ const basic = `Basic ${Buffer.from(`${client.clientId}:${client.clientSecret}`).
 /** The gallery's sign-in stack, opened on a route by name. */
 async function openRoute(page: Page, route: string, params: Record<string, string> = {}): Promise<void> {
   const query = new URLSearchParams({ entry: 'auth-road', route, ...params });
+  await installMovableClock(page);
   await page.goto(`/gallery?${query.toString()}`);
 }
 
@@ -32,7 +34,7 @@ test('log-in mode: an active account goes on to its password, then into the app'
   await openRoute(page, 'InputEmail', { login: 'true' });
   await expect(page.getByTestId('auth-input-email')).toBeVisible();
   await page.getByTestId('input-email-field').fill(` ${account.email.toUpperCase()} `);
-  await settle(page);
+  await screenAtRest(page);
   await shot(page, 'auth-road-1-email-login');
   await page.getByTestId('input-email-continue').click();
 
@@ -41,12 +43,13 @@ test('log-in mode: an active account goes on to its password, then into the app'
   await page.getByTestId('input-password-field').fill('Wrong1234');
   await page.getByTestId('input-password-login').click();
   await expect(page.getByText('Wrong password. Please try again')).toBeVisible();
-  await settle(page);
+  await screenAtRest(page);
   await shot(page, 'auth-road-2-wrong-password');
   await page.getByTestId('input-password-field').fill(account.password);
+  await pressGuardPassed(page);
   await page.getByTestId('input-password-login').click();
   await expect(entered(page)).toBeVisible({ timeout: 15000 });
-  await settle(page);
+  await screenAtRest(page);
   await shot(page, 'auth-road-3-entered');
   expect(errors).toEqual([]);
 });
@@ -59,18 +62,18 @@ test('sign-up mode: the agreement, an address already connected, and "log in"', 
   await page.getByTestId('input-email-field').fill(account.email);
   await page.getByTestId('input-email-continue').click();
   await expect(page.getByText('Please agree to our terms to continue')).toBeVisible();
-  await settle(page);
+  await screenAtRest(page);
   await shot(page, 'auth-road-4-agree-terms');
 
   await page.getByTestId('input-email-agree').click();
   await page.getByTestId('input-email-continue').click();
   await expect(page.getByTestId('input-email-has-account')).toBeVisible();
-  await settle(page);
+  await screenAtRest(page);
   await shot(page, 'auth-road-5-already-connected');
 
   await page.getByTestId('input-email-log-in').click();
   await expect(page.getByTestId('auth-input-password')).toBeVisible();
-  await settle(page);
+  await screenAtRest(page);
   await shot(page, 'auth-road-6-password');
   expect(errors).toEqual([]);
 });
@@ -86,11 +89,11 @@ test('sign-up screen: an address that has an account', async ({ page, request })
   await form.getByTestId('animated-email-input-field').fill(account.email);
   await form.getByTestId('animated-password-input').click();
   await form.getByTestId('animated-password-input-field').fill('Abcdefg1');
-  await settle(page);
+  await screenAtRest(page);
   await shot(page, 'auth-road-7-signup-form');
   await page.getByTestId('signup-create-account').click();
   await expect(page.getByText('This email is existed. Please enter another email')).toBeVisible();
-  await settle(page);
+  await screenAtRest(page);
   await shot(page, 'auth-road-8-signup-existed');
   expect(errors).toEqual([]);
 });
@@ -103,12 +106,12 @@ test('set-password: the checklist follows the keys; the account, its name and th
   const { email, pin } = await registeredAddress(request, 'road.new');
   await openRoute(page, 'SetPassword', { email, pincode: pin, screenName: 'Create_Account' });
   await expect(page.getByTestId('auth-set-password')).toBeVisible();
-  await settle(page);
+  await screenAtRest(page);
   await shot(page, 'auth-road-9-checklist-empty');
   await page.getByTestId('set-password-field').fill('Abcdef1');
   await expect(page.getByTestId('set-password-condition-1-met')).toBeVisible();
   await expect(page.getByTestId('set-password-condition-0')).toBeVisible();
-  await settle(page);
+  await screenAtRest(page);
   await shot(page, 'auth-road-10-checklist-partial');
   await page.getByTestId('set-password-field').fill('Abcdefg1');
   await expect(page.getByTestId('set-password-condition-0-met')).toBeVisible();
@@ -117,13 +120,14 @@ test('set-password: the checklist follows the keys; the account, its name and th
   await expect(page.getByTestId('auth-set-full-name')).toBeVisible();
   await page.getByTestId('set-full-name-continue').click();
   await expect(page.getByText('Your name should only include letter or number. Please try again')).toBeVisible();
-  await settle(page);
+  await screenAtRest(page);
   await shot(page, 'auth-road-11-full-name');
   await page.getByTestId('set-full-name-field').fill('Road New');
+  await pressGuardPassed(page);
   await page.getByTestId('set-full-name-continue').click();
   await expect(page.getByText('All set!')).toBeVisible();
   expect(await recordedBodies(request, 'PUT', '/api/user')).toContainEqual({ fullName: 'Road New' });
-  await settle(page);
+  await screenAtRest(page);
   await shot(page, 'auth-road-12-welcome');
   await page.getByTestId('welcome-get-started').click();
   await expect(entered(page)).toBeVisible({ timeout: 15000 });

@@ -1,7 +1,8 @@
 import { expect, test } from '@playwright/test';
 
-import { activeAccount, API_URL, recordedBodies, settle, watchPage } from './auth-support';
+import { activeAccount, API_URL, recordedBodies, watchPage } from './auth-support';
 import { shot } from './shots';
+import { screenAtRest } from './waits';
 
 /** The HR sign-in page that builds name when they set no EXPO_PUBLIC_RAVEX_SSO_URL: the stand-in's usual port. */
 const DEFAULT_SSO_ORIGIN = 'http://127.0.0.1:3001';
@@ -23,7 +24,7 @@ test('single sign-on: the Ravex HR page in a pop-up hands back its token, which 
   await page.goto('/');
   await page.getByTestId('onboarding-login').click();
   await expect(page.getByTestId('auth-login')).toBeVisible();
-  await settle(page);
+  await screenAtRest(page);
   await shot(page, 'auth-sso-1-login');
 
   const popupOpened = page.waitForEvent('popup');
@@ -39,7 +40,7 @@ test('single sign-on: the Ravex HR page in a pop-up hands back its token, which 
   await expect(page.getByTestId('root-health-check').or(page.getByTestId('root-app'))).toBeVisible({
     timeout: 15000,
   });
-  await settle(page);
+  await screenAtRest(page);
   await shot(page, 'auth-sso-3-signed-in');
   const grants = (await recordedBodies(request, 'POST', '/api/oauth')) as {
     grantType?: string;

@@ -53,16 +53,9 @@ export async function activeAccount(request: APIRequestContext, prefix: string):
   return account;
 }
 
-interface Recorded {
-  method: string;
-  url: string;
-  body: unknown;
-}
-
 /** The bodies the stand-in recorded for a path (the query ignored), oldest first. */
 export async function recordedBodies(request: APIRequestContext, method: string, path: string): Promise<unknown[]> {
-  const all = (await recordedRequests(request)) as Recorded[];
-  return all.filter((r) => r.method === method && r.url.split('?')[0] === path).map((r) => r.body);
+  return (await recordedRequests(request, { method, path })).map((r) => r.body);
 }
 
 /** Types into a floating-label field of the kit: a tap opens it, then the text is typed. */
@@ -87,9 +80,4 @@ export function watchPage(page: Page): string[] {
     void dialog.dismiss();
   });
   return errors;
-}
-
-/** The screenshot of a step once its animations (fields, dialogs) have settled. */
-export async function settle(page: Page): Promise<void> {
-  await page.waitForTimeout(400);
 }

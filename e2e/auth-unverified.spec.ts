@@ -1,7 +1,8 @@
 import { expect, test } from '@playwright/test';
 
-import { mailedCode, recordedBodies, settle, typeCode, typeInto, unverifiedAccount, watchPage } from './auth-support';
+import { mailedCode, recordedBodies, typeCode, typeInto, unverifiedAccount, watchPage } from './auth-support';
 import { shot } from './shots';
+import { screenAtRest } from './waits';
 
 test('an account not yet verified: a new code is sent, the code creates the account and enters the app', async ({
   page,
@@ -13,7 +14,7 @@ test('an account not yet verified: a new code is sent, the code creates the acco
   await page.getByTestId('onboarding-login').click();
   await typeInto(page, 'animated-email-input', account.email);
   await typeInto(page, 'animated-password-input', account.password);
-  await settle(page);
+  await screenAtRest(page);
   await shot(page, 'auth-unverified-1-login');
   await page.getByTestId('login-submit').click();
 
@@ -21,7 +22,7 @@ test('an account not yet verified: a new code is sent, the code creates the acco
   expect(await recordedBodies(request, 'POST', '/api/user/sign-up')).toContainEqual(
     expect.objectContaining({ email: account.email, password: account.password }),
   );
-  await settle(page);
+  await screenAtRest(page);
   await shot(page, 'auth-unverified-2-code-screen');
 
   const code = await mailedCode(request, account.email);
@@ -29,7 +30,7 @@ test('an account not yet verified: a new code is sent, the code creates the acco
   await expect(page.getByTestId('root-health-check').or(page.getByTestId('root-app'))).toBeVisible({
     timeout: 15000,
   });
-  await settle(page);
+  await screenAtRest(page);
   await shot(page, 'auth-unverified-3-signed-in');
   expect(await recordedBodies(request, 'POST', '/api/user')).toContainEqual({
     fullName: account.email.split('@')[0],

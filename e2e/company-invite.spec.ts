@@ -4,9 +4,9 @@ import { activeAccount } from './auth-support';
 import { openPasswordField } from './company-support';
 import { shot } from './shots';
 import { signIn } from './signIn';
+import { screenAtRest } from './waits';
 
 /** Lets a slide or a fade finish before a screenshot. */
-const settle = (page: Page) => page.waitForTimeout(450);
 
 /** The bodies of the invitations the page sends, as they leave the browser. */
 function recordInvitations(page: Page): unknown[] {
@@ -36,7 +36,7 @@ test('Olivia invites from the company detail: by address to the company, then a 
   const detail = page.getByTestId('company-detail');
   await expect(detail.getByText('Demo Company')).toBeVisible();
   await expect(detail.getByText('Export health check-up')).toBeVisible();
-  await settle(page);
+  await screenAtRest(page);
   await shot(page, 'company-invite-1-detail');
 
   await detail.getByRole('button', { name: 'Invite' }).click();
@@ -45,7 +45,7 @@ test('Olivia invites from the company detail: by address to the company, then a 
   await expect(invite.getByText('@demo.tavolix.test')).toBeVisible();
   const send = invite.getByRole('button', { name: 'Invite' });
   await expect(send).toBeDisabled();
-  await settle(page);
+  await screenAtRest(page);
   await shot(page, 'company-invite-2-empty');
 
   const rows = invite.getByTestId('email-item-input');
@@ -72,7 +72,7 @@ test('Olivia invites from the company detail: by address to the company, then a 
   await expect(leadership).toBeVisible();
   await expect(invite.getByTestId('invite-group-11')).toBeVisible();
   await expect(invite.getByTestId('invite-group-12')).toBeVisible();
-  await settle(page);
+  await screenAtRest(page);
   const before = (await leadership.boundingBox())!;
   await shot(page, 'company-invite-5-groups');
 
@@ -81,7 +81,7 @@ test('Olivia invites from the company detail: by address to the company, then a 
   await expect(picker).toBeVisible();
   const moved = (await invite.getByTestId('invite-group-13').boundingBox())!;
   expect(moved.y).toBeLessThan(before.y);
-  await settle(page);
+  await screenAtRest(page);
   await shot(page, 'company-invite-6-group-at-top');
 
   const benRow = picker.getByRole('checkbox').filter({ hasText: ben.email });
@@ -92,7 +92,7 @@ test('Olivia invites from the company detail: by address to the company, then a 
   await benRow.click();
   await expect(picker.getByTestId(`member-check-${benId}`).locator('svg')).toHaveCount(1);
   await expect(send).toBeEnabled();
-  await settle(page);
+  await screenAtRest(page);
   await shot(page, 'company-invite-7-ticked');
 
   await send.click();

@@ -1,12 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { activeAccount } from './auth-support';
 import { openPasswordField } from './company-support';
 import { shot } from './shots';
 import { signIn } from './signIn';
+import { screenAtRest } from './waits';
 
 /** Lets a sheet or a dialog finish moving before a screenshot. */
-const settle = (page: Page) => page.waitForTimeout(450);
 
 // Olivia (1) makes a colleague of this journey's own ("Cleo") a moderator, so that no seeded role changes.
 test('Olivia makes a colleague a company moderator from the directory', async ({ page, request }) => {
@@ -45,21 +45,21 @@ test('Olivia makes a colleague a company moderator from the directory', async ({
   for (const item of ['Make Member as Admin', 'Make Member as Moderator', 'Remove Member', 'Block this User']) {
     await expect(menu.getByRole('button', { name: item })).toBeVisible();
   }
-  await settle(page);
+  await screenAtRest(page);
   await shot(page, 'company-members-2-menu');
 
   await menu.getByRole('button', { name: 'Make Member as Moderator' }).click();
   const dialog = page.getByTestId('native-dialog');
   await expect(dialog.getByText('Assign Moderator')).toBeVisible();
   await expect(dialog.getByText('Please make sure that Cleo will be granted Moderator role.')).toBeVisible();
-  await settle(page);
+  await screenAtRest(page);
   await shot(page, 'company-members-3-question');
   await dialog.getByRole('button', { name: 'Confirm' }).click();
 
   const row = directory.getByTestId(`company-member-${cleoId}`);
   await expect(row.getByText('Moderator', { exact: true })).toBeVisible();
   expect(roles).toEqual([{ userId: Number(cleoId), role: 'moderator' }]);
-  await settle(page);
+  await screenAtRest(page);
   await shot(page, 'company-members-4-moderator');
 
   expect(errors).toEqual([]);

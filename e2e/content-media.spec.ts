@@ -4,7 +4,7 @@ import { openEntry, settledShot as settleThenShot } from './gallery-support';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-const settledShot = (page: Page, name: string) => settleThenShot(page, name, 400);
+const settledShot = (page: Page, name: string) => settleThenShot(page, name);
 
 /** For each picture inside the element, whether the browser has decoded it. */
 function picturesLoaded(within: Locator) {

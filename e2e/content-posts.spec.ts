@@ -1,21 +1,12 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { openEntry, settledShot as settleThenShot } from './gallery-support';
 import { shot } from './shots';
+import { longPress } from './waits';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-const settledShot = (page: Page, name: string) => settleThenShot(page, name, 600);
-
-/** Holds the pointer down on the element for longer than a long press. */
-async function longPress(page: Page, target: Locator) {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to press');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
-}
+const settledShot = (page: Page, name: string) => settleThenShot(page, name);
 
 test.describe('post parts over the seeded feed, in the browser', () => {
   let errors: string[];
@@ -45,8 +36,8 @@ test.describe('post parts over the seeded feed, in the browser', () => {
     // A long press opens the bar; a tap on an emoji changes the button's label and is sent.
     const reaction = pinned.getByTestId('reaction-button');
     await expect(pinned.getByTestId('reaction-label')).toHaveText('Love');
-    await longPress(page, reaction);
     const bar = pinned.getByTestId('reaction-bar');
+    await longPress(page, reaction, bar);
     await expect(bar).toBeVisible();
     await settledShot(page, 'content-posts-2-reaction-bar');
     await bar.getByTestId('reaction-bar-haha').click();

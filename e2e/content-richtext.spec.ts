@@ -2,13 +2,14 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { openEntry, settledShot as settleThenShot } from './gallery-support';
 import { recordedRequests } from './standinRequests';
+import { screenAtRest } from './waits';
 
 // Rich text in the browser: the renderer's runs and "See More", the post composer typing mentions and hashtags
 // against the stand-in, and the HTML editor with its toolbar and preview. A picture of every step.
 
 const apiUrl = `http://127.0.0.1:${process.env.API_PORT || '3101'}`;
 
-const settledShot = (page: Page, name: string) => settleThenShot(page, `content-richtext-${name}`, 300);
+const settledShot = (page: Page, name: string) => settleThenShot(page, `content-richtext-${name}`);
 
 /** The hashtag searches the stand-in received for one text. */
 async function searchesFor(page: Page, text: string): Promise<string[]> {
@@ -154,7 +155,7 @@ test.describe('rich text in the browser', () => {
     await expect(preview.getByText('Meet the team and lunch')).toBeVisible();
     await expect(preview.locator('body')).not.toHaveAttribute('data-ran', 'yes');
     await preview.getByText('Read the handbook').click({ force: true });
-    await page.waitForTimeout(500);
+    await screenAtRest(page);
     expect(outside).toEqual([]);
     await expect(preview.getByText('Read the handbook')).toBeVisible();
 

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { settledShot as settleThenShot } from './gallery-support';
 
-const settledShot = (page: Page, name: string) => settleThenShot(page, name, 500);
+const settledShot = (page: Page, name: string) => settleThenShot(page, name);
 
 async function openShowcase(page: Page) {
   await page.goto('/gallery');

@@ -1,9 +1,10 @@
 // Aids of the journeys over the test gallery: opening one entry alone, and
-// screenshots taken once fonts and animations have settled.
+// screenshots taken once the page has come to rest.
 import { expect, type Page } from '@playwright/test';
 
 import { watchPageErrors } from './pageErrors';
 import { shot } from './shots';
+import { screenAtRest } from './waits';
 
 /** Opens one gallery entry alone on its page (signed in when the entry asks), with the app's fonts loaded. */
 export async function openEntry(page: Page, id: string, query = ''): Promise<void> {
@@ -13,9 +14,8 @@ export async function openEntry(page: Page, id: string, query = ''): Promise<voi
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
 }
 
-/** Lets fonts load and animations run for `settleMs` before the step's screenshot. */
-export async function settledShot(page: Page, name: string, settleMs = 500): Promise<void> {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.waitForTimeout(settleMs);
+/** The step's screenshot once the fonts are in and the page has come to rest. */
+export async function settledShot(page: Page, name: string): Promise<void> {
+  await screenAtRest(page);
   await shot(page, name);
 }

@@ -3,9 +3,9 @@ import { expect, test, type Page } from '@playwright/test';
 import { shot } from './shots';
 import { signIn } from './signIn';
 import { recordedRequests } from './standinRequests';
+import { screenAtRest } from './waits';
 
 /** Lets a sheet, a dialog or the drawer finish moving before a screenshot. */
-const settle = (page: Page) => page.waitForTimeout(450);
 
 // Max (2) creates a group of his own from the drawer and opens its detail from the home feed's title.
 
@@ -28,7 +28,7 @@ test('a new group from the drawer: created, invited to, its feed at home and its
   await page.getByTestId('drawer-new-group').click();
   const form = page.getByTestId('create-group');
   await expect(form.getByText('Create Group').first()).toBeVisible();
-  await settle(page);
+  await screenAtRest(page);
   const create = form.getByRole('button', { name: 'Create Group' });
   await expect(create).toBeDisabled();
   await shot(page, 'groups-create-1-empty-form');
@@ -42,7 +42,7 @@ test('a new group from the drawer: created, invited to, its feed at home and its
   const picker = page.getByTestId('list-member-modal');
   await expect(picker.getByText('Mia Member')).toBeVisible();
   await expect(picker.getByText('Max Moderator')).toHaveCount(0);
-  await settle(page);
+  await screenAtRest(page);
   await shot(page, 'groups-create-3-picker');
   await picker.getByRole('button', { name: 'Close' }).click();
   await expect(picker).toHaveCount(0);
@@ -76,7 +76,7 @@ test('a new group from the drawer: created, invited to, its feed at home and its
   await title.click();
   const detail = page.getByTestId('group-detail');
   await expect(detail.getByText('Private group • 1 member')).toBeVisible();
-  await settle(page);
+  await screenAtRest(page);
   await expect(detail.getByText('About')).toBeVisible();
   await expect(detail.getByText('Planning the next trip')).toBeVisible();
   await expect(detail.getByRole('button', { name: 'Leave Group' })).toBeVisible();

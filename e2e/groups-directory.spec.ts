@@ -3,9 +3,9 @@ import { expect, test, type Page } from '@playwright/test';
 import { shot } from './shots';
 import { signIn } from './signIn';
 import { recordedRequests } from './standinRequests';
+import { screenAtRest } from './waits';
 
 /** Lets a sheet, a dialog or the drawer finish moving before a screenshot. */
-const settle = (page: Page) => page.waitForTimeout(450);
 
 // Max (2) and the seeded groups of his company that this journey alone changes: he joins the public
 // "Growth Engineering" (14), asks to join the private "Platform Engineering" (15) and withdraws the request.
@@ -56,7 +56,7 @@ test('the Group tab: search, joining a public group, asking to join a private on
   const dialog = page.getByTestId('native-dialog');
   await expect(dialog.getByText('Cancel Request')).toBeVisible();
   await expect(dialog.getByText('Are you sure you want to cancel your request?')).toBeVisible();
-  await settle(page);
+  await screenAtRest(page);
   await shot(page, 'groups-directory-5-cancel-question');
   await dialog.getByRole('button', { name: 'Yes' }).click();
   await expect(platform.getByRole('button', { name: 'Join' })).toBeVisible();
@@ -68,7 +68,7 @@ test('the Group tab: search, joining a public group, asking to join a private on
   await expect(page.getByTestId('home-title-button')).toHaveText(/^Growth Engineering/);
   await page.getByTestId('home-menu-button').click();
   await expect(page.getByTestId('drawer-group-14')).toBeVisible();
-  await settle(page);
+  await screenAtRest(page);
   await shot(page, 'groups-directory-7-in-the-drawer');
 
   expect(errors).toEqual([]);

@@ -3,9 +3,9 @@ import { expect, test, type Page } from '@playwright/test';
 import { shot } from './shots';
 import { signIn } from './signIn';
 import { recordedRequests } from './standinRequests';
+import { screenAtRest } from './waits';
 
 /** Lets a sheet, a dialog or the drawer finish moving before a screenshot. */
-const settle = (page: Page) => page.waitForTimeout(450);
 
 // Max (2) owns the "Book Club" (16) with Mia (3) and Noah (4); only this journey changes its roles.
 
@@ -45,14 +45,14 @@ test('the owner makes a member a moderator: the badge shows and the row moves up
   for (const item of ['Transfer Admin', 'Make Member as Moderator', 'Remove Member', 'Block this User']) {
     await expect(menu.getByRole('button', { name: item })).toBeVisible();
   }
-  await settle(page);
+  await screenAtRest(page);
   await shot(page, 'groups-members-2-menu');
 
   await menu.getByRole('button', { name: 'Make Member as Moderator' }).click();
   const dialog = page.getByTestId('native-dialog');
   await expect(dialog.getByText('Assign Moderator')).toBeVisible();
   await expect(dialog.getByText('Please make sure that Noah Newhire will be granted Moderator role.')).toBeVisible();
-  await settle(page);
+  await screenAtRest(page);
   await shot(page, 'groups-members-3-question');
   await dialog.getByRole('button', { name: 'Confirm' }).click();
 

@@ -3,12 +3,13 @@ import { expect, test, type Page } from '@playwright/test';
 import { shot } from './shots';
 import { API_URL, signIn } from './signIn';
 import { recordedRequests } from './standinRequests';
+import { followRequests, nextFrame, screenAtRest } from './waits';
 
 /** Opens the drawer and waits until it has slid all the way in. */
 async function openDrawer(page: Page): Promise<void> {
   await page.getByTestId('home-menu-button').click();
   await expect.poll(async () => (await page.getByTestId('left-panel').boundingBox())?.x).toBe(0);
-  await page.waitForTimeout(300);
+  await screenAtRest(page);
 }
 
 // Noah (4) is invited to "People & Culture" (12); this journey accepts the invitation.
@@ -79,7 +80,7 @@ test("Noah's home: the company feed, the drawer and its groups, an invitation jo
   await page.getByRole('button', { name: 'Create' }).click();
   await expect(page.getByTestId('create-option-Post')).toBeVisible();
   await expect(page.getByTestId('create-menu-layer')).toHaveCSS('background-color', 'rgba(31, 31, 31, 0.5)');
-  await page.waitForTimeout(500);
+  await screenAtRest(page);
   await shot(page, 'home-feed-6-create-fan');
 
   await page.getByTestId('create-option-Post').click();
@@ -101,10 +102,13 @@ test('a feed of 1,000 posts keeps the page bounded while it scrolls', async ({ p
   const rows = () => page.locator('[data-testid^="post-item-"]').count();
   const nodes = () => page.evaluate(() => document.getElementsByTagName('*').length);
   const before = { rows: await rows(), nodes: await nodes() };
+  const traffic = followRequests(page);
   await page.mouse.move(195, 450);
+  // Flicks of four wheel turns, each flick followed until the pages it asked for are drawn.
   for (let turn = 0; turn < 60; turn += 1) {
     await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(turn % 4 === 3 ? 400 : 60);
+    await nextFrame(page);
+    if (turn % 4 === 3) await traffic.idle();
   }
   // The first cards are gone from the page once far above it.
   await expect(page.getByText('Poll number 1000', { exact: true })).toHaveCount(0);

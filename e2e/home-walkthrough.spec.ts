@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { shot } from './shots';
 import { signIn } from './signIn';
+import { screenAtRest } from './waits';
 
 test('with nothing stored the home walkthrough runs its eight steps and is stored as seen', async ({ page }) => {
   await signIn(page, 1, { presetWalkThroughs: false });
@@ -28,7 +29,7 @@ test('with nothing stored the home walkthrough runs its eight steps and is store
   // Steps 5 and 6 take place in the drawer, which the last tap opened.
   await expect(page.getByText('Tap here to create your group')).toBeVisible();
   await expect.poll(async () => (await page.getByTestId('left-panel').boundingBox())?.x).toBe(0);
-  await page.waitForTimeout(300);
+  await screenAtRest(page);
   await shot(page, 'home-walkthrough-step-5');
   await drawerLayer.click();
   await expect(page.getByText('Return to your company’s feed anytime here')).toBeVisible();

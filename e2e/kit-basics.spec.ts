@@ -1,12 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { settledShot as settleThenShot } from './gallery-support';
+import { installMovableClock, pressGuardPassed } from './waits';
 
 // The basic kit families in the browser: text, buttons, header, frames and pages, marks and sheets,
 // each opened from the test gallery on a phone-sized page.
 test.use({ viewport: { width: 390, height: 844 } });
 
-const settledShot = (page: Page, name: string) => settleThenShot(page, name, 450);
+const settledShot = (page: Page, name: string) => settleThenShot(page, name);
 
 async function openEntry(page: Page, id: string) {
   await page.getByTestId(`gallery-open-${id}`).click();
@@ -27,6 +28,7 @@ test.describe('kit basics in the browser', () => {
   });
 
   test('text, buttons, header, frames and marks draw and take presses', async ({ page }) => {
+    await installMovableClock(page);
     await openEntry(page, 'kit-text');
     await expect(page.getByText('Text16 (always semi-bold)')).toBeVisible();
     await settledShot(page, 'kit-basics-01-text');
@@ -36,7 +38,7 @@ test.describe('kit basics in the browser', () => {
     await expect(page.getByTestId('buttons-presses')).toHaveText('Pressed 1 times');
     // A second tap inside the guard time is dropped; one after it is taken.
     await page.getByTestId('brand-button').click();
-    await page.waitForTimeout(350);
+    await pressGuardPassed(page);
     await page.getByTestId('brand-button').click();
     await expect(page.getByTestId('buttons-presses')).toHaveText('Pressed 2 times');
     await settledShot(page, 'kit-basics-02-buttons');
@@ -102,7 +104,6 @@ test.describe('kit basics in the browser', () => {
     await page.getByTestId('open-plain-sheet').click();
     const grabber = page.getByTestId('context-modal-grabber');
     await expect(grabber).toBeVisible();
-    await page.waitForTimeout(400);
     await settledShot(page, 'kit-basics-12-plain-open');
     const start = await grabber.boundingBox();
     if (!start) throw new Error('the grabber has no box');

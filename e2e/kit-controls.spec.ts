@@ -1,13 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { openEntry, settledShot as settleThenShot } from './gallery-support';
+import { installMovableClock, pressGuardPassed } from './waits';
 
 // The kit's controls in the browser, each from its own gallery page on a phone-sized window: the report
 // sheet, the status filter and picker sheets, the date, time and month pickers on the browser's picker layer,
 // the steppers, the tabs and step bars, and the switch.
 test.use({ viewport: { width: 390, height: 844 } });
 
-const settledShot = (page: Page, name: string) => settleThenShot(page, name, 450);
+const settledShot = (page: Page, name: string) => settleThenShot(page, name);
 
 test.describe('kit controls in the browser', () => {
   let errors: string[];
@@ -28,6 +29,7 @@ test.describe('kit controls in the browser', () => {
   });
 
   test('the report sheet counts, refuses a short reason and sends one as typed', async ({ page }) => {
+    await installMovableClock(page);
     await openEntry(page, 'sheets-report');
     await page.getByTestId('open-report').click();
     const sheet = page.getByTestId('report-modal');
@@ -43,6 +45,7 @@ test.describe('kit controls in the browser', () => {
     await field.fill('Spam link in the comments');
     await expect(page.getByTestId('report-modal-count')).toHaveText('25/255');
     await settledShot(page, 'kit-controls-02-report-typed');
+    await pressGuardPassed(page);
     await sheet.getByText('Report', { exact: true }).click();
     await expect(sheet).toBeHidden();
     await expect(page.getByTestId('report-outcome')).toHaveText('reported: "Spam link in the comments"');
@@ -139,16 +142,18 @@ test.describe('kit controls in the browser', () => {
   });
 
   test('tabs, the step bar and the switch', async ({ page }) => {
+    await installMovableClock(page);
     await openEntry(page, 'bars-tabs-steps');
     await page.getByTestId('tab-Sent').click();
     await expect(page.getByTestId('tab-outcome')).toHaveText('Showing sent feedback');
     await page.getByText('Next', { exact: true }).click();
     await expect(page.getByTestId('step-outcome')).toHaveText('Question 2 of 3');
     await settledShot(page, 'kit-controls-10-tabs-steps');
+    await pressGuardPassed(page);
     await page.getByText('Next', { exact: true }).click();
     await expect(page.getByTestId('step-outcome')).toHaveText('Question 3 of 3');
     // The same button turns into "Finish"; it takes one press per 300 ms.
-    await page.waitForTimeout(350);
+    await pressGuardPassed(page);
     await page.getByText('Finish', { exact: true }).click();
     await expect(page.getByTestId('step-outcome')).toHaveText('Answers submitted');
 

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { settledShot as settleThenShot } from './gallery-support';
 
-const settledShot = (page: Page, name: string) => settleThenShot(page, name, 700);
+const settledShot = (page: Page, name: string) => settleThenShot(page, name);
 
 async function openJourney(page: Page) {
   await page.goto('/gallery?entry=feedback-journey');

@@ -5,7 +5,7 @@ import { openEntry, settledShot as settleThenShot } from './gallery-support';
 // The kit's text fields, six-digit code and member picker, driven by typing in the
 // browser on their gallery pages, with a picture of every step.
 
-const settledShot = (page: Page, name: string) => settleThenShot(page, `kit-inputs-${name}`, 400);
+const settledShot = (page: Page, name: string) => settleThenShot(page, `kit-inputs-${name}`);
 
 /** The digits the six boxes show, joined by "|". */
 async function boxes(page: Page): Promise<string> {

@@ -1,14 +1,18 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { settledShot as settleThenShot } from './gallery-support';
+import { followRequests } from './waits';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
 /** Opens the entry from the gallery's index, then alone on its page so that a screenshot holds all of it. */
 async function openEntry(page: Page, id: string) {
   await page.goto('/gallery');
+  const traffic = followRequests(page);
   await page.getByTestId(`gallery-open-${id}`).click();
   await expect(page.getByTestId(`gallery-entry-${id}`)).toBeVisible({ timeout: 15_000 });
+  // The entry has fetched and drawn what it shows before the page leaves it.
+  await traffic.idle();
   await page.goto(`/gallery?entry=${encodeURIComponent(id)}`);
   await expect(page.getByTestId(`gallery-entry-${id}`)).toBeVisible({ timeout: 15_000 });
 }
@@ -23,7 +27,7 @@ async function pictures(page: Page, id: string) {
     );
 }
 
-const settledShot = (page: Page, name: string) => settleThenShot(page, name, 500);
+const settledShot = (page: Page, name: string) => settleThenShot(page, name);
 
 test.describe('people in the kit, in the browser', () => {
   let errors: string[];

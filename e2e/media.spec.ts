@@ -3,6 +3,7 @@ import { execSync } from 'node:child_process';
 import { expect, test, type Page } from '@playwright/test';
 
 import { openEntry, settledShot as settleThenShot } from './gallery-support';
+import { installMovableClock, pressGuardPassed } from './waits';
 
 // Chromium's fake camera stands in for the device's: the camera tabs show its
 // picture, take stills of it and record it.
@@ -23,7 +24,7 @@ test.use({
   },
 });
 
-const settledShot = (page: Page, name: string) => settleThenShot(page, name, 400);
+const settledShot = (page: Page, name: string) => settleThenShot(page, name);
 
 const cells = (page: Page) => page.getByTestId('image-library').getByTestId('image-item');
 
@@ -133,6 +134,7 @@ test.describe('the media screen in the browser', () => {
 
 test.describe("the camera tabs on Chromium's fake camera", () => {
   test('a photo taken is previewed, its close mark forgets it, and "Next" returns the next one', async ({ page }) => {
+    await installMovableClock(page);
     await openEntry(page, 'camera-roll-chat');
     await page.getByTestId('media-tab-photo').click();
     const camera = page.getByTestId('photo-camera');
@@ -150,7 +152,7 @@ test.describe("the camera tabs on Chromium's fake camera", () => {
 
     await preview.getByRole('button', { name: 'Close' }).click();
     await expect(preview).toHaveCount(0);
-    await page.waitForTimeout(350);
+    await pressGuardPassed(page);
     await camera.getByRole('button', { name: 'Take photo' }).click();
     await page.getByTestId('photo-preview').getByText('Next').click();
     const answer = page.getByTestId('media-host-answer').first();

@@ -3,9 +3,9 @@ import { expect, test, type Page, type Request } from '@playwright/test';
 import { activeAccount } from './auth-support';
 import { shot } from './shots';
 import { signIn } from './signIn';
+import { screenAtRest } from './waits';
 
 /** Lets a slide, a sheet or a dialog finish moving before a screenshot. */
-const settle = (page: Page) => page.waitForTimeout(450);
 
 /** The requests the page sent to one path (the query ignored), as they went out. */
 function sentTo(page: Page, method: string, path: string): Request[] {
@@ -54,7 +54,7 @@ test('a post to two chosen colleagues, the discard question, and the hashtag fee
   const editor = page.getByTestId('create-post');
   await expect(editor.getByTestId('create-post-destination-box')).toContainText('Company: Demo Company');
   await expect(editor.getByText('Image/Video')).toBeVisible();
-  await settle(page);
+  await screenAtRest(page);
   await shot(page, 'posts-create-1-editor');
 
   const field = page.getByTestId('composer-input');
@@ -69,7 +69,7 @@ test('a post to two chosen colleagues, the discard question, and the hashtag fee
   const picker = page.getByTestId('select-receiver');
   await expect(picker.getByText('Post to')).toBeVisible();
   await expect(picker.getByText('Who will see your post ?')).toBeVisible();
-  await settle(page);
+  await screenAtRest(page);
   await shot(page, 'posts-create-3-picker');
 
   await picker.getByTestId('select-type-users').click();
@@ -141,7 +141,7 @@ test('a post to two chosen colleagues, the discard question, and the hashtag fee
   expect(Number(count!.split(' ')[0])).toBeGreaterThan(20);
   await expect(feed.getByTestId(`post-item-${postId}`)).toBeVisible();
   expect(hashtags).toEqual(['news p=1']);
-  await settle(page);
+  await screenAtRest(page);
   await shot(page, 'posts-create-8-hashtag');
 
   // Editing the post there: only the text can change; without the tag it leaves the hashtag feed.
@@ -152,7 +152,7 @@ test('a post to two chosen colleagues, the discard question, and the hashtag fee
   await expect(edit.getByText('Edit a Post')).toBeVisible();
   await expect(edit.getByTestId('create-post-destination-box')).toBeDisabled();
   await expect(edit.getByRole('button', { name: 'Save' })).toBeDisabled();
-  await settle(page);
+  await screenAtRest(page);
   await shot(page, 'posts-create-9-edit');
   const editField = page.getByTestId('composer-input');
   await editField.click();
@@ -175,7 +175,7 @@ test('a post to two chosen colleagues, the discard question, and the hashtag fee
   await expect(feed.getByTestId('home-navigation').getByText('4 posts', { exact: true })).toBeVisible();
   expect(hashtags).toEqual(['news p=1', 'office p=1']);
   await expect(page.getByTestId('hashtag-post')).toHaveCount(1);
-  await settle(page);
+  await screenAtRest(page);
   await shot(page, 'posts-create-10-other-tag');
 
   expect(errors).toEqual([]);
@@ -192,7 +192,7 @@ test('the first editor on a device walks through the author switch and the audie
   const editor = page.getByTestId('create-post');
   const layer = page.getByTestId('create-post-walkthrough-layer');
   await expect(editor.getByText('Tap here to post anonymously')).toBeVisible();
-  await settle(page);
+  await screenAtRest(page);
   await shot(page, 'posts-create-walkthrough-1');
 
   await layer.click();

@@ -3,6 +3,7 @@ import { expect, test, type APIRequestContext, type Locator, type Page } from '@
 import { settledShot as settleThenShot } from './gallery-support';
 import { API_URL, signIn } from './signIn';
 import { recordedRequests } from './standinRequests';
+import { longPress } from './waits';
 
 // Both journeys write their own records (a fresh company post with its comments, reactions and report) through
 // the stand-in's API, so the seeded posts that other journeys and the gallery read stay as they are.
@@ -72,17 +73,7 @@ async function recorded(page: Page, method: string, path: string): Promise<{ bod
   return all.filter((r) => r.method === method && r.url.split('?')[0] === path);
 }
 
-const settledShot = (page: Page, name: string) => settleThenShot(page, name, 700);
-
-/** Holds the pointer down on the element for longer than a long press. */
-async function longPress(page: Page, target: Locator) {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to press');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
-}
+const settledShot = (page: Page, name: string) => settleThenShot(page, name);
 
 const dialog = (page: Page) => page.getByTestId('native-dialog');
 
@@ -185,8 +176,8 @@ test.describe('the post detail in the browser', () => {
 
     // The own comment: a long press, "Delete", then "Delete" again in the dialog.
     const own = rows.filter({ hasText: 'Count me in for the next one!' });
-    await longPress(page, own.getByTestId('comment-bubble'));
     const menu = page.getByTestId('context-menu-panel');
+    await longPress(page, own.getByTestId('comment-bubble'), menu);
     await expect(menu.getByText('Delete')).toBeVisible();
     await settledShot(page, 'posts-detail-6-delete-menu');
     await menu.getByRole('button', { name: 'Delete' }).click();
@@ -263,9 +254,3 @@ test.describe('the post detail in the browser', () => {
     await settledShot(page, 'posts-detail-review-4-removed');
   });
 });
-
-declare global {
-  interface Window {
-    __tavolixE2E?: { tapNotification(data: Record<string, string>): void };
-  }
-}

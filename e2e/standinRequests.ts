@@ -17,9 +17,13 @@ export interface RecordedRequest {
 export interface RecordedFilter {
   userId?: number;
   since?: number;
+  /** Only requests of this method. */
+  method?: string;
+  /** Only requests to this path (the query ignored). */
+  path?: string;
 }
 
-/** The requests the stand-in recorded, oldest first. */
+/** The requests the stand-in recorded, oldest first: the one place journeys read its request log. */
 export async function recordedRequests(
   request: APIRequestContext,
   filter: RecordedFilter = {},
@@ -30,5 +34,10 @@ export async function recordedRequests(
   if (filter.since !== undefined) query.set('since', String(filter.since));
   const reply = await request.get(`${apiUrl}/debug/requests${query.size ? `?${query}` : ''}`);
   if (!reply.ok()) throw new Error(`GET /debug/requests: ${reply.status()} ${await reply.text()}`);
-  return (await reply.json()) as RecordedRequest[];
+  const all = (await reply.json()) as RecordedRequest[];
+  return all.filter(
+    (r) =>
+      (filter.method === undefined || r.method === filter.method) &&
+      (filter.path === undefined || r.url.split('?')[0] === filter.path),
+  );
 }

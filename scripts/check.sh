@@ -6,6 +6,12 @@ cd "$(dirname "$0")/.."
 source scripts/setup.sh
 ensure_node_modules || exit 1
 ensure_chromium || exit 1
+# Metro keeps its cache in the temp directory and every export here clears it: a temp directory of this
+# checkout's own (outside it, so no tool crawls it) keeps two checks on one machine from clearing each
+# other's cache in the middle of a build.
+TMPDIR="${TMPDIR:-/tmp}/tavolix-check-$(printf '%s' "$PWD" | cksum | cut -d' ' -f1)"
+export TMPDIR
+mkdir -p "$TMPDIR"
 
 mkdir -p test-results
 status=0

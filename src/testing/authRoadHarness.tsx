@@ -9,6 +9,7 @@ import { services } from '../app/services';
 import { PRESS_LOCK_MS } from '../components/kit/buttons';
 import { webDialogs } from '../services/platform/nativeDialog.web';
 import { stores } from '../stores';
+import { passTime } from './movableClock';
 import { renderApp, type RenderedScreen } from './screenHarness';
 import type { StartedStandin } from './standinHarness';
 
@@ -35,8 +36,11 @@ export async function openAuthRoute<N extends keyof AuthStackParamList>(
   return app;
 }
 
-/** A press as a user makes it: later than the kit buttons' lock time after the one before. */
+/**
+ * A press as a user makes it: later than the kit buttons' lock time after the
+ * one before. The clock is moved there (the test runs on `runOnMovableClock()`).
+ */
 export async function pressLater(testID: string): Promise<void> {
-  await act(() => new Promise((resolve) => setTimeout(resolve, PRESS_LOCK_MS + 20)));
+  await passTime(PRESS_LOCK_MS + 20);
   await act(async () => fireEvent.press(screen.getByTestId(testID)));
 }

@@ -1,6 +1,7 @@
 import { fireEvent, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { passTime, runOnMovableClock } from './movableClock';
 import { renderApp, renderScreen } from './screenHarness';
 import { services } from '../app/services';
 import { webDialogs } from '../services/platform/nativeDialog.web';
@@ -24,7 +25,7 @@ function SlowWork() {
   );
 }
 
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+runOnMovableClock();
 
 describe('the screen harness', () => {
   it('draws the signed-in app for a seeded user, and its close leaves fresh registries behind', async () => {
@@ -57,7 +58,7 @@ describe('the screen harness', () => {
       { body: { step: 2 } },
     ]);
     const next = await renderScreen(SlowWork, { signedInAs: 1 });
-    await pause(300);
+    await passTime(300);
     expect(webDialogs.dialogs).toEqual([]);
     expect(next.standin.store.requestsTo('POST', '/debug/reply')).toEqual([]);
     await next.close();

@@ -7,9 +7,10 @@ import { API_URL } from '../app/config';
 import { services } from '../app/services';
 import { Token } from '../models/Token';
 import { createWebFileTransfer, fileTransfer } from '../services/platform/fileTransfer.web';
-import { platformFetch, type HttpFetch } from '../services/platform/httpTransport';
+import type { HttpFetch } from '../services/platform/httpTransport';
 import { stores } from '../stores';
 import { bufferedFetch } from './bufferedFetch';
+import { ReplyGates } from './replyGates';
 import { RequestsInFlight } from './requestsInFlight';
 
 export interface StartedStandin {
@@ -19,7 +20,7 @@ export interface StartedStandin {
   signInAs(userId: number): string;
   /**
    * Lets the requests in flight (and the work they set off) finish, then stops
-   * the server and points the client back at the configured address.
+   * the server; requests sent after it fail at once.
    */
   close(): Promise<void>;
 }
@@ -27,10 +28,33 @@ export interface StartedStandin {
 /** Node's HTTP client, reading each reply whole (see bufferedFetch). */
 export const undiciFetch: HttpFetch = bufferedFetch;
 
+/**
+ * The client's fetch once the stand-in has stopped: every request fails at
+ * once, as against a server that is gone. (The test runner's own fetch would
+ * leave it waiting for its time limit, with a timer that outlives the test file.)
+ */
+const stoppedFetch: HttpFetch = async (input) => {
+  throw new TypeError(`fetch failed: the stand-in has stopped (${input})`);
+};
+
+/** The reply gates of the stand-in running now. */
+let runningGates: ReplyGates | undefined;
+
+/**
+ * Holds the running stand-in's replies to requests of this method and path
+ * (the query ignored) until the returned call; its close lets them through.
+ */
+export function holdReplies(method: string, path: string): () => void {
+  if (!runningGates) throw new Error('No stand-in is running');
+  return runningGates.hold(method, path);
+}
+
 export async function startStandin(): Promise<StartedStandin> {
   const server = await startServer(0);
   const inFlight = new RequestsInFlight();
-  const fetch = inFlight.track(undiciFetch);
+  const gates = new ReplyGates();
+  runningGates = gates;
+  const fetch = inFlight.track(gates.wrap(undiciFetch));
   services.httpService.useServer(server.url, fetch);
   services.fileService.useTransfer(createWebFileTransfer(fetch));
   return {
@@ -43,8 +67,10 @@ export async function startStandin(): Promise<StartedStandin> {
     },
     close: async () => {
       // A request cut off by the closing server would fail late, into whatever test runs next.
+      gates.openAll();
+      if (runningGates === gates) runningGates = undefined;
       await inFlight.settled();
-      services.httpService.useServer(API_URL, platformFetch);
+      services.httpService.useServer(API_URL, stoppedFetch);
       services.fileService.useTransfer(fileTransfer);
       await server.app.close();
     },

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Modal, Platform, StyleSheet } from 'react-native';
 
 import { services } from '../../app/services';
+import { passTime, runOnMovableClock } from '../../testing/movableClock';
 import { startStandin, type StartedStandin } from '../../testing/standinHarness';
 import { PlayerState } from './PlayerState';
 import { Video } from './Video';
@@ -85,7 +86,7 @@ async function renderLocalVideo(props: Partial<Parameters<typeof Video>[0]> = {}
 const stateButton = () => screen.getByTestId('video-state-button');
 /** Presses a kit button again once its 300 ms double-tap lock is over. */
 async function pressLater(element: Parameters<typeof fireEvent.press>[0]) {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 310)));
+  await passTime(310);
   fireEvent.press(element);
 }
 const controlBar = () => screen.queryByTestId('video-control-bar');
@@ -139,6 +140,8 @@ describe('Video against the stand-in', () => {
 });
 
 describe('Video', () => {
+  runOnMovableClock();
+
   it('plays a local address as it is, asking nothing of the server', async () => {
     const loadDirectUrl = jest.spyOn(services.fileService, 'loadDirectUrl');
     const player = await renderLocalVideo({ poster: 'file:///tmp/clip.jpg' });

@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { passTime, runOnMovableClock } from '../../testing/movableClock';
 import { Video } from './Video';
 import { VideoPreview, type VideoPreviewProps } from './VideoPreview';
 
@@ -8,11 +9,13 @@ const shown = () => screen.queryByText('Next') !== null;
 
 /** Waits out the 300 ms press guard of the header buttons between two presses. */
 async function pressLater(text: string) {
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 350)));
+  await passTime(350);
   fireEvent.press(screen.getByText(text));
 }
 
 describe('VideoPreview', () => {
+  runOnMovableClock();
+
   it('stays hidden when created open, and follows the option only when it changes', () => {
     const { rerender } = render(<VideoPreview open video={recording} />);
     expect(shown()).toBe(false);

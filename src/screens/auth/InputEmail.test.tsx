@@ -5,6 +5,7 @@ import { Configs } from '../../app/config';
 import { services } from '../../app/services';
 import { openAuthRoute, pressLater } from '../../testing/authRoadHarness';
 import type { RenderedScreen } from '../../testing/screenHarness';
+import { runOnMovableClock } from '../../testing/movableClock';
 
 const owner = seed.users[0];
 const unverified = seed.users.find((user) => user.userStatus === 'new')!;
@@ -13,6 +14,8 @@ const DOMAIN = owner.email.slice(owner.email.lastIndexOf('@') + 1);
 let app: RenderedScreen;
 /** Builds with self sign-up switched on or off. */
 const signUpBuild = (on: boolean) => ((Configs as { SignUp: boolean }).SignUp = on);
+runOnMovableClock();
+
 afterEach(async () => {
   signUpBuild(false);
   await app?.close();

@@ -6,10 +6,13 @@ import { services } from '../../app/services';
 import { stores } from '../../stores';
 import { openAuthRoute, pressLater } from '../../testing/authRoadHarness';
 import type { RenderedScreen } from '../../testing/screenHarness';
+import { runOnMovableClock } from '../../testing/movableClock';
 
 const member = seed.users[2];
 
 let app: RenderedScreen;
+runOnMovableClock();
+
 afterEach(async () => {
   await app?.close();
 });

@@ -5,10 +5,13 @@ import { openAuthRoute, pressLater } from '../../testing/authRoadHarness';
 import type { RenderedScreen } from '../../testing/screenHarness';
 import type { StartedStandin } from '../../testing/standinHarness';
 import { SetFullNameViewModel } from './SetFullNameViewModel';
+import { runOnMovableClock } from '../../testing/movableClock';
 
 const DOMAIN = 'demo.tavolix.test';
 
 let app: RenderedScreen;
+runOnMovableClock();
+
 afterEach(async () => {
   await app?.close();
 });

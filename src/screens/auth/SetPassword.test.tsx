@@ -7,11 +7,14 @@ import { stores } from '../../stores';
 import { openAuthRoute, pressLater } from '../../testing/authRoadHarness';
 import type { RenderedScreen } from '../../testing/screenHarness';
 import type { StartedStandin } from '../../testing/standinHarness';
+import { runOnMovableClock } from '../../testing/movableClock';
 
 const member = seed.users[2];
 const DOMAIN = member.email.slice(member.email.lastIndexOf('@') + 1);
 
 let app: RenderedScreen;
+runOnMovableClock();
+
 afterEach(async () => {
   await app?.close();
 });

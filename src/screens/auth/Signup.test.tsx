@@ -6,12 +6,15 @@ import { URL_TERM_OF_SERVICE } from '../../services/constants/Links';
 import { webDialogs } from '../../services/platform/nativeDialog.web';
 import { openAuthRoute, pressLater } from '../../testing/authRoadHarness';
 import type { RenderedScreen } from '../../testing/screenHarness';
+import { runOnMovableClock } from '../../testing/movableClock';
 
 const owner = seed.users[0];
 const DOMAIN = owner.email.slice(owner.email.lastIndexOf('@') + 1);
 const RULE = ['At least 8 characters', 'One number', 'One uppercase'];
 
 let app: RenderedScreen;
+runOnMovableClock();
+
 afterEach(async () => {
   await app?.close();
 });

@@ -9,6 +9,7 @@ import { feedOf } from '../../../devserver/feed';
 import { webDialogs } from '../../services/platform/nativeDialog.web';
 import { webFiles } from '../../services/platform/webFiles';
 import { MediaItemViewModel, stores } from '../../stores';
+import { passTime, runOnMovableClock } from '../../testing/movableClock';
 import { renderScreen, type RenderedScreen } from '../../testing/screenHarness';
 import { CompanyDetail } from './CompanyDetail';
 import { companyMemberCount } from './companyTexts';
@@ -49,7 +50,7 @@ function pngBytes(width: number, height: number): Uint8Array {
 }
 
 const routes = { EditCompany, CameraRoll, CompanyMember: Probe, InviteMember: Probe };
-const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+runOnMovableClock();
 const pressDialog = (name: string) => fireEvent.press(within(screen.getByTestId('native-dialog')).getByText(name));
 const recorded = (method: string) =>
   screen.standin.store.requests.filter((request) => request.method === method).map((request) => request.url);
@@ -105,7 +106,7 @@ describe('the company detail', () => {
     await openDetail(2);
     expect(screen.queryByText('Export health check-up')).toBeNull();
     fireEvent.press(screen.getByTestId('navigation-header-right'));
-    await pause(50);
+    await passTime(50);
     expect(screen.currentRoute()).toBe('Screen');
   });
 
@@ -162,12 +163,12 @@ describe('the company editor', () => {
     save();
     await waitFor(() => expect(screen.currentRoute()).toBe('Screen'));
 
-    await pause(350);
+    await passTime(350);
     fireEvent.press(screen.getByTestId('navigation-header-right'));
     await screen.findByTestId('edit-company');
     fireEvent.changeText(nameField(), '   ');
     save();
-    await pause(100);
+    await passTime(100);
     expect(screen.currentRoute()).toBe('EditCompany');
     expect(screen.standin.store.requestsTo('PUT', '/api/company')).toEqual([]);
   });

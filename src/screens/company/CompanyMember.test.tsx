@@ -5,6 +5,7 @@ import { User } from '../../models/User';
 import { webDialogs } from '../../services/platform/nativeDialog.web';
 import { stores } from '../../stores';
 import { resetRegistries } from '../../testing/resetRegistries';
+import { passTime, runOnMovableClock } from '../../testing/movableClock';
 import { renderScreen, type RenderedScreen } from '../../testing/screenHarness';
 import { CompanyDetail } from './CompanyDetail';
 import { CompanyMember } from './CompanyMember';
@@ -141,7 +142,6 @@ let screen: RenderedScreen;
 
 const posts = (path: string) => screen.standin.store.requestsTo('POST', path).map((request) => request.body);
 const pressDialog = (name: string) => fireEvent.press(within(screen.getByTestId('native-dialog')).getByText(name));
-const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const rowIds = () =>
   screen
     .getAllByTestId(/^company-member-\d+$/)
@@ -167,6 +167,8 @@ afterEach(async () => {
 });
 
 describe('the company directory', () => {
+  runOnMovableClock();
+
   test('by name with badges; the owner’s own row has no dots; a new moderator keeps its place', async () => {
     await openDirectory();
     expect(rowIds()).toEqual([5, 2, 3, 4, 1]);
@@ -210,7 +212,7 @@ describe('the company directory', () => {
     expect(stores.userViewModel.companyRole).toBe('member');
     expect(stores.userViewModel.currentUser.companyRole).toBe('member');
     // Olivia, now a member, may only block.
-    await pause(350);
+    await passTime(350);
     fireEvent.press(screen.getByTestId('company-member-more-3'));
     const menu = within(screen.getByTestId('context-menu'));
     expect(menu.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['Block this User']);
@@ -219,7 +221,7 @@ describe('the company directory', () => {
     await waitFor(() => expect(screen.currentRoute()).toBe('Screen'));
     expect(screen.queryByText('Export health check-up')).toBeNull();
     fireEvent.press(screen.getByTestId('navigation-header-right'));
-    await pause(50);
+    await passTime(50);
     expect(screen.currentRoute()).toBe('Screen');
   });
 
@@ -238,7 +240,7 @@ describe('the company directory', () => {
     // The detail keeps counting Mia until the company is reloaded.
     expect(stores.companyViewModel.companyUsers).toHaveLength(5);
 
-    await pause(350);
+    await passTime(350);
     refuseNext();
     await choose(4, 'Remove Member');
     pressDialog('Remove');
@@ -258,7 +260,7 @@ describe('the company directory', () => {
     await waitFor(() => expect(row(1).getByTestId('blocked-badge')).toBeTruthy());
     await waitFor(() => expect(stores.groupViewModel.loadingContent).toBe(false));
 
-    await pause(350);
+    await passTime(350);
     refuseNext();
     await choose(1, 'Unblock this User');
     pressDialog('Unblock');

@@ -10,6 +10,7 @@ import { EventNames, services } from '../../app/services';
 import { webDialogs } from '../../services/platform/nativeDialog.web';
 import { webFiles } from '../../services/platform/webFiles';
 import { MediaItemViewModel, PostViewModel, stores } from '../../stores';
+import { passTime, runOnMovableClock } from '../../testing/movableClock';
 import { renderScreen, type RenderedScreen } from '../../testing/screenHarness';
 import { SelectReceiver } from '../selectReceiver/SelectReceiver';
 import { CreatePost } from './CreatePost';
@@ -85,8 +86,7 @@ const pressRight = (name: string) => fireEvent.press(rntl.getByRole('button', { 
 const pressClose = () => fireEvent.press(rntl.getByRole('button', { name: 'Close' }));
 const dialog = () => within(rntl.getByTestId('native-dialog'));
 const pressDialog = (name: string) => fireEvent.press(dialog().getByText(name));
-/** Buttons ignore a second press within 300 ms. */
-const pause = (ms = 350) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+runOnMovableClock();
 const destination = () => rntl.getByTestId('create-post-destination-box');
 const posts = () => screen.standin.store.requestsTo('POST', '/api/post');
 
@@ -160,7 +160,7 @@ describe('a new post', () => {
     await rntl.findByTestId('create-post');
     expect(within(destination()).getByText('Members: 2 members')).toBeTruthy();
 
-    await pause();
+    await passTime(350);
     fireEvent.press(destination());
     fireEvent.press(await rntl.findByTestId('select-type-users'));
     fireEvent.press(rntl.getByRole('button', { name: 'Noah Newhire' }));
@@ -185,7 +185,7 @@ describe('a new post', () => {
     pressDialog('Cancel');
     expect(screen.currentRoute()).toBe('CreatePost');
 
-    await pause();
+    await passTime(350);
     pressClose();
     pressDialog('Discard');
     await waitFor(() => expect(screen.currentRoute()).toBe('Opener'));
@@ -230,7 +230,7 @@ describe('a new post', () => {
     expect([pickerModes, rntl.queryByText('Camera') !== null]).toEqual([['photo'], true]);
 
     pickerAnswer = { images: [media('one')] };
-    await pause();
+    await passTime(350);
     fireEvent.press(rntl.getByRole('button', { name: 'Image/Video' }));
     await rntl.findByTestId('create-post-photos');
     fireEvent.press(rntl.getByRole('button', { name: 'Remove all photos' }));

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, waitFor, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 import { webDialogs } from '../../services/platform/nativeDialog.web';
 import { webFiles } from '../../services/platform/webFiles';
 import { MediaItemViewModel, stores } from '../../stores';
+import { passTime, runOnMovableClock } from '../../testing/movableClock';
 import { renderScreen, type RenderedScreen } from '../../testing/screenHarness';
 import { CreateGroup } from './CreateGroup';
 
@@ -52,7 +53,7 @@ async function openForm() {
 const createButton = () => screen.getByRole('button', { name: 'Create Group' });
 const posts = (path: string) => screen.standin.store.requestsTo('POST', path).map((request) => request.body);
 const pressDialog = (name: string) => fireEvent.press(within(screen.getByTestId('native-dialog')).getByText(name));
-const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+runOnMovableClock();
 
 afterEach(async () => {
   runInAction(() => webDialogs.dialogs.splice(0));
@@ -97,7 +98,7 @@ describe('creating a group', () => {
     fireEvent.press(picker.getByRole('button', { name: 'Invite' }));
     expect(await screen.findByText('2 members selected')).toBeTruthy();
 
-    await pause(350);
+    await passTime(350);
     fireEvent.press(createButton());
     await waitFor(() => expect(screen.currentRoute()).toBe('Home'));
     const [created] = screen.standin.store.requestsTo('POST', '/api/group');
@@ -121,7 +122,7 @@ describe('creating a group', () => {
     fireEvent.press(picker.getByText('Mia Member'));
     fireEvent.press(picker.getByRole('button', { name: 'Close' }));
     expect(screen.getByText('Choose who will be in your group')).toBeTruthy();
-    await pause(350);
+    await passTime(350);
     fireEvent.press(screen.getByRole('button', { name: 'Invite Members' }));
     const reopened = within(await screen.findByTestId('list-member-modal'));
     expect(reopened.getByRole('button', { name: 'Invite' })).toBeDisabled();
@@ -141,7 +142,7 @@ describe('creating a group', () => {
       });
       pressDialog('Cancel');
       expect(screen.currentRoute()).toBe('CreateGroup');
-      await pause(350);
+      await passTime(350);
       fireEvent.press(screen.getByRole('button', { name: 'Close' }));
       pressDialog('Leave');
     }

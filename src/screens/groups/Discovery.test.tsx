@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { webDialogs } from '../../services/platform/nativeDialog.web';
 import { stores } from '../../stores';
+import { passTime, runOnMovableClock } from '../../testing/movableClock';
 import { renderScreen, type RenderedScreen } from '../../testing/screenHarness';
 import { Discovery } from './Discovery';
 import { GroupUserAvatar } from './GroupUserAvatar';
@@ -27,8 +28,7 @@ function card(id: number) {
   return within(screen.getByTestId(`group-card-${id}`));
 }
 
-/** Lets timers of this long run (the search field's pause, the buttons' press guard). */
-const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+runOnMovableClock();
 
 function bodiesOf(path: string) {
   return screen.standin.store.requestsTo('POST', path).map((request) => request.body);
@@ -45,13 +45,13 @@ describe('the group directory', () => {
     expect(screen.standin.store.requestsTo('GET', '/api/company/groups')).toHaveLength(1);
 
     fireEvent.changeText(screen.getByTestId('search-bar-field'), ' EnG ');
-    await pause(400);
+    await passTime(400);
     expect(screen.queryByTestId('group-card-12')).toBeNull();
     expect([11, 14, 15].map((id) => !!screen.queryByTestId(`group-card-${id}`))).toEqual([true, true, true]);
     expect(screen.queryByTestId('group-card-16')).toBeNull();
 
     fireEvent.changeText(screen.getByTestId('search-bar-field'), 'nothing like it');
-    await pause(400);
+    await passTime(400);
     expect(screen.getByText('No groups found in your company.')).toBeTruthy();
   });
 
@@ -91,7 +91,7 @@ describe('the group directory', () => {
     fireEvent.press(screen.getByRole('button', { name: 'No' }));
     expect(card(15).getByText('Requested')).toBeTruthy();
 
-    await pause(350);
+    await passTime(350);
     fireEvent.press(card(15).getByText('Requested'));
     fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
     expect(await card(15).findByText('Join')).toBeTruthy();
@@ -101,10 +101,12 @@ describe('the group directory', () => {
   test('a refused join keeps "Join" and says why', async () => {
     await open();
     // The stand-in refuses a private group's plain join; the card asks for one here.
-    runInAction(() => {
-      const item = stores.companyViewModel.userGroupVMs.find((listed) => listed.userGroup.id === 15)!;
-      item.isPrivate = false;
-    });
+    act(() =>
+      runInAction(() => {
+        const item = stores.companyViewModel.userGroupVMs.find((listed) => listed.userGroup.id === 15)!;
+        item.isPrivate = false;
+      }),
+    );
     fireEvent.press(card(15).getByText('Join'));
     await waitFor(() => expect(webDialogs.current?.message).toBe('A private group is joined by request'));
     expect(card(15).getByText('Join')).toBeTruthy();
@@ -136,9 +138,9 @@ describe('the group directory', () => {
     expect(screen.getByTestId('group-card-11')).toBeTruthy();
     expect(screen.queryByTestId('something-wrong-view')).toBeNull();
 
-    runInAction(() => stores.companyViewModel.setCompanyGroups([]));
+    act(() => runInAction(() => stores.companyViewModel.setCompanyGroups([])));
     await act(async () => fireEvent(screen.getByTestId('discovery-list'), 'refresh'));
-    expect(screen.getByTestId('something-wrong-view')).toBeTruthy();
+    expect(await screen.findByTestId('something-wrong-view')).toBeTruthy();
 
     screen.standin.signInAs(2);
     fireEvent.press(screen.getByRole('button', { name: 'Retry Again' }));

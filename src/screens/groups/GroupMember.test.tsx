@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, waitFor, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
@@ -11,6 +11,7 @@ import { UserGroup } from '../../models/UserGroup';
 import { webDialogs } from '../../services/platform/nativeDialog.web';
 import { stores } from '../../stores';
 import { resetRegistries } from '../../testing/resetRegistries';
+import { passTime, runOnMovableClock } from '../../testing/movableClock';
 import { renderScreen, type RenderedScreen } from '../../testing/screenHarness';
 import { GroupMember, type GroupMemberParams } from './GroupMember';
 import { GroupMemberViewModel } from './GroupMemberViewModel';
@@ -171,7 +172,6 @@ let screen: RenderedScreen;
 
 const posts = (path: string) => screen.standin.store.requestsTo('POST', path).map((request) => request.body);
 const pressDialog = (name: string) => fireEvent.press(within(screen.getByTestId('native-dialog')).getByText(name));
-const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const rowIds = () =>
   screen
     .getAllByTestId(/^group-member-\d+$/)
@@ -198,6 +198,8 @@ afterEach(async () => {
 });
 
 describe('the member screen', () => {
+  runOnMovableClock();
+
   test('the owner’s list: badges, no dots on the own row; a new moderator moves up 400 ms after "Confirm"', async () => {
     await openMembers(2, 16);
     expect(rowIds()).toEqual([2, 3, 4]);
@@ -229,7 +231,7 @@ describe('the member screen', () => {
       message: 'Are you sure to remove this member from your group?',
     });
     pressDialog('Cancel');
-    await pause(450);
+    await passTime(450);
     expect(posts('/api/group/remove-member')).toEqual([]);
     expect(rowIds()).toEqual([2, 3, 4]);
   });
@@ -267,7 +269,7 @@ describe('the member screen', () => {
     await waitFor(() => expect(stores.groupViewModel.loadingContent).toBe(false));
 
     screen.standin.store.revokeAccessToken(stores.userViewModel.currentToken.accessToken ?? '');
-    await pause(350);
+    await passTime(350);
     await choose(3, 'Unblock this User');
     expect(webDialogs.current).toMatchObject({ title: 'Unblock User on Feed' });
     pressDialog('Unblock');
@@ -289,7 +291,7 @@ describe('the member screen', () => {
     expect(posts('/api/group/transfer-owner')).toEqual([{ groupId: 16, memberId: 4 }]);
     expect(within(screen.getByTestId('group-member-4')).getByText('Group Admin')).toBeTruthy();
     // Max is now a moderator: no hand-over, and the new owner's row offers only blocking.
-    await pause(350);
+    await passTime(350);
     fireEvent.press(screen.getByTestId('group-member-more-4'));
     const menu = within(screen.getByTestId('context-menu'));
     expect(menu.queryByRole('button', { name: 'Transfer Admin' })).toBeNull();

@@ -11,7 +11,9 @@ import { UserGroup } from '../../models/UserGroup';
 import { webDialogs } from '../../services/platform/nativeDialog.web';
 import { stores } from '../../stores';
 import { resetRegistries } from '../../testing/resetRegistries';
+import { passTime, runOnMovableClock } from '../../testing/movableClock';
 import { renderScreen, type RenderedScreen } from '../../testing/screenHarness';
+import { holdReplies } from '../../testing/standinHarness';
 import { InviteMember } from './InviteMember';
 import { InviteMemberViewModel } from './InviteMemberViewModel';
 
@@ -40,7 +42,7 @@ async function openInvite(params?: () => Promise<object | undefined>) {
 const posts = (path: string) => screen.standin.store.requestsTo('POST', path).map((request) => request.body);
 const gets = (path: string) => screen.standin.store.requestsTo('GET', path);
 const inviteButton = () => screen.getByRole('button', { name: 'Invite' });
-const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+runOnMovableClock();
 const inputs = () => screen.getAllByTestId('email-item-input');
 const candidateIds = () =>
   screen.getAllByTestId(/^member-item-\d+$/).map((row) => Number(String(row.props.testID).replace('member-item-', '')));
@@ -68,8 +70,9 @@ describe('inviting to the company by address', () => {
     expect(JSON.stringify(posts('/api/group/invite')[0])).toBe('{"groupId":0,"emails":["a@b.co"]}');
     expect(screen.currentRoute()).toBe('InviteMember');
     // The overlay closes itself 2 s after it shows; well before that the screen is still there.
-    await pause(1200);
+    await passTime(1200);
     expect(screen.currentRoute()).toBe('InviteMember');
+    await passTime(800);
     await waitFor(() => expect(screen.currentRoute()).toBe('Screen'));
   });
 
@@ -85,7 +88,7 @@ describe('inviting to the company by address', () => {
 
     act(() => runInAction(() => webDialogs.dialogs.splice(0)));
     screen.standin.signInAs(1);
-    await pause(350);
+    await passTime(350);
     fireEvent.press(inviteButton());
     await screen.findByText('Sent');
     expect(posts('/api/group/invite').at(-1)).toEqual({ groupId: 0, emails: ['a@b.co', 'a@b.co'] });
@@ -95,7 +98,7 @@ describe('inviting to the company by address', () => {
     // No company cached from an earlier test either.
     await AsyncStorage.clear();
     screen = await renderScreen(InviteMember, { signedInAs: 1 });
-    await pause(50);
+    await passTime(50);
     expect(screen.getByText('Invite Members')).toBeTruthy();
     expect(screen.queryByTestId('invite-company-view')).toBeNull();
     expect(screen.queryByTestId('email-list')).toBeNull();
@@ -104,8 +107,15 @@ describe('inviting to the company by address', () => {
 
 describe('inviting colleagues to a group', () => {
   test('opened with a group: the indicator until its members arrive, then the colleagues not among them', async () => {
-    await openInvite(async () => ({ group: await services.groupService.getGroupInfo(16) }));
+    let release = () => {};
+    await openInvite(async () => {
+      const group = await services.groupService.getGroupInfo(16);
+      // The screen's own read of the group is held until the indicator has been seen.
+      release = holdReplies('GET', '/api/group/16');
+      return { group };
+    });
     expect(screen.getByTestId('invite-members-loading')).toBeTruthy();
+    release();
     await waitFor(() => expect(screen.queryByTestId('invite-members-loading')).toBeNull());
     // The opener's read of the group, then the screen's own (which may already be in when the screen shows).
     expect(gets('/api/group/16')).toHaveLength(2);
@@ -146,7 +156,7 @@ describe('inviting colleagues to a group', () => {
     fireEvent.press(screen.getByTestId('member-item-3'));
     expect(inviteButton()).toBeEnabled();
 
-    await pause(350);
+    await passTime(350);
     fireEvent.press(screen.getByTestId('invite-group-13'));
     await screen.findByTestId('invite-company-view');
     // The address rows are as they were left.

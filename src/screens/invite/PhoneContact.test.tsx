@@ -6,6 +6,7 @@ import { contactsReader } from '../../services/platform/contacts.web';
 import { webDialogs } from '../../services/platform/nativeDialog.web';
 import { PermissionStatus, permissions } from '../../services/platform/permissions.web';
 import { stores } from '../../stores';
+import { passTime, runOnMovableClock } from '../../testing/movableClock';
 import { renderScreen, type RenderedScreen } from '../../testing/screenHarness';
 import { ContactItemViewModel } from './ContactItemViewModel';
 import { ContactListViewModel } from './ContactListViewModel';
@@ -30,7 +31,7 @@ async function openContacts(params?: object) {
 const names = () => screen.queryAllByTestId('contact-row').map((row) => row.props.accessibilityLabel);
 const posts = () => screen.standin.store.requestsTo('POST', '/api/group/invite').map((request) => request.body);
 const invite = () => fireEvent.press(screen.getByRole('button', { name: 'Invite' }));
-const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+runOnMovableClock();
 
 afterEach(async () => {
   contactsReader.clear();
@@ -62,7 +63,7 @@ describe('the contacts listed', () => {
     fireEvent.changeText(screen.getByTestId('contact-search'), '');
     expect(names()).toHaveLength(4);
     // The list lays out its new rows in a later batch.
-    await pause(100);
+    await passTime(100);
   });
 
   test.each([
@@ -93,13 +94,13 @@ describe('inviting the ticked contacts', () => {
   test('"Invite" without ticks does nothing; a send posts the ticks in order with group 0, and "Sent" goes home', async () => {
     await openContacts();
     invite();
-    await pause(100);
+    await passTime(100);
     expect(posts()).toEqual([]);
 
     fireEvent.press(screen.getByRole('checkbox', { name: 'Zoe Young' }));
     fireEvent.press(screen.getByRole('checkbox', { name: 'Anna Berg' }));
     expect(screen.getByRole('checkbox', { name: 'Anna Berg' }).props.accessibilityState).toEqual({ checked: true });
-    await pause(350);
+    await passTime(350);
     invite();
     await screen.findByText('Sent');
     expect(posts()).toEqual([{ groupId: 0, emails: [`zoe@${domain}`, `anna@${domain}`] }]);
@@ -118,7 +119,7 @@ describe('inviting the ticked contacts', () => {
 
     act(() => runInAction(() => webDialogs.dialogs.splice(0)));
     screen.standin.signInAs(1);
-    await pause(350);
+    await passTime(350);
     invite();
     await screen.findByText('Sent');
     expect(posts().at(-1)).toEqual({ groupId: 11, emails: [`anna@${domain}`] });

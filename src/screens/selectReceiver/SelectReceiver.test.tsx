@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { act, fireEvent, screen as rntl, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen as rntl, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
@@ -7,6 +7,7 @@ import type { AppStackParamList } from '../../app/routes';
 import { Company } from '../../models/Company';
 import { User } from '../../models/User';
 import { UserGroup } from '../../models/UserGroup';
+import { passTime, runOnMovableClock } from '../../testing/movableClock';
 import { renderScreen, type RenderedScreen } from '../../testing/screenHarness';
 import { SelectGroupViewModel } from './SelectGroupViewModel';
 import { SelectReceiver } from './SelectReceiver';
@@ -49,8 +50,7 @@ const done = () => fireEvent.press(rntl.getByRole('button', { name: 'Done' }));
 const back = () => fireEvent.press(rntl.getByRole('button', { name: 'Back' }));
 const checked = (testID: string) => rntl.getByTestId(testID).props.accessibilityState?.checked;
 const rowOf = (name: string) => rntl.getByRole('button', { name });
-/** Buttons ignore a second press within 300 ms. */
-const pause = (ms = 350) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+runOnMovableClock();
 
 beforeEach(() => {
   calls.length = 0;
@@ -125,7 +125,7 @@ describe('choosing', () => {
 
     fireEvent.press(rowOf('Leadership'));
     expect(rntl.getByRole('button', { name: 'Done' })).toBeEnabled();
-    await pause();
+    await passTime(350);
     fireEvent.press(rowOf('Leadership'));
     expect(rntl.getByRole('button', { name: 'Done' })).toBeDisabled();
     done();
@@ -145,7 +145,7 @@ describe('choosing', () => {
     fireEvent.press(rntl.getByTestId('select-type-users'));
     fireEvent.press(rowOf('Mia Member'));
     back();
-    await pause();
+    await passTime(350);
     back();
     await waitFor(() => expect(screen.currentRoute()).toBe('Opener'));
     expect(calls).toEqual([]);
@@ -168,11 +168,11 @@ describe('choosing', () => {
     fireEvent.press(rntl.getByTestId('select-type-users'));
     fireEvent.press(rowOf('Mia Member'));
     fireEvent.changeText(rntl.getByPlaceholderText('Find user'), 'NOAH@');
-    await pause();
+    await passTime(350);
     expect(rntl.queryByText('Mia Member')).toBeNull();
     expect(rntl.getByText('Noah Newhire')).toBeTruthy();
     fireEvent.changeText(rntl.getByPlaceholderText('Find user'), 'zzz');
-    await pause();
+    await passTime(350);
     expect(rntl.getByText('Nothing matches your search.')).toBeTruthy();
     done();
     await waitFor(() => expect(screen.currentRoute()).toBe('Opener'));
