@@ -1,8 +1,7 @@
 // What journeys wait on instead of a fixed time: the page at rest before a
-// step's screenshot, the app's clock moved past its press guard, and what the
-// stand-in recorded. A busy machine only makes these take longer.
+// step's screenshot, the app's clock moved past its press guard, and the requests
+// a page sends. A busy machine only makes these take longer.
 import { expect, type Locator, type Page, type Request } from '@playwright/test';
-
 
 /** How long nothing on the page may change for it to count as at rest. */
 const QUIET_MS = 150;
