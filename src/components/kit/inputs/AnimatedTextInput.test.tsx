@@ -121,6 +121,20 @@ describe('AnimatedTextInput label', () => {
     expect(focusMock).not.toHaveBeenCalled();
   });
 
+  it('a focus call while the label is lowering raises it again and the caret lands', () => {
+    const { ref } = setup();
+    fireEvent.press(box());
+    wait(200);
+    fireEvent(field()!, 'blur');
+    wait(75);
+    focusMock.mockClear();
+    act(() => ref.current?.focus());
+    wait(500);
+    expect(labelSize()).toBe(14);
+    expect(field()).toBeVisible();
+    expect(focusMock).toHaveBeenCalledTimes(1);
+  });
+
   it('clear() during the rise ends at rest', () => {
     const { ref } = setup();
     fireEvent.press(box());

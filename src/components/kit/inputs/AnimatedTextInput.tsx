@@ -102,7 +102,8 @@ export function AnimatedTextInput({
 
   const field = useRef<PlatformTextInput>(null);
   // Mirrors for the imperative operations and the timers, which outlive a render.
-  const current = useRef({ value: '', showInput: false, animated: animatedIsFocused });
+  // `raised` is where the label is or is heading: true while raising or raised.
+  const current = useRef({ value: '', showInput: false, raised: false, animated: animatedIsFocused });
   const running = useRef<Animated.CompositeAnimation | null>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const mounted = useRef(true);
@@ -130,6 +131,7 @@ export function AnimatedTextInput({
   };
 
   const replaceAnimated = (at: 0 | 1) => {
+    current.current.raised = at === 1;
     running.current?.stop();
     running.current = null;
     const fresh = new Animated.Value(at);
@@ -138,6 +140,7 @@ export function AnimatedTextInput({
   };
 
   const startInputAnimation = (raise: boolean) => {
+    current.current.raised = raise;
     running.current?.stop();
     const animation = Animated.timing(current.current.animated, {
       toValue: raise ? 1 : 0,
@@ -155,7 +158,8 @@ export function AnimatedTextInput({
     // A tap on the field itself (the browser also reports it to the box) finds the caret there
     // already; a delayed second focus could pull the caret back after the user moved on.
     if (field.current?.isFocused()) return;
-    if (!current.current.showInput) startInputAnimation(true);
+    // Resting or lowering: (re)start the rise, so the field is there when the caret comes.
+    if (!current.current.raised) startInputAnimation(true);
     const timer = setTimeout(() => {
       timers.current.delete(timer);
       field.current?.focus();
