@@ -116,6 +116,7 @@ export const Signup = observer(function Signup() {
           headerText={TITLE}
           headerTextStyle={styles.title}
           leftIcon={BackIcon}
+          leftAccessibilityLabel="Back"
           leftIconFill={R.colors.white}
           onLeftButton={screen.handleGoBack}
           barStyle="light-content"

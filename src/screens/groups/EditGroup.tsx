@@ -63,6 +63,7 @@ export const EditGroup = observer(function EditGroup() {
         <NavigationHeader
           headerText={texts.headerText}
           leftIcon={BackIcon}
+          leftAccessibilityLabel="Back"
           leftIconFill={R.colors.dark100}
           onLeftButton={() => navigation.goBack()}
         />

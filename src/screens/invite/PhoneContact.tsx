@@ -38,6 +38,7 @@ export const PhoneContact = observer(function PhoneContact() {
       <FakeDialogView testID="phone-contact">
         <NavigationHeader
           leftIcon={BackIcon}
+          leftAccessibilityLabel="Back"
           leftIconFill={R.colors.dark100}
           onLeftButton={() => navigation.goBack()}
           headerText={contactTexts.title}

@@ -190,6 +190,11 @@ export function AnimatedTextInput({
     onChangeText?.(text);
   };
 
+  // Tab or a tap on the field itself puts the caret in at once: the label follows.
+  const fieldFocused = () => {
+    if (!current.current.raised) startInputAnimation(true);
+  };
+
   const blur = () => {
     if (current.current.value.trim() === '') startInputAnimation(false);
     onBlur?.();
@@ -219,6 +224,10 @@ export function AnimatedTextInput({
       ) : null}
       <Pressable
         onPress={focus}
+        // A press area only: the keyboard and screen readers go straight to the field inside.
+        accessible={false}
+        focusable={false}
+        tabIndex={-1}
         {...System.increaseInteractiveArea()}
         onLayout={layout}
         style={[
@@ -227,7 +236,6 @@ export function AnimatedTextInput({
           styles.forced,
           { borderColor: errorVisible ? R.colors.red : R.colors.transparent },
         ]}
-        accessibilityLabel={label}
         testID={testID}
       >
         <Animated.View style={[styles.area, { height: areaHeight }]} testID={`${testID}-area`}>
@@ -238,32 +246,33 @@ export function AnimatedTextInput({
           >
             {label}
           </Animated.Text>
-          {showInput ? (
-            <View style={styles.line}>
-              <PlatformTextInput
-                ref={field}
-                style={styles.field}
-                value={value}
-                placeholder={placeholder}
-                placeholderTextColor={R.colors.grey1}
-                selectionColor={R.colors.brand}
-                autoFocus={autoFocus}
-                autoCorrect={autoCorrect}
-                autoCapitalize={autoCapitalize}
-                keyboardType={keyboardType}
-                returnKeyType={returnKeyType}
-                blurOnSubmit={blurOnSubmit}
-                textContentType={textContentType}
-                secureTextEntry={secureTextEntry}
-                autoComplete="off"
-                onChangeText={changeText}
-                onSubmitEditing={() => onSubmitEditing?.()}
-                onBlur={blur}
-                testID={`${testID}-field`}
-              />
-              {TextInputRightComponent?.()}
-            </View>
-          ) : null}
+          {/* The field is always there for the keyboard and screen readers, hidden until the label has risen. */}
+          <View style={showInput ? styles.line : styles.hiddenLine}>
+            <PlatformTextInput
+              ref={field}
+              style={styles.field}
+              value={value}
+              placeholder={showInput ? placeholder : undefined}
+              placeholderTextColor={R.colors.grey1}
+              selectionColor={R.colors.brand}
+              autoFocus={autoFocus}
+              autoCorrect={autoCorrect}
+              autoCapitalize={autoCapitalize}
+              keyboardType={keyboardType}
+              returnKeyType={returnKeyType}
+              blurOnSubmit={blurOnSubmit}
+              textContentType={textContentType}
+              secureTextEntry={secureTextEntry}
+              autoComplete="off"
+              accessibilityLabel={label}
+              onChangeText={changeText}
+              onSubmitEditing={() => onSubmitEditing?.()}
+              onFocus={fieldFocused}
+              onBlur={blur}
+              testID={`${testID}-field`}
+            />
+            {showInput ? TextInputRightComponent?.() : null}
+          </View>
         </Animated.View>
         {RightComponent?.()}
       </Pressable>
@@ -287,6 +296,7 @@ const styles = StyleSheet.create({
     textAlignVertical: 'center',
   },
   line: { flexDirection: 'row', alignItems: 'center' },
+  hiddenLine: { position: 'absolute', left: 0, right: 0, bottom: 0, opacity: 0 },
   field: {
     flex: 1,
     padding: 0,
