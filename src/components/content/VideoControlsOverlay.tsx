@@ -180,6 +180,7 @@ export function VideoControlsOverlay({
       style={styles.overlay}
       onPress={toggleControls}
       onLongPress={() => onLongPress?.()}
+      accessibilityRole="button"
       accessibilityLabel="Video controls"
       testID="video-controls"
     >

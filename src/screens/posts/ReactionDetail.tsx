@@ -85,6 +85,7 @@ export const ReactionDetail = observer(function ReactionDetail(props: ReactionDe
       isContextVisible={props.isContextVisible}
       onClose={close}
       style={styles.sheet}
+      accessibilityLabel="Reactions"
       testID="reaction-detail"
     >
       <TabView

@@ -61,6 +61,8 @@ export class Button extends Component<ButtonProps> {
       <BaseButton
         testID={testID}
         accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ disabled: !!disabled, busy: !!this.props.processing }}
         disabled={disabled}
         onPress={this.handlePress}
         style={[styles.box, { backgroundColor: this.getBackgroundColor(colors) }, style]}

@@ -81,6 +81,7 @@ export const ListMemberModal = observer(function ListMemberModal({
       onBackButtonPress={close}
       deviceHeight={screenHeight}
       hideContentWhileAnimating
+      accessibilityLabel={headerTitle}
       testID="list-member-modal-sheet"
     >
       <SafeAreaView insetTop style={[styles.safeArea, { height: screenHeight }]}>

@@ -48,6 +48,7 @@ export function ReportModal({ visible, onSend, onClose }: ReportModalProps) {
       onBackButtonPress={close}
       onSwipeComplete={close}
       style={styles.placement}
+      accessibilityLabel="Report post"
       testID="report-modal-sheet"
     >
       <KeyboardAvoidingView {...System.getBehavior()} style={styles.centre}>

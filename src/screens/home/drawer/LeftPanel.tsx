@@ -9,6 +9,7 @@ import { BaseButton, HorizontalLine, SafeAreaView, Text12, Text14, Text16, UserA
 import { CompanyAvatar } from '../../../components/kit/avatars';
 import type { UserGroup } from '../../../models/UserGroup';
 import { R } from '../../../resources/R';
+import { currentItem } from './currentItem';
 import { stores, type UserGroupViewModel } from '../../../stores';
 import { CompanyWalkThrouth } from '../walkthrough/HomeWalkThroughs';
 import { GroupList } from './GroupList';
@@ -106,10 +107,9 @@ export const LeftPanel = observer(function LeftPanel({ navigation }: DrawerConte
           testID="drawer-company"
         >
           <BaseButton
+            // Named by its texts; the feed shown now is the current item (a button has no selected state).
             accessibilityRole="button"
-            accessibilityLabel={company.name}
-            accessibilityState={{ selected: companySelected }}
-            aria-selected={companySelected}
+            {...currentItem(companySelected)}
             onPress={() => changeFeed(null)}
             style={styles.companyMain}
           >
