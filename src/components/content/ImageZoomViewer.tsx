@@ -228,6 +228,7 @@ export function ImageZoomViewer({ imageUrls, defaultIndex, resizeMode, onClose, 
                   source={item.source}
                   resizeMode={resizeMode}
                   style={drawn}
+                  accessibilityLabel={`Picture ${index + 1} of ${imageUrls.length}`}
                   testID={index === currentShowIndex ? 'image-viewer-picture' : undefined}
                 />
               </PanZoomView>

@@ -36,7 +36,7 @@ type TabBarProps = SceneRendererProps & { navigationState: NavigationState<React
 
 function ReactionTabBar({ navigationState, jumpTo }: TabBarProps) {
   return (
-    <View style={styles.tabBar}>
+    <View style={styles.tabBar} role="tablist">
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
         {navigationState.routes.map((tab, index) => {
           const active = index === navigationState.index;

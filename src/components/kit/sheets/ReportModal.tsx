@@ -60,6 +60,7 @@ export function ReportModal({ visible, onSend, onClose }: ReportModalProps) {
               value={text}
               onChangeText={(typed) => setText(typed.slice(0, MAX_LENGTH))}
               maxLength={MAX_LENGTH}
+              accessibilityLabel="Reason"
               multiline
               autoFocus
               style={styles.input}
