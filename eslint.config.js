@@ -1,5 +1,6 @@
 const { defineConfig } = require('eslint/config');
 
+const pressableA11y = require('./eslint/pressableA11y');
 const styleTokens = require('./eslint/styleTokens');
 
 const TESTS = [
@@ -54,8 +55,8 @@ module.exports = defineConfig([
   {
     files: UI,
     ignores: [...TESTS, '**/*.gallery.tsx', 'src/components/icons/**'],
-    plugins: { tavolix: { rules: { 'style-tokens': styleTokens } } },
-    rules: { 'tavolix/style-tokens': 'error' },
+    plugins: { tavolix: { rules: { 'style-tokens': styleTokens, 'pressable-a11y': pressableA11y } } },
+    rules: { 'tavolix/style-tokens': 'error', 'tavolix/pressable-a11y': 'error' },
   },
   {
     files: UI,

@@ -60,8 +60,9 @@ export async function recordedBodies(request: APIRequestContext, method: string,
 
 /** Types into a floating-label field of the kit: a tap opens it, then the text is typed. */
 export async function typeInto(page: Page, testID: string, text: string): Promise<void> {
-  const field = page.getByTestId(`${testID}-field`);
-  if (!(await field.isVisible())) await page.getByTestId(testID).click();
+  // The screen shown now: a screen beneath it in the stack keeps its fields too.
+  const field = page.getByTestId(`${testID}-field`).filter({ visible: true }).last();
+  if (!(await field.isVisible())) await page.getByTestId(testID).filter({ visible: true }).last().click();
   await field.fill(text);
 }
 

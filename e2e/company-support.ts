@@ -7,7 +7,7 @@ import type { Page } from '@playwright/test';
  */
 export async function openPasswordField(page: Page): Promise<void> {
   const login = page.getByTestId('auth-login');
-  const closedField = login.locator('[aria-label="Password"]:not(:has(input))');
+  const closedField = login.locator('[aria-label="Password"]:not(input):not(:has(input))');
   const email = login.locator('input:not([type="password"])').first();
   await page.addLocatorHandler(
     closedField,

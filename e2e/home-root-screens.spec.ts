@@ -43,7 +43,10 @@ test('an answer "upgrade_required" shows the update screen, which only offers th
   try {
     // Any signed-in request now gets the answer: open another feed.
     await page.getByTestId('home-menu-button').click();
-    await page.getByTestId('drawer-company').getByRole('button', { name: 'Demo Company', exact: true }).click();
+    await page
+      .getByTestId('drawer-company')
+      .getByRole('button', { name: /^Demo Company\b/ })
+      .click();
     const screen = page.getByTestId('root-force-update');
     await expect(screen.getByText('Update Required')).toBeVisible();
     await expect(

@@ -56,7 +56,7 @@ function AuthRoot(): ReactNode {
 function RootLoading(): ReactNode {
   return (
     <View style={styles.loading} testID="root-chunk-loading">
-      <ActivityIndicator size="large" color={R.colors.brand} />
+      <ActivityIndicator accessibilityLabel="Loading" size="large" color={R.colors.brand} />
     </View>
   );
 }

@@ -54,5 +54,5 @@ const styles = StyleSheet.create({
   page: { padding: R.dimens.marBox, gap: R.spacing.md, backgroundColor: R.colors.white },
   title: { fontSize: R.fontSize.fontSize22, fontWeight: R.fontWeight.bold, color: R.colors.dark100 },
   entry: { borderWidth: 1, borderColor: R.colors.bird15, borderRadius: 8, padding: R.spacing.md, gap: R.spacing.sm },
-  entryTitle: { fontSize: R.fontSize.fontSize16, fontWeight: R.fontWeight.semiBold, color: R.colors.blue100 },
+  entryTitle: { fontSize: R.fontSize.fontSize16, fontWeight: R.fontWeight.semiBold, color: R.colors.dark100 },
 });

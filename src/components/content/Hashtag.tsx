@@ -14,7 +14,11 @@ export interface HashtagProps {
 /** A hashtag run: "#" and the name; a press reports the name. */
 export function Hashtag({ hashtag, textStyle, onPress }: HashtagProps) {
   return (
-    <BaseWithoutFeedbackButton hitSlop={RUN_HIT_SLOP} onPress={onPress ? () => onPress(hashtag) : undefined}>
+    <BaseWithoutFeedbackButton
+      accessibilityRole="link"
+      hitSlop={RUN_HIT_SLOP}
+      onPress={onPress ? () => onPress(hashtag) : undefined}
+    >
       <NativeText style={[runStyles.hashtag, textStyle]}>{`${HASHTAG_KEYWORD}${hashtag}`}</NativeText>
     </BaseWithoutFeedbackButton>
   );

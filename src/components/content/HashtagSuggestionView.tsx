@@ -32,7 +32,12 @@ const HashtagRow = memo(function HashtagRow({
   onSelect(hashtag: HashtagViewModel): void;
 }) {
   return (
-    <BaseButton style={styles.row} onPress={() => onSelect(hashtag)} testID={`hashtag-suggestion-${hashtag.id}`}>
+    <BaseButton
+      accessibilityRole="button"
+      style={styles.row}
+      onPress={() => onSelect(hashtag)}
+      testID={`hashtag-suggestion-${hashtag.id}`}
+    >
       <Text14 text={`${HASHTAG_KEYWORD}${hashtag.name}`} numberOfLines={1} style={styles.name} />
     </BaseButton>
   );

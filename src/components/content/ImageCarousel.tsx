@@ -83,17 +83,21 @@ export function ImageCarousel({
         sliderWidth={width}
         onSnapToItem={setActiveSlide}
         renderItem={(item, index) => (
-          <BaseButton
-            activeOpacity={1}
-            accessibilityRole="imagebutton"
-            accessibilityLabel={`Picture ${index + 1} of ${sources.length}`}
-            testID={`image-carousel-slide-${index}`}
-            onPress={() => {
-              if (!disablePreview) openAt(item);
-            }}
-          >
-            <Image source={item.source ?? { uri: item.uri }} style={{ width, height: width }} />
-          </BaseButton>
+          // Each slide is a group named by its place among the pictures.
+          <View role="group" aria-label={`Picture ${index + 1} of ${sources.length}`}>
+            <BaseButton
+              activeOpacity={1}
+              accessibilityRole="button"
+              accessibilityLabel={disablePreview ? `Picture ${index + 1}` : `Open picture ${index + 1}`}
+              accessibilityState={{ disabled: !!disablePreview }}
+              testID={`image-carousel-slide-${index}`}
+              onPress={() => {
+                if (!disablePreview) openAt(item);
+              }}
+            >
+              <Image source={item.source ?? { uri: item.uri }} style={{ width, height: width }} />
+            </BaseButton>
+          </View>
         )}
       />
       <View style={[styles.dots, paginationStyle]} testID="image-carousel-dots">

@@ -114,6 +114,7 @@ export function ImageViewer({
       animationType="fade"
       transparent={false}
       onRequestClose={() => hideImageView?.()}
+      accessibilityLabel="Pictures"
     >
       <StatusBar barStyle="light-content" backgroundColor={R.colors.black} />
       <View testID="image-viewer" style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>

@@ -193,7 +193,16 @@ export function ImageZoomViewer({ imageUrls, defaultIndex, resizeMode, onClose, 
           const record = imageSizes[index];
           const box = { width, height };
           if (record.status !== 'success') {
-            return <Pressable key={index} style={box} onPress={handleClick} testID={`image-viewer-page-${index}`} />;
+            return (
+              <Pressable
+                key={index}
+                style={box}
+                onPress={handleClick}
+                accessibilityRole="button"
+                accessibilityLabel={`Picture ${index + 1} of ${imageUrls.length}`}
+                testID={`image-viewer-page-${index}`}
+              />
+            );
           }
           const drawn = pageSize(record.width, record.height, width, height);
           return (
@@ -219,6 +228,7 @@ export function ImageZoomViewer({ imageUrls, defaultIndex, resizeMode, onClose, 
                   source={item.source}
                   resizeMode={resizeMode}
                   style={drawn}
+                  accessibilityLabel={`Picture ${index + 1} of ${imageUrls.length}`}
                   testID={index === currentShowIndex ? 'image-viewer-picture' : undefined}
                 />
               </PanZoomView>

@@ -99,7 +99,7 @@ function LinkPreviewCard({ url, removable, onClose, onError }: LinkPreviewProps)
   if (loading) {
     return (
       <View style={styles.spinnerBox} testID="link-preview-loading">
-        <ActivityIndicator size="small" color={R.colors.dark65} style={styles.spinner} />
+        <ActivityIndicator accessibilityLabel="Loading" size="small" color={R.colors.dark65} style={styles.spinner} />
       </View>
     );
   }

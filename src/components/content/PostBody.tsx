@@ -90,7 +90,11 @@ export const PostBody = observer(function PostBody({
           onPress={() => onPress?.()}
           hitSlop={TEXT_TOUCH_SLOP}
           style={styles.text}
-          accessibilityRole="button"
+          // A tap anywhere on the text opens the post; the keyboard and screen readers reach its links
+          // (and the post through its footer), so the text itself is no control around them.
+          accessible={false}
+          focusable={false}
+          tabIndex={-1}
           testID="post-text"
         >
           <RichText

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Post } from '../../models/Post';
 import { R } from '../../resources/R';
+import { reactionCountName } from './reactionCountName';
 import { scale } from '../../services/System';
 import { stores } from '../../stores';
 import type { PostViewModel } from '../../stores/PostViewModel';
@@ -70,7 +71,7 @@ export const PostFooter = observer(function PostFooter(props: PostFooterProps) {
               if (!viewOnly) onReactionsDetail?.();
             }}
             accessibilityRole="button"
-            accessibilityLabel="Reactions"
+            accessibilityLabel={reactionCountName(reactions.length)}
             testID="post-footer-reactions"
           >
             <View style={styles.half}>
@@ -79,7 +80,12 @@ export const PostFooter = observer(function PostFooter(props: PostFooterProps) {
               ) : null}
             </View>
           </BaseWithoutFeedbackButton>
-          <BaseWithoutFeedbackButton onPress={() => onDetail?.()} testID="post-footer-comments">
+          <BaseWithoutFeedbackButton
+            onPress={() => onDetail?.()}
+            accessibilityRole="button"
+            accessibilityLabel={totalComments > 0 ? commentCountText(totalComments) : 'Comments'}
+            testID="post-footer-comments"
+          >
             <View style={[styles.half, styles.rightHalf]}>
               {totalComments > 0 ? <Text14 text={commentCountText(totalComments)} style={styles.count} /> : null}
             </View>

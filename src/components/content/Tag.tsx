@@ -18,6 +18,7 @@ export interface TagProps {
 export function Tag({ tag, id, type = TagType.User, textStyle, onPress }: TagProps) {
   return (
     <BaseWithoutFeedbackButton
+      accessibilityRole="link"
       hitSlop={RUN_HIT_SLOP}
       onPress={onPress ? () => onPress(id, { name: tag, type }) : undefined}
     >

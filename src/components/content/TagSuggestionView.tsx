@@ -28,7 +28,12 @@ const AVATAR_SIZE = 32;
 
 const TagRow = memo(function TagRow({ tag, onSelect }: { tag: TagViewModel; onSelect(tag: TagViewModel): void }) {
   return (
-    <BaseButton style={styles.row} onPress={() => onSelect(tag)} testID={`tag-suggestion-${tag.type}-${tag.id}`}>
+    <BaseButton
+      accessibilityRole="button"
+      style={styles.row}
+      onPress={() => onSelect(tag)}
+      testID={`tag-suggestion-${tag.type}-${tag.id}`}
+    >
       <View style={styles.avatar}>
         <UserAvatar size={AVATAR_SIZE} avatar={tag.avatarUrl} defaultAvatar={tag.defaultAvatar} name={tag.name} />
       </View>

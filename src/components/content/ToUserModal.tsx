@@ -49,6 +49,7 @@ export function ToUserModal({ isVisible, users, type, onClose, onPressUser }: To
       isContextVisible={isVisible}
       onClose={onClose}
       style={[styles.sheet, { height }]}
+      accessibilityLabel="Recipients"
       testID="to-user-modal"
     >
       <View style={styles.tip} testID="to-user-modal-tip">

@@ -240,7 +240,12 @@ export function Video({
         </View>
       ) : null}
       {!PLATFORM_FULL_SCREEN ? (
-        <Modal visible={isFullScreen} onRequestClose={hideFullScreen} supportedOrientations={['portrait', 'landscape']}>
+        <Modal
+          visible={isFullScreen}
+          onRequestClose={hideFullScreen}
+          supportedOrientations={['portrait', 'landscape']}
+          accessibilityLabel="Video"
+        >
           <View style={styles.modal}>
             {ready && inModal ? playerAndControls(true) : null}
             {closeOnFullscreen ? (

@@ -180,7 +180,10 @@ export function VideoControlsOverlay({
       style={styles.overlay}
       onPress={toggleControls}
       onLongPress={() => onLongPress?.()}
-      accessibilityLabel="Video controls"
+      // A tap anywhere shows or hides the controls; the controls themselves are the buttons.
+      accessible={false}
+      focusable={false}
+      tabIndex={-1}
       testID="video-controls"
     >
       <Animated.View style={[styles.layer, { opacity }]} testID="video-controls-layer">
@@ -188,7 +191,12 @@ export function VideoControlsOverlay({
           <View style={[styles.layer, styles.scrim]}>
             <View style={styles.centre} pointerEvents="box-none">
               {isLoading ? (
-                <ActivityIndicator size="large" color={R.colors.white} testID="video-loading" />
+                <ActivityIndicator
+                  accessibilityLabel="Loading"
+                  size="large"
+                  color={R.colors.white}
+                  testID="video-loading"
+                />
               ) : (
                 <BaseButton
                   accessibilityRole="button"

@@ -53,7 +53,13 @@ export function VideoPreview({ open, video, poster, onClose, onSelectRecord }: V
 
   // The hardware back button is left alone while the preview is up.
   return (
-    <Modal visible={shown} animationType="slide" onRequestClose={() => undefined} testID="video-preview">
+    <Modal
+      visible={shown}
+      animationType="slide"
+      onRequestClose={() => undefined}
+      accessibilityLabel="Video"
+      testID="video-preview"
+    >
       <SafeAreaView insetTop insetBottom style={styles.screen}>
         <View style={styles.header}>
           <BaseButton accessibilityRole="button" accessibilityLabel="Close" hitSlop={HEADER_SLOP} onPress={close}>

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import type { AuthStackParamList } from '../../app/routes';
+import { mainRegion } from '../../components/kit/containers/MainRegion';
 import { R } from '../../resources/R';
 import { stores } from '../../stores';
 import { InputEmail } from './InputEmail';
@@ -16,6 +17,8 @@ import { Signup } from './Signup';
 import { Welcome } from './Welcome';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
+// Each sign-in step is the page's main region.
+const SCREEN_LAYOUT = mainRegion();
 
 /** Every screen of the stack: presented modally, animated, no header, no swipe back, on white. */
 const STACK_OPTIONS: NativeStackNavigationOptions = {
@@ -48,7 +51,7 @@ const RAVEX_OPTIONS: NativeStackNavigationOptions = { presentation: 'modal', ges
 export function AuthStackNavigator() {
   const initialRouteName = stores.appViewModel.navRouteParams.skipOnboarding ? 'Login' : 'Onboarding';
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={STACK_OPTIONS}>
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={STACK_OPTIONS} screenLayout={SCREEN_LAYOUT}>
       <Stack.Screen name="Onboarding" component={Onboarding} />
       <Stack.Screen name="Login" getComponent={() => Login} options={LOGIN_OPTIONS} />
       <Stack.Screen name="InputPincode" getComponent={() => InputPincode} />

@@ -99,7 +99,12 @@ export const InputEmail = observer(function InputEmail({ navigation, route }: Au
   const renderTerms = () => (
     <View style={styles.terms} testID="input-email-terms">
       <View style={styles.checkBox}>
-        <CheckBox isChecked={viewModel.agreeTerms} onChangeValue={screen.agreeTermsChange} testID="input-email-agree" />
+        <CheckBox
+          isChecked={viewModel.agreeTerms}
+          onChangeValue={screen.agreeTermsChange}
+          accessibilityLabel="I agree to the Terms of Service and Privacy Policy"
+          testID="input-email-agree"
+        />
       </View>
       <View style={styles.sentence}>
         <PlatformText style={styles.termsText}>I agree to the </PlatformText>

@@ -141,7 +141,7 @@ describe('Login with e-mail and password', () => {
       expect.objectContaining({ email: owner.email }),
     ]);
     // The log-in screen beneath has emptied its fields: the e-mail label rests in its empty box again.
-    expect(screen.queryByTestId('animated-email-input-field', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByTestId('animated-email-input-field', { includeHiddenElements: true })).not.toBeVisible();
   });
 
   test('a failed data load after a good sign-in shows the dialog and stays', async () => {

@@ -32,6 +32,7 @@ export function RoadFrame({ title, onBack, top, children, footer, keyboardHeight
       <NavigationHeader
         headerText={title}
         leftIcon={onBack ? BackIcon : undefined}
+        leftAccessibilityLabel="Back"
         leftIconFill={R.colors.dark100}
         onLeftButton={onBack}
       />

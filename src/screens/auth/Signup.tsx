@@ -110,6 +110,7 @@ export const Signup = observer(function Signup({ navigation, route }: AuthStackS
           headerText={TITLE}
           headerTextStyle={styles.title}
           leftIcon={BackIcon}
+          leftAccessibilityLabel="Back"
           leftIconFill={R.colors.white}
           onLeftButton={screen.handleGoBack}
           barStyle="light-content"

@@ -41,6 +41,7 @@ export const EditCompany = observer(function EditCompany({ navigation }: AppStac
       <FakeDialogView testID="edit-company">
         <NavigationHeader
           leftIcon={CloseIcon}
+          leftAccessibilityLabel="Close"
           leftIconFill={R.colors.dark100}
           onLeftButton={() => navigation.goBack()}
           headerText={texts.title}

@@ -80,6 +80,7 @@ export function SelectedDestination({
     );
   }
   return (
+    // eslint-disable-next-line tavolix/pressable-a11y -- named by the destination's texts inside
     <BaseButton
       onPress={onPress}
       disabled={disabled}

@@ -112,7 +112,14 @@ export const Discovery = observer(function Discovery({ navigation }: HomeTabScre
   const nothingLoaded = stores.companyViewModel.userGroupVMs.length === 0;
   let empty;
   if (nothingLoaded && viewModel.loading) {
-    empty = <ActivityIndicator color={R.colors.brand} style={styles.loading} testID="discovery-loading" />;
+    empty = (
+      <ActivityIndicator
+        accessibilityLabel="Loading"
+        color={R.colors.brand}
+        style={styles.loading}
+        testID="discovery-loading"
+      />
+    );
   } else {
     empty = (
       <View style={styles.empty} testID="discovery-empty">

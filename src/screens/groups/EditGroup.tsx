@@ -60,6 +60,7 @@ export const EditGroup = observer(function EditGroup({ navigation, route }: AppS
         <NavigationHeader
           headerText={texts.headerText}
           leftIcon={BackIcon}
+          leftAccessibilityLabel="Back"
           leftIconFill={R.colors.dark100}
           onLeftButton={() => navigation.goBack()}
         />

@@ -43,7 +43,13 @@ export const GroupItem = observer(function GroupItem({
   let action;
   if (groupVM.loading) {
     action = (
-      <ActivityIndicator size="small" color={R.colors.brand} style={styles.spinner} testID="group-item-loading" />
+      <ActivityIndicator
+        accessibilityLabel="Loading"
+        size="small"
+        color={R.colors.brand}
+        style={styles.spinner}
+        testID="group-item-loading"
+      />
     );
   } else if (JoinableStatus.includes(groupVM.userStatus)) {
     action = (

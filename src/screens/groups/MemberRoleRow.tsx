@@ -49,6 +49,7 @@ function MemberRoleRowView<T extends User>({
     <BaseButton
       style={[styles.row, rowStyle]}
       onPress={() => onPress(person)}
+      accessibilityRole="button"
       accessibilityLabel={label}
       testID={`${testIdPrefix}-${person.id}`}
     >

@@ -6,6 +6,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import type { ComponentType, ReactElement } from 'react';
 
 import type { AppStackParamList, AppStackScreenProps } from '../../app/routes';
+import { mainRegion } from '../../components/kit/containers/MainRegion';
 import { SnackBarProvider } from '../../components/kit';
 import { R } from '../../resources/R';
 import { stores } from '../../stores';
@@ -158,10 +159,18 @@ const STACK_OPTIONS: NativeStackNavigationOptions = {
  * The signed-in app: the drawer with the tabs at its root, every other screen
  * of the app pushed above it by name, and the in-app banner over all of them.
  */
+// Each pushed screen is the page's main region; the tabs under the drawer mark their own.
+const SCREEN_LAYOUT = mainRegion('Home');
+
 export function AppStackNavigator() {
   return (
     <SnackBarProvider viewModel={stores.snackBarViewModel}>
-      <Stack.Navigator initialRouteName="Home" screenOptions={STACK_OPTIONS} UNSTABLE_router={RETURN_TO_HOME}>
+      <Stack.Navigator
+        initialRouteName="Home"
+        screenOptions={STACK_OPTIONS}
+        screenLayout={SCREEN_LAYOUT}
+        UNSTABLE_router={RETURN_TO_HOME}
+      >
         {APP_ROUTES.map((entry) => entry.screen())}
       </Stack.Navigator>
     </SnackBarProvider>

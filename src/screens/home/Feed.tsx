@@ -311,7 +311,14 @@ export function Feed(props: FeedProps) {
         ItemSeparatorComponent={Separator}
         ListEmptyComponent={empty}
         ListFooterComponent={
-          loadingMore ? <ActivityIndicator size={FOOTER_SPINNER} color={R.colors.brand} style={styles.footer} /> : null
+          loadingMore ? (
+            <ActivityIndicator
+              accessibilityLabel="Loading"
+              size={FOOTER_SPINNER}
+              color={R.colors.brand}
+              style={styles.footer}
+            />
+          ) : null
         }
         contentContainerStyle={contentContainerStyle}
         drawDistance={DRAW_DISTANCE}

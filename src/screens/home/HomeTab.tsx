@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import type { HomeTabParamList } from '../../app/routes';
+import { mainRegion } from '../../components/kit/containers/MainRegion';
 import { CreatePost } from '../createPost/CreatePost';
 import { Discovery } from '../groups/Discovery';
 import { HomeStackNavigator } from './HomeStackNavigator';
@@ -9,6 +10,8 @@ import { RoutePlaceholder } from './RoutePlaceholder';
 import { TabBar } from './TabBar';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
+// The tab's screen is the page's main region; the tab bar is the navigation beside it.
+const SCREEN_LAYOUT = mainRegion();
 
 /**
  * The five bottom tabs under the app's own bar. The bar lies over the bottom
@@ -20,6 +23,7 @@ export function HomeTab() {
       initialRouteName="Home"
       tabBar={(props) => <TabBar {...props} />}
       screenOptions={{ headerShown: false }}
+      screenLayout={SCREEN_LAYOUT}
     >
       <Tab.Screen name="Home" component={HomeStackNavigator} />
       <Tab.Screen name="Group" component={Discovery} />

@@ -113,7 +113,8 @@ export const TabBar = observer(function TabBar({ state, navigation }: BottomTabB
   const renderItem = (route: TabRoute, index: number) => {
     if (route.name === TabBarName.CREATE) {
       return (
-        <View key={route.key} style={styles.item}>
+        // The create button over the bar is the control; its place in the row says nothing more.
+        <View key={route.key} style={styles.item} aria-hidden importantForAccessibility="no-hide-descendants">
           <View style={styles.createSpace} />
           <Text12 text={route.name} style={styles.label} />
         </View>
@@ -160,12 +161,14 @@ export const TabBar = observer(function TabBar({ state, navigation }: BottomTabB
           testID="walkthrough-step-1-layer"
         />
       ) : null}
-      <View style={styles.bar} pointerEvents="box-none" testID="tab-bar">
+      <View style={styles.bar} pointerEvents="box-none" role="navigation" aria-label="Tabs" testID="tab-bar">
         <Svg width={System.WIDTH} height={HUMP_HEIGHT + ROW_HEIGHT} style={styles.shape} pointerEvents="none">
           <Path d={FILL} fill={R.colors.white} />
           <Path d={TOP_EDGE} fill="none" stroke={R.colors.bird15} strokeWidth={1} />
         </Svg>
-        <View style={styles.row}>{state.routes.map(renderItem)}</View>
+        <View style={styles.row} role="tablist">
+          {state.routes.map(renderItem)}
+        </View>
         <View style={styles.createButton} pointerEvents="box-none">
           <AnimatedCreateButton
             ref={createButton}

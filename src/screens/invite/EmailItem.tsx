@@ -69,7 +69,15 @@ export const EmailItem = observer(function EmailItem({ emailVM, onTextChange, on
   const width = emailVM.email === '' ? EMPTY_INPUT_WIDTH : measured + WIDTH_EXTRA;
 
   return (
-    <BaseButton style={styles.row} onPress={focus} activeOpacity={1} testID="email-item">
+    <BaseButton
+      style={styles.row}
+      onPress={focus}
+      activeOpacity={1}
+      // A press area only: the keyboard and screen readers go straight to the field inside.
+      accessible={false}
+      focusable={false}
+      testID="email-item"
+    >
       <EmailIcon size={ICON_SIZE} fill={raw !== '' ? R.colors.brand : R.colors.disable1} />
       <View style={styles.measureClip} pointerEvents="none">
         <View style={styles.measureRoom}>

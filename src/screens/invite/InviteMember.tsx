@@ -236,7 +236,14 @@ const MemberPicker = observer(function MemberPicker({ viewModel }: { viewModel: 
 
   let body;
   if (viewModel.isLoading) {
-    body = <ActivityIndicator style={styles.state} color={R.colors.brand} testID="invite-members-loading" />;
+    body = (
+      <ActivityIndicator
+        accessibilityLabel="Loading"
+        style={styles.state}
+        color={R.colors.brand}
+        testID="invite-members-loading"
+      />
+    );
   } else if (viewModel.membersFailed) {
     body = (
       <View style={styles.state} testID="invite-members-failed">

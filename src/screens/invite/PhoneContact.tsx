@@ -35,6 +35,7 @@ export const PhoneContact = observer(function PhoneContact({ navigation, route }
       <FakeDialogView testID="phone-contact">
         <NavigationHeader
           leftIcon={BackIcon}
+          leftAccessibilityLabel="Back"
           leftIconFill={R.colors.dark100}
           onLeftButton={() => navigation.goBack()}
           headerText={contactTexts.title}

@@ -62,6 +62,7 @@ export function CommentAsContextMenu(props: CommentAsContextMenuProps) {
       isContextVisible={props.visible}
       onClose={props.onClose}
       style={styles.sheet}
+      accessibilityLabel="Comment as"
       testID="comment-as-sheet"
     >
       <Text16 text={commentFormTexts.commentAs} style={styles.title} />
@@ -99,6 +100,7 @@ export function CommentAsContextMenu(props: CommentAsContextMenuProps) {
               isOn={isPrivateComment === true}
               editable={privateEditable}
               onSwitch={(on) => props.onPrivateCommentChange?.(on)}
+              accessibilityLabel={commentFormTexts.privateComment}
               testID="comment-as-private-switch"
             />
           </View>

@@ -4,6 +4,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { services } from '../../app/services';
 import { BottomRightIconType } from '../../components/kit/avatars/BottomRightIconType';
+import { reactionCountName } from '../../components/content/reactionCountName';
 import {
   BaseButton,
   ContextMenu,
@@ -127,6 +128,7 @@ export const PostComment = observer(function PostComment(props: PostCommentProps
         <Pressable
           style={styles.bubble}
           onLongPress={isOwn ? () => setMenuVisible(true) : undefined}
+          accessibilityRole={isOwn ? 'button' : 'none'}
           accessibilityHint={isOwn ? commentTexts.delete : undefined}
           testID="comment-bubble"
         >
@@ -177,6 +179,7 @@ export const PostComment = observer(function PostComment(props: PostCommentProps
                 if (!viewOnly) props.onReactionsDetail?.();
               }}
               accessibilityRole="button"
+              accessibilityLabel={reactionCountName(commentVm.reactions.length)}
               testID="comment-reactions"
             >
               <Reactions

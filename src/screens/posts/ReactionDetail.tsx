@@ -36,7 +36,7 @@ type TabBarProps = SceneRendererProps & { navigationState: NavigationState<React
 
 function ReactionTabBar({ navigationState, jumpTo }: TabBarProps) {
   return (
-    <View style={styles.tabBar}>
+    <View style={styles.tabBar} role="tablist">
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
         {navigationState.routes.map((tab, index) => {
           const active = index === navigationState.index;
@@ -85,6 +85,7 @@ export const ReactionDetail = observer(function ReactionDetail(props: ReactionDe
       isContextVisible={props.isContextVisible}
       onClose={close}
       style={styles.sheet}
+      accessibilityLabel="Reactions"
       testID="reaction-detail"
     >
       <TabView

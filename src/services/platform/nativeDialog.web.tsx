@@ -73,9 +73,26 @@ export const NativeDialogHost = observer(function NativeDialogHost() {
   const dialog = webDialogs.current;
   if (!dialog) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => webDialogs.dismiss(dialog)}>
-      <Pressable style={styles.backdrop} onPress={() => webDialogs.dismiss(dialog)} testID="native-dialog-backdrop">
-        <Pressable style={styles.card} accessibilityRole="alert" testID="native-dialog">
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => webDialogs.dismiss(dialog)}
+      accessibilityLabel={printableText(dialog.title || dialog.message || 'Dialog')}
+    >
+      {/* Pointer targets, no keyboard stops: the dialog's first button takes the focus, Escape closes it. */}
+      <View
+        style={styles.backdrop}
+        onStartShouldSetResponder={() => true}
+        onResponderRelease={() => webDialogs.dismiss(dialog)}
+        testID="native-dialog-backdrop"
+      >
+        <View
+          style={styles.card}
+          accessibilityRole="alert"
+          onStartShouldSetResponder={() => true}
+          testID="native-dialog"
+        >
           {dialog.title ? <Text style={styles.title}>{printableText(dialog.title)}</Text> : null}
           {dialog.message ? <Text style={styles.message}>{printableText(dialog.message)}</Text> : null}
           <View style={styles.buttons}>
@@ -90,8 +107,8 @@ export const NativeDialogHost = observer(function NativeDialogHost() {
               </Pressable>
             ))}
           </View>
-        </Pressable>
-      </Pressable>
+        </View>
+      </View>
     </Modal>
   );
 });

@@ -11,13 +11,20 @@ export interface LinearProgressIndicatorProps {
   value: number;
   /** Above 0. */
   end: number;
+  /** What the progress is of, for screen readers; "Progress" when absent. */
+  accessibilityLabel?: string;
 }
 
 /** The progress line of stepped answering: the step in a disc, a bar filled to value / end, then the end. */
-export function LinearProgressIndicator({ start, value, end }: LinearProgressIndicatorProps) {
+export function LinearProgressIndicator({ start, value, end, accessibilityLabel }: LinearProgressIndicatorProps) {
   const share = end > 0 ? Math.min(1, Math.max(0, value / end)) : 0;
   return (
-    <View style={styles.row} accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: end, now: value }}>
+    <View
+      style={styles.row}
+      accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel ?? 'Progress'}
+      accessibilityValue={{ min: 0, max: end, now: value }}
+    >
       <View style={styles.badge}>
         <NativeText style={styles.startText}>{start}</NativeText>
       </View>

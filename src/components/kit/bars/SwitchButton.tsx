@@ -21,11 +21,14 @@ export interface SwitchButtonProps {
   editable?: boolean;
   /** Called with the state asked for; the holder passes it back as `isOn`. */
   onSwitch?: (isOn: boolean) => void;
+  /** What the switch turns on, for screen readers. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
 /** An on/off switch controlled by its holder; the knob slides in 300 ms. */
-export function SwitchButton({ isOn, onColor, offColor, editable, onSwitch, testID }: SwitchButtonProps) {
+export function SwitchButton(props: SwitchButtonProps) {
+  const { isOn, onColor, offColor, editable, onSwitch, accessibilityLabel, testID } = props;
   const on = !!isOn;
   const [offset] = useState(() => new Animated.Value(0));
   const color = on ? onColor || R.colors.brand : offColor || R.colors.disable1;
@@ -45,6 +48,7 @@ export function SwitchButton({ isOn, onColor, offColor, editable, onSwitch, test
     <View style={styles.row}>
       <BaseButton
         accessibilityRole="switch"
+        accessibilityLabel={accessibilityLabel}
         accessibilityState={{ checked: on, disabled: editable === false }}
         activeOpacity={0.8}
         disabled={editable === false}

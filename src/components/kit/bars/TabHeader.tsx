@@ -39,12 +39,13 @@ export function TabHeader({ items, selectedColor, onChange }: TabHeaderProps) {
   };
 
   return (
-    <View style={styles.row}>
+    <View style={styles.row} role="tablist">
       {tabs.map((tab) => (
         <TouchableOpacity
           key={tab.name}
           accessibilityRole="tab"
           accessibilityState={{ selected: tab.selected }}
+          aria-selected={tab.selected}
           style={[styles.tab, tab.selected && { borderBottomWidth: UNDERLINE, borderBottomColor: color }]}
           onPress={() => choose(tab.name)}
           testID={`tab-${tab.name}`}

@@ -48,7 +48,15 @@ export class Button extends Component<ButtonProps> {
 
   renderButtonContent(color: string, fontFamily: string, text: string) {
     if (this.props.processing) {
-      return <ActivityIndicator size="large" color={R.colors.white} animating testID="button-processing" />;
+      return (
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          size="large"
+          color={R.colors.white}
+          animating
+          testID="button-processing"
+        />
+      );
     }
     return <NativeText style={[styles.text, { color, fontFamily }]}>{text}</NativeText>;
   }
@@ -61,6 +69,8 @@ export class Button extends Component<ButtonProps> {
       <BaseButton
         testID={testID}
         accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ disabled: !!disabled, busy: !!this.props.processing }}
         disabled={disabled}
         onPress={this.handlePress}
         style={[styles.box, { backgroundColor: this.getBackgroundColor(colors) }, style]}

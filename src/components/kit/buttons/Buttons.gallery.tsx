@@ -58,11 +58,12 @@ function ButtonsShowcase() {
           distance={20}
           backgroundColor={R.colors.brandPressed}
           anchorOrigin="bottomRight"
+          accessibilityLabel="Add"
           onPress={press}
         >
           <FontAwesome5 name="plus" solid size={20} color={R.colors.white} />
         </FloatingButton>
-        <FloatingButton size={32} anchorOrigin="topRight" distance={8}>
+        <FloatingButton size={32} anchorOrigin="topRight" distance={8} accessibilityLabel="Close">
           <FontAwesome5 name="times" solid size={14} color={R.colors.white} />
         </FloatingButton>
       </View>

@@ -16,6 +16,8 @@ export type FloatingButtonProps = {
   /** Distance from the two edges of the anchor corner, 0 when absent. */
   distance?: number;
   onPress?: (event: GestureResponderEvent) => void;
+  /** What the button does, for screen readers: it draws only its children (an icon). */
+  accessibilityLabel?: string;
   children?: ReactNode;
   testID?: string;
 };
@@ -49,6 +51,7 @@ export function FloatingButton(props: FloatingButtonProps) {
     <BaseButton
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={props.accessibilityLabel}
       onPress={onPress}
       style={[styles.floating, box, anchorOffsets(anchorOrigin, distance || 0)]}
     >

@@ -80,6 +80,7 @@ export function AnimatedFloatingButton({ onNewFromScratch, onNewFromTemplate, ch
       {open ? (
         <>
           <BaseWithoutFeedbackButton
+            accessibilityRole="button"
             accessibilityLabel="Close"
             onPress={() => animateTo(0)}
             testID="animated-floating-button-dim"

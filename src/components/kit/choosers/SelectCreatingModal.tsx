@@ -51,7 +51,14 @@ function Tile({ caption, colour, children, onPress, testID }: TileProps) {
 export function SelectCreatingModal({ visible, onClose, onCreatePost, onCreateSurvey }: SelectCreatingModalProps) {
   const insets = useSafeAreaInsets();
   return (
-    <Modal visible={!!visible} transparent animationType="fade" statusBarTranslucent onRequestClose={() => onClose?.()}>
+    <Modal
+      visible={!!visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={() => onClose?.()}
+      accessibilityLabel="Create"
+    >
       {visible ? <StatusBar barStyle="dark-content" backgroundColor={R.colors.blackOpa80} /> : null}
       <View style={styles.layer} testID="select-creating-modal">
         <Tile

@@ -21,6 +21,11 @@ const PICTURE_GAP = 4;
 const TEXT_GAP = 8;
 const MESSAGE_GAP = 24;
 
+/** A markup text as words, for the dialog's name (the texts carry inline tags such as <b>). */
+function plainText(html: string | undefined): string {
+  return (html ?? '').replace(/<[^>]*>/g, '').trim();
+}
+
 export interface IconTitleMsgAlertProps extends AlertProps {
   isVisible: boolean;
   onHide?: () => void;
@@ -95,7 +100,13 @@ export function IconTitleMsgAlert({
 
   return (
     // No backdrop or back-button handler: only a button (or the owner) closes it.
-    <ModalSheet isVisible={isVisible} deviceHeight={System.HEIGHT} hideContentWhileAnimating style={styles.placement}>
+    <ModalSheet
+      isVisible={isVisible}
+      deviceHeight={System.HEIGHT}
+      hideContentWhileAnimating
+      style={styles.placement}
+      accessibilityLabel={plainText(title) || plainText(message) || undefined}
+    >
       <View style={styles.card} accessibilityRole="alert" testID="icon-title-msg-alert">
         <AlertPictureView iconType={iconType} iconColor={iconColor} />
         <InlineHtmlText html={title} style={[styles.title, !message && styles.lastText]} testID="alert-title" />

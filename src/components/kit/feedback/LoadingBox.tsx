@@ -23,7 +23,7 @@ export interface LoadingBoxProps {
 export function LoadingBox({ boxStyle, spinnerColor, labelStyle }: LoadingBoxProps) {
   return (
     <View style={[styles.box, boxStyle]}>
-      <ActivityIndicator color={spinnerColor} animating style={styles.spinner} />
+      <ActivityIndicator accessibilityLabel="Loading" color={spinnerColor} animating style={styles.spinner} />
       <NativeText style={[styles.label, labelStyle]} numberOfLines={1}>
         Loading
       </NativeText>

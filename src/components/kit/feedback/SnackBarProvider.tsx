@@ -26,6 +26,7 @@ export const SnackBarProvider = observer(function SnackBarProvider({ viewModel, 
       {children}
       {viewModel.visible ? (
         <View style={styles.band} pointerEvents="box-none">
+          {/* eslint-disable-next-line tavolix/pressable-a11y -- named by the banner's own title and text */}
           <BaseButton
             activeOpacity={1}
             accessibilityRole="button"

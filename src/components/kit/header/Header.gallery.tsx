@@ -35,7 +35,13 @@ function HeaderShowcase() {
       <NavigationHeader headerText="Members" leftType="arrowLeft" rightType="userPlus" />
       <NavigationHeader headerText="Group" leftType="arrowLeft" rightType="edit" />
       <NavigationHeader headerText="Feed" leftType="none" rightType="plus" />
-      <NavigationHeader headerText="Own icons" leftIcon={MoreIcon} rightIcon={MoreIcon} />
+      <NavigationHeader
+        headerText="Own icons"
+        leftIcon={MoreIcon}
+        leftAccessibilityLabel="More"
+        rightIcon={MoreIcon}
+        rightAccessibilityLabel="More"
+      />
       <NavigationHeader
         headerText="A very long title that does not fit between the two buttons"
         leftType="x"

@@ -35,6 +35,8 @@ export type NavigationHeaderProps = {
   leftIconFill?: string;
   leftIconSize?: number;
   onLeftButton?: () => void;
+  /** What a screen reader says for the left button when it draws only `leftIcon`. */
+  leftAccessibilityLabel?: string;
   rightType?: NavButtonType;
   rightButtonText?: string;
   rightButtonStyle?: StyleProp<TextStyle>;
@@ -42,6 +44,8 @@ export type NavigationHeaderProps = {
   rightIconFill?: string;
   rightIconSize?: number;
   onRightButton?: () => void;
+  /** What a screen reader says for the right button when it draws only `rightIcon`. */
+  rightAccessibilityLabel?: string;
   disableRightButton?: boolean;
   disableRightButtonStyle?: StyleProp<TextStyle>;
   onPressNavButton?: (type: NavButtonType) => void;
@@ -119,10 +123,62 @@ function rightContent(props: NavigationHeaderProps): ReactNode {
   return null;
 }
 
-function accessibleName(type: NavButtonType | undefined, text: string | undefined): string | undefined {
-  if (type === 'autoGoBack' || type === 'arrowLeft') return 'Back';
-  if (type === 'x') return 'Close';
-  return text || undefined;
+// Icon-only buttons are named by what they do.
+const ICON_NAMES: Partial<Record<NavButtonType, string>> = {
+  autoGoBack: 'Back',
+  arrowLeft: 'Back',
+  x: 'Close',
+  plus: 'Add',
+  info: 'Information',
+  edit: 'Edit',
+  userPlus: 'Add members',
+};
+
+function accessibleName(type: NavButtonType | undefined, text: string | undefined, label: string | undefined) {
+  return (type && ICON_NAMES[type]) || text || label || undefined;
+}
+
+type HeaderSlotProps = {
+  testID: string;
+  content: ReactNode;
+  accessibilityLabel: string | undefined;
+  hitSlop: number;
+  disabled?: boolean;
+  style: StyleProp<ViewStyle>;
+  onPress: () => void;
+};
+
+/**
+ * One side of the bar: a button when it draws something; an empty side still takes a touch but is
+ * neither a button nor a keyboard stop.
+ */
+function HeaderSlot({ testID, content, accessibilityLabel, hitSlop, disabled, style, onPress }: HeaderSlotProps) {
+  if (content == null) {
+    return (
+      <BaseButton
+        testID={testID}
+        accessible={false}
+        focusable={false}
+        hitSlop={hitSlop}
+        style={style}
+        onPress={onPress}
+      />
+    );
+  }
+  return (
+    <BaseButton
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ disabled: !!disabled }}
+      hitSlop={hitSlop}
+      disabled={disabled}
+      style={style}
+      onPress={onPress}
+    >
+      {content}
+    </BaseButton>
+  );
 }
 
 /** The title bar of a screen: a centred title, a left and a right button chosen by type words, the status bar. */
@@ -148,28 +204,24 @@ export function NavigationHeader(props: NavigationHeaderProps) {
   return (
     <View testID="navigation-header" style={[styles.bar, style]}>
       <StatusBar {...statusBar} />
-      <BaseButton
+      <HeaderSlot
         testID="navigation-header-left"
-        accessibilityRole="button"
-        accessibilityLabel={accessibleName(leftType, props.leftButtonText)}
+        content={leftContent(props)}
+        accessibilityLabel={accessibleName(leftType, props.leftButtonText, props.leftAccessibilityLabel)}
         hitSlop={LEFT_SLOP}
         style={[styles.left, leftButtonStyle as StyleProp<ViewStyle>]}
         onPress={press(leftType, props.onLeftButton)}
-      >
-        {leftContent(props)}
-      </BaseButton>
+      />
       <Text14 text={headerText ?? ''} semiBold numberOfLines={1} style={[styles.title, headerTextStyle]} />
-      <BaseButton
+      <HeaderSlot
         testID="navigation-header-right"
-        accessibilityRole="button"
-        accessibilityLabel={accessibleName(rightType, props.rightButtonText)}
+        content={rightContent(props)}
+        accessibilityLabel={accessibleName(rightType, props.rightButtonText, props.rightAccessibilityLabel)}
         hitSlop={RIGHT_SLOP}
         disabled={props.disableRightButton}
         style={styles.right}
         onPress={press(rightType, props.onRightButton)}
-      >
-        {rightContent(props)}
-      </BaseButton>
+      />
     </View>
   );
 }

@@ -47,6 +47,8 @@ export function AnimatedEmailInput({
       onPress={() => setHelpTextVisible(true)}
       accessibilityRole="button"
       accessibilityLabel="Why work email?"
+      // Not a keyboard stop: Tab goes from the e-mail straight on to the next field.
+      focusable={false}
       testID={`${testID}-help`}
       style={styles.help}
     >

@@ -60,6 +60,6 @@ describe('AnimatedPasswordInput', () => {
     expect(onChangePassword).toHaveBeenCalledWith('abc');
     expect(onSubmitPassword).toHaveBeenCalledWith({ instance: ref.current });
     act(() => ref.current?.clear());
-    expect(screen.queryByTestId('animated-password-input-field')).toBeNull();
+    expect(screen.getByTestId('animated-password-input-field')).not.toBeVisible();
   });
 });

@@ -10,7 +10,8 @@ const setNativePropsMock = (TextInput.prototype as unknown as { setNativeProps: 
 
 const box = () => screen.getByTestId('animated-text-input');
 const label = () => screen.getByTestId('animated-text-input-label');
-const field = () => screen.queryByTestId('animated-text-input-field');
+// The field is always there for the keyboard; it shows once the label has risen.
+const field = () => screen.getByTestId('animated-text-input-field');
 const labelSize = () => flat(label().props.style).fontSize;
 const areaHeight = () => flat(screen.getByTestId('animated-text-input-area').props.style).height;
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -46,11 +47,11 @@ describe('AnimatedTextInput label', () => {
     wait(75);
     expect(labelSize()).toBeGreaterThan(14);
     expect(labelSize()).toBeLessThan(16);
-    expect(field()).toBeNull();
+    expect(field()).not.toBeVisible();
     wait(75);
     expect(labelSize()).toBe(14);
     expect(areaHeight()).toBe(46);
-    expect(field()).not.toBeNull();
+    expect(field()).toBeVisible();
     expect(focusMock).not.toHaveBeenCalled();
     wait(50);
     expect(focusMock).toHaveBeenCalledTimes(1);
@@ -60,18 +61,18 @@ describe('AnimatedTextInput label', () => {
     const { onBlur } = setup();
     fireEvent.press(box());
     wait(200);
-    fireEvent.changeText(field()!, '   ');
-    fireEvent(field()!, 'blur');
+    fireEvent.changeText(field(), '   ');
+    fireEvent(field(), 'blur');
     expect(onBlur).toHaveBeenCalledWith();
-    expect(field()).not.toBeNull();
+    expect(field()).toBeVisible();
     wait(150);
-    expect(field()).toBeNull();
+    expect(field()).not.toBeVisible();
     expect(labelSize()).toBe(16);
 
     fireEvent.press(box());
     wait(200);
-    fireEvent.changeText(field()!, 'a');
-    fireEvent(field()!, 'blur');
+    fireEvent.changeText(field(), 'a');
+    fireEvent(field(), 'blur');
     wait(500);
     expect(field()).toHaveDisplayValue('a');
     expect(labelSize()).toBe(14);
@@ -86,7 +87,7 @@ describe('AnimatedTextInput label', () => {
 
     act(() => ref.current?.clear());
     expect(labelSize()).toBe(16);
-    expect(field()).toBeNull();
+    expect(field()).not.toBeVisible();
 
     act(() => ref.current?.focus());
     wait(150);
@@ -99,8 +100,8 @@ describe('AnimatedTextInput label', () => {
     const { onChangeText } = setup({ onSubmitEditing });
     fireEvent.press(box());
     wait(200);
-    fireEvent.changeText(field()!, 'hi');
-    fireEvent(field()!, 'submitEditing', { nativeEvent: { text: 'hi' } });
+    fireEvent.changeText(field(), 'hi');
+    fireEvent(field(), 'submitEditing', { nativeEvent: { text: 'hi' } });
     expect(onChangeText).toHaveBeenCalledWith('hi');
     expect(onSubmitEditing).toHaveBeenCalledWith();
   });
@@ -121,13 +122,41 @@ describe('AnimatedTextInput label', () => {
     expect(focusMock).not.toHaveBeenCalled();
   });
 
+  it('a focus call while the label is lowering raises it again and the caret lands', () => {
+    const { ref } = setup();
+    fireEvent.press(box());
+    wait(200);
+    fireEvent(field(), 'blur');
+    wait(75);
+    focusMock.mockClear();
+    act(() => ref.current?.focus());
+    wait(500);
+    expect(labelSize()).toBe(14);
+    expect(field()).toBeVisible();
+    expect(focusMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes the keyboard in the field itself: typing works at once and the label rises', () => {
+    const { onChangeText } = setup();
+    expect(box()).toHaveProp('focusable', false);
+    const input = screen.getByLabelText('Work Email');
+    expect(input).toBe(field());
+    fireEvent(input, 'focus');
+    fireEvent.changeText(input, 'a');
+    expect(onChangeText).toHaveBeenCalledWith('a');
+    wait(150);
+    expect(labelSize()).toBe(14);
+    expect(field()).toBeVisible();
+    expect(field()).toHaveDisplayValue('a');
+  });
+
   it('clear() during the rise ends at rest', () => {
     const { ref } = setup();
     fireEvent.press(box());
     wait(100);
     act(() => ref.current?.clear());
     wait(500);
-    expect(field()).toBeNull();
+    expect(field()).not.toBeVisible();
     expect(labelSize()).toBe(16);
   });
 

@@ -102,7 +102,8 @@ export function AnimatedTextInput({
 
   const field = useRef<PlatformTextInput>(null);
   // Mirrors for the imperative operations and the timers, which outlive a render.
-  const current = useRef({ value: '', showInput: false, animated: animatedIsFocused });
+  // `raised` is where the label is or is heading: true while raising or raised.
+  const current = useRef({ value: '', showInput: false, raised: false, animated: animatedIsFocused });
   const running = useRef<Animated.CompositeAnimation | null>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const mounted = useRef(true);
@@ -130,6 +131,7 @@ export function AnimatedTextInput({
   };
 
   const replaceAnimated = (at: 0 | 1) => {
+    current.current.raised = at === 1;
     running.current?.stop();
     running.current = null;
     const fresh = new Animated.Value(at);
@@ -138,6 +140,7 @@ export function AnimatedTextInput({
   };
 
   const startInputAnimation = (raise: boolean) => {
+    current.current.raised = raise;
     running.current?.stop();
     const animation = Animated.timing(current.current.animated, {
       toValue: raise ? 1 : 0,
@@ -155,7 +158,8 @@ export function AnimatedTextInput({
     // A tap on the field itself (the browser also reports it to the box) finds the caret there
     // already; a delayed second focus could pull the caret back after the user moved on.
     if (field.current?.isFocused()) return;
-    if (!current.current.showInput) startInputAnimation(true);
+    // Resting or lowering: (re)start the rise, so the field is there when the caret comes.
+    if (!current.current.raised) startInputAnimation(true);
     const timer = setTimeout(() => {
       timers.current.delete(timer);
       field.current?.focus();
@@ -184,6 +188,11 @@ export function AnimatedTextInput({
     current.current.value = text;
     setValueState(text);
     onChangeText?.(text);
+  };
+
+  // Tab or a tap on the field itself puts the caret in at once: the label follows.
+  const fieldFocused = () => {
+    if (!current.current.raised) startInputAnimation(true);
   };
 
   const blur = () => {
@@ -215,6 +224,10 @@ export function AnimatedTextInput({
       ) : null}
       <Pressable
         onPress={focus}
+        // A press area only: the keyboard and screen readers go straight to the field inside.
+        accessible={false}
+        focusable={false}
+        tabIndex={-1}
         {...System.increaseInteractiveArea()}
         onLayout={layout}
         style={[
@@ -223,7 +236,6 @@ export function AnimatedTextInput({
           styles.forced,
           { borderColor: errorVisible ? R.colors.red : R.colors.transparent },
         ]}
-        accessibilityLabel={label}
         testID={testID}
       >
         <Animated.View style={[styles.area, { height: areaHeight }]} testID={`${testID}-area`}>
@@ -234,32 +246,33 @@ export function AnimatedTextInput({
           >
             {label}
           </Animated.Text>
-          {showInput ? (
-            <View style={styles.line}>
-              <PlatformTextInput
-                ref={field}
-                style={styles.field}
-                value={value}
-                placeholder={placeholder}
-                placeholderTextColor={R.colors.grey1}
-                selectionColor={R.colors.brand}
-                autoFocus={autoFocus}
-                autoCorrect={autoCorrect}
-                autoCapitalize={autoCapitalize}
-                keyboardType={keyboardType}
-                returnKeyType={returnKeyType}
-                blurOnSubmit={blurOnSubmit}
-                textContentType={textContentType}
-                secureTextEntry={secureTextEntry}
-                autoComplete="off"
-                onChangeText={changeText}
-                onSubmitEditing={() => onSubmitEditing?.()}
-                onBlur={blur}
-                testID={`${testID}-field`}
-              />
-              {TextInputRightComponent?.()}
-            </View>
-          ) : null}
+          {/* The field is always there for the keyboard and screen readers, hidden until the label has risen. */}
+          <View style={showInput ? styles.line : styles.hiddenLine}>
+            <PlatformTextInput
+              ref={field}
+              style={styles.field}
+              value={value}
+              placeholder={showInput ? placeholder : undefined}
+              placeholderTextColor={R.colors.grey1}
+              selectionColor={R.colors.brand}
+              autoFocus={autoFocus}
+              autoCorrect={autoCorrect}
+              autoCapitalize={autoCapitalize}
+              keyboardType={keyboardType}
+              returnKeyType={returnKeyType}
+              blurOnSubmit={blurOnSubmit}
+              textContentType={textContentType}
+              secureTextEntry={secureTextEntry}
+              autoComplete="off"
+              accessibilityLabel={label}
+              onChangeText={changeText}
+              onSubmitEditing={() => onSubmitEditing?.()}
+              onFocus={fieldFocused}
+              onBlur={blur}
+              testID={`${testID}-field`}
+            />
+            {showInput ? TextInputRightComponent?.() : null}
+          </View>
         </Animated.View>
         {RightComponent?.()}
       </Pressable>
@@ -283,6 +296,7 @@ const styles = StyleSheet.create({
     textAlignVertical: 'center',
   },
   line: { flexDirection: 'row', alignItems: 'center' },
+  hiddenLine: { position: 'absolute', left: 0, right: 0, bottom: 0, opacity: 0 },
   field: {
     flex: 1,
     padding: 0,

@@ -24,7 +24,12 @@ export interface EmailHelpSheetProps {
 /** Why the sign-up asks for a work e-mail address. */
 export function EmailHelpSheet({ isVisible, onClose }: EmailHelpSheetProps) {
   return (
-    <ContextModal isContextVisible={isVisible} onClose={onClose} style={styles.sheet}>
+    <ContextModal
+      isContextVisible={isVisible}
+      onClose={onClose}
+      style={styles.sheet}
+      accessibilityLabel="Why work email?"
+    >
       <Text14 bold style={styles.title} text="Why work email?" />
       {REASONS.map(({ Icon, text }) => (
         <View key={text} style={styles.row}>

@@ -17,11 +17,13 @@ export type CheckBoxProps = {
   onChangeValue?: (checked: boolean) => void;
   text?: string;
   textStyle?: StyleProp<TextStyle>;
+  /** The name for screen readers when the box draws no `text` of its own (its words are beside it). */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
 /** A square mark with a label that keeps its own checked state and follows changes of `isChecked`. */
-export function CheckBox({ isChecked, onChangeValue, text, textStyle, testID }: CheckBoxProps) {
+export function CheckBox({ isChecked, onChangeValue, text, textStyle, accessibilityLabel, testID }: CheckBoxProps) {
   const [checked, setChecked] = useState(isChecked === true);
   const [seenIsChecked, setSeenIsChecked] = useState(isChecked);
   if (seenIsChecked !== isChecked) {
@@ -41,7 +43,7 @@ export function CheckBox({ isChecked, onChangeValue, text, textStyle, testID }: 
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
-      accessibilityLabel={text}
+      accessibilityLabel={text || accessibilityLabel}
       onPress={toggle}
     >
       <View style={styles.row} aria-checked={checked}>

@@ -13,14 +13,13 @@ export type RadioButtonProps = {
   testID?: string;
 };
 
-/** A circular mark that draws the `checked` value it is given; the row around it takes the press. */
+/** A circular mark that draws the `checked` value it is given; the row around it takes the press and the role. */
 export function RadioButton({ checked, size, style, testID }: RadioButtonProps) {
   const diameter = size || DEFAULT_SIZE;
   return (
     <View
       testID={testID}
-      accessibilityRole="radio"
-      aria-checked={checked === true}
+      // Only a mark, with no role: the row around it is the radio button, with its name and state.
       style={[
         styles.disc,
         { width: diameter, height: diameter, borderRadius: diameter / 2 },

@@ -81,6 +81,7 @@ export const ListMemberModal = observer(function ListMemberModal({
       onBackButtonPress={close}
       deviceHeight={screenHeight}
       hideContentWhileAnimating
+      accessibilityLabel={headerTitle}
       testID="list-member-modal-sheet"
     >
       <SafeAreaView insetTop style={[styles.safeArea, { height: screenHeight }]}>
@@ -105,7 +106,12 @@ export const ListMemberModal = observer(function ListMemberModal({
             testID="list-member-modal-search"
           />
           {loading ? (
-            <ActivityIndicator size="small" color={R.colors.dark65} style={styles.loading} />
+            <ActivityIndicator
+              accessibilityLabel="Loading"
+              size="small"
+              color={R.colors.dark65}
+              style={styles.loading}
+            />
           ) : (
             <MemberList
               members={viewModel.displayMembers}

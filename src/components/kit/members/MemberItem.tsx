@@ -29,7 +29,8 @@ export const MemberItem = observer(function MemberItem({ member, disableCheck, o
       accessibilityState={disableCheck ? undefined : { checked: member.isSelected }}
       testID={`member-item-${id}`}
     >
-      <View style={styles.row}>
+      {/* The browser takes the row's state from the element the pressable draws. */}
+      <View style={styles.row} aria-checked={disableCheck ? undefined : member.isSelected}>
         <View style={styles.member}>
           <UserAvatar
             size={AVATAR_SIZE}

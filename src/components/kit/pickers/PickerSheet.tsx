@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { R } from '../../../resources/R';
+import { SheetBackdrop } from '../sheets/SheetBackdrop';
 import { BaseButton } from '../buttons/BaseButton';
 import { Text14 } from '../text/TextPresets';
 import { PickerHeader } from './PickerHeader';
@@ -28,10 +29,9 @@ export function PickerSheet(props: PickerSheetProps) {
   const { visible, title, cancelText, confirmText, onConfirm, onCancel, children, testID } = props;
   const insets = useSafeAreaInsets();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel} accessibilityLabel={title}>
       <View style={styles.backdrop}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
+        <SheetBackdrop
           onPress={onCancel}
           accessibilityLabel={cancelText}
           testID={testID ? `${testID}-backdrop` : undefined}

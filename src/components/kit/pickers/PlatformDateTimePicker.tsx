@@ -1,9 +1,10 @@
 import RNDateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useRef } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { R } from '../../../resources/R';
+import { SheetBackdrop } from '../sheets/SheetBackdrop';
 import { BaseButton } from '../buttons/BaseButton';
 import { Text14 } from '../text/TextPresets';
 import { PickerHeader } from './PickerHeader';
@@ -49,9 +50,15 @@ function IosDateTimePicker(props: PlatformDateTimePickerProps) {
   const [picked, setPicked] = useOpening(isVisible, date);
 
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={props.onCancel}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="slide"
+      onRequestClose={props.onCancel}
+      accessibilityLabel={props.headerText}
+    >
       <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={props.onCancel} accessibilityLabel={props.cancelText} />
+        <SheetBackdrop onPress={props.onCancel} accessibilityLabel={props.cancelText} />
         <View style={[styles.sheet, { paddingBottom: insets.bottom }]}>
           <PickerHeader text={props.headerText} />
           <RNDateTimePicker

@@ -16,6 +16,8 @@ export interface StepperFieldProps {
   onBlur?: () => void;
   fieldTextStyle: StyleProp<TextStyle>;
   signStyle: StyleProp<TextStyle>;
+  /** What the number is, for screen readers; "Number" when absent. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -40,6 +42,7 @@ export function StepperField(props: StepperFieldProps) {
           onBlur={onBlur}
           keyboardType="numeric"
           inputMode="decimal"
+          accessibilityLabel={props.accessibilityLabel ?? 'Number'}
           numberOfLines={1}
           style={[styles.input, fieldTextStyle]}
           testID={`${testID}-field`}

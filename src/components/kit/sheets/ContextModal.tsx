@@ -23,6 +23,8 @@ export type ContextModalProps = {
   /** Applied to the view that directly wraps the children. */
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  /** The sheet's name for screen readers. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -40,6 +42,7 @@ export function ContextModal(props: ContextModalProps) {
       onSwipeComplete={close}
       swipeDirection={swipeDirection || 'down'}
       deviceHeight={System.HEIGHT - insets.bottom}
+      accessibilityLabel={props.accessibilityLabel}
       testID={testID}
     >
       <View style={styles.grabber} testID={`${testID}-grabber`} />

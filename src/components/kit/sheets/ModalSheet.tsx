@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { R } from '../../../resources/R';
 import { System } from '../../../services/System';
+import { SheetBackdrop } from './SheetBackdrop';
 import { SheetSwipeArea, SheetSwipeRoot } from './SheetSwipe';
 import { USE_NATIVE_DRIVER, VERTICAL, type SwipeDirection } from './sheetSwipeRules';
 
@@ -27,11 +28,14 @@ export type ModalSheetProps = {
   /** The box that places the content over the backdrop (bottom-aligned, centred, no margin by default). */
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  /** The dialog's name for screen readers: what the sheet is about. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
 export const SHEET_ANIMATION_MS = 300;
 const BACKDROP_OPACITY = 0.7;
+const DEFAULT_NAME = 'Dialog';
 
 /**
  * The kit's modal layer: content over a dimmed backdrop that slides in from the bottom or fades in, and reports
@@ -99,6 +103,9 @@ export function ModalSheet(props: ModalSheetProps) {
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={() => callbacks.current.onBackButtonPress?.()}
+      // A modal dialog: it takes the focus when it opens, keeps it inside and hands it back when it closes
+      // (the browser's modal layer does so; phones' screen readers stay inside a modal window by themselves).
+      accessibilityLabel={props.accessibilityLabel ?? DEFAULT_NAME}
       testID={testID}
     >
       <SheetSwipeRoot>
@@ -106,12 +113,7 @@ export function ModalSheet(props: ModalSheetProps) {
           style={[styles.backdrop, { opacity: Animated.multiply(progress, BACKDROP_OPACITY) }]}
           pointerEvents="box-none"
         >
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            testID={`${testID}-backdrop`}
-            accessibilityLabel="Close"
-            onPress={() => callbacks.current.onBackdropPress?.()}
-          />
+          <SheetBackdrop testID={`${testID}-backdrop`} onPress={() => callbacks.current.onBackdropPress?.()} />
         </Animated.View>
         <View style={[styles.placement, style]} pointerEvents="box-none">
           <SheetSwipeArea testID={testID} swipeDirection={swipeDirection} drag={drag} onSwipeComplete={onSwipeComplete}>

@@ -48,6 +48,7 @@ export function ReportModal({ visible, onSend, onClose }: ReportModalProps) {
       onBackButtonPress={close}
       onSwipeComplete={close}
       style={styles.placement}
+      accessibilityLabel="Report post"
       testID="report-modal-sheet"
     >
       <KeyboardAvoidingView {...System.getBehavior()} style={styles.centre}>
@@ -59,6 +60,7 @@ export function ReportModal({ visible, onSend, onClose }: ReportModalProps) {
               value={text}
               onChangeText={(typed) => setText(typed.slice(0, MAX_LENGTH))}
               maxLength={MAX_LENGTH}
+              accessibilityLabel="Reason"
               multiline
               autoFocus
               style={styles.input}

@@ -32,7 +32,7 @@ export function SelectableContextModal<V>(props: SelectableContextModalProps<V>)
               testID={`selectable_item_${index}`}
               accessibilityRole="radio"
               accessibilityLabel={item.label}
-              aria-selected={selected}
+              accessibilityState={{ checked: selected }}
               style={styles.row}
               onPress={() => onSelect?.(item)}
             >

@@ -190,7 +190,7 @@ describe('ContextMenu', () => {
 });
 
 describe('SelectableContextModal', () => {
-  const marked = () => screen.getAllByRole('radio').map((row) => row.props.accessibilityState.selected as boolean);
+  const marked = () => screen.getAllByRole('radio').map((row) => row.props.accessibilityState.checked as boolean);
 
   it.each<[string, OptionItemViewModel[], OptionItemViewModel | undefined, boolean[]]>([
     [

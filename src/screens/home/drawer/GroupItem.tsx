@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { BaseButton, BrandButton, Text12, Text14 } from '../../../components/kit';
 import { GroupAvatar } from '../../../components/kit/avatars';
 import { R } from '../../../resources/R';
+import { currentItem } from './currentItem';
 import type { UserGroupViewModel } from '../../../stores';
 
 export interface GroupItemProps {
@@ -36,10 +37,9 @@ export const GroupItem = observer(function GroupItem({
   return (
     <View style={[styles.row, selected ? styles.selected : null]} testID={`drawer-group-${userGroup.id}`}>
       <BaseButton
+        // Named by its texts; the feed shown now is the current item (a button has no selected state).
         accessibilityRole="button"
-        accessibilityLabel={name}
-        accessibilityState={{ selected }}
-        aria-selected={selected}
+        {...currentItem(selected)}
         activeOpacity={invited ? 1 : 0.6}
         onPress={() => {
           if (!invited) onSelectGroup(userGroupVM);

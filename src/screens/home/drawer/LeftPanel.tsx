@@ -9,6 +9,8 @@ import { BaseButton, HorizontalLine, SafeAreaView, Text12, Text14, Text16, UserA
 import { CompanyAvatar } from '../../../components/kit/avatars';
 import type { UserGroup } from '../../../models/UserGroup';
 import { R } from '../../../resources/R';
+import { currentItem } from './currentItem';
+import { useDrawerKeyboard } from './useDrawerKeyboard';
 import { stores, type UserGroupViewModel } from '../../../stores';
 import { CompanyWalkThrouth } from '../walkthrough/HomeWalkThroughs';
 import { GroupList } from './GroupList';
@@ -42,6 +44,7 @@ export const LeftPanel = observer(function LeftPanel({ navigation }: DrawerConte
   const currentGroup = groupViewModel.currentGroup as UserGroup | null;
   const companySelected = !currentGroup;
   const { navigationService, eventService } = services;
+  useDrawerKeyboard(() => navigation.closeDrawer());
 
   // Back to the Home tab's root screen. Every navigation closes the drawer on its way, so
   // when the tabs already show it, nothing is asked for and the drawer stays open.
@@ -106,10 +109,9 @@ export const LeftPanel = observer(function LeftPanel({ navigation }: DrawerConte
           testID="drawer-company"
         >
           <BaseButton
+            // Named by its texts; the feed shown now is the current item (a button has no selected state).
             accessibilityRole="button"
-            accessibilityLabel={company.name}
-            accessibilityState={{ selected: companySelected }}
-            aria-selected={companySelected}
+            {...currentItem(companySelected)}
             onPress={() => changeFeed(null)}
             style={styles.companyMain}
           >

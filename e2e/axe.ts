@@ -1,0 +1,32 @@
+// The accessibility step of every journey: axe-core checks the screen that was just shot.
+import { writeFile } from 'node:fs/promises';
+
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, type Page } from '@playwright/test';
+
+/** Impacts that fail a journey; moderate and minor findings are written beside the screenshot. */
+const FAILING = new Set(['critical', 'serious']);
+/**
+ * Serious findings still open, written beside the screenshot but not failing the journey (the README says why):
+ * colours that the design gives, names that are a title while the control shows more, the zoomable pictures of
+ * the full-screen viewer.
+ */
+const OPEN = new Set(['color-contrast', 'label-content-name-mismatch', 'role-img-alt']);
+
+/**
+ * Runs axe over the page, saves the findings as `<name>.axe.json` and fails the journey on a critical or
+ * serious one (softly: the journey walks on, so one run lists every screen that falls short).
+ */
+export async function checkAccessibility(page: Page, name: string): Promise<void> {
+  const results = await new AxeBuilder({ page }).analyze();
+  const findings = results.violations.map((violation) => ({
+    id: violation.id,
+    impact: violation.impact,
+    help: violation.help,
+    targets: violation.nodes.map((node) => node.target.join(' ')),
+  }));
+  await writeFile(`e2e/artifacts/${name}.axe.json`, JSON.stringify(findings, null, 2));
+  const failing = findings.filter((finding) => FAILING.has(finding.impact ?? '') && !OPEN.has(finding.id));
+  const summary = failing.map((f) => `${f.impact} ${f.id}: ${f.help}\n    ${f.targets.slice(0, 5).join('\n    ')}`);
+  expect.soft(failing, `accessibility of "${name}":\n${summary.join('\n')}`).toEqual([]);
+}
