@@ -10,6 +10,7 @@ interface PlannedFailure {
   path: string;
   status: number;
   code: string;
+  message: string;
 }
 
 interface FailNextBody {
@@ -18,12 +19,13 @@ interface FailNextBody {
   path?: unknown;
   status?: unknown;
   code?: unknown;
+  message?: unknown;
 }
 
 const pathOf = (url: string): string => url.split('?')[0];
 
 function planOf(body: FailNextBody | undefined, store: StandinStore): PlannedFailure | string {
-  const { userId, method, path, status, code } = body ?? {};
+  const { userId, method, path, status, code, message } = body ?? {};
   if (typeof userId !== 'number' || !store.userById(userId)) return 'userId must name a seeded user';
   if (typeof method !== 'string' || method === '') return 'method is required';
   if (typeof path !== 'string' || !path.startsWith('/')) return 'path must start with "/"';
@@ -31,13 +33,14 @@ function planOf(body: FailNextBody | undefined, store: StandinStore): PlannedFai
     return 'status must be 400 to 599';
   }
   if (typeof code !== 'string' || code === '') return 'code is required';
-  return { userId, method: method.toUpperCase(), path: pathOf(path), status, code };
+  const text = typeof message === 'string' && message !== '' ? message : `Planned failure of ${method} ${path}`;
+  return { userId, method: method.toUpperCase(), path: pathOf(path), status, code, message: text };
 }
 
 /**
- * A test aid: `POST /debug/fail-next {userId, method, path, status, code}` makes
+ * A test aid: `POST /debug/fail-next {userId, method, path, status, code, message?}` makes
  * the next request of that signed-in user with that method and path (the query
- * ignored) fail once with that status and error code. The request is still
+ * ignored) fail once with that status, error code and message. The request is still
  * recorded; nothing of it reaches its route.
  */
 export function failNextRoutes(app: FastifyInstance, store: StandinStore): void {
@@ -58,7 +61,7 @@ export function failNextRoutes(app: FastifyInstance, store: StandinStore): void 
   // After the request is recorded (the recorder is a pre-handler registered earlier), before its route runs.
   app.addHook('preHandler', async (request, reply) => {
     const plan = takePlanFor(request);
-    if (plan) return sendError(reply, plan.status, plan.code, `Planned failure of ${plan.method} ${plan.path}`);
+    if (plan) return sendError(reply, plan.status, plan.code, plan.message);
     return undefined;
   });
 

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { services } from '../../app/services';
@@ -36,6 +36,8 @@ export const GroupMember = observer(function GroupMember() {
     created.setData(params.group);
     return created;
   });
+  // A confirmed choice still waiting for its delay goes with the screen.
+  useEffect(() => () => viewModel.dispose(), [viewModel]);
   const texts = R.strings.groupMember;
 
   const openProfile = useCallback(
