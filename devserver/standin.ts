@@ -7,6 +7,7 @@ import { accountLinkRoutes } from './routes/accountLinks';
 import { appRoutes } from './routes/app';
 import { debugRoutes } from './routes/debug';
 import { directMessageRoutes } from './routes/directMessage';
+import { failNextRoutes } from './failNext';
 import { companyRoutes } from './routes/company';
 import { fileRoutes } from './routes/files';
 import { gameRoutes } from './routes/games';
@@ -64,6 +65,7 @@ export async function buildServer(store: StandinStore = new StandinStore()): Pro
   ravexRoutes(app, store);
   fileRoutes(app, store);
   debugRoutes(app, store);
+  failNextRoutes(app, store);
   return { app, store };
 }
 

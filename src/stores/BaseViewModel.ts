@@ -32,13 +32,19 @@ const KNOWN_CODES: Partial<Record<string, ErrorTextKey>> = {
 
 /**
  * The base of screen view models: busy, refresh, inline error and keyboard
- * state, and the dialog that tells the user what went wrong.
+ * state, and the dialog that tells the user what went wrong. What a view
+ * model starts (delayed steps through `later`, reactions and listeners
+ * through `onDispose`) ends with `dispose`, which its screen calls when it
+ * goes away.
  */
 export class BaseViewModel {
   error: unknown = null;
   loading = false;
   keyboardHeight = 0;
   refreshing = false;
+  private ended = false;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly disposers: (() => void)[] = [];
 
   constructor() {
     makeObservable(this, {
@@ -78,8 +84,39 @@ export class BaseViewModel {
     this.refreshing = flag;
   }
 
-  /** Shows the error's text in the one-button dialog. Subclasses handle their own codes first. */
+  /** True once the screen has gone: work still settling shows nothing. */
+  get isDisposed(): boolean {
+    return this.ended;
+  }
+
+  /** Runs the step after the delay, unless the view model is disposed first. */
+  protected later(delayMs: number, step: () => void): void {
+    if (this.ended) return;
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      step();
+    }, delayMs);
+    this.timers.add(timer);
+  }
+
+  /** Runs the disposer (of a reaction, a listener) when the view model is disposed; at once when it is already. */
+  protected onDispose(disposer: () => void): void {
+    if (this.ended) disposer();
+    else this.disposers.push(disposer);
+  }
+
+  /** Cancels the delayed steps and ends the reactions and listeners; the view model shows nothing more. */
+  dispose(): void {
+    if (this.ended) return;
+    this.ended = true;
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+    for (const disposer of this.disposers.splice(0).reverse()) disposer();
+  }
+
+  /** Shows the error's text in the one-button dialog, unless the screen has gone. Subclasses handle their own codes first. */
   handleError(error: unknown): void {
+    if (this.ended) return;
     dialogs().prompt(this.getErrorMessage(error).message);
   }
 

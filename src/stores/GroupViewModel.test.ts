@@ -343,18 +343,9 @@ describe('posts of the feed', () => {
     expect(ids(store)).not.toContain(mine.id);
   });
 
-  test('a reaction is only sent: the card has already shown it', async () => {
+  test('a report is sent with the post id and the reason', async () => {
     const store = await openGroup(null);
     const card = item(store, 104);
-    card.setUserReaction('yay');
-    const shown = card.reactions;
-    await store.reactPost(card.post, 'yay');
-    expect(standin.store.requestsTo('POST', '/api/post/react/104').pop()?.body).toEqual({ type: 'yay' });
-    expect(card.reactions).toBe(shown);
-    card.removeUserReaction();
-    await store.reactPost(card.post, '');
-    expect(standin.store.requestsTo('POST', '/api/post/react/104').pop()?.body).toEqual({ type: '' });
-
     await store.reportPost(card.post, 'Off topic');
     expect(standin.store.requestsTo('POST', '/api/post/report').pop()?.body).toEqual({
       postId: 104,

@@ -279,11 +279,6 @@ export class GroupViewModel extends BaseViewModel {
     }
   }
 
-  /** Sends the reaction that the post card has already shown; an empty type takes it back. */
-  async reactPost(post: Post, type: string): Promise<void> {
-    await services.postService.addReaction(post.id ?? 0, type);
-  }
-
   async reportPost(post: Post, content: string): Promise<void> {
     await services.postService.reportPost(post.id ?? 0, content);
   }

@@ -6,15 +6,24 @@ import type { Reaction } from '../models/Reaction';
 import type { User } from '../models/User';
 import { CommentViewModel } from './CommentViewModel';
 import { ReactionTypeCountViewModel } from './ReactionTypeCountViewModel';
-import { currentUserSource, putUserReaction, takeUserReaction } from './reactionRules';
+import {
+  currentUserSource,
+  putUserReaction,
+  reactionSender,
+  restoreUserReaction,
+  takeUserReaction,
+  userReactionOf,
+} from './reactionRules';
+import { ReactionSync, type ReactionHolder } from './ReactionSync';
 
 /**
  * A post as a feed, the post detail or the review of a report shows it: the
  * reactions shown (the signed-in user's changed at once on a tap, before the
  * server answers), the loaded comments, the pinned state and the author.
- * Changes made here are made to the shared `Post` record too.
+ * Changes made here are made to the shared `Post` record too. The user's
+ * reactions reach the server through `react`.
  */
-export class PostViewModel {
+export class PostViewModel implements ReactionHolder {
   author: User | undefined;
   comments: CommentViewModel[] = [];
   reactions: Reaction[] = [];
@@ -26,6 +35,7 @@ export class PostViewModel {
   private record: Post;
   /** Reports a new `post` even when the same record is handed in again. */
   private readonly postAtom: IAtom = createAtom('PostViewModel.post');
+  private readonly sync: ReactionSync;
 
   constructor(post: Post) {
     this.record = post;
@@ -33,6 +43,7 @@ export class PostViewModel {
     this.currentUserReaction = post.getUserReaction(currentUserSource.read().id);
     this.author = post.author;
     this.pin = post.pin === true;
+    this.sync = new ReactionSync(this);
     makeObservable(this, {
       author: observableRef,
       comments: observableRef,
@@ -43,6 +54,7 @@ export class PostViewModel {
       setReactions: action,
       setUserReaction: action,
       removeUserReaction: action,
+      restoreUserReaction: action,
       updateAuthor: action,
       setPin: action,
       setPost: action,
@@ -74,11 +86,42 @@ export class PostViewModel {
     this.postAtom.reportChanged();
   }
 
+  /** The reactions as the server sent them; a reaction of the user still on its way stays shown. */
   setReactions(reactions: Reaction[]): void {
+    const shown = this.currentUserReaction;
     this.record.reactions = reactions;
     this.reactions = [...reactions];
     this.currentUserReaction = this.record.getUserReaction(currentUserSource.read().id);
     this.typeCount = [];
+    this.sync.serverSent(this.currentUserReaction, shown);
+  }
+
+  /**
+   * The user's reaction of that type (the empty type takes it back): shown at
+   * once and sent to the server. Settles once the server holds the last
+   * choice; when it refuses, the reaction it holds is shown again and the
+   * promise of the last tap is rejected with the refusal. A post without an
+   * id cannot be reacted to.
+   */
+  react(type: string): Promise<void> {
+    const postId = this.record.id;
+    if (!postId) return Promise.resolve();
+    return this.sync.react(type, (sent) => reactionSender.post(postId, sent));
+  }
+
+  showUserReaction(type: string): void {
+    if (type) this.setUserReaction(type);
+    else this.removeUserReaction();
+  }
+
+  restoreUserReaction(reaction: Reaction | undefined): void {
+    restoreUserReaction(this.record.reactions, currentUserSource.read().id, reaction);
+    this.reactions = [...this.record.reactions];
+    this.currentUserReaction = reaction;
+  }
+
+  userReactionOf(type: string, previous: Reaction | undefined): Reaction {
+    return userReactionOf(currentUserSource.read(), type, previous);
   }
 
   /** Shows the signed-in user's reaction of that type at once. */

@@ -63,6 +63,8 @@ export class BaseSuggestionViewModel extends BaseViewModel {
       handleTagRemoved: action,
       reset: action,
     });
+    // A hashtag search still waiting for the typing to pause goes with the form.
+    this.onDispose(() => this.hashtagDebounceFunc.cancel());
   }
 
   /** Starts editing a stored text; its mentions become the initially selected tags. */

@@ -105,9 +105,9 @@ const Card = observer(function Card({
             onReactionsDetail={() => onOutcome(`reactions of ${id}`)}
             onPin={() => onOutcome(`pin ${id}`)}
             onUnpin={() => onOutcome(`unpin ${id}`)}
-            onReact={(post, type) => {
+            onReact={(_post, type) => {
               onOutcome(`react ${id}: ${type || 'none'}`);
-              stores.groupViewModel.reactPost(post, type).catch(() => onOutcome(`react ${id} failed`));
+              postVM.react(type).catch(() => onOutcome(`react ${id} failed`));
             }}
           />
         )}

@@ -26,7 +26,12 @@ describe('PostFooter', () => {
     screen = await renderPartScreen({ signedInAs: viewer });
     const vm = postOf({ ...base, id: 70, ...post });
     const reacted: [Post, string][] = [];
-    screen.show(() => <PostFooter post={vm} onReact={(p, type) => reacted.push([p, type])} {...props} />);
+    // The screens send the tap through the view model, which shows it at once; only that part runs here.
+    const onReact = (p: Post, type: string) => {
+      reacted.push([p, type]);
+      vm.showUserReaction(type);
+    };
+    screen.show(() => <PostFooter post={vm} onReact={onReact} {...props} />);
     jest.useFakeTimers();
     return { vm, reacted };
   }

@@ -1,4 +1,6 @@
+import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Post } from '../../models/Post';
@@ -24,7 +26,7 @@ export interface PostFooterProps {
   onReactionsDetail?: () => void;
   onPin?: () => void;
   onUnpin?: () => void;
-  /** The post and the chosen type, or the empty text for a reaction taken back. */
+  /** The post and the chosen type, or the empty text for a reaction taken back; the screen reacts through the view model. */
   onReact?: (post: Post, type: string) => void;
 }
 
@@ -39,82 +41,136 @@ export function commentCountText(count: number): string {
   return `${count} ${count === 1 ? 'comment' : 'comments'}`;
 }
 
+/** The left half: the reaction summary, named by the count it shows; redrawn when the reactions change. */
+const ReactionSummary = observer(function ReactionSummary({
+  post,
+  onPress,
+}: {
+  post: PostViewModel;
+  onPress: () => void;
+}) {
+  const reactions = post.reactions;
+  return (
+    <BaseWithoutFeedbackButton
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={reactionCountName(reactions.length)}
+      testID="post-footer-reactions"
+    >
+      <View style={styles.half}>
+        {reactions.length > 0 ? <Reactions reactions={reactions} reactionTypeCount={post.reactionTypeCount} /> : null}
+      </View>
+    </BaseWithoutFeedbackButton>
+  );
+});
+
+/** The right half: the comment count, which opens the post. */
+const CommentCount = observer(function CommentCount({ post, onPress }: { post: PostViewModel; onPress: () => void }) {
+  const totalComments = post.totalComments;
+  return (
+    <BaseWithoutFeedbackButton
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={totalComments > 0 ? commentCountText(totalComments) : 'Comments'}
+      testID="post-footer-comments"
+    >
+      <View style={[styles.half, styles.rightHalf]}>
+        {totalComments > 0 ? <Text14 text={commentCountText(totalComments)} style={styles.count} /> : null}
+      </View>
+    </BaseWithoutFeedbackButton>
+  );
+});
+
+/** The reaction button with the user's reaction; redrawn when that changes. */
+const ReactionAction = observer(function ReactionAction({
+  post,
+  react,
+}: {
+  post: PostViewModel;
+  react: (type: string) => void;
+}) {
+  return <Reaction type={post.currentUserReaction?.type ?? ''} react={react} />;
+});
+
+/** The Comment button, in the brand colour once the user has commented. */
+const CommentAction = observer(function CommentAction({
+  post,
+  onComment,
+}: {
+  post: PostViewModel;
+  onComment: () => void;
+}) {
+  const commented = post.yourTotalComments > 0;
+  return (
+    <BaseWithoutFeedbackButton
+      onPress={onComment}
+      accessibilityRole="button"
+      accessibilityLabel="Comment"
+      testID="post-footer-comment"
+    >
+      <View style={styles.action}>
+        {R.fontAwesome.comment({
+          size: ACTION_ICON_SIZE,
+          fill: commented ? R.colors.brandPressed : R.colors.dark100,
+        })}
+        <Text14 text="Comment" medium style={[styles.actionText, commented ? styles.brandText : null]} />
+      </View>
+    </BaseWithoutFeedbackButton>
+  );
+});
+
 /**
  * The bottom of a post card: the reaction summary and the comment count, then the reaction, Comment and Pin or
- * Unpin buttons. A reaction shows on the card at once; the screen sends it through `onReact`.
+ * Unpin buttons. A tap on the reaction button goes to `onReact`; the screen passes it to the post's view model
+ * (`PostViewModel.react`), which shows it at once and sends it. Each part follows only what it shows, so a
+ * reaction redraws the button and the summary, not the rest of the card.
  */
 export const PostFooter = observer(function PostFooter(props: PostFooterProps) {
-  const { post, viewOnly, disablePin, onComment, onDetail, onReactionsDetail, onPin, onUnpin, onReact } = props;
+  const { post, disablePin } = props;
   const { userViewModel } = stores;
-  const reactions = post.reactions;
-  const totalComments = post.totalComments;
-  const commented = post.yourTotalComments > 0;
-
-  const react = (type: string) => {
-    if (viewOnly) return;
-    if (type) post.setUserReaction(type);
-    else post.removeUserReaction();
-    onReact?.(post.post, type);
-  };
+  // The handlers read the latest properties and keep their identity, so the parts are not drawn again for them.
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+  const [handlers] = useState(() => ({
+    react: (type: string) => {
+      const { viewOnly, onReact, post: shown } = latest.current;
+      if (viewOnly) return;
+      onReact?.(shown.post, type);
+    },
+    reactionsDetail: () => {
+      if (!latest.current.viewOnly) latest.current.onReactionsDetail?.();
+    },
+    detail: () => latest.current.onDetail?.(),
+    comment: () => latest.current.onComment?.(),
+  }));
+  // Only a change between no summary and a summary redraws the footer itself.
+  const summaryShown = useMemo(() => computed(() => post.totalComments > 0 || post.reactions.length > 0), [post]);
 
   const showPin = userViewModel.canPinPost(post) && !disablePin;
   const showUnpin = !showPin && userViewModel.canUnpinPost(post);
 
   return (
     <View testID="post-footer">
-      {totalComments <= 0 && reactions.length === 0 ? (
-        <View style={styles.emptySummary} testID="post-footer-no-summary" />
-      ) : (
+      {summaryShown.get() ? (
         <View style={styles.summary} testID="post-footer-summary">
-          <BaseWithoutFeedbackButton
-            onPress={() => {
-              if (!viewOnly) onReactionsDetail?.();
-            }}
-            accessibilityRole="button"
-            accessibilityLabel={reactionCountName(reactions.length)}
-            testID="post-footer-reactions"
-          >
-            <View style={styles.half}>
-              {reactions.length > 0 ? (
-                <Reactions reactions={reactions} reactionTypeCount={post.reactionTypeCount} />
-              ) : null}
-            </View>
-          </BaseWithoutFeedbackButton>
-          <BaseWithoutFeedbackButton
-            onPress={() => onDetail?.()}
-            accessibilityRole="button"
-            accessibilityLabel={totalComments > 0 ? commentCountText(totalComments) : 'Comments'}
-            testID="post-footer-comments"
-          >
-            <View style={[styles.half, styles.rightHalf]}>
-              {totalComments > 0 ? <Text14 text={commentCountText(totalComments)} style={styles.count} /> : null}
-            </View>
-          </BaseWithoutFeedbackButton>
+          <ReactionSummary post={post} onPress={handlers.reactionsDetail} />
+          <CommentCount post={post} onPress={handlers.detail} />
         </View>
+      ) : (
+        <View style={styles.emptySummary} testID="post-footer-no-summary" />
       )}
       <View style={styles.hairline} />
       <View
         style={[styles.actions, showPin || showUnpin ? styles.threeActions : styles.twoActions]}
         testID="post-footer-actions"
       >
-        <Reaction type={post.currentUserReaction?.type ?? ''} react={react} />
-        <BaseWithoutFeedbackButton
-          onPress={() => onComment?.()}
-          accessibilityRole="button"
-          accessibilityLabel="Comment"
-          testID="post-footer-comment"
-        >
-          <View style={styles.action}>
-            {R.fontAwesome.comment({
-              size: ACTION_ICON_SIZE,
-              fill: commented ? R.colors.brandPressed : R.colors.dark100,
-            })}
-            <Text14 text="Comment" medium style={[styles.actionText, commented ? styles.brandText : null]} />
-          </View>
-        </BaseWithoutFeedbackButton>
+        <ReactionAction post={post} react={handlers.react} />
+        <CommentAction post={post} onComment={handlers.comment} />
         {showPin ? (
           <BaseWithoutFeedbackButton
-            onPress={() => onPin?.()}
+            onPress={() => props.onPin?.()}
             accessibilityRole="button"
             accessibilityLabel="Pin"
             testID="post-footer-pin"
@@ -127,7 +183,7 @@ export const PostFooter = observer(function PostFooter(props: PostFooterProps) {
         ) : null}
         {showUnpin ? (
           <BaseWithoutFeedbackButton
-            onPress={() => onUnpin?.()}
+            onPress={() => props.onUnpin?.()}
             accessibilityRole="button"
             accessibilityLabel="Unpin"
             testID="post-footer-unpin"

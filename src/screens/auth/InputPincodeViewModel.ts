@@ -113,6 +113,7 @@ export class InputPincodeViewModel extends BaseViewModel {
   /** The screen has gone: nothing keeps counting. */
   dispose(): void {
     this.stopCountDown();
+    super.dispose();
   }
 
   private tick(): void {

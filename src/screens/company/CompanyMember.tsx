@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { services } from '../../app/services';
@@ -36,6 +36,9 @@ export const CompanyMember = observer(function CompanyMember({
     created.initData(route.params?.data as CompanyMemberData | undefined);
     return created;
   });
+
+  // A confirmed choice still waiting for its delay goes with the screen.
+  useEffect(() => () => viewModel.dispose(), [viewModel]);
 
   const openProfile = useCallback((user: User) => services.navigationService.navigateUserProfile({ user }), []);
   const openMenu = useCallback((user: User) => viewModel.setSelectedUser(user), [viewModel]);

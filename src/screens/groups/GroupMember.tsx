@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { services } from '../../app/services';
@@ -34,6 +34,8 @@ export const GroupMember = observer(function GroupMember({ route }: AppStackScre
     created.setData(params.group);
     return created;
   });
+  // A confirmed choice still waiting for its delay goes with the screen.
+  useEffect(() => () => viewModel.dispose(), [viewModel]);
   const texts = R.strings.groupMember;
 
   const openProfile = useCallback(

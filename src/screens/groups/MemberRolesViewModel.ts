@@ -248,7 +248,7 @@ export abstract class MemberRolesViewModel<T extends User> extends BaseViewModel
       () => {
         if (closeMenu) this.setContextMenuVisible(false);
         if (delayMs === undefined) run();
-        else setTimeout(run, delayMs);
+        else this.later(delayMs, run);
       },
     );
   }

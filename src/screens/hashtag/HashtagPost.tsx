@@ -66,7 +66,7 @@ export const HashtagPost = observer(function HashtagPost({ navigation, route }: 
         onEndReached={() => viewModel.handleLoadMore()}
         onDeletePost={(postVM) => viewModel.handleDeletePost(postVM)}
         onEditPost={editPost}
-        onReactPost={(post, type) => void viewModel.handleReactPost(post, type)}
+        onReactPost={(postVM, type) => void viewModel.handleReactPost(postVM, type)}
         onReportPost={(postVM, content) => void viewModel.reportPost(postVM, content)}
         onBlockUser={(user) => void viewModel.blockUser(user)}
         onPressUser={(user) => services.navigationService.navigateUserProfile({ user })}

@@ -2,7 +2,6 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 
 import { services } from '../../app/services';
 import { ErrorCode } from '../../models/enums/errorCodes';
-import type { Post } from '../../models/Post';
 import type { User } from '../../models/User';
 import { RegExpUtil } from '../../services/utils/RegExpUtil';
 import { StringUtil } from '../../services/utils/StringUtil';
@@ -144,9 +143,10 @@ export class HashtagPostViewModel extends BaseViewModel {
     this.posts = posts;
   }
 
-  async handleReactPost(post: Post, type: string): Promise<void> {
+  /** Shows the reaction at once and sends it; a refusal puts back what the server holds and is shown. */
+  async handleReactPost(postVM: PostViewModel, type: string): Promise<void> {
     try {
-      await stores.groupViewModel.reactPost(post, type);
+      await postVM.react(type);
     } catch (error) {
       this.handleError(error);
     }

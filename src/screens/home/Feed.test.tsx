@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { FlashList } from '@shopify/flash-list';
+import { fetch } from 'undici';
 
 import { Post } from '../../models/Post';
 import { WebSocketInstance } from '../../services/WebSocketClient';
@@ -11,43 +12,6 @@ import { Feed, type FeedNavigation } from './Feed';
 // Requests to the stand-in take their time on a busy machine.
 configure({ asyncUtilTimeout: 5000 });
 jest.setTimeout(30000);
-
-type MockCardProps = Record<string, (...args: unknown[]) => void> & {
-  post: {
-    post: { id: number; group?: unknown };
-    currentUserReaction?: { type: string };
-    setUserReaction(t: string): void;
-  };
-};
-
-// The post card stands in for the content components' card: it shows the
-// user's reaction, counts its drawings, and offers the card's menu actions.
-jest.mock('../../components/content/PostItem', () => {
-  const React = require('react');
-  const { observer } = require('mobx-react-lite');
-  const { Pressable, Text, View } = require('react-native');
-  const renders = new Map<number, number>();
-  const button = (label: string, onPress: () => void) =>
-    React.createElement(Pressable, { key: label, accessibilityRole: 'button', accessibilityLabel: label, onPress });
-  const PostItem = observer(function PostItem(props: MockCardProps) {
-    const vm = props.post;
-    const id = vm.post.id;
-    renders.set(id, (renders.get(id) ?? 0) + 1);
-    return React.createElement(View, { testID: `card-${id}` }, [
-      React.createElement(Text, { key: 'text' }, `card ${id} ${vm.currentUserReaction?.type ?? 'none'}`),
-      button('Delete', () => props.onDelete(vm)),
-      button('Pin', () => props.onPin(vm)),
-      button('Unpin', () => props.onUnpin(vm)),
-      button('Group', () => props.onPressGroup(vm.post.group)),
-      button('Love', () => {
-        vm.setUserReaction('love');
-        props.onReact(vm.post, 'love');
-      }),
-    ]);
-  });
-  return { PostItem, renders };
-});
-const { renders } = jest.requireMock('../../components/content/PostItem') as { renders: Map<number, number> };
 
 const navigation: FeedNavigation = { navigate: jest.fn() };
 
@@ -90,10 +54,27 @@ describe('the list on its own', () => {
 describe('the home feed', () => {
   let app: RenderedScreen;
 
+  const card = (id: number) => within(screen.getByTestId(`post-item-${id}`));
+  /** The signed-in user's reaction on the card, as its button reads. */
+  const reactionLabel = (id: number) => card(id).getByTestId('reaction-label');
+  /** A clock the test moves, for the buttons' double-tap lock and the menu's sheet; the I/O queues stay real. */
+  const fakeClock = () => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
   async function open(userId: number): Promise<void> {
     app = await renderApp({ signedInAs: userId });
     await act(() => stores.appViewModel.loadAppData());
-    await app.findByTestId('card-101');
+    await app.findByTestId('post-item-101');
+  }
+
+  async function failNext(path: string, status: number, code: string, message: string): Promise<void> {
+    const userId = stores.userViewModel.currentUser.id;
+    const reply = await fetch(`${app.standin.url}/debug/fail-next`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ userId, method: 'POST', path, status, code, message }),
+    });
+    expect(reply.status).toBe(200);
   }
 
   beforeEach(async () => {
@@ -101,44 +82,82 @@ describe('the home feed', () => {
     await AsyncStorage.setItem('home_walk_through', 'true');
     jest.spyOn(WebSocketInstance, 'openConnection').mockImplementation(() => undefined);
     jest.spyOn(WebSocketInstance, 'closeSocket').mockImplementation(() => undefined);
-    renders.clear();
   });
   afterEach(async () => {
+    jest.useRealTimers();
     await app.close();
     jest.restoreAllMocks();
   });
 
-  it('a reaction on one card redraws that card only and reaches the server', async () => {
+  it('a reaction shows on its card at once and reaches the server', async () => {
     await open(3);
-    const before = new Map(renders);
+    fireEvent.press(card(103).getByTestId('reaction-button'));
 
-    fireEvent.press(within(screen.getByTestId('card-103')).getByRole('button', { name: 'Love' }));
-
-    expect(screen.getByText('card 103 love')).toBeTruthy();
-    const redrawn = [...renders].filter(([id, count]) => count !== before.get(id)).map(([id]) => id);
-    expect(redrawn).toEqual([103]);
+    expect(reactionLabel(103)).toHaveTextContent('Love');
+    expect(within(card(103).getByTestId('post-footer-summary')).getByText('1')).toBeTruthy();
     await waitFor(() => expect(app.standin.store.requestsTo('POST', '/api/post/react/103')).toHaveLength(1));
     expect(app.standin.store.requestsTo('POST', '/api/post/react/103')[0].body).toEqual({ type: 'love' });
   });
 
-  it('confirms a deletion only where the rules allow it', async () => {
+  it('a refused reaction puts back the count and the own reaction and shows the message', async () => {
+    // Mia's haha is one of the three reactions on the welcome post.
     await open(3);
-    // Olivia's company post: a member may not delete it.
-    fireEvent.press(within(screen.getByTestId('card-101')).getByRole('button', { name: 'Delete' }));
-    expect(screen.queryByText('Delete Post')).toBeNull();
+    const summary = () => within(card(101).getByTestId('post-footer-summary'));
+    expect(summary().getByText('3')).toBeTruthy();
+    await failNext('/api/post/react/101', 400, 'req_validation_error', 'Reactions are closed on this post');
 
-    fireEvent.press(within(screen.getByTestId('card-103')).getByRole('button', { name: 'Delete' }));
+    fireEvent.press(card(101).getByTestId('reaction-button'));
+    expect(summary().getByText('2')).toBeTruthy();
+    expect(reactionLabel(101)).toHaveTextContent('Love');
+
+    await waitFor(() => expect(dialog().getByText('Reactions are closed on this post')).toBeTruthy());
+    expect(summary().getByText('3')).toBeTruthy();
+    expect(reactionLabel(101)).toHaveTextContent('Haha');
+  });
+
+  it('the feed and the post detail show the same reaction, whichever it was made on', async () => {
+    await open(3);
+    fireEvent.press(card(103).getByTestId('reaction-button'));
+    await waitFor(() => expect(app.standin.store.requestsTo('POST', '/api/post/react/103')).toHaveLength(1));
+
+    fireEvent.press(card(103).getByTestId('post-footer-comment'));
+    const detail = within(await screen.findByTestId('post-detail'));
+    await waitFor(() => expect(detail.getByTestId('reaction-label')).toHaveTextContent('Love'));
+    await waitFor(() => expect(stores.groupViewModel.posts.length).toBeGreaterThan(0));
+
+    // Taken back on the detail: the feed's card shows the same once back.
+    fakeClock();
+    advance(300);
+    fireEvent.press(detail.getByTestId('reaction-button'));
+    jest.useRealTimers();
+    expect(detail.getByTestId('reaction-label')).toHaveTextContent('Love');
+    await waitFor(() => expect(app.standin.store.requestsTo('POST', '/api/post/react/103')).toHaveLength(2));
+    fireEvent.press(detail.getByTestId('post-header-back'));
+    await waitFor(() => expect(screen.queryByTestId('post-detail')).toBeNull());
+    expect(card(103).queryByTestId('post-footer-summary')).toBeNull();
+    const [shown] = stores.groupViewModel.posts.filter((item) => item.post.id === 103);
+    expect(shown.currentUserReaction).toBeUndefined();
+  });
+
+  it('a deletion from the card’s menu asks first, then the card goes', async () => {
+    await open(3);
+    fakeClock();
+    fireEvent.press(card(103).getByTestId('post-header-more'));
+    advance(400);
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    advance(600);
     expect(dialog().getByText('Delete Post')).toBeTruthy();
     expect(dialog().getByText('Are you sure you want to delete this post?')).toBeTruthy();
     fireEvent.press(dialogButton('Delete'));
+    jest.useRealTimers();
 
     await waitFor(() => expect(app.standin.store.requestsTo('DELETE', '/api/post/103')).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId('card-103')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('post-item-103')).toBeNull());
   });
 
   it('the unpin dialog is titled "Pin Post" and unpins with "OK"', async () => {
     await open(1);
-    fireEvent.press(within(screen.getByTestId('card-101')).getByRole('button', { name: 'Unpin' }));
+    fireEvent.press(card(101).getByRole('button', { name: 'Unpin' }));
     expect(dialog().getByText('Pin Post')).toBeTruthy();
     expect(dialog().getByText('Are you sure you want to unpin this post?')).toBeTruthy();
     fireEvent.press(dialogButton('OK'));
@@ -164,9 +183,10 @@ describe('the home feed', () => {
       await waitFor(() => expect(screen.getByTestId('home-title-button')).toHaveTextContent(/Demo Company/));
       await waitFor(() => expect(stores.groupViewModel.loadingContent).toBe(false));
     };
+    const pressGroup = (id: number, name: string) => fireEvent.press(card(id).getByText(name));
 
     // A card's group opens its feed; the group then shuts Mia out and a refresh is refused.
-    fireEvent.press(within(screen.getByTestId('card-113')).getByRole('button', { name: 'Group' }));
+    pressGroup(113, 'People & Culture');
     await waitFor(() => expect(screen.getByTestId('home-title-button')).toHaveTextContent(/^People & Culture/));
     leave(12);
     fireEvent(screen.UNSAFE_getByType(FlashList), 'refresh');
@@ -174,7 +194,8 @@ describe('the home feed', () => {
 
     // A card's group that is already out of reach: the same dialog, not a feed left loading.
     leave(11);
-    fireEvent.press(within(await screen.findByTestId('card-111')).getByRole('button', { name: 'Group' }));
+    await screen.findByTestId('post-item-111');
+    pressGroup(111, app.standin.store.groups.find((item) => item.id === 11)!.name);
     await backHome();
     expect(stores.groupViewModel.currentGroup).toBeNull();
   });

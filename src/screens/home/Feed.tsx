@@ -48,7 +48,8 @@ export interface FeedProps {
   onBlockUser?: (user: User) => unknown;
   onPinPost?: (postVM: PostViewModel) => unknown;
   onUnpinPost?: (postVM: PostViewModel) => unknown;
-  onReactPost?: (post: Post, type: string) => unknown;
+  /** The card's post and the chosen type, or the empty text for a reaction taken back. */
+  onReactPost?: (postVM: PostViewModel, type: string) => unknown;
   onPressGroup?: (group: Group) => unknown;
   onPressUser?: (user: User) => unknown;
   onPressHashtag?: (hashtag: string) => unknown;
@@ -70,7 +71,7 @@ interface RowHandlers {
   block(user: User): void;
   pin(postVM: PostViewModel): void;
   unpin(postVM: PostViewModel): void;
-  react(post: Post, type: string): void;
+  react(postVM: PostViewModel, type: string): void;
   pressTag(id: number, tag: { name?: string; type?: number }): void;
   pressHashtag(hashtag: string): void;
   pressLink(link: string): void;
@@ -127,6 +128,7 @@ const FeedRow = observer(function FeedRow({
   context: RowContext;
 }) {
   const { post } = postVM;
+  const react = useCallback((_post: Post, type: string) => handlers.react(postVM, type), [handlers, postVM]);
   let card = null;
   if (post.entityType === 'post') {
     card = (
@@ -146,7 +148,7 @@ const FeedRow = observer(function FeedRow({
         onBlockUser={handlers.block}
         onPin={handlers.pin}
         onUnpin={handlers.unpin}
-        onReact={handlers.react}
+        onReact={react}
         onPressTag={handlers.pressTag}
         onPressHashtag={handlers.pressHashtag}
         onPressLink={handlers.pressLink}
@@ -243,7 +245,7 @@ export function Feed(props: FeedProps) {
           latest.current.onUnpinPost?.(postVM),
         );
       },
-      react: (post, type) => latest.current.onReactPost?.(post, type),
+      react: (postVM, type) => latest.current.onReactPost?.(postVM, type),
       pressTag: (id, tag) => {
         if (tag?.type === TagType.User) navigationService.navigateUserProfile({ userId: id });
       },

@@ -81,7 +81,7 @@ export const HomeFeed = observer(function HomeFeed({
           onBlockUser={(user) => void viewModel.blockUser(user)}
           onPinPost={(postVM) => viewModel.handlePinPost(postVM)}
           onUnpinPost={(postVM) => viewModel.handleUnpinPost(postVM)}
-          onReactPost={(post, type) => void viewModel.handleReactPost(post, type)}
+          onReactPost={(postVM, type) => void viewModel.handleReactPost(postVM, type)}
           onPressGroup={(group) => viewModel.handlePressGroup(group)}
           onPressUser={(user) => services.navigationService.navigateUserProfile({ user })}
         />

@@ -2,7 +2,6 @@ import { action, makeObservable, observable } from 'mobx';
 
 import { ErrorCode } from '../../models/enums/errorCodes';
 import type { Group } from '../../models/Group';
-import type { Post } from '../../models/Post';
 import type { User } from '../../models/User';
 import { BaseViewModel, stores, type PostViewModel } from '../../stores';
 
@@ -70,8 +69,9 @@ export class HomeFeedViewModel extends BaseViewModel {
     await this.run(() => stores.groupViewModel.unpinPost(postVM.post.id ?? 0));
   }
 
-  async handleReactPost(post: Post, type: string): Promise<void> {
-    await this.run(() => stores.groupViewModel.reactPost(post, type));
+  /** Shows the reaction at once and sends it; a refusal puts back what the server holds and is shown. */
+  async handleReactPost(postVM: PostViewModel, type: string): Promise<void> {
+    await this.run(() => postVM.react(type));
   }
 
   /** Opens the feed of a card's group; a group out of reach ends in "Failed Access". */

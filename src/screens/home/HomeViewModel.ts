@@ -134,6 +134,7 @@ export class HomeViewModel extends BaseViewModel {
 
   /** Removes what `mount` started, in order, and closes the websocket. */
   dispose(): void {
+    super.dispose();
     if (!this.mounted || this.disposed) return;
     this.disposed = true;
     const { eventService } = services;

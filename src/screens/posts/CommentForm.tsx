@@ -54,6 +54,7 @@ export const CommentForm = observer(function CommentForm(props: CommentFormProps
   const [textHeight, setTextHeight] = useState(INPUT_MIN_HEIGHT);
   const groupId = props.groupId || 0;
   const me = stores.userViewModel.currentUser;
+  useEffect(() => () => vm.dispose(), [vm]);
 
   // A new reply target takes over the rules of the answered comment and the keyboard.
   const shownReply = useRef<Comment | null | undefined>(null);

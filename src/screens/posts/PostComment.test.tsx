@@ -45,7 +45,11 @@ async function draw(viewer: number, vm: CommentViewModel, props: Partial<PostCom
       commentVm={vm}
       onDelete={() => calls.push('delete')}
       onReply={(comment) => calls.push(`reply ${comment.id}`)}
-      onReact={(comment, type) => calls.push(`react ${comment.id} ${type}`)}
+      onReact={(comment, type) => {
+        calls.push(`react ${comment.id} ${type}`);
+        // The screen sends the tap through the row's view model, which shows it at once; only that part runs here.
+        vm.showUserReaction(type);
+      }}
       onReactionsDetail={() => calls.push('reactions')}
       {...props}
     />
@@ -106,7 +110,7 @@ describe('the comment row', () => {
     expect(rntl.queryByTestId('context-menu')).toBeNull();
   });
 
-  test('reacting sets the row’s reaction at once and tells the caller; a tap again takes it back', async () => {
+  test('a reaction is handed to the caller and shows at once; a tap again takes it back', async () => {
     const vm = commentOf({});
     const calls = await draw(1, vm, {}, true);
     expect(rntl.queryByTestId('comment-reactions')).toBeNull();

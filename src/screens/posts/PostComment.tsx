@@ -50,6 +50,7 @@ export interface PostCommentProps {
   onPressLink?: (text: string) => void;
   onDelete?: () => void;
   onReply?: (comment: Comment) => void;
+  /** The chosen type, or the empty text for a reaction taken back; the screen reacts through the row's view model. */
   onReact?: (comment: Comment, type: string) => void;
   onReactionsDetail?: () => void;
 }
@@ -81,8 +82,6 @@ export const PostComment = observer(function PostComment(props: PostCommentProps
 
   const react = (reactionType: string) => {
     if (viewOnly) return;
-    if (reactionType) commentVm.setUserReaction(reactionType);
-    else commentVm.removeUserReaction();
     props.onReact?.(comment, reactionType);
   };
 

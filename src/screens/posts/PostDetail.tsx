@@ -67,7 +67,7 @@ export function pressLink(text: string): void {
 interface RowHandlers {
   onDelete(comment: Comment): void;
   onReply(comment: Comment): void;
-  onReact(comment: Comment, type: string): void;
+  onReact(row: CommentViewModel, type: string): void;
   onReactionsDetail(row: CommentViewModel): void;
 }
 
@@ -94,7 +94,7 @@ const CommentRow = memo(function CommentRow({
       onPressLink={pressLink}
       onDelete={() => handlers.onDelete(item.comment)}
       onReply={handlers.onReply}
-      onReact={handlers.onReact}
+      onReact={(_comment, type) => handlers.onReact(item, type)}
       onReactionsDetail={() => handlers.onReactionsDetail(item)}
     />
   );
@@ -134,6 +134,8 @@ export const PostDetail = observer(function PostDetail({ navigation, route }: Pr
     created.setGroupId(groupId);
     return created;
   });
+  // Delayed errors and reaction refusals still settling show nothing once the screen is gone.
+  useEffect(() => () => vm.dispose(), [vm]);
   const [highlightedCommentId, setHighlightedCommentId] = useState(route.params?.highlightedCommentId || 0);
   const listRef = useRef<NativeFlatList<CommentViewModel>>(null);
   const viewPosition = useRef(1);
@@ -214,7 +216,7 @@ export const PostDetail = observer(function PostDetail({ navigation, route }: Pr
         vm.setReplyToComment(comment);
         requestScroll(vm.getCommentIndex(comment.id, 0), 1);
       },
-      onReact: (comment, type) => void vm.handleReactComment(comment, type),
+      onReact: (row, type) => void vm.handleReactComment(row, type),
       onReactionsDetail: (row) => vm.showReactionDetail(row.reactionTypeCount),
     }),
     [vm, requestScroll],
@@ -277,7 +279,7 @@ export const PostDetail = observer(function PostDetail({ navigation, route }: Pr
           if (postVM.author) vm.handleBlockUser(postVM.author);
         }}
         onReport={(item: PostViewModel, reason: string) => void vm.reportPost(item, reason)}
-        onReact={(item: Post, type: string) => void vm.handleReactPost(item, type)}
+        onReact={(_item: Post, type: string) => void vm.handleReactPost(type)}
         onReactionsDetail={() => vm.showReactionDetail(postVM.reactionTypeCount)}
         onPressTag={pressTag}
         onPressHashtag={pressHashtag}

@@ -1,4 +1,5 @@
 import { runInAction } from 'mobx';
+import { fetch } from 'undici';
 
 import { feedOf } from '../../../devserver/feed';
 import { services } from '../../app/services';
@@ -45,6 +46,16 @@ function press(text: string): void {
   const button = open?.buttons.find((b) => b.text === text);
   if (!open || !button) throw new Error(`no dialog button "${text}"`);
   webDialogs.press(open, button);
+}
+/** The signed-in user's next request of that path fails once, as the stand-in is told. */
+async function failNext(path: string, status: number, code: string, message?: string): Promise<void> {
+  const userId = stores.userViewModel.currentUser.id;
+  const reply = await fetch(`${standin.url}/debug/fail-next`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ userId, method: 'POST', path, status, code, message }),
+  });
+  expect(reply.status).toBe(200);
 }
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 async function eventually(check: () => boolean, timeoutMs = 3000): Promise<void> {
@@ -233,6 +244,21 @@ describe('sending', () => {
     expect(dialog()?.message).toBe('Something went wrong. Please try again.');
   });
 
+  test('the delayed error of a failed send goes with the screen', async () => {
+    const vm = await opened(101);
+    await failNext('/api/post/comment/101', 400, 'req_validation_error', 'Too long');
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    try {
+      expect(await vm.sendComment('x')).toBeNull();
+      vm.dispose();
+      jest.advanceTimersByTime(SEND_ERROR_DELAY_MS * 2);
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(requests('POST', '/api/post/comment/101')).toHaveLength(1);
+    expect(dialog()).toBeUndefined();
+  });
+
   test('a refused comment gives null', async () => {
     const vm = await opened(101);
     jest
@@ -329,23 +355,49 @@ describe('confirmed actions', () => {
 });
 
 describe('reactions and reports', () => {
-  test('reacting sends the type, the empty type takes it back; a failure is shown and nothing rolls back', async () => {
+  test('reacting sends the type, the empty type takes it back; a refusal puts back what the server holds and is shown', async () => {
     const vm = await opened(102);
-    await vm.handleReactPost(vm.postVM!.post, 'yay');
-    await vm.handleReactPost(vm.postVM!.post, '');
+    await vm.handleReactPost('yay');
+    await vm.handleReactPost('');
     expect(requests('POST', '/api/post/react/102').map((r) => r.body)).toEqual([{ type: 'yay' }, { type: '' }]);
 
     const detail = await opened(101);
     const row = detail.postVM!.comments[0];
-    row.setUserReaction('haha');
-    await detail.handleReactComment(row.comment, 'haha');
+    await detail.handleReactComment(row, 'haha');
     expect(requests('POST', '/api/post/comment/201/react')[0].body).toEqual({ type: 'haha' });
+    expect(dialog()).toBeUndefined();
 
-    jest.spyOn(services.postService, 'addReactionComment').mockRejectedValueOnce(new ApiError({ errorCode: 'x' }));
-    row.setUserReaction('love');
-    await detail.handleReactComment(row.comment, 'love');
-    expect(row.currentUserReaction?.type).toBe('love');
+    await failNext('/api/post/comment/201/react', 400, 'req_validation_error', 'Reactions are closed');
+    await detail.handleReactComment(row, 'love');
+    expect(row.currentUserReaction?.type).toBe('haha');
+    expect(dialog()?.message).toBe('Reactions are closed');
+    press('OK');
+
+    await failNext('/api/post/react/101', 500, 'server_error');
+    await detail.handleReactPost('love');
+    expect(detail.postVM!.currentUserReaction).toBeUndefined();
+    expect(detail.postVM!.reactions).toHaveLength(3);
     expect(dialog()?.message).toBe('Something went wrong. Please try again.');
+  });
+
+  test('a detail opened apart from the feed: the feed’s card shows the reaction made on it', async () => {
+    await stores.groupViewModel.getGroupFeeds();
+    const listed = stores.groupViewModel.posts.find((item) => item.post.id === 103)!;
+    const vm = await opened(103);
+    expect(vm.postVM).not.toBe(listed);
+    await vm.handleReactPost('haha');
+    expect(listed.currentUserReaction?.type).toBe('haha');
+    expect(listed.reactions).toHaveLength(1);
+  });
+
+  test('a refusal that settles after the screen has gone shows nothing', async () => {
+    const vm = await opened(103);
+    await failNext('/api/post/react/103', 500, 'server_error');
+    const sent = vm.handleReactPost('love');
+    vm.dispose();
+    await sent;
+    expect(vm.postVM!.currentUserReaction).toBeUndefined();
+    expect(dialog()).toBeUndefined();
   });
 
   test('a report sends the reason the menu collected', async () => {

@@ -7,6 +7,7 @@ import type { Post } from '../../models/Post';
 import type { User } from '../../models/User';
 import { PostService, type AnsweredComment } from '../../services/PostService';
 import { BaseViewModel, stores } from '../../stores';
+import type { CommentViewModel } from '../../stores/CommentViewModel';
 import { PostViewModel } from '../../stores/PostViewModel';
 import type { ReactionTypeCountViewModel } from '../../stores/ReactionTypeCountViewModel';
 import { postDetailTexts, type ConfirmTexts } from './postTexts';
@@ -218,7 +219,7 @@ export class PostDetailViewModel extends BaseViewModel {
       created = await services.postService.addComment(postId, body);
       target.setComments(await services.postService.getComments(postId));
     } catch (error) {
-      setTimeout(() => this.handleError(error), SEND_ERROR_DELAY_MS);
+      this.later(SEND_ERROR_DELAY_MS, () => this.handleError(error));
     } finally {
       this.setLoading(false);
     }
@@ -303,17 +304,28 @@ export class PostDetailViewModel extends BaseViewModel {
     }
   }
 
-  async handleReactPost(post: Post, type: string): Promise<void> {
-    try {
-      await services.postService.addReaction(post.id ?? this.postId, type);
-    } catch (error) {
-      this.handleError(error);
-    }
+  /**
+   * The shown post's reaction, through the post's own path (a feed that
+   * opened it shares the view model); a refusal puts back what the server
+   * holds and is shown.
+   */
+  async handleReactPost(type: string): Promise<void> {
+    const target = this.postVM;
+    if (!target) return;
+    await this.settle(target.react(type));
+    // A post opened apart from the feed (from a notification) is not the feed's object: the feed shows the same.
+    const listed = stores.groupViewModel.posts.find((item) => item.post.id === target.post.id);
+    if (listed && listed !== target) listed.setReactions([...target.post.reactions]);
   }
 
-  async handleReactComment(comment: Comment, type: string): Promise<void> {
+  /** A comment's reaction, by the same rules. */
+  async handleReactComment(row: CommentViewModel, type: string): Promise<void> {
+    await this.settle(row.react(type));
+  }
+
+  private async settle(sent: Promise<void>): Promise<void> {
     try {
-      await services.postService.addReactionComment(comment.id, type);
+      await sent;
     } catch (error) {
       this.handleError(error);
     }
@@ -330,6 +342,7 @@ export class PostDetailViewModel extends BaseViewModel {
   }
 
   handleError(error: unknown): void {
+    if (this.isDisposed) return;
     if (errorCodeOf(error) === ErrorCode.FORBIDDEN) {
       stores.groupViewModel.handleUserUnavailableInGroup();
       return;

@@ -31,4 +31,15 @@ describe('DebounceFunction', () => {
     jest.advanceTimersByTime(100);
     expect(ran).toEqual(['a', 'b', 'c']);
   });
+
+  test('a cancelled action never runs; a later one still does', () => {
+    const debounce = new DebounceFunction();
+    const ran: string[] = [];
+    debounce.execute(() => ran.push('dropped'), 100);
+    debounce.cancel();
+    jest.advanceTimersByTime(500);
+    debounce.execute(() => ran.push('kept'), 100);
+    jest.advanceTimersByTime(100);
+    expect(ran).toEqual(['kept']);
+  });
 });

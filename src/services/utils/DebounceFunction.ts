@@ -11,4 +11,10 @@ export class DebounceFunction {
       action();
     }, delay);
   }
+
+  /** Drops the action still waiting, if any. */
+  cancel(): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
+  }
 }
