@@ -226,17 +226,12 @@ describe('the member screen', () => {
   test('a confirmed choice still waiting for its delay goes with the screen: the stand-in hears nothing', async () => {
     await openMembers(2, 16);
     await choose(4, 'Make Member as Moderator');
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-    try {
-      pressDialog('Confirm');
-      fireEvent.press(screen.getByTestId('navigation-header-left'));
-      await waitFor(() => expect(screen.queryByTestId('group-member')).toBeNull());
-      act(() => jest.advanceTimersByTime(5000));
-    } finally {
-      jest.useRealTimers();
-    }
+    pressDialog('Confirm');
+    fireEvent.press(screen.getByTestId('navigation-header-left'));
+    await waitFor(() => expect(screen.queryByTestId('group-member')).toBeNull());
+    await passTime(5000);
     // A request the delayed step sent would be in by the time another round trip is done.
-    await act(() => services.groupService.getGroupInfo(16));
+    await services.groupService.getGroupInfo(16);
     expect(posts('/api/group/assign-role')).toEqual([]);
   });
 
