@@ -17,7 +17,22 @@ const ALL = { includeHiddenElements: true };
 const scope = (testID: string) => within(screen.getByTestId(testID, ALL));
 const row = (groupId: number) => scope(`drawer-group-${groupId}`);
 const labelled = (within: ReturnType<typeof scope>, label: string) => within.getByLabelText(label, ALL);
-const isSelected = (element: ReturnType<typeof labelled>) => element.props.accessibilityState?.selected === true;
+// A drawer row is named by its texts (the picture's initial, the feed's name, its members): the row is the
+// button around the feed's name. The feed shown now is its current item.
+const entry = (within: ReturnType<typeof scope>, name: string) => {
+  let node: ReturnType<typeof within.getByText> | null = within.getByText(name, ALL);
+  while (node && node.props.accessibilityRole !== 'button') node = node.parent;
+  if (!node) throw new Error(`no button holds "${name}"`);
+  return node;
+};
+const isSelected = (element: ReturnType<typeof entry>) => {
+  // The mark is given to the row's button component and may sit on it rather than on the element drawn.
+  for (let node: typeof element | null = element; node; node = node.parent) {
+    if (node.props['aria-current'] !== undefined) return node.props['aria-current'] === 'page';
+    if (typeof node.props.testID === 'string' && node.props.testID.startsWith('drawer-')) return false;
+  }
+  return false;
+};
 const confirmations = () => app.standin.store.requestsTo('POST', '/api/user/confirm-group').map((r) => r.body);
 const afterPressGuard = () => act(async () => new Promise((resolve) => setTimeout(resolve, 320)));
 
@@ -43,16 +58,16 @@ it('shows the profile, the company with its members, and the groups; the company
   expect(panel.getByText('See your profile', ALL)).toBeTruthy();
   const company = scope('drawer-company');
   expect(company.getByText(`${stores.companyViewModel.companyUsers.length} members`, ALL)).toBeTruthy();
-  expect(isSelected(labelled(company, 'Demo Company'))).toBe(true);
+  expect(isSelected(entry(company, 'Demo Company'))).toBe(true);
   expect(panel.getByText('New group', ALL)).toBeTruthy();
   expect(labelled(row(11), 'Invite to Engineering')).toBeTruthy();
-  expect(isSelected(labelled(row(11), 'Engineering'))).toBe(false);
+  expect(isSelected(entry(row(11), 'Engineering'))).toBe(false);
   expect(row(11).getByText('3 members', ALL)).toBeTruthy();
 });
 
 it('an invitation offers "Join" and a close mark; its row itself does nothing; "Join" accepts it', async () => {
   expect(row(12).queryByLabelText('Invite to People & Culture', ALL)).toBeNull();
-  fireEvent.press(labelled(row(12), 'People & Culture'));
+  fireEvent.press(entry(row(12), 'People & Culture'));
   expect(stores.groupViewModel.currentGroup).toBeNull();
 
   fireEvent.press(row(12).getByText('Join', ALL));
@@ -78,13 +93,13 @@ it('the close mark rejects the invitation and the row goes; a refused answer kee
 });
 
 it('a group row opens its feed and takes the mark; the company row opens the company feed again', async () => {
-  fireEvent.press(labelled(row(11), 'Engineering'));
+  fireEvent.press(entry(row(11), 'Engineering'));
   await waitFor(() => expect(screen.getByTestId('home-title-button')).toHaveTextContent(/^Engineering/));
-  expect(isSelected(labelled(row(11), 'Engineering'))).toBe(true);
-  expect(isSelected(labelled(scope('drawer-company'), 'Demo Company'))).toBe(false);
+  expect(isSelected(entry(row(11), 'Engineering'))).toBe(true);
+  expect(isSelected(entry(scope('drawer-company'), 'Demo Company'))).toBe(false);
 
   await afterPressGuard();
-  fireEvent.press(labelled(scope('drawer-company'), 'Demo Company'));
+  fireEvent.press(entry(scope('drawer-company'), 'Demo Company'));
   await waitFor(() => expect(screen.getByTestId('home-title-button')).toHaveTextContent(/^Demo Company/));
   expect(stores.groupViewModel.currentGroup).toBeNull();
 });
