@@ -69,7 +69,8 @@ describe('kit pieces by role and name', () => {
     ['e-mail help', <AnimatedEmailInput key="m" />, 'button', 'Why work email?'],
     ['password toggle', <AnimatedPasswordInput key="p" />, 'button', 'Show password'],
     ['code box', <PincodeInput key="c" />, 'text' as Role, 'Digit 1 of 6'],
-  ])('%s', (_piece, element, role, name, state) => {
+    // The row is taken whole: a callback naming more arguments than a row holds would be waited on as `done`.
+  ])('%s', (...[, element, role, name, state]: Case) => {
     render(element);
     const found =
       role === ('text' as Role) ? screen.getByLabelText(name) : screen.getByRole(role, { name, ...(state ?? {}) });
