@@ -96,7 +96,8 @@ test('a new code: "Resend in 60s" counts down to "Resend Email", which sends one
   });
   await dialog.getByRole('button', { name: 'Close' }).click();
   await expect(dialog).toHaveCount(0);
-  await expect(page.getByText('Resend in 60s')).toBeVisible();
+  // The countdown has started again (the screen's check above took its seconds of it).
+  await expect(page.getByText(/^Resend in \d+s$/)).toBeVisible();
 
   // The new code opens the reset.
   const newCode = await mailedCode(request, account.email);

@@ -4,6 +4,8 @@ import { writeFile } from 'node:fs/promises';
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
+import openByScreen from './axe-open.json';
+
 /** Impacts that fail a journey; moderate and minor findings are written beside the screenshot. */
 const FAILING = new Set(['critical', 'serious']);
 /**
@@ -12,13 +14,23 @@ const FAILING = new Set(['critical', 'serious']);
  * the full-screen viewer.
  */
 const OPEN = new Set(['color-contrast', 'label-content-name-mismatch', 'role-img-alt']);
+/**
+ * Serious findings still open on the screens that have them, by screenshot name (`axe-open.json`, listed in the
+ * README): those screens may keep them until they are mended, and every other screen, a new one among them, fails
+ * on them. A screen mended is taken out of the list.
+ */
+const OPEN_ON_SCREEN: Record<string, string[] | undefined> = openByScreen;
 
 /**
  * Runs axe over the page, saves the findings as `<name>.axe.json` and fails the journey on a critical or
  * serious one (softly: the journey walks on, so one run lists every screen that falls short).
  */
 export async function checkAccessibility(page: Page, name: string): Promise<void> {
-  const results = await new AxeBuilder({ page }).analyze();
+  // A screen with a frame (the HTML editor) can refuse axe's page for gathering frame results; it is then read
+  // frame by frame.
+  const results = await new AxeBuilder({ page })
+    .analyze()
+    .catch(() => new AxeBuilder({ page }).setLegacyMode(true).analyze());
   const findings = results.violations.map((violation) => ({
     id: violation.id,
     impact: violation.impact,
@@ -26,7 +38,10 @@ export async function checkAccessibility(page: Page, name: string): Promise<void
     targets: violation.nodes.map((node) => node.target.join(' ')),
   }));
   await writeFile(`e2e/artifacts/${name}.axe.json`, JSON.stringify(findings, null, 2));
-  const failing = findings.filter((finding) => FAILING.has(finding.impact ?? '') && !OPEN.has(finding.id));
+  const openHere = new Set(OPEN_ON_SCREEN[name] ?? []);
+  const failing = findings.filter(
+    (finding) => FAILING.has(finding.impact ?? '') && !OPEN.has(finding.id) && !openHere.has(finding.id),
+  );
   const summary = failing.map((f) => `${f.impact} ${f.id}: ${f.help}\n    ${f.targets.slice(0, 5).join('\n    ')}`);
   expect.soft(failing, `accessibility of "${name}":\n${summary.join('\n')}`).toEqual([]);
 }

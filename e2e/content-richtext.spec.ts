@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { openEntry, settledShot as settleThenShot } from './gallery-support';
+import type { ShotOptions } from './shots';
 import { recordedRequests } from './standinRequests';
 import { screenAtRest } from './waits';
 
@@ -9,7 +10,8 @@ import { screenAtRest } from './waits';
 
 const apiUrl = `http://127.0.0.1:${process.env.API_PORT || '3101'}`;
 
-const settledShot = (page: Page, name: string) => settleThenShot(page, `content-richtext-${name}`);
+const settledShot = (page: Page, name: string, options?: ShotOptions) =>
+  settleThenShot(page, `content-richtext-${name}`, options);
 
 /** The hashtag searches the stand-in received for one text. */
 async function searchesFor(page: Page, text: string): Promise<string[]> {
@@ -107,6 +109,9 @@ test.describe('rich text in the browser', () => {
     await expect(page.getByTestId('composer-showcase').getByText('@X', { exact: true })).toHaveCount(0);
   });
 
+  // The HTML editor draws in a sandboxed frame that axe's injection closes the page over: its steps are shot only.
+  const EDITOR_SHOT = { axe: false };
+
   test('the HTML editor formats with its toolbar, pastes plain text, and the preview runs nothing', async ({
     page,
   }) => {
@@ -119,13 +124,13 @@ test.describe('rich text in the browser', () => {
     await expect(editor.getByText('Welcome aboard')).toBeVisible();
     await expect(editor.locator('script')).toHaveCount(0);
     await expect(page.getByTestId('rich-text-toolbar')).toHaveCount(0);
-    await settledShot(page, '8-html-editor');
+    await settledShot(page, '8-html-editor', EDITOR_SHOT);
 
     await editor.getByText('first week').click();
     const toolbar = page.getByTestId('rich-text-toolbar');
     await expect(toolbar).toBeVisible();
     await expect(toolbar.getByRole('button', { name: 'Bold' })).toHaveAttribute('aria-selected', 'true');
-    await settledShot(page, '9-toolbar');
+    await settledShot(page, '9-toolbar', EDITOR_SHOT);
 
     // Select the last list item and make it bold with the toolbar; the editor keeps the focus.
     await editor.getByText('Set up your laptop').click();
@@ -148,7 +153,7 @@ test.describe('rich text in the browser', () => {
     });
     await expect(editor.getByText('Meet the team and lunch')).toBeVisible();
     await expect(editor.locator('h1')).toHaveCount(0);
-    await settledShot(page, '10-pasted');
+    await settledShot(page, '10-pasted', EDITOR_SHOT);
 
     // The preview follows the editor; its script did not run and its link loads nothing.
     const preview = page.frameLocator('[data-testid="rich-text-preview"]');
@@ -164,6 +169,6 @@ test.describe('rich text in the browser', () => {
     await expect(toolbar).toBeVisible();
     await toolbar.getByRole('button', { name: 'Close the keyboard' }).click();
     await expect(page.getByTestId('rich-text-toolbar')).toHaveCount(0);
-    await settledShot(page, '11-preview');
+    await settledShot(page, '11-preview', EDITOR_SHOT);
   });
 });

@@ -3,7 +3,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { watchPageErrors } from './pageErrors';
-import { shot } from './shots';
+import { shot, type ShotOptions } from './shots';
 import { screenAtRest } from './waits';
 
 /** Opens one gallery entry alone on its page (signed in when the entry asks), with the app's fonts loaded. */
@@ -15,7 +15,7 @@ export async function openEntry(page: Page, id: string, query = ''): Promise<voi
 }
 
 /** The step's screenshot once the fonts are in and the page has come to rest. */
-export async function settledShot(page: Page, name: string): Promise<void> {
+export async function settledShot(page: Page, name: string, options?: ShotOptions): Promise<void> {
   await screenAtRest(page);
-  await shot(page, name);
+  await shot(page, name, options);
 }

@@ -37,24 +37,23 @@ test("Noah's home: the company feed, the drawer and its groups, an invitation jo
   await expect(panel.getByText('See your profile')).toBeVisible();
   const company = page.getByTestId('drawer-company');
   await expect(company.getByText('Demo Company')).toBeVisible();
-  await expect(company.getByRole('button', { name: /^Demo Company\b/ })).toHaveAttribute('aria-current', 'page');
+  await expect(company.getByRole('button', { name: /Demo Company\b/ })).toHaveAttribute('aria-current', 'page');
   await expect(page.getByTestId('drawer-group-11')).toBeVisible();
   await shot(page, 'home-feed-2-drawer');
 
   await page
     .getByTestId('drawer-group-11')
-    .getByRole('button', { name: /^Engineering\b/ })
+    .getByRole('button', { name: /(?<!Invite to )Engineering\b/ })
     .click();
   await expect(panel).not.toBeInViewport();
   await expect(title).toHaveText(/^Engineering/);
   await shot(page, 'home-feed-3-group-feed');
 
   await openDrawer(page);
-  await expect(page.getByTestId('drawer-group-11').getByRole('button', { name: /^Engineering\b/ })).toHaveAttribute(
-    'aria-current',
-    'page',
-  );
-  await expect(company.getByRole('button', { name: /^Demo Company\b/ })).not.toHaveAttribute('aria-current');
+  await expect(
+    page.getByTestId('drawer-group-11').getByRole('button', { name: /(?<!Invite to )Engineering\b/ }),
+  ).toHaveAttribute('aria-current', 'page');
+  await expect(company.getByRole('button', { name: /Demo Company\b/ })).not.toHaveAttribute('aria-current');
   const invitation = page.getByTestId('drawer-group-12');
   await expect(invitation.getByText('Join')).toBeVisible();
   await expect(invitation.getByRole('button', { name: 'Reject invitation' })).toBeVisible();

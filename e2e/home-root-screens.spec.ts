@@ -45,7 +45,7 @@ test('an answer "upgrade_required" shows the update screen, which only offers th
     await page.getByTestId('home-menu-button').click();
     await page
       .getByTestId('drawer-company')
-      .getByRole('button', { name: /^Demo Company\b/ })
+      .getByRole('button', { name: /Demo Company\b/ })
       .click();
     const screen = page.getByTestId('root-force-update');
     await expect(screen.getByText('Update Required')).toBeVisible();

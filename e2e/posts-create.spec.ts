@@ -77,10 +77,11 @@ test('a post to two chosen colleagues, the discard question, and the hashtag fee
   const search = picker.getByPlaceholder('Find user');
   for (const name of [`Pia${stamp}`, `Quinn${stamp}`]) {
     await search.fill(name);
+    // A chosen row is a pressed button (its round mark only draws the choice).
     const row = picker.getByRole('button', { name, exact: true });
     await expect(row).toHaveCount(1);
     await row.click();
-    await expect(row.getByRole('radio')).toHaveAttribute('aria-checked', 'true');
+    await expect(row).toHaveAttribute('aria-pressed', 'true');
   }
   await search.fill('');
   await shot(page, 'posts-create-4-members');
