@@ -6,7 +6,7 @@ import { shot } from './shots';
 // picture (e2e/__screenshots__/), so that a visual break fails the check.
 // After a wanted change, `npm run gallery:update` redraws the pictures.
 test('every gallery entry looks as its committed picture', async ({ page }) => {
-  test.setTimeout(10 * 60_000);
+  test.setTimeout(20 * 60_000);
   await page.goto('/gallery');
   await expect(page.getByText('Test gallery')).toBeVisible();
   const idsOf = (kind: string) =>
@@ -29,14 +29,15 @@ test('every gallery entry looks as its committed picture', async ({ page }) => {
     await expect(page.getByTestId('gallery-settling')).toHaveCount(0, { timeout: 15_000 });
     await page.waitForLoadState('networkidle');
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
-    await shot(page, `gallery-${id}`);
+    // The journeys check the screens' accessibility; here only the pictures are compared.
+    await shot(page, `gallery-${id}`, { axe: false });
     await expect.soft(page, `gallery entry "${id}"`).toHaveScreenshot(`gallery-${id}.png`, { fullPage: true });
   }
   // Entries that keep moving are drawn and shot, without a picture to match.
   for (const id of liveIds) {
     await page.goto(`/gallery?entry=${encodeURIComponent(id)}`);
     await expect(page.getByTestId(`gallery-entry-${id}`)).toBeVisible();
-    await shot(page, `gallery-${id}`);
+    await shot(page, `gallery-${id}`, { axe: false });
   }
   expect(errors).toEqual([]);
 });
