@@ -3,6 +3,7 @@ import { expect, test, type APIRequestContext } from '@playwright/test';
 import config from '../devserver/fixtures/config.json';
 import { shot } from './shots';
 import { API_URL, newColleague, signIn } from './signIn';
+import { installMovableClock, pressGuardPassed } from './waits';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -36,6 +37,7 @@ test('a reaction shows at once; a refused one comes back as the server holds it,
 }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  await installMovableClock(page);
   const userId = await newColleague(request, 'Rhea Reactor');
   const postId = await ownPost(request, userId, 'Who is up for the river walk on Friday?');
   await signIn(page, userId);
@@ -64,8 +66,8 @@ test('a reaction shows at once; a refused one comes back as the server holds it,
     },
   });
   expect(refused.ok()).toBe(true);
-  // The button ignores a second tap within its double-tap lock; nothing on screen tells when that has passed.
-  await page.waitForTimeout(1000);
+  // The button ignores a second tap within its double-tap lock: the page's clock is moved past it.
+  await pressGuardPassed(page);
   await card.getByTestId('reaction-button').click();
   const dialog = page.getByTestId('native-dialog');
   await expect(dialog.getByText('Reactions are closed on this post')).toBeVisible();
