@@ -15,9 +15,14 @@ mkdir -p "$TMPDIR"
 
 mkdir -p test-results
 status=0
+failed_steps=()
+fail() {
+  status=1
+  failed_steps+=("$1")
+}
 run() {
   echo "== $*"
-  "$@" || status=1
+  "$@" || fail "$*"
 }
 
 run npx tsc --noEmit
@@ -29,10 +34,10 @@ run env LAYERS_WITHOUT_REGISTRIES=1 npx depcruise src index.ts
 # Unused files, exports and dependencies (knip.json).
 run npx knip --no-progress
 TZ=Asia/Ho_Chi_Minh npx jest --ci --json --outputFile=test-results/jest.json 2>&1 | tail -n 40
-[ "${PIPESTATUS[0]}" -eq 0 ] || status=1
+[ "${PIPESTATUS[0]}" -eq 0 ] || fail "jest"
 # The date utilities once more in a zone west of UTC with daylight saving time.
 TZ=America/New_York npx jest --ci --json --outputFile=test-results/jest-tz.json src/services/utils/DateUtil 2>&1 | tail -n 5
-[ "${PIPESTATUS[0]}" -eq 0 ] || status=1
+[ "${PIPESTATUS[0]}" -eq 0 ] || fail "jest (America/New_York)"
 
 API_PORT="$(free_port)"
 WEB_PORT="$(free_port)"
@@ -44,13 +49,19 @@ phone_export=$!
 echo "== web export for the browser tests"
 if EXPO_PUBLIC_API_URL="http://127.0.0.1:${API_PORT}" EXPO_PUBLIC_E2E=1 \
   node scripts/web-export.mjs dist-e2e; then
-  PLAYWRIGHT_JSON_OUTPUT_NAME=test-results/e2e.json npx playwright test --reporter=list,json || status=1
+  PLAYWRIGHT_JSON_OUTPUT_NAME=test-results/e2e.json npx playwright test --reporter=list,json || fail "playwright"
 else
-  status=1
+  fail "web export for the browser tests"
 fi
 
 run node scripts/bundle-budget.mjs --export dist
-wait "$phone_export" || status=1
-node scripts/summary.mjs --bundles test-results/phone-bundles.json \
+wait "$phone_export" || fail "phone bundles"
+# Steps whose tests the reports hold are counted there; the others count one failure each.
+other_failures=0
+for step in "${failed_steps[@]}"; do
+  echo "failed step: $step"
+  case "$step" in jest* | playwright | "phone bundles") ;; *) other_failures=$((other_failures + 1)) ;; esac
+done
+node scripts/summary.mjs --bundles test-results/phone-bundles.json --failed-steps "$other_failures" \
   test-results/jest.json test-results/e2e.json test-results/jest-tz.json || status=1
 exit $status

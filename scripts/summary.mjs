@@ -1,13 +1,16 @@
 // Prints "N passed, N failed" from the Jest and Playwright JSON reports (the Jest reports of extra runs after them),
-// and with `--bundles <file>` the phones' bundles, each built one passed (scripts/phone-export.mjs).
+// with `--bundles <file>` the phones' bundles, each built one passed (scripts/phone-export.mjs), and with
+// `--failed-steps N` the checks outside the reports (typecheck, lint, layers…) that failed.
 import { existsSync, readFileSync } from 'node:fs';
 
 const args = process.argv.slice(2);
 const bundlesAt = args.indexOf('--bundles');
 const [bundlesFile] = bundlesAt >= 0 ? args.splice(bundlesAt, 2).slice(1) : [];
+const stepsAt = args.indexOf('--failed-steps');
+const [failedSteps] = stepsAt >= 0 ? args.splice(stepsAt, 2).slice(1) : ['0'];
 const [jestFile, e2eFile, ...moreJestFiles] = args;
 let passed = 0;
-let failed = 0;
+let failed = Number(failedSteps) || 0;
 
 // Further Jest reports (extra runs, e.g. in another time zone) count like the first.
 for (const file of [jestFile, ...moreJestFiles]) {

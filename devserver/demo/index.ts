@@ -3,7 +3,7 @@ import { DEMO_AREAS } from './areas';
 import { generateDemoCompany } from './generator';
 import type { DemoSettings } from './settings';
 
-export { demoSettingsFrom, standinNow, type DemoSettings } from './settings';
+export { demoSettingsFrom, type DemoSettings } from './settings';
 
 /** Adds the generated demo company to a freshly seeded store. */
 export function addDemoCompany(store: StandinStore, settings: DemoSettings): void {

@@ -12,7 +12,6 @@ import { CameraNotice } from './CameraNotice';
 import { useFocusOrActivation, type MediaTabProps } from './mediaTab';
 import { PhotoCameraViewModel } from './PhotoCameraViewModel';
 
-export { NO_CAMERA_PERMISSION } from './CameraNotice';
 /** JPEG quality of the photos taken. */
 export const PHOTO_QUALITY = 0.5;
 
