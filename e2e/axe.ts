@@ -26,6 +26,13 @@ const OPEN_ON_SCREEN: Record<string, string[] | undefined> = openByScreen;
  * serious one (softly: the journey walks on, so one run lists every screen that falls short).
  */
 export async function checkAccessibility(page: Page, name: string): Promise<void> {
+  // A modal takes its dialog role once it has faded in; a step shot while one still fades waits for it (a modal
+  // left without the role, under another one, is still found below).
+  await page
+    .waitForFunction(() => document.querySelectorAll('[aria-modal="true"]:not([role])').length === 0, null, {
+      timeout: 2_000,
+    })
+    .catch(() => undefined);
   // A screen with a frame (the HTML editor) can refuse axe's page for gathering frame results; it is then read
   // frame by frame.
   const results = await new AxeBuilder({ page })
@@ -36,6 +43,8 @@ export async function checkAccessibility(page: Page, name: string): Promise<void
     impact: violation.impact,
     help: violation.help,
     targets: violation.nodes.map((node) => node.target.join(' ')),
+    // The elements as drawn, so that a class-only target can be found in the source.
+    elements: violation.nodes.map((node) => node.html),
   }));
   await writeFile(`e2e/artifacts/${name}.axe.json`, JSON.stringify(findings, null, 2));
   const openHere = new Set(OPEN_ON_SCREEN[name] ?? []);

@@ -15,8 +15,9 @@ const picture = { type: 'image', url: 'https://pictures.example.test/a.png', wid
 const SHEET_SETTLE_MS = 400;
 
 const moreButton = () => rntl.queryByTestId('post-header-more');
+// A row is named by its title, then the line that explains it.
 const menuNames = () =>
-  rntl.queryAllByTestId(/^context_menu_item_/).map((row) => row.props.accessibilityLabel as string);
+  rntl.queryAllByTestId(/^context_menu_item_/).map((row) => (row.props.accessibilityLabel as string).split(', ')[0]);
 const openMenu = () => {
   fireEvent.press(rntl.getByTestId('post-header-more'));
   act(() => jest.advanceTimersByTime(SHEET_SETTLE_MS));

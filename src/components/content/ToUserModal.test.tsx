@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { User } from '../../models/User';
 import { ToUserModal, type ToUserModalType } from './ToUserModal';
@@ -49,7 +49,9 @@ describe('ToUserModal', () => {
     const onClose = jest.fn();
     draw(<ToUserModal isVisible users={users} onClose={onClose} onPressUser={(user) => pressed.push(user)} />);
     const rows = screen.getAllByTestId('selectable-card');
-    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual(['Mia Member', 'Noah Newhire']);
+    const names = ['Mia Member', 'Noah Newhire'];
+    expect(rows.map((row) => names.find((name) => within(row).queryByText(name)))).toEqual(names);
+    expect(screen.getByRole('button', { name: 'Noah Newhire' })).toBe(rows[1]);
     expect(screen.getByText('Designer')).toBeTruthy();
     fireEvent.press(rows[1]);
     expect(pressed).toEqual([users[1]]);

@@ -222,6 +222,10 @@ export function VideoControlsOverlay({
                   </View>
                   <SeekSlider
                     testID="video-seek"
+                    accessibilityLabel="Video position"
+                    valueText={(seconds) =>
+                      `${StringUtil.convertSecondToTime(seconds)} of ${StringUtil.convertSecondToTime(duration)}`
+                    }
                     minimumValue={0}
                     maximumValue={Math.floor(duration)}
                     value={Math.floor(progress)}

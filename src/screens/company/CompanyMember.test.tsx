@@ -215,7 +215,8 @@ describe('the company directory', () => {
     await passTime(350);
     fireEvent.press(screen.getByTestId('company-member-more-3'));
     const menu = within(screen.getByTestId('context-menu'));
-    expect(menu.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['Block this User']);
+    expect(menu.getAllByRole('button')).toHaveLength(1);
+    expect(menu.getByRole('button', { name: 'Block this User' })).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(screen.currentRoute()).toBe('Screen'));

@@ -6,7 +6,6 @@ import { CreatePost } from './CreatePost';
 addFixedScreenEntries({
   id: 'screen-editor',
   title: 'Post editor',
-  uncompared: true,
   screen: CreatePost,
   routes: [{ path: /^\/api\/company(\?|$)/, full: galleryCompany }],
   states: ['empty'],

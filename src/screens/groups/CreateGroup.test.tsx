@@ -85,7 +85,7 @@ describe('creating a group', () => {
   test('public, with a photo and two colleagues chosen; the current user is never offered', async () => {
     webFiles.put('/photos/team.png', pngBytes(400, 400), 'image/png');
     await openForm();
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'Group picture' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Group picture' }));
     expect(await screen.findByTestId('create-group-photo')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('create-group-name'), 'Runners');
     fireEvent.press(screen.getByRole('radio', { name: 'Public' }));

@@ -97,7 +97,7 @@ export const CreateGroup = observer(function CreateGroup({ navigation }: AppStac
           <BaseButton
             style={styles.picture}
             onPress={pickPicture}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel="Group picture"
           >
             {viewModel.avatar ? (

@@ -86,7 +86,7 @@ describe('editing a group', () => {
     webFiles.put('/photos/cover.png', png, 'image/png');
     await openEditor();
     fireEvent.changeText(nameField(), 'Readers');
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'Group picture' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Group picture' }));
     await waitFor(() => expect(screen.currentRoute()).toBe('EditGroup'));
     fireEvent.press(saveButton());
     await waitFor(() => expect(screen.currentRoute()).toBe('GroupDetail'));

@@ -10,7 +10,6 @@ const emptyGroup = { ...galleryGroup, members: [], totalMembers: 0 };
 addFixedScreenEntries({
   id: 'screen-group-detail',
   title: 'Group detail',
-  uncompared: true,
   screen: GroupDetail,
   params: { groupId: galleryGroup.id },
   routes: [
@@ -22,7 +21,6 @@ addFixedScreenEntries({
 addFixedScreenEntries({
   id: 'screen-group-members',
   title: 'Group members',
-  uncompared: true,
   screen: GroupMember,
   params: { group: Group.map(galleryGroup) },
   routes: [{ path: groupPath, full: galleryGroup, empty: emptyGroup, main: true }],

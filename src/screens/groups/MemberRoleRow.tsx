@@ -14,7 +14,7 @@ export interface MemberRoleRowProps<T extends User> {
   person: T;
   /** The name shown on the row. */
   name: string;
-  /** What the row reads out. */
+  /** Who the row reads out, before its badge and position. */
   label: string | undefined;
   /** The role's badge text; none for a plain member. */
   badge: string | undefined;
@@ -45,39 +45,42 @@ function MemberRoleRowView<T extends User>({
   onPress,
   onPressMore,
 }: MemberRoleRowProps<T>) {
+  // The row's press and its menu's dots are siblings: a control inside another is not reachable on its own.
   return (
-    <BaseButton
-      style={[styles.row, rowStyle]}
-      onPress={() => onPress(person)}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={`${testIdPrefix}-${person.id}`}
-    >
-      <UserAvatar
-        size={AVATAR_SIZE}
-        avatar={person.avatarUrl}
-        name={person.fullName}
-        defaultAvatar={person.defaultAvatar}
-        profileStatus={person.profileStatus}
-      />
-      <View style={styles.texts}>
-        <View style={styles.nameLine}>
-          <Text14 text={name} semiBold numberOfLines={1} ellipsizeMode="tail" style={styles.name} />
-          {badge ? (
-            <View style={styles.badge}>
-              <AdminBadge text={badge} role={role} />
-            </View>
-          ) : null}
-          {blocked ? (
-            <View style={styles.badge} testID="blocked-badge">
-              <BlockBadgeIcon />
-            </View>
+    <View style={[styles.row, rowStyle]}>
+      <BaseButton
+        style={styles.person}
+        onPress={() => onPress(person)}
+        accessibilityRole="button"
+        accessibilityLabel={[label, badge, person.position].filter(Boolean).join(', ')}
+        testID={`${testIdPrefix}-${person.id}`}
+      >
+        <UserAvatar
+          size={AVATAR_SIZE}
+          avatar={person.avatarUrl}
+          name={person.fullName}
+          defaultAvatar={person.defaultAvatar}
+          profileStatus={person.profileStatus}
+        />
+        <View style={styles.texts}>
+          <View style={styles.nameLine}>
+            <Text14 text={name} semiBold numberOfLines={1} ellipsizeMode="tail" style={styles.name} />
+            {badge ? (
+              <View style={styles.badge}>
+                <AdminBadge text={badge} role={role} />
+              </View>
+            ) : null}
+            {blocked ? (
+              <View style={styles.badge} testID="blocked-badge">
+                <BlockBadgeIcon />
+              </View>
+            ) : null}
+          </View>
+          {person.position ? (
+            <Text12 text={person.position} numberOfLines={1} ellipsizeMode="tail" style={styles.position} />
           ) : null}
         </View>
-        {person.position ? (
-          <Text12 text={person.position} numberOfLines={1} ellipsizeMode="tail" style={styles.position} />
-        ) : null}
-      </View>
+      </BaseButton>
       {hasActions ? (
         <BaseButton
           onPress={() => onPressMore(person)}
@@ -90,7 +93,7 @@ function MemberRoleRowView<T extends User>({
           <MoreVerticalIcon size={DOTS_SIZE} fill={R.colors.dark100} />
         </BaseButton>
       ) : null}
-    </BaseButton>
+    </View>
   );
 }
 
@@ -102,10 +105,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginHorizontal: R.dimens.marBox,
     marginBottom: R.spacing.sm,
-    paddingVertical: R.spacing.md,
     borderRadius: R.spacing.md,
     backgroundColor: R.colors.white,
   },
+  person: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: R.spacing.md },
   texts: { flex: 1, marginLeft: R.spacing.md },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
   name: { flexShrink: 1, color: R.colors.dark100 },

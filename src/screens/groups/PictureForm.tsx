@@ -48,7 +48,7 @@ export function DimmedPictureButton({
     <BaseButton
       style={style}
       onPress={onPress}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     >

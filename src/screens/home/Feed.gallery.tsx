@@ -5,7 +5,6 @@ import { HomeFeed } from './HomeFeed';
 addFixedScreenEntries({
   id: 'screen-feed',
   title: 'Company feed',
-  uncompared: true,
   screen: HomeFeed,
   routes: [{ path: /^\/api\/feed\/group\/0\?/, full: galleryPosts, empty: [], main: true }],
 });

@@ -5,7 +5,6 @@ import { InviteMember } from './InviteMember';
 addFixedScreenEntries({
   id: 'screen-invitations',
   title: 'Invitations',
-  uncompared: true,
   screen: InviteMember,
   routes: [{ path: new RegExp(`^/api/group/${galleryGroup.id}(\\?|$)`), full: galleryGroup, main: true }],
   states: ['full'],

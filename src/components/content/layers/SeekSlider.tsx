@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import {
   Image as PlatformImage,
+  type AccessibilityActionEvent,
   StyleSheet,
   View,
   type GestureResponderEvent,
@@ -24,12 +25,17 @@ export interface SeekSliderProps {
   minimumTrackTintColor?: string;
   maximumTrackTintColor?: string;
   style?: StyleProp<ViewStyle>;
+  /** What the slider sets, for screen readers. */
+  accessibilityLabel: string;
+  /** The current value in words ("0:12 of 1:30"); the number alone when absent. */
+  valueText?: (value: number) => string;
   testID?: string;
 }
 
 const HEIGHT = 30;
 const TRACK = 3;
 const THUMB = 16;
+const SLIDER_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
 
 /** A horizontal slider of whole values: a touch or drag anywhere on it moves the thumb there. */
 export function SeekSlider({
@@ -42,6 +48,8 @@ export function SeekSlider({
   minimumTrackTintColor = R.colors.brand,
   maximumTrackTintColor = R.colors.whiteOpa60,
   style,
+  accessibilityLabel,
+  valueText,
   testID,
 }: SeekSliderProps) {
   const [width, setWidth] = useState(0);
@@ -76,6 +84,16 @@ export function SeekSlider({
   };
 
   const shown = dragged ?? value;
+  // A screen reader's swipe up or down moves the value by a tenth of the span, as a finger would.
+  const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
+    const stepBy = Math.max(1, Math.round((maximumValue - minimumValue) / 10));
+    const delta =
+      nativeEvent.actionName === 'increment' ? stepBy : nativeEvent.actionName === 'decrement' ? -stepBy : 0;
+    if (delta === 0) return;
+    const next = Math.max(minimumValue, Math.min(maximumValue, shown + delta));
+    onValueChange?.(next);
+    onSlidingComplete?.(next);
+  };
   const span = maximumValue - minimumValue;
   const ratio = span > 0 ? Math.max(0, Math.min(1, (shown - minimumValue) / span)) : 0;
   return (
@@ -84,7 +102,13 @@ export function SeekSlider({
       style={[styles.slider, style]}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
       accessibilityRole="adjustable"
-      accessibilityValue={{ min: minimumValue, max: maximumValue, now: shown }}
+      accessibilityLabel={accessibilityLabel}
+      aria-valuemin={minimumValue}
+      aria-valuemax={maximumValue}
+      aria-valuenow={shown}
+      aria-valuetext={valueText?.(shown)}
+      accessibilityActions={SLIDER_ACTIONS}
+      onAccessibilityAction={onAccessibilityAction}
       {...handlers}
     >
       <View style={[styles.track, { backgroundColor: maximumTrackTintColor }]} pointerEvents="none">

@@ -55,7 +55,7 @@ export const GroupAvatar = observer(function GroupAvatar({
       <BaseButton
         style={styles.fill}
         onPress={() => !StringUtil.isEmpty(avatar) && setViewerOpen(true)}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={name ?? ''}
       >
         {picture}

@@ -17,8 +17,9 @@ const LETTER_SCALE = 0.59;
 /** The face of an avatar without a picture: the initial on the palette's colours. */
 export function InitialsFace({ palette, size, name, defaultAvatar, borderRadius }: InitialsFaceProps) {
   const { backgroundColor, textColor } = paletteEntry(palette, defaultAvatar);
+  // The initial only repeats the name beside the face or in the control around it: screen readers skip it.
   return (
-    <View style={[styles.face, { width: size, height: size, borderRadius, backgroundColor }]}>
+    <View style={[styles.face, { width: size, height: size, borderRadius, backgroundColor }]} aria-hidden>
       <NativeText
         style={[styles.letter, { color: textColor, fontSize: size * LETTER_SCALE }]}
         allowFontScaling={false}

@@ -111,7 +111,7 @@ export const UserAvatar = observer(
         />
       );
       face = showImageViewer ? (
-        <BaseButton onPress={openViewer} style={box} accessibilityRole="imagebutton" accessibilityLabel={name ?? ''}>
+        <BaseButton onPress={openViewer} style={box} accessibilityRole="button" accessibilityLabel={name ?? ''}>
           {picture}
         </BaseButton>
       ) : (

@@ -26,9 +26,12 @@ beforeAll(() => {
   stores.userViewModel.setCurrentToken(Token.map({ accessToken: 'token-1' }));
 });
 
+// The initial is drawn but hidden from screen readers: the name it repeats is read instead.
+const HIDDEN = { includeHiddenElements: true };
+
 /** The colours and corner of the initials face that shows this letter. */
 function initialsFace(letter: string) {
-  const text = screen.getByText(letter);
+  const text = screen.getByText(letter, HIDDEN);
   const face = flat(text.parent?.parent?.props.style);
   return { background: face.backgroundColor, text: flat(text.props.style).color, radius: face.borderRadius };
 }
@@ -39,9 +42,10 @@ describe('initials faces', () => {
     ['no name', undefined, 'T'],
     ['a lower-case name', 'alice', 'A'],
     ['a name starting with an emoji', '🎉 Party', '🎉'],
-  ])('%s shows %s', (_case, name, letter) => {
+  ])('%s shows %s, hidden from screen readers', (_case, name, letter) => {
     render(<UserAvatar name={name} />);
-    expect(screen.getByText(letter)).toBeTruthy();
+    expect(screen.getByText(letter, HIDDEN)).toBeTruthy();
+    expect(screen.queryByText(letter)).toBeNull();
   });
 
   it.each([
@@ -120,9 +124,9 @@ describe('pictures', () => {
   it('opens the viewer on a press only with showImageViewer, with the whole address and the header', () => {
     const nested = `${API_URL}/api/file/view/https://cdn.example.com/a.png`;
     const view = render(<UserAvatar avatar={nested} name="Ann" />);
-    expect(screen.queryByRole('imagebutton')).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
     view.rerender(<UserAvatar avatar={nested} name="Ann" showImageViewer />);
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'Ann' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Ann' }));
     const viewer = within(screen.getByTestId('image-viewer'));
     expect(viewer.getByTestId('image-viewer-picture').props.source.uri).toBe(nested);
     fireEvent.press(viewer.getByTestId('image-viewer-close'));
@@ -140,7 +144,7 @@ describe('pictures', () => {
       borderRadius: 20,
       borderWidth: 2,
     });
-    expect(screen.queryByText('A')).toBeNull();
+    expect(screen.queryByText('A', HIDDEN)).toBeNull();
     expect(screen.UNSAFE_queryByProps({ resizeMode: 'cover' })).toBeNull();
     act(() => ref.current?.showAvatarViewer());
     expect(screen.queryByTestId('image-viewer')).toBeNull();

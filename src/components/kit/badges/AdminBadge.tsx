@@ -95,11 +95,22 @@ export function AdminBadge({ text, role, collapsible, color }: AdminBadgeProps) 
 
   const row = (
     <View style={styles.row}>
-      {role && CROWNED.has(role) ? R.fontAwesome.crownIcon(CROWN_SIZE, R.colors.yellow) : null}
+      {/* The crown's glyph is drawn, not read: the tag says the role. */}
+      {role && CROWNED.has(role) ? (
+        <View aria-hidden>{R.fontAwesome.crownIcon(CROWN_SIZE, R.colors.yellow)}</View>
+      ) : null}
       <TextTag text={text || 'Admin'} style={[styles.tag, override ? { backgroundColor: override } : null]} />
     </View>
   );
 
+  if (!isCollapsible) {
+    // Only a tag when it cannot open: no control of its own inside the row or header that holds it.
+    return (
+      <View style={styles.frame} testID="admin-badge">
+        <View style={styles.clip}>{row}</View>
+      </View>
+    );
+  }
   return (
     <BaseWithoutFeedbackButton
       onPress={onIconsPressed}
@@ -109,13 +120,9 @@ export function AdminBadge({ text, role, collapsible, color }: AdminBadgeProps) 
       {...System.increaseInteractiveArea()}
     >
       <View style={styles.frame}>
-        {isCollapsible ? (
-          <Animated.View style={[styles.clip, { width }]} testID="admin-badge-clip">
-            {row}
-          </Animated.View>
-        ) : (
-          <View style={styles.clip}>{row}</View>
-        )}
+        <Animated.View style={[styles.clip, { width }]} testID="admin-badge-clip">
+          {row}
+        </Animated.View>
       </View>
     </BaseWithoutFeedbackButton>
   );

@@ -75,6 +75,7 @@ describe('AdminBadge', () => {
   it('a badge that is not collapsible is open in its colour and ignores taps', () => {
     render(<AdminBadge text="Admin" role="owner" color={R.colors.red} />);
     expect(screen.queryByTestId('admin-badge-clip')).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
     expect(tagColour('Admin')).toBe(R.colors.red);
     tap();
     wait(3000);
@@ -82,7 +83,7 @@ describe('AdminBadge', () => {
   });
 
   it('reaches 8 points beyond the badge', () => {
-    render(<AdminBadge />);
+    render(<AdminBadge collapsible />);
     expect(screen.getByTestId('admin-badge').props.hitSlop).toEqual({ top: 8, bottom: 8, left: 8, right: 8 });
   });
 

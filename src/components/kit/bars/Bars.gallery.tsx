@@ -44,13 +44,13 @@ function SwitchShowcase() {
   return (
     <View style={styles.column}>
       <View style={styles.row}>
-        <SwitchButton isOn={on} onSwitch={setOn} testID="gallery-switch" />
+        <SwitchButton isOn={on} onSwitch={setOn} accessibilityLabel="Reminders" testID="gallery-switch" />
         <Text testID="switch-outcome" style={styles.label}>
           {on ? 'Reminders on' : 'Reminders off'}
         </Text>
       </View>
       <View style={styles.row}>
-        <SwitchButton isOn editable={false} testID="gallery-switch-locked" />
+        <SwitchButton isOn editable={false} accessibilityLabel="Locked on" testID="gallery-switch-locked" />
         <Text style={styles.label}>Locked on</Text>
       </View>
       <TextButton text="Forgot password?" textI18N="login.noSuchText" onPress={() => setForgot((n) => n + 1)} />

@@ -29,6 +29,7 @@ export function PrevNextBar({ value, total, start, disabledNext, onPrev, onNext,
     <View style={styles.bar}>
       <ThirdButton
         title={first ? '' : 'Previous'}
+        accessibilityLabel="Previous"
         disabled={first}
         onPress={() => onPrev?.(value - 1)}
         style={styles.button}

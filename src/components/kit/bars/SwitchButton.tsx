@@ -21,8 +21,8 @@ export interface SwitchButtonProps {
   editable?: boolean;
   /** Called with the state asked for; the holder passes it back as `isOn`. */
   onSwitch?: (isOn: boolean) => void;
-  /** What the switch turns on, for screen readers. */
-  accessibilityLabel?: string;
+  /** What the switch turns on: its name for screen readers, which a switch cannot go without. */
+  accessibilityLabel: string;
   testID?: string;
 }
 

@@ -121,11 +121,11 @@ describe('SwitchButton', () => {
 
   it('asks its holder for the other state and slides the knob in 300 ms once the holder agrees', () => {
     const onSwitch = jest.fn();
-    const { rerender } = render(<SwitchButton testID="switch" onSwitch={onSwitch} />);
+    const { rerender } = render(<SwitchButton testID="switch" accessibilityLabel="Reminders" onSwitch={onSwitch} />);
     press(screen.getByTestId('switch'));
     expect(onSwitch).toHaveBeenCalledWith(true);
     expect(flat(screen.getByTestId('switch').props.style).backgroundColor).toBe(R.colors.disable1);
-    rerender(<SwitchButton testID="switch" isOn onSwitch={onSwitch} />);
+    rerender(<SwitchButton testID="switch" accessibilityLabel="Reminders" isOn onSwitch={onSwitch} />);
     expect(flat(screen.getByTestId('switch').props.style).backgroundColor).toBe(R.colors.brand);
     act(() => jest.advanceTimersByTime(150));
     expect(knobOffset()).toBeGreaterThan(0);
@@ -136,7 +136,16 @@ describe('SwitchButton', () => {
 
   it('ignores presses and keeps its colours when not editable', () => {
     const onSwitch = jest.fn();
-    render(<SwitchButton testID="switch" isOn onColor={R.colors.red} editable={false} onSwitch={onSwitch} />);
+    render(
+      <SwitchButton
+        testID="switch"
+        accessibilityLabel="Reminders"
+        isOn
+        onColor={R.colors.red}
+        editable={false}
+        onSwitch={onSwitch}
+      />,
+    );
     press(screen.getByTestId('switch'));
     expect(onSwitch).not.toHaveBeenCalled();
     expect(flat(screen.getByTestId('switch').props.style).backgroundColor).toBe(R.colors.red);

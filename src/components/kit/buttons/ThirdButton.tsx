@@ -10,16 +10,28 @@ export type ThirdButtonProps = {
   onPress?: (event: GestureResponderEvent) => void;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+  /** The name for screen readers where the title says nothing (a blank button); the title otherwise. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
 /** The text-only action: a brand title, grey when disabled. */
-export function ThirdButton({ title, disabled, onPress, style, textStyle, testID }: ThirdButtonProps) {
+export function ThirdButton({
+  title,
+  disabled,
+  onPress,
+  style,
+  textStyle,
+  accessibilityLabel,
+  testID,
+}: ThirdButtonProps) {
   const color = disabled ? R.colors.disable1 : R.colors.brand;
   return (
     <BaseButton
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={title ? undefined : accessibilityLabel}
+      accessibilityState={{ disabled: disabled === true }}
       disabled={disabled}
       onPress={onPress}
       style={[styles.box, style]}

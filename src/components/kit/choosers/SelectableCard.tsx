@@ -59,8 +59,8 @@ export function SelectableCard({
     <BaseButton
       style={[styles.row, hideSeparator ? styles.noSeparator : null, containerStyle]}
       onPress={() => onPress?.()}
+      // Named by the texts it shows (the title, its second lines and the caller's slots), the initial left out.
       accessibilityRole="button"
-      accessibilityLabel={title}
       accessibilityState={{ selected: selected === true }}
       testID="selectable-card"
     >

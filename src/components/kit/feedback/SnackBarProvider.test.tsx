@@ -48,14 +48,14 @@ describe('the in-app banner', () => {
     act(() => viewModel.show(title, message, ann, jest.fn()));
     expect(screen.getByText('Design team')).toBeTruthy();
     expect(screen.getByText('Ann sent an attachment.')).toBeTruthy();
-    expect(screen.getByText('A')).toBeTruthy();
+    expect(screen.getByText('A', { includeHiddenElements: true })).toBeTruthy();
     expect(spring).toHaveBeenCalledTimes(1);
     expect(spring.mock.calls[0][1]).toMatchObject({ toValue: 0, speed: 10 });
 
     act(() => jest.advanceTimersByTime(2000));
     act(() => viewModel.show('Bob', 'Lunch?', bob, jest.fn()));
     expect(screen.getByText('Lunch?')).toBeTruthy();
-    expect(screen.getByText('B')).toBeTruthy();
+    expect(screen.getByText('B', { includeHiddenElements: true })).toBeTruthy();
     expect(spring).toHaveBeenCalledTimes(1);
 
     act(() => jest.advanceTimersByTime(2999));

@@ -19,11 +19,24 @@ export type CheckBoxProps = {
   textStyle?: StyleProp<TextStyle>;
   /** The name for screen readers when the box draws no `text` of its own (its words are beside it). */
   accessibilityLabel?: string;
+  /**
+   * The row around the box is the control, with its role, name and press: the box is only drawn, showing
+   * `isChecked`, and a press on it is the row's.
+   */
+  markOnly?: boolean;
   testID?: string;
 };
 
 /** A square mark with a label that keeps its own checked state and follows changes of `isChecked`. */
-export function CheckBox({ isChecked, onChangeValue, text, textStyle, accessibilityLabel, testID }: CheckBoxProps) {
+export function CheckBox({
+  isChecked,
+  onChangeValue,
+  text,
+  textStyle,
+  accessibilityLabel,
+  markOnly,
+  testID,
+}: CheckBoxProps) {
   const [checked, setChecked] = useState(isChecked === true);
   const [seenIsChecked, setSeenIsChecked] = useState(isChecked);
   if (seenIsChecked !== isChecked) {
@@ -37,6 +50,16 @@ export function CheckBox({ isChecked, onChangeValue, text, textStyle, accessibil
     setChecked(next);
     onChangeValue?.(next);
   };
+
+  if (markOnly) {
+    return (
+      <View testID={testID} style={styles.row}>
+        <View style={[styles.box, isChecked ? styles.boxChecked : null]}>
+          {isChecked ? <SuccessIcon size={TICK_SIZE} fill={R.colors.white} /> : null}
+        </View>
+      </View>
+    );
+  }
 
   return (
     <BaseWithoutFeedbackButton

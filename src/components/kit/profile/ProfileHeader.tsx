@@ -38,7 +38,7 @@ export const ProfileHeader = forwardRef<ProfileHeaderHandle, ProfileHeaderProps>
       <BaseButton
         style={styles.avatar}
         onPress={() => onPressAvatar?.()}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={user.fullName ?? ''}
         testID="profile-header-avatar"
       >

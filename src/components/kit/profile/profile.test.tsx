@@ -144,6 +144,6 @@ describe('list rows', () => {
     render(<UserListItem user={{ fullName: 'Noah Newhire', email: 'noah@demo.tavolix.test' }} height={44} />);
     expect(screen.getByText('Noah Newhire')).toBeTruthy();
     expect(screen.getByText('noah@demo.tavolix.test')).toBeTruthy();
-    expect(screen.getByText('N')).toBeTruthy();
+    expect(screen.getByText('N', { includeHiddenElements: true })).toBeTruthy();
   });
 });

@@ -30,7 +30,8 @@ export function ContextMenu({ isContextVisible, onClose, menuItems }: ContextMen
               key={`context_menu_item_${index}`}
               testID={`context_menu_item_${index}`}
               accessibilityRole="button"
-              accessibilityLabel={item.name}
+              // Named by what it shows: the action, then the line that explains it.
+              accessibilityLabel={StringUtil.isEmpty(item.moreInfo) ? item.name : `${item.name}, ${item.moreInfo}`}
               style={[styles.row, last ? styles.lastRow : null]}
               onPress={() => item.action?.()}
             >

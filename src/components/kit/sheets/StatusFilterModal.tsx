@@ -57,11 +57,7 @@ export function StatusFilterModal({ visible, onClose }: StatusFilterModalProps) 
             testID={`status-filter-${row.type}`}
           >
             <Text14 text={row.title} style={styles.rowTitle} />
-            <CheckBox
-              isChecked={row.isChecked}
-              onChangeValue={(checked) => setChecked(index, checked)}
-              testID={`status-filter-${row.type}-check`}
-            />
+            <CheckBox isChecked={row.isChecked} markOnly testID={`status-filter-${row.type}-check`} />
           </BaseButton>
         ))}
         <BrandButton title="Apply result" onPress={apply} style={styles.apply} testID="status-filter-apply" />

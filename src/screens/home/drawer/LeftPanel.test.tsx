@@ -17,7 +17,7 @@ const ALL = { includeHiddenElements: true };
 const scope = (testID: string) => within(screen.getByTestId(testID, ALL));
 const row = (groupId: number) => scope(`drawer-group-${groupId}`);
 const labelled = (within: ReturnType<typeof scope>, label: string) => within.getByLabelText(label, ALL);
-// A drawer row is named by its texts (the picture's initial, the feed's name, its members): the row is the
+// A drawer row is named by its texts (the feed's name, its members; the picture's initial is hidden): the row is the
 // button around the feed's name. The feed shown now is its current item.
 const entry = (within: ReturnType<typeof scope>, name: string) => {
   let node: ReturnType<typeof within.getByText> | null = within.getByText(name, ALL);
