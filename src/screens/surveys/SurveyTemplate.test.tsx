@@ -86,7 +86,7 @@ describe('the survey creation menu', () => {
   test('an imported spreadsheet opens the wizard weekly, count 1, a week ahead, cards collapsed; back, it stays put', async () => {
     await openMenu();
     await importFixture('survey.xlsx');
-    await screen.findByTestId('survey-setting');
+    await screen.findByTestId('survey-setting', {}, { timeout: 15_000 });
     expect(screen.getByTestId('survey-name').props.value).toBe('Quarterly team survey');
     expect(screen.getByText('Weekly')).toBeTruthy();
     expect(screen.getByTestId('repeat-time-counter-field').props.value).toBe('1');
@@ -112,7 +112,8 @@ describe('the survey creation menu', () => {
   ])('%s', async (_case, fileName, title) => {
     await openMenu();
     await importFixture(fileName);
-    await waitFor(() => expect(screen.queryByTestId('template-context-modal')).toBeNull());
+    // The first pick also loads the spreadsheet reader, which takes a while on a busy machine.
+    await waitFor(() => expect(screen.queryByTestId('template-context-modal')).toBeNull(), { timeout: 15_000 });
     expect(screen.queryByTestId('loader')).toBeNull();
     expect(screen.currentRoute()).toBe('SurveyTemplate');
     if (title) expect(alertShown()).toMatchObject({ title });

@@ -20,7 +20,8 @@ export function CompanyItem({ company, companyUsers }: CompanyItemProps) {
           size={AVATAR_SIZE}
           name={company.name}
           defaultAvatar={company.defaultAvatar}
-          avatar={company.getLogoUrl()}
+          // Without a logo the address names no file: the initials show instead.
+          avatar={company.logo ? company.getLogoUrl() : undefined}
         />
       }
       name={company.name ?? ''}
