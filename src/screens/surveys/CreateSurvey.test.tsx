@@ -170,6 +170,23 @@ describe('the setting step', () => {
     expect(screen.getByText('2 members')).toBeTruthy();
     expect(pickerParams?.selectedGroup?.id).toBe(12);
   });
+  test('back from the question step, the widgets show the reminder, recurrence and count the wizard holds', async () => {
+    await openWizard({ survey: surveyDue(3, 'Pulse') });
+    await press('Recurring');
+    fireEvent.press(within(screen.getByTestId('repeat-time')).getByRole('button', { name: 'Increase' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Repeat, Weekly' }));
+    fireEvent.press(sheet().getByRole('radio', { name: 'Monthly' }));
+    await passTime(350);
+    fireEvent.press(screen.getByTestId('reminder-switch'));
+    fireEvent.press(sheet().getByRole('radio', { name: '1 day before deadline' }));
+    await passTime(350);
+    await press('Next');
+    await press('Back');
+    expect(screen.getByText('Monthly')).toBeTruthy();
+    expect(screen.getByTestId('repeat-time-counter-field').props.value).toBe('2');
+    expect(screen.getByText('1 day before')).toBeTruthy();
+    expect(screen.getByTestId('reminder-switch').props.accessibilityState.checked).toBe(true);
+  });
 });
 
 describe('the question step', () => {
