@@ -148,7 +148,7 @@ describe('the setting step', () => {
     await openWizard({ survey: surveyDue(3, 'Pulse') });
     const { company, companyUsers } = stores.companyViewModel;
     expect(
-      screen.getByRole('button', { name: `${company?.name}, Company, ${companyUsers.length} members` }),
+      screen.getByRole('button', { name: `${company?.name} Company ${companyUsers.length} members` }),
     ).toBeTruthy();
     companyUsers.find((user) => user.id === 4)!.blockedUser = true;
 
@@ -174,7 +174,7 @@ describe('the setting step', () => {
     await openWizard({ survey: surveyDue(3, 'Pulse') });
     await press('Recurring');
     fireEvent.press(within(screen.getByTestId('repeat-time')).getByRole('button', { name: 'Increase' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Repeat, Weekly' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Repeat Weekly' }));
     fireEvent.press(sheet().getByRole('radio', { name: 'Monthly' }));
     await passTime(350);
     fireEvent.press(screen.getByTestId('reminder-switch'));
@@ -221,12 +221,12 @@ describe('the question step', () => {
     await addQuestion('Free Texts', 'One');
     await addQuestion('Free Texts', 'Two');
     await addQuestion('Free Texts', 'Three');
-    await press('Question 2, Two');
+    await press('Question 2 Two');
     expect(screen.getByTestId('question-1-text').props.value).toBe('Two');
 
     fireEvent.press(screen.getByTestId('question-0-delete'));
     expect(screen.queryByTestId('question-2')).toBeNull();
-    expect(button('Question 1, Two')).toBeTruthy();
+    expect(button('Question 1 Two')).toBeTruthy();
     expect(screen.getByTestId('question-1-text').props.value).toBe('Three');
     expect(within(screen.getByTestId('question-1')).getByText('2')).toBeTruthy();
   });

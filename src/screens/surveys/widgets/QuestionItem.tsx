@@ -86,7 +86,7 @@ export const QuestionItem = observer(function QuestionItem({
           style={styles.collapsedPress}
           onPress={handlePressQuestion}
           accessibilityRole="button"
-          accessibilityLabel={`Question ${number}${questionVM.question ? `, ${questionVM.question}` : ''}`}
+          accessibilityLabel={`Question ${number}${questionVM.question ? ` ${questionVM.question}` : ''}`}
           accessibilityState={{ expanded: false }}
         >
           <BaseText text={String(number)} bold style={styles.number} />

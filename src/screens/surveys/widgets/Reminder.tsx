@@ -70,7 +70,7 @@ export function Reminder({ deadline, onChangeRemindTime, selectedTime }: Reminde
         style={styles.title}
         onPress={handlePressReminder}
         accessibilityRole="button"
-        accessibilityLabel={chosen ? `${texts.reminder}, ${chosen}` : texts.reminder}
+        accessibilityLabel={chosen ? `${texts.reminder} ${chosen}` : texts.reminder}
         testID="reminder-title"
       >
         <Text14 text={texts.reminder} semiBold style={{ color: colour }} />

@@ -59,7 +59,7 @@ export function RepeatTime({ selectedTime, times, onChangeRepeatTime, onChangeTi
         style={styles.repeat}
         onPress={handleChangeRepeatTime}
         accessibilityRole="button"
-        accessibilityLabel={label ? `${texts.repeat}, ${label}` : texts.repeat}
+        accessibilityLabel={label ? `${texts.repeat} ${label}` : texts.repeat}
         testID="repeat-time-choice"
       >
         <FontAwesome5 name="sync-alt" size={ICON_SIZE} color={R.colors.dark100} />

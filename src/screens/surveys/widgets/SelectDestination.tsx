@@ -26,13 +26,13 @@ export function SelectDestination(props: SelectDestinationProps) {
   let label = '';
   if (selectedUsers && selectedUsers.length > 0) {
     row = <UserItem users={selectedUsers} />;
-    label = `Specific Members, ${memberCount(selectedUsers.length)}`;
+    label = `Specific Members ${memberCount(selectedUsers.length)}`;
   } else if (selectedGroup) {
     row = <GroupItem userGroup={selectedGroup} />;
-    label = `${selectedGroup.name ?? ''}, ${texts.group}, ${memberCount(selectedGroup.totalMembers)}`;
+    label = `${selectedGroup.name ?? ''} ${texts.group} ${memberCount(selectedGroup.totalMembers)}`;
   } else if (company) {
     row = <CompanyItem company={company} companyUsers={companyUsers} />;
-    label = `${company.name ?? ''}, ${texts.company}, ${memberCount(companyUsers.length)}`;
+    label = `${company.name ?? ''} ${texts.company} ${memberCount(companyUsers.length)}`;
   }
   if (!row) return <View style={styles.fill} testID="select-destination" />;
   const handlePressDestination = () => onSelectDestination?.();

@@ -61,7 +61,7 @@ describe('the recurrence editor', () => {
     );
     expect(screen.getByText('Monthly')).toBeTruthy();
     expect(screen.getByTestId('repeat-time-counter-field').props.value).toBe('4');
-    fireEvent.press(screen.getByRole('button', { name: 'Repeat, Monthly' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Repeat Monthly' }));
     const list = within(screen.getByTestId('selectable-context-modal'));
     expect(list.getByRole('radio', { name: 'Monthly' }).props.accessibilityState.checked).toBe(true);
     fireEvent.press(list.getByRole('radio', { name: 'Weekly' }));
