@@ -2,8 +2,8 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { fireEvent, waitFor, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
-import { fetch } from 'undici';
 
+import { failNextRequest } from '../../../devserver/failNext';
 import type { AppStackParamList } from '../../app/routes';
 import { Survey } from '../../models/Survey';
 import { User } from '../../models/User';
@@ -340,12 +340,13 @@ describe('sending', () => {
     await openWizard({ survey: surveyDue(3, 'Pulse') });
     await press('Next');
     await addQuestion('Free Texts', 'Why?');
-    const reply = await fetch(`${screen.standin.url}/debug/fail-next`, {
+    failNextRequest(screen.standin.store, {
+      userId: 1,
       method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ userId: 1, method: 'POST', path: '/api/survey', status: 500, code: 'internal_error' }),
+      path: '/api/survey',
+      status: 500,
+      code: 'internal_error',
     });
-    expect(reply.status).toBe(200);
     fireEvent.press(button('Finish and upload'));
     await waitFor(() => expect(created()).toHaveLength(1));
     await waitFor(() => expect(button('Finish and upload')).toBeEnabled());

@@ -5,8 +5,8 @@ import { useNavigation } from '@react-navigation/native';
 import { fireEvent, waitFor, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
-import { fetch } from 'undici';
 
+import { failNextRequest } from '../../../devserver/failNext';
 import { services } from '../../app/services';
 import { documentPicker } from '../../services/platform/documentPicker.web';
 import { webFiles } from '../../services/platform/webFiles';
@@ -133,18 +133,13 @@ describe('the survey creation menu', () => {
 
     await press('Ok');
     expect(alertShown()).toBe(false);
-    const planned = await fetch(`${screen.standin.url}/debug/fail-next`, {
+    failNextRequest(screen.standin.store, {
+      userId: 1,
       method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({
-        userId: 1,
-        method: 'POST',
-        path: '/api/survey-template/sendTemplate',
-        status: 500,
-        code: 'internal_error',
-      }),
+      path: '/api/survey-template/sendTemplate',
+      status: 500,
+      code: 'internal_error',
     });
-    expect(planned.status).toBe(200);
     await press('Template');
     fireEvent.press(templateSheet().getByRole('button', { name: 'Get sample template' }));
     await waitFor(() => expect(alertShown()).toMatchObject({ title: 'Error!', message: 'Something went wrong' }));
