@@ -14,7 +14,8 @@ import { SurveyQuestionOptionViewModel, SurveyQuestionViewModel, SurveyViewModel
 import { CreateQuestion } from './CreateQuestion';
 import { CreateSurveyViewModel } from './CreateSurveyViewModel';
 import { SurveySetting } from './SurveySetting';
-import { SurveyTemplate } from './SurveyTemplate';
+import { SurveyTemplate, SurveyTemplateMenu } from './SurveyTemplate';
+import { SurveyTemplateScreenViewModel } from './SurveyTemplateScreenViewModel';
 import { Reminder, RepeatTime, SelectDestination } from './widgets';
 
 // Fixed records, so that the pictures hold whatever the stand-in's other users do.
@@ -89,6 +90,36 @@ addGalleryEntry({
   navigator: true,
   signedIn: true,
   render: SurveyTemplate as never,
+});
+
+/** The menu in a state its author reached: the sheet of template choices open, or a spreadsheet being read. */
+function menuIn(state: 'options' | 'loading') {
+  return function GalleryMenu() {
+    const navigation = useNavigation() as AppStackScreenProps<'SurveyTemplate'>['navigation'];
+    const [viewModel] = useState(() => {
+      const made = new SurveyTemplateScreenViewModel();
+      if (state === 'options') made.openContextModal();
+      else made.template.setLoading(true);
+      return made;
+    });
+    useEffect(() => () => viewModel.dispose(), [viewModel]);
+    return <SurveyTemplateMenu navigation={navigation} viewModel={viewModel} />;
+  };
+}
+
+addGalleryEntry({
+  id: 'survey-menu-options',
+  title: 'Survey: the creation menu with its template choices',
+  navigator: true,
+  render: menuIn('options') as never,
+});
+
+addGalleryEntry({
+  id: 'survey-menu-loading',
+  title: 'Survey: the creation menu reading a spreadsheet',
+  navigator: true,
+  live: true,
+  render: menuIn('loading') as never,
 });
 
 addGalleryEntry({

@@ -11,27 +11,37 @@ import { SurveyTemplateScreenViewModel } from './SurveyTemplateScreenViewModel';
 /** The survey creation menu: a blank survey, or one read from a spreadsheet. */
 export const SurveyTemplate = observer(function SurveyTemplate({ navigation }: AppStackScreenProps<'SurveyTemplate'>) {
   const [viewModel] = useState(() => new SurveyTemplateScreenViewModel());
-  const { template } = viewModel;
-
-  const handleClose = () => navigation.goBack();
-  const onCreate = () => navigation.navigate('CreateSurvey');
-  const onCreateWithTemplate = () =>
-    navigation.navigate('CreateSurvey', {
-      survey: template.survey,
-      surveyType: template.surveyType === 'Recurring' ? 'Recurring' : 'One Time',
-    });
 
   useEffect(() => {
-    viewModel.whenTemplateLoaded(onCreateWithTemplate);
+    const { template } = viewModel;
+    viewModel.whenTemplateLoaded(() =>
+      navigation.navigate('CreateSurvey', {
+        survey: template.survey,
+        surveyType: template.surveyType === 'Recurring' ? 'Recurring' : 'One Time',
+      }),
+    );
     const removeFocus = navigation.addListener('focus', () => viewModel.handleFocus());
     return () => {
       removeFocus();
       viewModel.dispose();
     };
-    // The view model lives as long as the screen; the navigation object stays the same.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [viewModel, navigation]);
 
+  return <SurveyTemplateMenu navigation={navigation} viewModel={viewModel} />;
+});
+
+export interface SurveyTemplateMenuProps {
+  navigation: AppStackScreenProps<'SurveyTemplate'>['navigation'];
+  viewModel: SurveyTemplateScreenViewModel;
+}
+
+/** What the menu draws: the two tiles, the loader over them and the sheet of template choices. */
+export const SurveyTemplateMenu = observer(function SurveyTemplateMenu({
+  navigation,
+  viewModel,
+}: SurveyTemplateMenuProps) {
+  const handleClose = () => navigation.goBack();
+  const onCreate = () => navigation.navigate('CreateSurvey');
   return (
     <WhiteContainer insetBottom testID="survey-template">
       <NavigationHeader headerText={R.strings.createSurvey.createSurvey} leftType="x" onLeftButton={handleClose} />
@@ -52,7 +62,7 @@ export const SurveyTemplate = observer(function SurveyTemplate({ navigation }: A
             testID="survey-template-file"
           />
         </View>
-        <Loader isVisible={template.isLoading} />
+        <Loader isVisible={viewModel.template.isLoading} />
       </View>
       <TemplateContextModal
         isOpen={viewModel.showContext}
