@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { useNavigation } from '@react-navigation/native';
+import dayjs from 'dayjs';
 import { fireEvent, waitFor, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
@@ -90,7 +91,11 @@ describe('the survey creation menu', () => {
     expect(screen.getByTestId('survey-name').props.value).toBe('Quarterly team survey');
     expect(screen.getByText('Weekly')).toBeTruthy();
     expect(screen.getByTestId('repeat-time-counter-field').props.value).toBe('1');
-    // A week ahead: the reminder offers all three days.
+    // A week ahead: the date row shows that day, and the reminder offers all three days.
+    const weekAhead = dayjs().add(7, 'day');
+    const dateRow = within(screen.getByTestId('deadline-date'));
+    expect(dateRow.getByText(weekAhead.format('Do'))).toBeTruthy();
+    expect(dateRow.getByText(weekAhead.format('MMMM'))).toBeTruthy();
     fireEvent.press(screen.getByTestId('reminder-switch'));
     expect(within(screen.getByTestId('selectable-context-modal')).getAllByRole('radio')).toHaveLength(3);
     fireEvent.press(screen.getByTestId('reminder-switch'));
