@@ -4,5 +4,6 @@ import { feedArea } from './feedArea';
 import type { DemoArea } from './generator';
 import { groupsArea } from './groups';
 import { peopleArea } from './people';
+import { surveyArea } from './surveyArea';
 
-export const DEMO_AREAS: readonly DemoArea[] = [peopleArea, groupsArea, feedArea];
+export const DEMO_AREAS: readonly DemoArea[] = [peopleArea, groupsArea, feedArea, surveyArea];
