@@ -4,6 +4,10 @@ import { activeAccount } from './auth-support';
 import { shot } from './shots';
 import { signIn } from './signIn';
 import { screenAtRest } from './waits';
+import { standinAtStart } from './standinRecords';
+
+/** The company's name as the stand-in serves it. */
+const COMPANY = standinAtStart().company.name;
 
 /** Lets a slide, a sheet or a dialog finish moving before a screenshot. */
 
@@ -54,7 +58,7 @@ test.fixme('a post to two chosen colleagues, the discard question, and the hasht
 
   await openEditor(page);
   const editor = page.getByTestId('create-post');
-  await expect(editor.getByTestId('create-post-destination-box')).toContainText('Company: Demo Company');
+  await expect(editor.getByTestId('create-post-destination-box')).toContainText(`Company: ${COMPANY}`);
   await expect(editor.getByText('Image/Video')).toBeVisible();
   await screenAtRest(page);
   await shot(page, 'posts-create-1-editor');
