@@ -132,7 +132,7 @@ test('a survey from the create menu: set up, one question, published and sent on
   await page.getByRole('button', { name: 'Template' }).click();
   await options.getByRole('button', { name: 'Get sample template' }).click();
   await expect(page.getByText('An email have been sent to you')).toBeVisible();
-  await expect(page.getByText('Success')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Success' })).toBeVisible();
   await shot(page, 'survey-create-10-sample-mailed');
   const mails = await recordedRequests(page.request, {
     userId,
