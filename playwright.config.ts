@@ -6,6 +6,22 @@ import { SEEDED_RECORDS_NOW } from './devserver/demo/seededDates';
 
 // Debian's chromium (found on PATH or named by CHROMIUM_PATH); never a downloaded browser.
 const chromiumPath = process.env.CHROMIUM_PATH || execSync('command -v chromium', { encoding: 'utf8' }).trim();
+const chromiumLaunch = {
+  executablePath: chromiumPath,
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
+};
+/** Chromium as the journeys launch it, with its fake camera and microphone, allowed without asking. */
+export const fakeCameraLaunch = {
+  ...chromiumLaunch,
+  args: [...chromiumLaunch.args, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+};
 const apiPort = process.env.API_PORT || '3101';
 const webPort = process.env.WEB_PORT || '8181';
 // The web export under test: the browser-test build that `npm run check` makes, unless another is named.
@@ -35,17 +51,7 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${webPort}`,
     viewport: { width: 390, height: 844 },
-    launchOptions: {
-      executablePath: chromiumPath,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    },
+    launchOptions: chromiumLaunch,
   },
   projects: [{ name: 'chromium', use: { browserName: 'chromium' } }],
   webServer: [

@@ -40,9 +40,7 @@ async function openEditor(page: Page): Promise<void> {
 }
 
 // Olivia (1) writes to two colleagues of this journey's own, so that no seeded user's feed gains the post.
-// Set aside: beside the other journeys that post, the home feed shows no card after the post is sent (the stand-in
-// holds it); alone it passes. Under investigation.
-test.fixme('a post to two chosen colleagues, the discard question, and the hashtag feed', async ({ page, request }) => {
+test('a post to two chosen colleagues, the discard question, and the hashtag feed', async ({ page, request }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   const created = sentTo(page, 'POST', '/api/post');
