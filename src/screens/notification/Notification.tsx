@@ -48,6 +48,10 @@ export const Notification = observer(function Notification({
 
   useEffect(() => {
     void viewModel.getNotifications();
+    return () => viewModel.dispose();
+  }, [viewModel]);
+
+  useEffect(() => {
     const unblur = navigation.addListener('blur', () => {
       viewModel.markSeenNotifications();
       store.setNotificationBadgeVisible(false);
@@ -68,7 +72,6 @@ export const Notification = observer(function Notification({
     return () => {
       unblur();
       services.eventService.removeEventListener(bus);
-      viewModel.dispose();
     };
   }, [navigation, store, viewModel]);
 
