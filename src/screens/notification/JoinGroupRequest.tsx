@@ -102,6 +102,7 @@ export const JoinGroupRequest = observer(function JoinGroupRequest({
         headerText={R.strings.joinGroupRequest.title}
         headerTextStyle={styles.headerText}
         leftIcon={BackIcon}
+        leftAccessibilityLabel="Back"
         onLeftButton={() => navigation.goBack()}
       />
       {body}
