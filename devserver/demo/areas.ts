@@ -3,6 +3,7 @@
 import { feedArea } from './feedArea';
 import type { DemoArea } from './generator';
 import { groupsArea } from './groups';
+import { notificationsArea } from './notificationsArea';
 import { peopleArea } from './people';
 
-export const DEMO_AREAS: readonly DemoArea[] = [peopleArea, groupsArea, feedArea];
+export const DEMO_AREAS: readonly DemoArea[] = [peopleArea, groupsArea, feedArea, notificationsArea];

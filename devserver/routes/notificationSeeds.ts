@@ -1,6 +1,7 @@
 // The notification rows the stand-in starts with: for the company owner (user 1) a row of every kind
 // of card, about the seeded posts and about surveys, polls, feedback and recognition; for everyone else
 // a new post and a check-up reminder. Join-request rows are made from the pending requests themselves.
+import { feedOf } from '../feed';
 import type { Json } from '../http';
 import type { SeedUser, StandinStore } from '../store';
 
@@ -30,10 +31,7 @@ export const SEEDED_JOIN_REQUESTS = [
 
 /** The owner's rows, newest first. */
 export function ownerRows(store: StandinStore, now: number): SeedRow[] {
-  const user = (id: number): Json => {
-    const found = store.userById(id);
-    return found ? { id: found.id, fullName: found.fullName, email: found.email } : {};
-  };
+  const user = (id: number): Json => feedOf(store).userJson(store.userById(id)) ?? {};
   const post = (id: number, content: string, authorId: number): Json => ({ id, content, author: user(authorId) });
   const deadline = new Date(now + 2 * DAY).toISOString();
   return [
@@ -84,8 +82,7 @@ export function ownerRows(store: StandinStore, now: number): SeedRow[] {
         feedback: {
           id: 41,
           content: 'Your talk at the all-hands was clear and to the point.',
-          categoryName: 'Communication',
-          catetoryImageUrl: CATEGORY_PICTURE,
+          category: { id: 2, name: 'Communication', image: CATEGORY_PICTURE },
           author: user(3),
         },
       },

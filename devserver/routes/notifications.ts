@@ -77,12 +77,14 @@ export class NotificationState {
     return group;
   }
 
-  /** A few rows for every user the first time any list is read, unless a test added its own. */
-  seedOnce(): void {
+  /**
+   * A few rows for every seeded user the first time any list is read, unless
+   * rows were added before (by a test, or by the demo company, which seeds with its own now).
+   */
+  seedOnce(now: number = Date.now()): void {
     if (this.seeded) return;
     this.seeded = true;
     if (this.groups.length > 0) return;
-    const now = Date.now();
     const feed = feedOf(this.store);
     for (const request of SEEDED_JOIN_REQUESTS) {
       if (feed.joinRequests.some((r) => r.id === request.id)) continue;
@@ -101,6 +103,7 @@ export class NotificationState {
         type: 'request_review_post',
         fromUserIds: [4],
         about: { post: { id: 105, content: 'Could we have better coffee?', anonymous: true } },
+        createdDate: now - 30 * 60 * 1000,
       });
     }
   }
@@ -256,7 +259,12 @@ function routes(app: FastifyInstance, store: StandinStore): void {
   const list = (name: StandinNotificationGroup['list']) => async (request: FastifyRequest, reply: FastifyReply) => {
     const user = signedIn(request, reply);
     if (!user || sendOverride(request, reply)) return reply;
-    return state.rowsOf(user.id, name).map((group) => state.rowJson(group, user.id));
+    // Newest first, by each row's newest notification.
+    const newest = (group: StandinNotificationGroup) => Math.max(...group.notifications.map((n) => n.createdDate));
+    return state
+      .rowsOf(user.id, name)
+      .sort((a, b) => newest(b) - newest(a))
+      .map((group) => state.rowJson(group, user.id));
   };
   app.get('/api/notification', list('user'));
   app.get('/api/notification/join-group-request', list('joinGroupRequest'));

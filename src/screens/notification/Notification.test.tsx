@@ -77,6 +77,8 @@ afterEach(async () => {
 describe('the Notification tab', () => {
   test('skeletons, then two of three requests with "See all" and the "New" rows; one seen request, none again', async () => {
     app = await renderApp({ signedInAs: 1 });
+    // The home screen's check raises the dot first; the tab's focus takes it off.
+    await waitFor(() => expect(stores.notificationViewModel.notificationBadgeVisible).toBe(true));
     const release = holdReplies('GET', '/api/notification');
     await pressTab();
     const skeletons = within(await screen.findByTestId('notification-loading'));

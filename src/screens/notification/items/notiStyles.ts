@@ -77,6 +77,7 @@ export const notiStyles = StyleSheet.create({
   },
   actionButton: {
     height: ACTION_HEIGHT,
+    minHeight: ACTION_HEIGHT,
     maxWidth: ACTION_MAX_WIDTH,
     paddingHorizontal: R.spacing.md,
     borderRadius: R.spacing.s,

@@ -73,7 +73,7 @@ export function CategoryLine({ picture, name, round }: { picture: string; name: 
 
 const styles = StyleSheet.create({
   throughContent: { pointerEvents: 'box-none' },
-  fill: { flex: 1, maxWidth: undefined },
+  fill: { flex: 1, maxWidth: '100%' },
   category: { width: CATEGORY_PICTURE, height: CATEGORY_PICTURE, overflow: 'hidden' },
   round: { borderRadius: CATEGORY_PICTURE / 2, backgroundColor: R.colors.white },
   categoryName: { marginLeft: R.spacing.s },
