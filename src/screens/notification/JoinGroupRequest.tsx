@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, SectionList, StyleSheet, Text, View, type SectionListData } from 'react-native';
+import { SectionList, StyleSheet, Text, View, type SectionListData } from 'react-native';
 
 import type { NotificationStackScreenProps } from '../../app/routes';
 import { services } from '../../app/services';
@@ -11,6 +11,7 @@ import { R } from '../../resources/R';
 import { TabBarName } from '../../services/constants/Constants';
 import { EventNames } from '../../services/EventService';
 import { JoinGroupRequestEmptyView, JoinGroupRequestItem, JoinGroupRequestLoadingContent } from './items';
+import { EmptyRefreshList } from './EmptyRefreshList';
 import { JoinGroupRequestViewModel, type JoinGroupRequestSection } from './JoinGroupRequestViewModel';
 
 const BOTTOM_ROOM = 100;
@@ -63,12 +64,8 @@ export const JoinGroupRequest = observer(function JoinGroupRequest({
     );
   } else if (viewModel.isEmptyRequest) {
     body = (
-      <FlatList
-        style={styles.list}
-        contentContainerStyle={styles.emptyList}
-        data={[]}
-        renderItem={null}
-        ListEmptyComponent={JoinGroupRequestEmptyView}
+      <EmptyRefreshList
+        empty={JoinGroupRequestEmptyView}
         refreshing={viewModel.refreshing}
         onRefresh={refresh}
         testID="join-request-list"
@@ -123,7 +120,6 @@ const styles = StyleSheet.create({
     fontSize: R.fontSize.fontSize14,
   },
   list: { flex: 1, backgroundColor: R.colors.primBg },
-  emptyList: { flexGrow: 1, paddingTop: R.dimens.mar },
   content: { paddingBottom: BOTTOM_ROOM },
   gap: { height: R.dimens.marElement },
   sectionTitle: {

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, SectionList, StyleSheet, Text, View, type SectionListData } from 'react-native';
+import { SectionList, StyleSheet, Text, View, type SectionListData } from 'react-native';
 
 import type { NotificationStackScreenProps } from '../../app/routes';
 import { services } from '../../app/services';
@@ -25,6 +25,7 @@ import {
   SurveyNotificationItem,
 } from './items';
 import { RewardNotificationItem } from './items/RewardNotificationItem';
+import { EmptyRefreshList } from './EmptyRefreshList';
 import { NotificationScreenViewModel } from './NotificationScreenViewModel';
 
 const SKELETON_ROWS = [0, 1, 2, 3, 4, 5];
@@ -160,12 +161,8 @@ export const Notification = observer(function Notification({
     );
   } else if (store.isEmptyNotification) {
     body = (
-      <FlatList
-        style={styles.list}
-        contentContainerStyle={styles.emptyList}
-        data={[]}
-        renderItem={null}
-        ListEmptyComponent={NotificationEmptyView}
+      <EmptyRefreshList
+        empty={NotificationEmptyView}
         refreshing={viewModel.refreshing}
         onRefresh={() => void viewModel.handleRefreshNotificationList()}
         testID="notification-list"
@@ -206,7 +203,6 @@ function Gap() {
 const styles = StyleSheet.create({
   skeletons: { flex: 1, backgroundColor: R.colors.primBg, overflow: 'hidden' },
   list: { flex: 1, backgroundColor: R.colors.primBg },
-  emptyList: { flexGrow: 1 },
   content: { paddingTop: TOP_ROOM, paddingBottom: BOTTOM_ROOM },
   gap: { height: R.dimens.marElement },
   header: {

@@ -1,17 +1,12 @@
-import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Text } from 'react-native';
 
 import type { NotificationGroup } from '../../../models/NotificationGroup';
 import { NotificationTypes as T } from '../../../services/constants/NotificationTypes';
 import { DateUtil } from '../../../services/utils/DateUtil';
 import { NotificationItemViewModel } from '../NotificationItemViewModel';
-import { PENCIL } from '../notificationTypeRules';
-import { NotificationCard } from './NotificationCard';
-import { TeamAndDate } from './NotificationFooter';
-import { notiStyles } from './notiStyles';
-import { REMINDER_PATTERN, textOf } from './SurveyNotificationItem';
-import { ActionButton, ActionRow, AuthorAvatar, Bold } from './typedCardParts';
+import { AnswerNotificationCard, textOf } from './AnswerNotificationCard';
+import { REMINDER_PATTERN } from './SurveyNotificationItem';
+import { Bold } from './typedCardParts';
 
 export interface PollNotificationItemProps {
   notificationGroup: NotificationGroup;
@@ -21,7 +16,7 @@ export interface PollNotificationItemProps {
 }
 
 /** A poll to answer, published or reminded; nothing without its poll. */
-export const PollNotificationItem = observer(function PollNotificationItem(props: PollNotificationItemProps) {
+export function PollNotificationItem(props: PollNotificationItemProps) {
   const { notificationGroup: group, onPress, onDelete, onTakePoll } = props;
   const [viewModel] = useState(() => new NotificationItemViewModel(group));
   const poll = group.poll;
@@ -42,33 +37,15 @@ export const PollNotificationItem = observer(function PollNotificationItem(props
           <Bold key="name">{poll.name}</Bold>,
         ];
   return (
-    <NotificationCard
+    <AnswerNotificationCard
       viewModel={viewModel}
-      label={`${PENCIL}${textOf(line)}`.replace('\n', ' ')}
-      avatar={<AuthorAvatar author={poll.author} />}
-      header={
-        <Text style={notiStyles.line}>
-          {PENCIL}
-          {line}
-        </Text>
-      }
-      footer={
-        <>
-          <ActionRow>
-            <ActionButton
-              title="Take Poll"
-              onPress={() => {
-                viewModel.markAsRead();
-                onTakePoll?.(group);
-              }}
-            />
-          </ActionRow>
-          <TeamAndDate viewModel={viewModel} />
-        </>
-      }
-      onPress={() => onPress?.(group)}
+      line={line}
+      label={textOf(line).replace('\n', ' ')}
+      author={poll.author}
+      action="Take Poll"
+      onAnswer={onTakePoll}
+      onPress={onPress}
       onDelete={onDelete}
-      testID={`notification-${group.key}`}
     />
   );
-});
+}
