@@ -1,7 +1,6 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { feedOf } from '../feed';
-import { notificationsOf } from './notifications';
 import { withEmptyJsonBodies } from '../lenientJson';
 import type { SeedGroup, SeedUser, StandinStore } from '../store';
 import { forbidden, invalid, isJson, notFound, positiveId, signedIn, type Json } from '../http';
@@ -98,10 +97,8 @@ function registerGroupRoutes(app: FastifyInstance, store: StandinStore): void {
 
   app.get(
     '/api/group/join-group-requests',
-    signedIn(store, (user) => {
-      // The seeded requests come with the notifications that tell of them.
-      notificationsOf(store).seedOnce();
-      return state.joinRequests
+    signedIn(store, (user) =>
+      state.joinRequests
         .filter((request) => {
           const group = state.group(request.groupId);
           return request.status === 'pending' && !!group && state.managesGroup(group, user.id);
@@ -113,8 +110,8 @@ function registerGroupRoutes(app: FastifyInstance, store: StandinStore): void {
           requestedBy: state.userJson(store.userById(request.userId)),
           createdDate: request.createdDate,
           modifiedDate: request.modifiedDate,
-        }));
-    }),
+        })),
+    ),
   );
 
   app.get(

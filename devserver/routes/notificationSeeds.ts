@@ -23,7 +23,10 @@ export interface SeedRow {
   read?: boolean;
 }
 
-/** Pending join requests the seeded company starts with, beside the one of the posts' fixtures. */
+/**
+ * Pending join requests that come with the first read of a notification list (as the home screen's
+ * unseen check at start does), beside the one of the posts' fixtures.
+ */
 export const SEEDED_JOIN_REQUESTS = [
   { id: 402, groupId: 13, userId: 3, age: 3 * HOUR },
   { id: 403, groupId: 11, userId: 2, age: 26 * HOUR },
