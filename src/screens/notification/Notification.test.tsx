@@ -75,7 +75,7 @@ afterEach(async () => {
 });
 
 describe('the Notification tab', () => {
-  test('skeletons, then two of three requests with "See all" and the "New" rows; one seen request, none again', async () => {
+  test('skeletons, then two of three requests with "See all" and "New"; seen once, then on leaving only what a reload brought', async () => {
     app = await renderApp({ signedInAs: 1 });
     // The home screen's check raises the dot first; the tab's focus takes it off.
     await waitFor(() => expect(stores.notificationViewModel.notificationBadgeVisible).toBe(true));
@@ -102,11 +102,24 @@ describe('the Notification tab', () => {
     expect(seenIds.length).toBeGreaterThan(10);
     expect(stores.notificationViewModel.notificationBadgeVisible).toBe(false);
 
-    // Leaving the tab marks nothing more: everything shown is seen.
+    // A reload from the home screen (a push) brings a row; leaving the tab marks just that one seen.
+    const pushed = state.add({ toUserId: 1, type: 'mention_in_post', fromUserIds: [3], about: { post: { id: 101 } } });
+    await act(() => stores.notificationViewModel.getNotifications());
     act(() => stores.notificationViewModel.setNotificationBadgeVisible(true));
     fireEvent.press(screen.getByTestId('tab-Home'));
     await waitFor(() => expect(stores.notificationViewModel.notificationBadgeVisible).toBe(false));
-    expect(requests('POST', '/api/notification/seen')).toHaveLength(1);
+    await waitFor(() => expect(requests('POST', '/api/notification/seen')).toHaveLength(2));
+    expect(bodies('POST', '/api/notification/seen')[1]).toEqual({ ids: pushed.notifications.map((n) => n.id) });
+
+    // Back and away again without a reload: nothing more to mark.
+    await passTime(400);
+    fireEvent.press(screen.getByTestId('tab-Notification'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Notification'));
+    await passTime(400);
+    fireEvent.press(screen.getByTestId('tab-Home'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Home'));
+    await passTime(500);
+    expect(requests('POST', '/api/notification/seen')).toHaveLength(2);
   });
 
   test('a press turns an unread card read, sends read for its ids each time, and opens the post', async () => {
