@@ -74,14 +74,13 @@ test('a new colleague chats with Mia: the banner, the rooms, a text, typing, a r
   await expect(room.getByText('Thank you!')).toBeVisible();
   await shot(page, 'chat-room-03-direct');
 
-  // The group room: notes, cards, photo grids and quotes.
+  // The group room, opened over the direct one: notes, cards, photo grids and quotes.
   await openRoute(page, 'ChatRoom', { roomId: group });
-  const groupRoom = page.getByTestId('chat-room').last();
-  await expect(groupRoom.getByText('3 members')).toBeVisible();
-  await expect(groupRoom.getByText('The one by the river.')).toBeVisible();
+  await expect(page.getByText('3 members')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'The one by the river.' })).toBeVisible();
   await shot(page, 'chat-room-04-group');
-  await groupRoom.getByTestId('chat-room-back').click();
-  await expect(page.getByTestId('chat-room-header').getByText('Mia Member').last()).toBeVisible();
+  await openRoute(page, 'ChatRoom', { roomId: direct });
+  await expect(page.getByTestId('chat-room-header').getByText('Mia Member')).toBeVisible();
 
   // A text goes out under a new uuid.
   await typeAndSend(page, 'hello');
@@ -106,6 +105,7 @@ test('a new colleague chats with Mia: the banner, the rooms, a text, typing, a r
   await actions.getByRole('button', { name: 'Reply' }).click();
   const badge = page.getByTestId('quote-badge');
   await expect(badge.getByText('Replying to Mia Member')).toBeVisible();
+  await expect(actions).toBeHidden();
   await shot(page, 'chat-room-08-replying');
   await typeAndSend(page, 'Hi Mia!');
   await expect(page.getByText('You replied to Mia Member')).toBeVisible();
@@ -119,7 +119,7 @@ test('a new colleague chats with Mia: the banner, the rooms, a text, typing, a r
   await actions.getByRole('button', { name: 'Edit' }).click();
   await expect(page.getByTestId('message-input-field')).toHaveValue('hello');
   await typeAndSend(page, 'hello again');
-  await expect(page.getByText(' (edited)')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'hello again', exact: true }).getByText(' (edited)')).toBeVisible();
   await expect
     .poll(async () => (await sentBy(request, userId)).find((data) => data.type === 'update_dm_text'))
     .toMatchObject({ content: 'hello again', msgId: hello.msgId, roomId: String(direct) });

@@ -47,7 +47,7 @@ export const ImageMessage = observer(function ImageMessage({ message, position, 
       {pictured.map(({ file, index }, at) => (
         <BaseButton
           key={`${file.image?.uuid ?? ''}_${index}`}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={`Photo ${at + 1} of ${pictured.length}`}
           onPress={() => setViewerAt(index)}
           onLongPress={() => onLongPress?.(message, position)}

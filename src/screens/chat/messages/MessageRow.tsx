@@ -13,7 +13,7 @@ import type { DirectMessageItemViewModel } from '../../../stores/DirectMessageIt
 import { messageTexts } from '../chatTexts';
 import { ImageMessage } from './ImageMessage';
 import { InlineText, type InlinePart } from './InlineText';
-import { fileSource, nameOf, positionOf, textOf, type MessagePosition } from './messageParts';
+import { fileSource, nameOf, positionOf, textOf } from './messageParts';
 import { QuotedMessageView } from './QuotedMessageView';
 
 const AVATAR = 40;
@@ -344,8 +344,6 @@ const SystemNote = observer(function SystemNote({ message }: { message: DirectMe
   if (!parts) return null;
   return <InlineText parts={parts} style={styles.note} testID="system-note" />;
 });
-
-export type { MessagePosition };
 
 const styles = StyleSheet.create({
   day: { height: R.spacing.xxl, justifyContent: 'center', alignItems: 'center', marginVertical: R.spacing.sm },

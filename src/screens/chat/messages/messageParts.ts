@@ -1,7 +1,6 @@
 // What the message pieces share: the side a message is drawn on, the picture
 // sources of chat files, and the fields of a chat card read safely.
 import { services } from '../../../app/services';
-import { UserMessageTypes } from '../../../models/enums/messageEnums';
 import { isJson } from '../../../models/mapping';
 import type { DirectMessageItemViewModel } from '../../../stores/DirectMessageItemViewModel';
 import { stores } from '../../../stores';
@@ -32,8 +31,4 @@ export function nameOf(user: unknown): string {
 /** A text field of a card, or empty. */
 export function textOf(record: unknown, field: string): string {
   return isJson(record) && typeof record[field] === 'string' ? (record[field] as string) : '';
-}
-
-export function isUserMessage(message: DirectMessageItemViewModel): boolean {
-  return UserMessageTypes.includes(message.type);
 }
