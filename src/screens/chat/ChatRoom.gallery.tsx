@@ -83,7 +83,7 @@ function feedbackCard(): DirectMessageItemViewModel {
   return item;
 }
 
-/** A room's list: a run of one sender, an own pending message, an edit, notes, cards and replies; newest first. */
+/** A room's list: a run of one sender, an edit, notes, cards and replies; newest first (a pending one's spinner would not hold still). */
 function sampleRoom(): DirectMessageRoomItemViewModel {
   const room = new DirectMessageRoomItemViewModel([OWNER, MIA, MAX]);
   const added = message(MAX, '', 0, MessageTypes.ADD_MEMBERS);
@@ -97,21 +97,7 @@ function sampleRoom(): DirectMessageRoomItemViewModel {
   reply.quotedReward = reward;
   const quoteOfText = message(MIA, 'Sounds good', 46);
   quoteOfText.quotedMessage = own;
-  const pending = message(OWNER, 'On my way', 47);
-  pending.isSent = false;
-  room.messages = [
-    pending,
-    quoteOfText,
-    reply,
-    feedbackCard(),
-    rewardCard(),
-    photos(2),
-    own,
-    second,
-    first,
-    left,
-    added,
-  ];
+  room.messages = [quoteOfText, reply, feedbackCard(), rewardCard(), photos(2), own, second, first, left, added];
   return room;
 }
 
@@ -199,7 +185,7 @@ function SheetShowcase() {
 
 addGalleryEntry({
   id: 'chat-message-list',
-  title: 'Chat: message list (runs, notes, cards, replies, a pending message)',
+  title: 'Chat: message list (runs, notes, cards, replies)',
   signedIn: true,
   render: () => <ListShowcase />,
 });

@@ -329,6 +329,31 @@ describe('the list', () => {
     expect(tileSide(3)).toBeCloseTo((GRID_WIDTH - 12) / 3);
   });
 
+  test('older pages: once per fling, never before one; an empty page is asked for again', async () => {
+    await openRoom(42);
+    await screen.findByText('Thank you!');
+    const pages = () => requests('GET', '/api/direct-message/room/42/messages').map((r) => r.url.split('?')[1]);
+    const list = screen.getByTestId('message-list');
+    const reachOldest = async () => {
+      await act(async () => list.props.onEndReached?.({ distanceFromEnd: 0 }));
+      await waitFor(() => expect(room.standin.store.requests.length).toBeGreaterThan(0));
+    };
+    await reachOldest();
+    expect(pages()).toEqual(['p=1&s=30']);
+    fireEvent(list, 'momentumScrollBegin');
+    await reachOldest();
+    await reachOldest();
+    await waitFor(() => expect(pages()).toEqual(['p=1&s=30', 'p=2&s=30']));
+    await waitFor(() => expect(stores.directMessageViewModel.getRoomById(42)?.messages).toHaveLength(34));
+    // Page 3 is empty: the next fling asks for it again.
+    fireEvent(list, 'momentumScrollBegin');
+    await reachOldest();
+    await waitFor(() => expect(pages()).toHaveLength(3));
+    fireEvent(list, 'momentumScrollBegin');
+    await reachOldest();
+    await waitFor(() => expect(pages()).toEqual(['p=1&s=30', 'p=2&s=30', 'p=3&s=30', 'p=3&s=30']));
+  });
+
   test('a room without messages says so; a removed room shows its notice even when blocked', async () => {
     await openRoom(44, 3, ({ store }) => {
       const dm = directMessagesOf(store);
