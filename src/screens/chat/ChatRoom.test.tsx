@@ -2,12 +2,14 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { useEffect } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import WsWebSocket from 'ws';
 
 import { directMessagesOf } from '../../../devserver/directMessages';
 import { handleDirectMessage, socketHubOf, type SocketHub } from '../../../devserver/ws';
 import { services } from '../../app/services';
+import { appState } from '../../services/platform/appState';
+import type { MemoryAppState } from '../../services/platform/appStateMemory';
 import { clipboard } from '../../services/platform/clipboard';
 import type { MemoryClipboard } from '../../services/platform/clipboardMemory';
 import { webDialogs } from '../../services/platform/nativeDialog.web';
@@ -25,6 +27,7 @@ runOnMovableClock();
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const memoryClipboard = clipboard as MemoryClipboard;
+const memoryAppState = appState as MemoryAppState;
 let room: RenderedScreen;
 let hub: SocketHub;
 let storeListener = '';
@@ -48,8 +51,15 @@ function Opener() {
   return <Text>opener</Text>;
 }
 
+/** A route that shows what it was opened with, and leaves again. */
 function RouteParams() {
-  return <Text testID="opened-with">{JSON.stringify(useRoute().params ?? null)}</Text>;
+  const navigation = useNavigation();
+  return (
+    <>
+      <Text testID="opened-with">{JSON.stringify(useRoute().params ?? null)}</Text>
+      <Pressable accessibilityRole="button" accessibilityLabel="Go back" onPress={() => navigation.goBack()} />
+    </>
+  );
 }
 
 async function openRoom(roomId: number, signedInAs = 1, before?: (standin: RenderedScreen['standin']) => void) {
@@ -121,8 +131,21 @@ describe('opening a room', () => {
     frameFrom(2, { type: 'send_dm_text', roomId: 43, content: 'Elsewhere', msgId: 'x-1' });
     expect(await screen.findByTestId('chat-room-unseen-dot')).toBeTruthy();
 
+    // Away and back: the app in the background reports; a profile opened and left reloads nothing.
+    const lastSeen = () => requests('PUT', '/api/direct-message/room/last-seen').length;
+    act(() => memoryAppState.setState('background'));
+    act(() => memoryAppState.setState('active'));
+    await waitFor(() => expect(lastSeen()).toBe(2));
+    fireEvent.press(screen.getByRole('button', { name: 'Add photos or a video' }));
+    await screen.findByTestId('opened-with');
+    await waitFor(() => expect(lastSeen()).toBe(3));
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    await screen.findByText('Thank you!');
+    expect(requests('GET', '/api/direct-message/room/42/messages')).toHaveLength(1);
+    expect(lastSeen()).toBe(3);
+
     room.unmount();
-    await waitFor(() => expect(requests('PUT', '/api/direct-message/room/last-seen')).toHaveLength(2));
+    await waitFor(() => expect(lastSeen()).toBe(4));
   });
 
   test.each([
@@ -327,6 +350,40 @@ describe('the list', () => {
     );
     expect(tileSide(2)).toBeCloseTo((GRID_WIDTH - 6) / 2);
     expect(tileSide(3)).toBeCloseTo((GRID_WIDTH - 12) / 3);
+  });
+
+  test('a run of one sender in one minute shows one avatar, beside the oldest; days are named', async () => {
+    await openRoom(42);
+    await screen.findByText('Thank you!');
+    const shown = stores.directMessageViewModel.getRoomById(42)!;
+    const now = Date.now();
+    const minute = now - (now % 60000);
+    act(() => {
+      const sent = ['One', 'Two', 'Three'].map((text) =>
+        shown.createNewTextMessage(
+          shown.members.find((user) => user.id === 3)!,
+          text,
+          {},
+        ),
+      );
+      sent.forEach((item, index) => {
+        item.isSent = true;
+        item.createdDate = new Date(minute + index * 1000);
+      });
+      const yesterday = shown.messages.find((item) => item.content === 'Thank you!')!;
+      yesterday.createdDate = new Date(minute - 24 * 3600 * 1000);
+      shown.messages = [...shown.messages];
+    });
+    await screen.findByRole('button', { name: 'Three' });
+    // Newest first in the list: "Three" and "Two" keep a blank where "One", the oldest of the run, has the avatar.
+    const marks = screen.getAllByTestId(/^message-avatar/).slice(0, 3);
+    expect(marks.map((mark) => mark.props.testID)).toEqual([
+      'message-avatar-gap',
+      'message-avatar-gap',
+      'message-avatar',
+    ]);
+    expect(screen.getByText('Today')).toBeTruthy();
+    expect(screen.getByText('Yesterday')).toBeTruthy();
   });
 
   test('older pages: once per fling, never before one; an empty page is asked for again', async () => {
