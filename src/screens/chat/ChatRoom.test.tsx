@@ -192,18 +192,30 @@ describe('the header', () => {
     expect(JSON.parse(screen.getByTestId('opened-with').props.children)).toEqual({ roomId: 43 });
   });
 
-  test('the server refusing a message shows why', async () => {
-    await openRoom(43, 1);
-    await screen.findByText('3 members');
-    await waitFor(() => expect(connected()).toBe(true));
-    act(() => hub.send([1], 'direct_message', { type: 'send_removed_direct_message_user', roomId: 43 }));
-    await waitFor(() =>
-      expect(webDialogs.current).toMatchObject({
-        message: "Unable to send message to this user. You've been removed from group chat",
-        title: 'Removed From Group Chat',
-      }),
-    );
-  });
+  test.each([
+    ['send_block_dm_user', 'Unable to send message to this user.', 'Direct Message Block'],
+    [
+      'send_removed_direct_message_user',
+      "Unable to send message to this user. You've been removed from group chat",
+      'Removed From Group Chat',
+    ],
+  ])(
+    'the server refusing a message (%s) shows why; a removed room keeps its header closed',
+    async (type, message, title) => {
+      await openRoom(43);
+      await screen.findByText('3 members');
+      await waitFor(() => expect(connected()).toBe(true));
+      act(() => hub.send([1], 'direct_message', { type, roomId: 44 }));
+      act(() => hub.send([1], 'direct_message', { type, roomId: 43 }));
+      await waitFor(() => expect(webDialogs.current).toMatchObject({ message, title }));
+      expect(webDialogs.dialogs).toHaveLength(1);
+      fireEvent.press(within(screen.getByTestId('native-dialog')).getByText('OK'));
+
+      act(() => stores.directMessageViewModel.getRoomById(43)!.setRemoved(true));
+      fireEvent.press(screen.getByRole('button', { name: 'Lunch crew' }));
+      expect(room.currentRoute()).toBe('ChatRoom');
+    },
+  );
 });
 
 describe('sending', () => {
