@@ -13,10 +13,12 @@ import type { MemoryAppState } from '../../services/platform/appStateMemory';
 import { clipboard } from '../../services/platform/clipboard';
 import type { MemoryClipboard } from '../../services/platform/clipboardMemory';
 import { webDialogs } from '../../services/platform/nativeDialog.web';
+import { webFiles } from '../../services/platform/webFiles';
 import { urlOpener } from '../../services/platform/urlOpener.web';
 import { WebSocketInstance } from '../../services/WebSocketClient';
 import { directMessageWebSocketHandler } from '../../services/websocket';
 import { stores } from '../../stores';
+import { MediaItemViewModel } from '../../stores/MediaItemViewModel';
 import { passTime, runOnMovableClock } from '../../testing/movableClock';
 import { renderScreen, type RenderedScreen } from '../../testing/screenHarness';
 import { ChatRoom } from './ChatRoom';
@@ -51,12 +53,19 @@ function Opener() {
   return <Text>opener</Text>;
 }
 
+/** The parameters the last route below was opened with (the picker's callbacks among them). */
+const opened: { params: Record<string, unknown> } = { params: {} };
+
 /** A route that shows what it was opened with, and leaves again. */
 function RouteParams() {
   const navigation = useNavigation();
+  const params = useRoute().params;
+  useEffect(() => {
+    opened.params = (params ?? {}) as Record<string, unknown>;
+  }, [params]);
   return (
     <>
-      <Text testID="opened-with">{JSON.stringify(useRoute().params ?? null)}</Text>
+      <Text testID="opened-with">{JSON.stringify(params ?? null)}</Text>
       <Pressable accessibilityRole="button" accessibilityLabel="Go back" onPress={() => navigation.goBack()} />
     </>
   );
@@ -273,6 +282,53 @@ describe('sending', () => {
     expect(sentFrames().find((frame) => frame.content === 'offline note')?.msgId).toBe(msgId);
     await waitFor(() => expect(screen.queryByText('sending...')).toBeNull());
     expect(screen.getAllByText('offline note')).toHaveLength(1);
+  });
+
+  test('picked photos go up side by side, then as one message; of three videos only the first goes', async () => {
+    await openRoom(42);
+    await screen.findByText('Thank you!');
+    await waitFor(() => expect(connected()).toBe(true));
+    const png = (name: string) => {
+      const bytes = new Uint8Array(64);
+      bytes.set([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, 0x49, 0x48, 0x44, 0x52]);
+      new DataView(bytes.buffer).setUint32(16, 40);
+      new DataView(bytes.buffer).setUint32(20, 30);
+      webFiles.put(`/picked/${name}`, bytes, 'image/png');
+      return `/picked/${name}`;
+    };
+    const photo = (name: string) =>
+      MediaItemViewModel.fromData({ filename: name, uri: png(name), width: 40, height: 30 }, 'Photos', 'image');
+    fireEvent.press(screen.getByRole('button', { name: 'Add photos or a video' }));
+    await screen.findByTestId('opened-with');
+    expect(opened.params).toMatchObject({ mode: 'library', showPreview: true });
+    act(() =>
+      (opened.params.onSelectImages as (items: MediaItemViewModel[]) => void)([photo('a.png'), photo('b.png')]),
+    );
+    await waitFor(() => expect(sentFrames().some((frame) => frame.type === 'send_dm_photo')).toBe(true));
+    expect(requests('POST', '/api/file')).toHaveLength(2);
+    const photoFrame = sentFrames().find((frame) => frame.type === 'send_dm_photo')!;
+    expect((photoFrame.photos as unknown[]).length).toBe(2);
+    expect(photoFrame.msgId).toMatch(UUID_V4);
+
+    const videos = ['one', 'two', 'three'].map((name) => {
+      webFiles.put(`/picked/${name}.mp4`, new Uint8Array([0, 0, 0, 24, 0x66, 0x74, 0x79, 0x70]), 'video/mp4');
+      const item = MediaItemViewModel.fromData(
+        { filename: `${name}.mp4`, uri: `/picked/${name}.mp4`, width: 640, height: 360 },
+        'Videos',
+        'video',
+      );
+      item.thumbnail = png(`${name}-thumb.png`);
+      return item;
+    });
+    act(() => (opened.params.onSelectVideos as (items: MediaItemViewModel[]) => void)(videos));
+    await waitFor(() => expect(sentFrames().some((frame) => frame.type === 'send_dm_video')).toBe(true));
+    expect(requests('POST', '/api/file/video')).toHaveLength(1);
+    expect(requests('POST', '/api/file')).toHaveLength(3);
+    const thumbnail = JSON.parse(
+      String(requests('POST', '/api/file/video')[0].headers['x-metadata'] ?? '{}'),
+    ) as Record<string, unknown>;
+    expect(typeof thumbnail.thumbnail).toBe('string');
+    expect(sentFrames().filter((frame) => frame.type === 'send_dm_video')).toHaveLength(1);
   });
 
   test('reply, copy and edit from the long press; a tapped address opens', async () => {
