@@ -12,6 +12,7 @@ import { User } from '../../models/User';
 import { R } from '../../resources/R';
 import { DirectMessageItemViewModel } from '../../stores/DirectMessageItemViewModel';
 import { DirectMessageRoomItemViewModel } from '../../stores/DirectMessageRoomItemViewModel';
+import { ChatMessage } from './ChatMessage';
 import { ChatRoom } from './ChatRoom';
 import { ContextMenuMessage } from './messages/ContextMenuMessage';
 import { ImageMessage } from './messages/ImageMessage';
@@ -108,6 +109,15 @@ function ListShowcase() {
       <MessageList messages={room.messages} />
     </View>
   );
+}
+
+function LeftGroupShowcase() {
+  const [room] = useState(() => {
+    const left = sampleRoom();
+    left.setRemoved(true);
+    return left;
+  });
+  return <ChatMessage roomVM={room} />;
 }
 
 function GridsShowcase() {
@@ -222,6 +232,13 @@ addGalleryEntry({
   title: 'Chat: actions of a long-pressed message',
   signedIn: true,
   render: () => <SheetShowcase />,
+});
+addGalleryEntry({
+  id: 'chat-message-left-group',
+  title: 'Chat: Message tab of a group the user has left',
+  signedIn: true,
+  navigator: true,
+  render: LeftGroupShowcase,
 });
 // The room screens show the seeded rooms, whose days read relative to today and
 // whose header counts the time since the colleague was last online: shot, not compared.
