@@ -96,6 +96,11 @@ jest.mock('./src/services/platform/backButton', () => {
   const { MemoryBackButton } = jest.requireActual('./src/services/platform/backButtonMemory');
   return { backButton: new MemoryBackButton() };
 });
+// The clipboard runs in memory; tests read what was copied.
+jest.mock('./src/services/platform/clipboard', () => {
+  const { MemoryClipboard } = jest.requireActual('./src/services/platform/clipboardMemory');
+  return { clipboard: new MemoryClipboard() };
+});
 // Native dialogs are invisible under Jest; the web layer draws them so tests can read and press them.
 jest.mock('./src/services/platform/nativeDialog', () => jest.requireActual('./src/services/platform/nativeDialog.web'));
 // undici (Node's fetch, used against the stand-in) reports resource timing on network errors

@@ -24,6 +24,33 @@ export interface DmRoom {
   lastSeen: Map<number, string>;
 }
 
+/** A recognition or a feedback that a chat card shows; its people by user id. */
+export interface DmCard {
+  id: number;
+  [field: string]: unknown;
+}
+
+/** What a reply quotes: another message (by message id), or a card (by the recognition's or feedback's id). */
+export interface DmQuote {
+  kind: 'message' | 'reward' | 'feedback';
+  id: number;
+}
+
+interface FixtureMessage {
+  id: number;
+  roomId: number;
+  fromUserId: number;
+  content: string;
+  createdDate: string;
+  messageType?: string;
+  edited?: boolean;
+  metadata?: Record<string, unknown>;
+  medias?: DmMedia[];
+  recognition?: DmCard;
+  feedback?: DmCard;
+  quote?: DmQuote;
+}
+
 export interface DmMessage {
   id: number;
   roomId: number;
@@ -35,6 +62,23 @@ export interface DmMessage {
   edited: boolean;
   metadata: Record<string, unknown>;
   medias: DmMedia[];
+  recognition?: DmCard;
+  feedback?: DmCard;
+  quote?: DmQuote;
+}
+
+/** The quote that a "send_dm_text" frame names, if any. */
+export function quoteOfFrame(data: Record<string, unknown>): DmQuote | undefined {
+  const fields = [
+    ['quotedMessage', 'message'],
+    ['quotedReward', 'reward'],
+    ['quotedFeedback', 'feedback'],
+  ] as const;
+  for (const [field, kind] of fields) {
+    const id = Number(data[field]);
+    if (data[field] !== undefined && Number.isInteger(id) && id > 0) return { kind, id };
+  }
+  return undefined;
 }
 
 export class DirectMessageState {
@@ -54,13 +98,13 @@ export class DirectMessageState {
       muted: new Set(),
       lastSeen: new Map(),
     }));
-    this.messages = copy.messages.map((message) => ({
+    this.messages = (copy.messages as FixtureMessage[]).map((message) => ({
       ...message,
-      messageType: 'text',
+      messageType: message.messageType ?? 'text',
       modifiedDate: message.createdDate,
-      edited: false,
-      metadata: {},
-      medias: [],
+      edited: message.edited ?? false,
+      metadata: message.metadata ?? {},
+      medias: message.medias ?? [],
     }));
   }
 
@@ -135,7 +179,7 @@ export class DirectMessageState {
     roomId: number,
     fromUserId: number,
     messageType: string,
-    fields: { content?: string; msgId?: string; medias?: DmMedia[]; userIds?: number[] },
+    fields: { content?: string; msgId?: string; medias?: DmMedia[]; userIds?: number[]; quote?: DmQuote },
   ): DmMessage {
     const now = new Date().toISOString();
     const metadata: Record<string, unknown> = {};
@@ -153,6 +197,7 @@ export class DirectMessageState {
       metadata,
       medias: fields.medias ?? [],
     };
+    if (fields.quote) message.quote = fields.quote;
     this.messages.push(message);
     const room = this.room(roomId);
     if (room) room.modifiedDate = now;
@@ -192,7 +237,30 @@ export class DirectMessageState {
     return { ...this.store.userJson(user), blockedDirectMessage: this.hasBlocked(viewerId, userId) };
   }
 
-  messageJson(message: DmMessage, viewerId: number): Record<string, unknown> {
+  /** A card with its people as user records: a recognition's sender and receiver, a feedback's author and recipient. */
+  private cardJson(card: DmCard, viewerId: number): Record<string, unknown> {
+    const json: Record<string, unknown> = {};
+    for (const [field, value] of Object.entries(card)) {
+      if (field.endsWith('Id') && field !== 'id' && typeof value === 'number') {
+        json[field.slice(0, -2)] = this.userJson(value, viewerId);
+      } else json[field] = value;
+    }
+    return json;
+  }
+
+  /** The fields of a reply's quote: the quoted message itself, or the quoted card. */
+  private quoteJson(quote: DmQuote, roomId: number, viewerId: number): Record<string, unknown> {
+    if (quote.kind === 'message') {
+      const quoted = this.message(quote.id);
+      return quoted ? { quotedMessage: this.messageJson(quoted, viewerId, false) } : {};
+    }
+    const field = quote.kind === 'reward' ? 'recognition' : 'feedback';
+    const card = this.messages.find((message) => message.roomId === roomId && message[field]?.id === quote.id)?.[field];
+    if (!card) return {};
+    return { [quote.kind === 'reward' ? 'quotedReward' : 'quotedFeedback']: this.cardJson(card, viewerId) };
+  }
+
+  messageJson(message: DmMessage, viewerId: number, withQuote = true): Record<string, unknown> {
     return {
       id: message.id,
       companyId: this.store.company.id,
@@ -207,7 +275,62 @@ export class DirectMessageState {
       metadata: message.metadata,
       edited: message.edited,
       medias: message.medias,
+      ...(message.recognition ? { recognition: this.cardJson(message.recognition, viewerId) } : {}),
+      ...(message.feedback ? { feedback: this.cardJson(message.feedback, viewerId) } : {}),
+      ...(withQuote && message.quote ? this.quoteJson(message.quote, message.roomId, viewerId) : {}),
     };
+  }
+
+  /**
+   * Copies of the seeded rooms 42 and 43 in which the user takes the place of
+   * the company owner (user 1), with their messages: a journey's own rooms,
+   * which journeys side by side do not share. Gives the new ids by seeded id.
+   */
+  copySeededRooms(userId: number): Record<number, number> {
+    const ids: Record<number, number> = {};
+    const swap = (id: number) => (id === 1 ? userId : id);
+    for (const seeded of [42, 43]) {
+      const room = this.room(seeded);
+      if (!room) continue;
+      const copy: DmRoom = {
+        ...room,
+        id: this.nextRoomId++,
+        memberIds: room.memberIds.map(swap),
+        createdBy: swap(room.createdBy),
+        removed: new Map(),
+        muted: new Set(),
+        lastSeen: new Map(),
+      };
+      this.rooms.push(copy);
+      ids[seeded] = copy.id;
+      const messageIds = new Map<number, number>();
+      for (const message of this.messagesOf(seeded).reverse()) {
+        const id = this.nextMessageId++;
+        messageIds.set(message.id, id);
+        const swapCard = (card: DmCard | undefined) =>
+          card &&
+          Object.fromEntries(
+            Object.entries(card).map(([k, v]) => [k, k.endsWith('Id') && typeof v === 'number' ? swap(v) : v]),
+          );
+        this.messages.push({
+          ...structuredClone(message),
+          id,
+          roomId: copy.id,
+          fromUserId: swap(message.fromUserId),
+          metadata: {
+            ...message.metadata,
+            ...(Array.isArray(message.metadata.userIds) ? { userIds: message.metadata.userIds.map(swap) } : {}),
+          },
+          recognition: swapCard(message.recognition) as DmCard | undefined,
+          feedback: swapCard(message.feedback) as DmCard | undefined,
+          quote:
+            message.quote?.kind === 'message'
+              ? { kind: 'message', id: messageIds.get(message.quote.id) ?? 0 }
+              : message.quote,
+        });
+      }
+    }
+    return ids;
   }
 
   /** The room as the viewer sees it, with its latest message. */

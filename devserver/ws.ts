@@ -7,7 +7,7 @@ import websocket from '@fastify/websocket';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { WebSocket } from 'ws';
 
-import { directMessagesOf, type DirectMessageState, type DmMedia } from './directMessages';
+import { directMessagesOf, quoteOfFrame, type DirectMessageState, type DmMedia } from './directMessages';
 import { sendError } from './http';
 import type { StandinStore } from './store';
 import { StorePart } from './storePart';
@@ -61,6 +61,11 @@ export class SocketHub {
 
   remove(connection: Connection): void {
     this.connections.delete(connection);
+  }
+
+  /** Users with at least one open connection. */
+  connectedUserIds(): number[] {
+    return [...new Set([...this.connections].map((c) => c.userId))];
   }
 
   count(userId?: number): number {
@@ -119,7 +124,8 @@ function toId(value: unknown): number {
   return Number.isFinite(id) ? id : 0;
 }
 
-function handleDirectMessage(
+/** Handles a chat frame as if the user had sent it over their socket (journeys send some as a seeded member). */
+export function handleDirectMessage(
   dm: DirectMessageState,
   hub: SocketHub,
   senderId: number,
@@ -155,8 +161,12 @@ function handleDirectMessage(
       if (type === 'send_dm_text') {
         const content = typeof data.content === 'string' ? data.content : '';
         if (content.trim() === '') return;
-        const message = dm.addMessage(roomId, senderId, 'text', { content, msgId });
-        echo({ content, messageId: message.id });
+        const quote = quoteOfFrame(data);
+        const message = dm.addMessage(roomId, senderId, 'text', { content, msgId, quote });
+        const quoted = quote
+          ? { [{ message: 'quotedMessage', reward: 'quotedReward', feedback: 'quotedFeedback' }[quote.kind]]: quote.id }
+          : {};
+        echo({ content, messageId: message.id, ...quoted });
       } else if (type === 'send_dm_photo') {
         const photos = Array.isArray(data.photos) ? (data.photos as DmMedia[]) : [];
         const medias = photos.map((photo) => ({ ...photo, type: 'image' }));
@@ -223,8 +233,20 @@ export async function websocketRoutes(app: FastifyInstance, store: StandinStore)
     (socket, request) => {
       const userId = userIdOf(request) as number;
       const connection: Connection = { userId, deviceId: socketCredentials(request).deviceId, socket };
+      // Colleagues hear of a user's first connection and of the last one closing.
+      const presence = (type: string) =>
+        hub.send(
+          hub.connectedUserIds().filter((id) => id !== userId),
+          'app_message',
+          { type, userId },
+        );
+      const wasOnline = hub.count(userId) > 0;
       hub.add(connection);
-      socket.on('close', () => hub.remove(connection));
+      if (!wasOnline) presence('send_user_online_status');
+      socket.on('close', () => {
+        hub.remove(connection);
+        if (hub.count(userId) === 0) presence('send_user_offline_status');
+      });
       socket.on('message', (raw, isBinary) => {
         if (isBinary) return;
         let frame: { type?: unknown; data?: unknown };

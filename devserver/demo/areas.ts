@@ -1,5 +1,6 @@
 // The areas of the demo company, in the order they are built: a new area (chat
 // rooms, surveys, games, …) is a module with a `DemoArea` and one line here.
+import { chatArea } from './chatArea';
 import { feedArea } from './feedArea';
 import type { DemoArea } from './generator';
 import { groupsArea } from './groups';
@@ -8,4 +9,12 @@ import { peopleArea } from './people';
 import { surveyArea } from './surveyArea';
 
 // One area per line, so that areas added side by side merge cleanly.
-export const DEMO_AREAS: readonly DemoArea[] = [peopleArea, groupsArea, feedArea, surveyArea, notificationsArea];
+// prettier-ignore
+export const DEMO_AREAS: readonly DemoArea[] = [
+  peopleArea,
+  groupsArea,
+  feedArea,
+  surveyArea,
+  notificationsArea,
+  chatArea,
+];

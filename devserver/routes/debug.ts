@@ -1,6 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
+import { directMessagesOf } from '../directMessages';
 import { feedOf } from '../feed';
+import { handleDirectMessage, socketHubOf } from '../ws';
 import { accountLinksOf } from './accountLinks';
 import type { StandinStore } from '../store';
 
@@ -42,6 +44,7 @@ function pollOf(name: string) {
  * real HTTP against every outcome, and the sign-in of a seeded user.
  */
 export function debugRoutes(app: FastifyInstance, store: StandinStore): void {
+  chatDebugRoutes(app, store);
   // The browser-test build's gallery signs in as a seeded user with these.
   app.get<{ Querystring: { userId?: string } }>('/debug/test-credentials', async (request, reply) => {
     const user = store.userById(Number(request.query.userId ?? 1));
@@ -152,5 +155,37 @@ export function debugRoutes(app: FastifyInstance, store: StandinStore): void {
     if (body === undefined) return reply.send();
     if (text) return reply.type('text/plain').send(String(body));
     return reply.send(body);
+  });
+}
+
+/**
+ * Chat aids for journeys: a frame sent as a seeded member (as if over their
+ * own socket), the frames the stand-in received, and copies of the seeded
+ * rooms 42 and 43 for a new user, so journeys side by side keep their own rooms.
+ */
+export function chatDebugRoutes(app: FastifyInstance, store: StandinStore): void {
+  app.post<{ Body: { userId?: number; data?: unknown } }>('/debug/chat/frame', async (request, reply) => {
+    const userId = Number(request.body?.userId);
+    const data = request.body?.data;
+    if (!store.userById(userId) || !data || typeof data !== 'object') {
+      return reply.code(400).send({ errorCode: 'req_validation_error', message: 'A seeded user and a frame' });
+    }
+    handleDirectMessage(directMessagesOf(store), socketHubOf(store), userId, data as Record<string, unknown>);
+    return {};
+  });
+
+  app.get<{ Querystring: { userId?: string } }>('/debug/chat/received', async (request) => {
+    const userId = request.query.userId === undefined ? undefined : Number(request.query.userId);
+    return socketHubOf(store).received.filter((entry) => userId === undefined || entry.userId === userId);
+  });
+
+  app.get<{ Querystring: { userId?: string } }>('/debug/chat/connected', async (request) => ({
+    count: socketHubOf(store).count(Number(request.query.userId)),
+  }));
+
+  app.post<{ Body: { userId?: number } }>('/debug/chat/copy-rooms', async (request, reply) => {
+    const user = store.userById(Number(request.body?.userId));
+    if (!user) return reply.code(404).send({ errorCode: 'not_found', message: 'No such user' });
+    return directMessagesOf(store).copySeededRooms(user.id);
   });
 }

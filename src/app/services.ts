@@ -51,6 +51,7 @@ import type { DocumentService } from '../services/DocumentService';
 import { PictureService } from '../services/PictureService';
 import type { MediaLibraryService } from '../services/MediaLibraryService';
 import type { CameraService } from '../services/CameraService';
+import type { ClipboardService } from '../services/ClipboardService';
 import { AppStateService } from '../services/AppStateService';
 import { BackButtonService } from '../services/BackButtonService';
 import type { ContactsService } from '../services/ContactsService';
@@ -102,6 +103,7 @@ export interface Services {
   appStateService: AppStateService;
   backButtonService: BackButtonService;
   contactsService: ContactsService;
+  clipboardService: ClipboardService;
   authSessionService: AuthSessionService;
   backgroundColorService: BackgroundColorService;
   vibrationService: VibrationService;
@@ -153,6 +155,7 @@ export const services: Services = createLazyRegistry<Services>({
   appStateService: () => new AppStateService(),
   backButtonService: () => new BackButtonService(),
   contactsService: PROVIDED_LATER,
+  clipboardService: PROVIDED_LATER,
   authSessionService: () => new AuthSessionService(),
   backgroundColorService: () => new BackgroundColorService(),
   vibrationService: () => new VibrationService(),

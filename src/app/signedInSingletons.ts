@@ -5,6 +5,7 @@ import { provideSingletons } from './lazyRegistry';
 import { services } from './services';
 import { AmbassadorService } from '../services/AmbassadorService';
 import { CameraService } from '../services/CameraService';
+import { ClipboardService } from '../services/ClipboardService';
 import { CompanyService } from '../services/CompanyService';
 import { ContactsService } from '../services/ContactsService';
 import { DirectMessageService } from '../services/DirectMessageService';
@@ -51,6 +52,7 @@ provideSingletons(services, {
   mediaLibraryService: () => new MediaLibraryService(),
   cameraService: () => new CameraService(),
   contactsService: () => new ContactsService(),
+  clipboardService: () => new ClipboardService(),
   snackBarService: () => new SnackBarService(() => stores.snackBarViewModel, SnackBarHelper.createNotifyMessageNode),
 });
 

@@ -45,11 +45,14 @@ describe('DirectMessageService against the stand-in', () => {
 
   it('pages messages newest first, 30 a page from page 1 by default', async () => {
     const messages = await service.getMessagesByRoomId(42);
-    expect(messages.map((message) => message.id)).toEqual([502, 501]);
+    // The seeded room holds 34 messages: a full first page, and four on the second.
+    expect(messages).toHaveLength(30);
+    expect(messages.slice(0, 3).map((message) => message.id)).toEqual([502, 501, 632]);
     expect(lastRequest('GET', '/api/direct-message/room/42/messages').url).toBe(
       '/api/direct-message/room/42/messages?p=1&s=30',
     );
     expect((await service.getMessagesByRoomId(42, 2, 1)).map((message) => message.id)).toEqual([501]);
+    expect((await service.getMessagesByRoomId(42, 2)).map((message) => message.id)).toEqual([604, 603, 602, 601]);
     expect(await service.getMediasByRoomId(42)).toEqual([]);
   });
 

@@ -498,6 +498,32 @@ describe('unsent messages', () => {
     expect(message?.isSent).toBe(false);
     expect(room.unsendMessages).toEqual([{ type: 'image', data: [item], msgId: message?.msgId }]);
   });
+  it('starts every photo upload at once and sends the photos in the order picked', async () => {
+    const olivia = await signIn(1);
+    await olivia.store.fetchRooms();
+    const room = roomOf(olivia, 42);
+    const items = ['first', 'second'].map((name) =>
+      MediaItemViewModel.fromData(
+        { filename: `${name}.jpg`, uri: `file:///${name}.jpg`, width: 1, height: 1 },
+        'Photos',
+      ),
+    );
+    const finish: ((image: never) => void)[] = [];
+    const upload = jest
+      .spyOn(services.fileService, 'uploadImage')
+      .mockImplementation(() => new Promise((resolve) => finish.push(resolve as never)));
+    const sending = olivia.store.sendPhotoMessage(room, items);
+    await waitFor(() => finish.length === 2, 3000, 'both uploads started');
+    expect(upload.mock.calls.map(([name]) => name)).toEqual(['first', 'second']);
+    // The second upload answers first; the message still lists the photos as picked.
+    finish[1]({ uuid: 'u-second', type: 'image' } as never);
+    finish[0]({ uuid: 'u-first', type: 'image' } as never);
+    const message = await sending;
+    expect(message?.isSent).toBe(true);
+    await waitFor(() => framesFrom(1).some((frame) => frame.data.type === 'send_dm_photo'), 3000, 'photo frame');
+    const frame = framesFrom(1).find((entry) => entry.data.type === 'send_dm_photo')!;
+    expect((frame.data.photos as { uuid: string }[]).map((photo) => photo.uuid)).toEqual(['u-first', 'u-second']);
+  });
 });
 
 describe('the room list', () => {

@@ -118,6 +118,8 @@ export class DirectMessageViewModel {
   private readonly appStateLayer: AppStateLayer;
   /** Fetches of rooms that are not listed yet, by id: frames of one room share one fetch. */
   private readonly roomFetches = new Map<number, Promise<DirectMessageRoomItemViewModel>>();
+  /** Reloads with resends under way, by room. */
+  private readonly reloads = new Map<DirectMessageRoomItemViewModel, Promise<void>>();
   /** Bumped by `cleanUp`: room replies of an earlier session are dropped when they arrive. */
   private session = 0;
   /** Bumped by `releaseSound`: a sound that finishes loading after its release is let go at once. */
@@ -386,10 +388,12 @@ export class DirectMessageViewModel {
     const message = room.createNewPhotoMessage(sender, mediaItems, { msgId });
     if (message.isSent) return message;
     try {
-      const photos: Image[] = [];
-      for (const item of mediaItems) {
-        photos.push(await services.fileService.uploadImage(baseName(item.name, `photo_${Date.now()}`), item.uri));
-      }
+      // The uploads run side by side; the message lists the photos in the order picked.
+      const photos: Image[] = await Promise.all(
+        mediaItems.map((item, index) =>
+          services.fileService.uploadImage(baseName(item.name, `photo_${Date.now()}_${index}`), item.uri),
+        ),
+      );
       this.socketOf().sendDirectMessagePhotoEvent(room.id, photos, { msgId: message.msgId });
       room.setMessageSent(message);
     } catch {
@@ -411,7 +415,8 @@ export class DirectMessageViewModel {
     try {
       const files = services.fileService;
       const metadata: Record<string, unknown> = {};
-      const thumbnailUri = await files.getVideoThumbnail(mediaItem.uri);
+      // The picker's own thumbnail when it made one, else one made from the video.
+      const thumbnailUri = mediaItem.thumbnail || (await files.getVideoThumbnail(mediaItem.uri));
       if (thumbnailUri) {
         const thumbnail = await files.uploadImage(baseName(mediaItem.name, 'video') + '_thumbnail', thumbnailUri);
         metadata.thumbnail = thumbnail.uuid;
@@ -492,14 +497,30 @@ export class DirectMessageViewModel {
    */
   async onDirectMessageReopen(): Promise<void> {
     const rooms = this.directMessageRooms.filter((room) => room.unsendMessages.length > 0);
-    for (const room of rooms) {
-      try {
-        room.setMessages(await this.getMessagesByRoomId(room.id));
-      } catch {
-        // The listed messages stay; the resend below finds them by their ids.
-      }
-      await this.resendUnsentMessages(room);
+    for (const room of rooms) await this.reloadAndResend(room);
+  }
+
+  /**
+   * The room's first page again, then its unsent messages. The open room's
+   * Message tab and the store both ask for it when the channel connects
+   * again; asks for a room while one runs share it, so nothing goes out twice.
+   */
+  reloadAndResend(room: DirectMessageRoomItemViewModel): Promise<void> {
+    let running = this.reloads.get(room);
+    if (!running) {
+      running = this.reloadThenResend(room).finally(() => this.reloads.delete(room));
+      this.reloads.set(room, running);
     }
+    return running;
+  }
+
+  private async reloadThenResend(room: DirectMessageRoomItemViewModel): Promise<void> {
+    try {
+      room.setMessages(await this.getMessagesByRoomId(room.id));
+    } catch {
+      // The listed messages stay; the resend below finds them by their ids.
+    }
+    await this.resendUnsentMessages(room);
   }
 
   // Live events

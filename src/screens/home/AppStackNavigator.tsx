@@ -21,6 +21,7 @@ import { GroupMember } from '../groups/GroupMember';
 import { InviteMember } from '../invite/InviteMember';
 import { PhoneContact } from '../invite/PhoneContact';
 import { CameraRoll } from '../media/CameraRoll';
+import { ChatRoom } from '../chat/ChatRoom';
 import { PostDetail } from '../posts/PostDetail';
 import { ReviewReportPost } from '../posts/ReviewReportPost';
 import { SelectReceiver } from '../selectReceiver/SelectReceiver';
@@ -109,7 +110,7 @@ export const APP_ROUTES: readonly AppRoute[] = [
   route('SelectReceiver', SelectReceiver, NO_GESTURE),
   route('ReviewReportPost', ReviewReportPost),
   route('ChatHall'),
-  route('ChatRoom', undefined, chatRoomOptions),
+  route('ChatRoom', ChatRoom, chatRoomOptions),
   route('CreateRoom'),
   route('RoomDetail'),
   route('AddDMRoomMember', undefined, SLIDE_UP),

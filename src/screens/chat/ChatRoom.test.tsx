@@ -1,0 +1,503 @@
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import WsWebSocket from 'ws';
+
+import { directMessagesOf } from '../../../devserver/directMessages';
+import { handleDirectMessage, socketHubOf, type SocketHub } from '../../../devserver/ws';
+import { services } from '../../app/services';
+import { appState } from '../../services/platform/appState';
+import type { MemoryAppState } from '../../services/platform/appStateMemory';
+import { clipboard } from '../../services/platform/clipboard';
+import type { MemoryClipboard } from '../../services/platform/clipboardMemory';
+import { webDialogs } from '../../services/platform/nativeDialog.web';
+import { webFiles } from '../../services/platform/webFiles';
+import { urlOpener } from '../../services/platform/urlOpener.web';
+import { WebSocketInstance } from '../../services/WebSocketClient';
+import { directMessageWebSocketHandler } from '../../services/websocket';
+import { stores } from '../../stores';
+import { MediaItemViewModel } from '../../stores/MediaItemViewModel';
+import { passTime, runOnMovableClock } from '../../testing/movableClock';
+import { renderScreen, type RenderedScreen } from '../../testing/screenHarness';
+import { ChatRoom } from './ChatRoom';
+import { GRID_WIDTH, tileSide } from './messages/ImageMessage';
+
+jest.setTimeout(60000);
+runOnMovableClock();
+
+const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+const memoryClipboard = clipboard as MemoryClipboard;
+const memoryAppState = appState as MemoryAppState;
+let room: RenderedScreen;
+let hub: SocketHub;
+let storeListener = '';
+
+/**
+ * The registry's socket client reaches the test's stand-in: the address it is
+ * made with points elsewhere; the stand-in is the one the HTTP client talks to.
+ */
+class StandinSocket extends WsWebSocket {
+  constructor(address: string, protocols?: string | string[], options?: object) {
+    const base = services.httpService.getApiUrl('').replace(/^http/, 'ws');
+    super(address.replace(/^wss?:\/\/[^/]+/, base), protocols, options);
+  }
+}
+
+/** The screen under the room: it opens the room of `roomToOpen` once. */
+let roomToOpen = 0;
+function Opener() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  useEffect(() => navigation.navigate('ChatRoom', { roomId: roomToOpen }), [navigation]);
+  return <Text>opener</Text>;
+}
+
+/** The parameters the last route below was opened with (the picker's callbacks among them). */
+const opened: { params: Record<string, unknown> } = { params: {} };
+
+/** A route that shows what it was opened with, and leaves again. */
+function RouteParams() {
+  const navigation = useNavigation();
+  const params = useRoute().params;
+  useEffect(() => {
+    opened.params = (params ?? {}) as Record<string, unknown>;
+  }, [params]);
+  return (
+    <>
+      <Text testID="opened-with">{JSON.stringify(params ?? null)}</Text>
+      <Pressable accessibilityRole="button" accessibilityLabel="Go back" onPress={() => navigation.goBack()} />
+    </>
+  );
+}
+
+async function openRoom(roomId: number, signedInAs = 1, before?: (standin: RenderedScreen['standin']) => void) {
+  roomToOpen = roomId;
+  room = await renderScreen(Opener, {
+    signedInAs,
+    routes: { ChatRoom, RoomDetail: RouteParams, UserProfile: RouteParams, CameraRoll: RouteParams },
+  });
+  hub = socketHubOf(room.standin.store);
+  before?.(room.standin);
+  await act(() => stores.companyViewModel.fecthCompanyData());
+}
+
+/** What the signed-in user sent over the socket, chat frames only. */
+function sentFrames(): { type: string; [field: string]: unknown }[] {
+  return hub.received
+    .filter((entry) => entry.userId === room.user.id)
+    .map((entry) => (entry.frame as { data: { type: string } }).data);
+}
+
+/** A frame from a seeded member, handled by the stand-in as if sent over their socket. */
+function frameFrom(userId: number, data: Record<string, unknown>) {
+  act(() => handleDirectMessage(directMessagesOf(room.standin.store), hub, userId, data));
+}
+
+const requests = (method: string, path: string) => room.standin.store.requestsTo(method, path);
+const connected = () => WebSocketInstance.isSocketOpened();
+
+beforeAll(() => {
+  (globalThis as { WebSocket?: unknown }).WebSocket = StandinSocket;
+});
+afterAll(() => {
+  delete (globalThis as { WebSocket?: unknown }).WebSocket;
+});
+
+beforeEach(() => {
+  memoryClipboard.reset();
+  urlOpener.reset();
+  storeListener = directMessageWebSocketHandler.addEventListener('message', (event) =>
+    stores.directMessageViewModel.onDirectMessageReceived(event),
+  );
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(async () => {
+  directMessageWebSocketHandler.removeEventListener(storeListener);
+  WebSocketInstance.closeSocket();
+  runInAction(() => webDialogs.dialogs.splice(0));
+  await room.close();
+  jest.restoreAllMocks();
+});
+
+describe('opening a room', () => {
+  test('an unlisted room is fetched, its newest page loaded, then last seen is reported, and again on leaving', async () => {
+    await openRoom(42, 1);
+    await screen.findByText('Mia Member');
+    await waitFor(() => expect(requests('PUT', '/api/direct-message/room/last-seen')).toHaveLength(1));
+    expect(requests('GET', '/api/direct-message/room/42')).toHaveLength(1);
+    expect(requests('GET', '/api/direct-message/room/42/messages').map((r) => r.url)).toEqual([
+      '/api/direct-message/room/42/messages?p=1&s=30',
+    ]);
+    expect(requests('PUT', '/api/direct-message/room/last-seen')[0].body).toEqual({ roomId: 42 });
+    expect(await screen.findByText('Thank you!')).toBeTruthy();
+    await waitFor(() => expect(connected()).toBe(true));
+
+    // Another room's unseen message lights the back button's dot; this room's own never does.
+    expect(screen.queryByTestId('chat-room-unseen-dot')).toBeNull();
+    frameFrom(2, { type: 'send_dm_text', roomId: 43, content: 'Elsewhere', msgId: 'x-1' });
+    expect(await screen.findByTestId('chat-room-unseen-dot')).toBeTruthy();
+
+    // Away and back: the app in the background reports; a profile opened and left reloads nothing.
+    const lastSeen = () => requests('PUT', '/api/direct-message/room/last-seen').length;
+    act(() => memoryAppState.setState('background'));
+    act(() => memoryAppState.setState('active'));
+    await waitFor(() => expect(lastSeen()).toBe(2));
+    fireEvent.press(screen.getByRole('button', { name: 'Add photos or a video' }));
+    await screen.findByTestId('opened-with');
+    await waitFor(() => expect(lastSeen()).toBe(3));
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    await screen.findByText('Thank you!');
+    expect(requests('GET', '/api/direct-message/room/42/messages')).toHaveLength(1);
+    expect(lastSeen()).toBe(3);
+
+    room.unmount();
+    await waitFor(() => expect(lastSeen()).toBe(4));
+  });
+
+  test.each([
+    [999, 'Not found chat room'],
+    [44, 'Not found chat room'],
+  ])('room %i that the user cannot open says so, and "Back" leaves', async (roomId, text) => {
+    await openRoom(roomId, 1);
+    await waitFor(() => expect(webDialogs.current).toMatchObject({ message: text, title: 'Error' }));
+    expect(requests('GET', `/api/direct-message/room/${roomId}/messages`)).toHaveLength(0);
+    fireEvent.press(within(screen.getByTestId('native-dialog')).getByText('Back'));
+    await waitFor(() => expect(room.currentRoute()).toBe('Screen'));
+    expect(requests('PUT', '/api/direct-message/room/last-seen')).toHaveLength(0);
+  });
+});
+
+describe('the header', () => {
+  test('a direct room: the colleague, then " typing" while they type; other rooms and strangers change nothing', async () => {
+    await openRoom(42, 1);
+    await screen.findByText('Thank you!');
+    await waitFor(() => expect(connected()).toBe(true));
+    expect(within(screen.getByTestId('chat-room-header')).getByText('Mia Member')).toBeTruthy();
+    frameFrom(2, { type: 'send_user_start_typing', roomId: 43 });
+    frameFrom(3, { type: 'send_user_start_typing', roomId: 42 });
+    expect(await screen.findByText(' typing')).toBeTruthy();
+    frameFrom(3, { type: 'send_user_stop_typing', roomId: 42 });
+    await waitFor(() => expect(screen.queryByText(' typing')).toBeNull());
+  });
+
+  test('a group room: the member count, who is typing by how many, and the header opens the room detail', async () => {
+    await openRoom(43, 1);
+    expect(await screen.findByText('3 members')).toBeTruthy();
+    await waitFor(() => expect(connected()).toBe(true));
+    frameFrom(2, { type: 'send_user_start_typing', roomId: 43 });
+    expect(await screen.findByText(' Max Moderator is typing')).toBeTruthy();
+    frameFrom(3, { type: 'send_user_start_typing', roomId: 43 });
+    expect(await screen.findByText(' Mia Member, Max Moderator are typing')).toBeTruthy();
+    frameFrom(2, { type: 'send_user_start_typing', roomId: 43 });
+    expect(await screen.findByText(' multiple users are typing')).toBeTruthy();
+    // Max started twice: one stop leaves him listed once.
+    frameFrom(2, { type: 'send_user_stop_typing', roomId: 43 });
+    expect(await screen.findByText(' Mia Member, Max Moderator are typing')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Lunch crew' }));
+    expect(JSON.parse(screen.getByTestId('opened-with').props.children)).toEqual({ roomId: 43 });
+  });
+
+  test.each([
+    ['send_block_dm_user', 'Unable to send message to this user.', 'Direct Message Block'],
+    [
+      'send_removed_direct_message_user',
+      "Unable to send message to this user. You've been removed from group chat",
+      'Removed From Group Chat',
+    ],
+  ])(
+    'the server refusing a message (%s) shows why; a removed room keeps its header closed',
+    async (type, message, title) => {
+      await openRoom(43);
+      await screen.findByText('3 members');
+      await waitFor(() => expect(connected()).toBe(true));
+      act(() => hub.send([1], 'direct_message', { type, roomId: 44 }));
+      act(() => hub.send([1], 'direct_message', { type, roomId: 43 }));
+      await waitFor(() => expect(webDialogs.current).toMatchObject({ message, title }));
+      expect(webDialogs.dialogs).toHaveLength(1);
+      fireEvent.press(within(screen.getByTestId('native-dialog')).getByText('OK'));
+
+      act(() => stores.directMessageViewModel.getRoomById(43)!.setRemoved(true));
+      fireEvent.press(screen.getByRole('button', { name: 'Lunch crew' }));
+      expect(room.currentRoute()).toBe('ChatRoom');
+    },
+  );
+});
+
+describe('sending', () => {
+  test('a text goes out with a new uuid, the typing run starts once and stops at the send', async () => {
+    await openRoom(42, 1);
+    await screen.findByText('Thank you!');
+    await waitFor(() => expect(connected()).toBe(true));
+    const field = screen.getByTestId('message-input-field');
+    fireEvent.changeText(field, 'h');
+    fireEvent.changeText(field, 'hello');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await waitFor(() => expect(sentFrames().map((frame) => frame.type)).toContain('send_user_stop_typing'));
+    const frames = sentFrames();
+    expect(frames.map((frame) => frame.type)).toEqual([
+      'send_user_start_typing',
+      'send_dm_text',
+      'send_user_stop_typing',
+    ]);
+    expect(frames[1]).toMatchObject({ roomId: '42', content: 'hello' });
+    expect(frames[1].msgId).toMatch(UUID_V4);
+    expect(await screen.findByText('hello')).toBeTruthy();
+    expect(screen.getByTestId('message-input-field').props.value).toBe('');
+
+    // A blank text sends only the stop.
+    fireEvent.changeText(field, '   ');
+    await passTime(5000);
+    await waitFor(() => expect(sentFrames()).toHaveLength(5));
+    expect(
+      sentFrames()
+        .slice(3)
+        .map((frame) => frame.type),
+    ).toEqual(['send_user_start_typing', 'send_user_stop_typing']);
+  });
+
+  test('with the socket down a text waits as "sending...", then goes again under its id once it reconnects', async () => {
+    await openRoom(42, 1);
+    await screen.findByText('Thank you!');
+    await waitFor(() => expect(connected()).toBe(true));
+    jest.spyOn(WebSocketInstance, 'openWebSocket').mockImplementation(() => undefined);
+    act(() => hub.dropConnections(1));
+    await waitFor(() => expect(connected()).toBe(false));
+    fireEvent.changeText(screen.getByTestId('message-input-field'), 'offline note');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    expect(await screen.findByText('sending...')).toBeTruthy();
+    expect(screen.getByTestId('message-pending')).toBeTruthy();
+    const queued = stores.directMessageViewModel.getRoomById(42)!.unsendMessages;
+    expect(queued).toHaveLength(1);
+    const { msgId } = queued[0];
+
+    const reloadsBefore = requests('GET', '/api/direct-message/room/42/messages').length;
+    jest.mocked(WebSocketInstance.openWebSocket).mockRestore();
+    act(() => WebSocketInstance.openWebSocket(true));
+    await waitFor(() => expect(sentFrames().some((frame) => frame.content === 'offline note')).toBe(true));
+    expect(requests('GET', '/api/direct-message/room/42/messages')).toHaveLength(reloadsBefore + 1);
+    expect(sentFrames().find((frame) => frame.content === 'offline note')?.msgId).toBe(msgId);
+    await waitFor(() => expect(screen.queryByText('sending...')).toBeNull());
+    expect(screen.getAllByText('offline note')).toHaveLength(1);
+  });
+
+  test('picked photos go up side by side, then as one message; of three videos only the first goes', async () => {
+    await openRoom(42);
+    await screen.findByText('Thank you!');
+    await waitFor(() => expect(connected()).toBe(true));
+    const png = (name: string) => {
+      const bytes = new Uint8Array(64);
+      bytes.set([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, 0x49, 0x48, 0x44, 0x52]);
+      new DataView(bytes.buffer).setUint32(16, 40);
+      new DataView(bytes.buffer).setUint32(20, 30);
+      webFiles.put(`/picked/${name}`, bytes, 'image/png');
+      return `/picked/${name}`;
+    };
+    const photo = (name: string) =>
+      MediaItemViewModel.fromData({ filename: name, uri: png(name), width: 40, height: 30 }, 'Photos', 'image');
+    fireEvent.press(screen.getByRole('button', { name: 'Add photos or a video' }));
+    await screen.findByTestId('opened-with');
+    expect(opened.params).toMatchObject({ mode: 'library', showPreview: true });
+    act(() =>
+      (opened.params.onSelectImages as (items: MediaItemViewModel[]) => void)([photo('a.png'), photo('b.png')]),
+    );
+    await waitFor(() => expect(sentFrames().some((frame) => frame.type === 'send_dm_photo')).toBe(true));
+    expect(requests('POST', '/api/file')).toHaveLength(2);
+    const photoFrame = sentFrames().find((frame) => frame.type === 'send_dm_photo')!;
+    expect((photoFrame.photos as unknown[]).length).toBe(2);
+    expect(photoFrame.msgId).toMatch(UUID_V4);
+
+    const videos = ['one', 'two', 'three'].map((name) => {
+      webFiles.put(`/picked/${name}.mp4`, new Uint8Array([0, 0, 0, 24, 0x66, 0x74, 0x79, 0x70]), 'video/mp4');
+      const item = MediaItemViewModel.fromData(
+        { filename: `${name}.mp4`, uri: `/picked/${name}.mp4`, width: 640, height: 360 },
+        'Videos',
+        'video',
+      );
+      item.thumbnail = png(`${name}-thumb.png`);
+      return item;
+    });
+    act(() => (opened.params.onSelectVideos as (items: MediaItemViewModel[]) => void)(videos));
+    await waitFor(() => expect(sentFrames().some((frame) => frame.type === 'send_dm_video')).toBe(true));
+    expect(requests('POST', '/api/file/video')).toHaveLength(1);
+    expect(requests('POST', '/api/file')).toHaveLength(3);
+    const thumbnail = JSON.parse(
+      String(requests('POST', '/api/file/video')[0].headers['x-metadata'] ?? '{}'),
+    ) as Record<string, unknown>;
+    expect(typeof thumbnail.thumbnail).toBe('string');
+    expect(sentFrames().filter((frame) => frame.type === 'send_dm_video')).toHaveLength(1);
+  });
+
+  test('reply, copy and edit from the long press; a tapped address opens', async () => {
+    await openRoom(42, 1);
+    await screen.findByText('Thank you!');
+    await waitFor(() => expect(connected()).toBe(true));
+
+    // Mia's message: Reply and Copy.
+    fireEvent(screen.getByRole('button', { name: 'Thank you!' }), 'longPress');
+    const sheet = within(await screen.findByTestId('message-actions'));
+    expect(sheet.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['Reply', 'Copy']);
+    fireEvent.press(sheet.getByRole('button', { name: 'Copy' }));
+    await waitFor(() => expect(memoryClipboard.text).toBe('Thank you!'));
+
+    fireEvent(screen.getByRole('button', { name: 'Thank you!' }), 'longPress');
+    fireEvent.press(within(await screen.findByTestId('message-actions')).getByRole('button', { name: 'Reply' }));
+    const badge = within(await screen.findByTestId('quote-badge'));
+    expect(badge.getByText('Replying to ')).toBeTruthy();
+    expect(badge.getByText('Mia Member')).toBeTruthy();
+    expect(badge.getByText('Thank you!')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('message-input-field'), 'You are welcome');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await waitFor(() => expect(sentFrames().some((frame) => frame.content === 'You are welcome')).toBe(true));
+    expect(sentFrames().find((frame) => frame.content === 'You are welcome')).toMatchObject({ quotedMessage: 502 });
+    expect(await screen.findByText('You replied to ')).toBeTruthy();
+    expect(screen.queryByTestId('quote-badge')).toBeNull();
+
+    // An own message: Edit and Copy; the edit sends the message's ids and reads " (edited)".
+    fireEvent(screen.getByRole('button', { name: 'Welcome aboard, Mia!' }), 'longPress');
+    const own = within(await screen.findByTestId('message-actions'));
+    expect(own.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['Edit', 'Copy']);
+    fireEvent.press(own.getByRole('button', { name: 'Edit' }));
+    expect(screen.getByTestId('message-input-field').props.value).toBe('Welcome aboard, Mia!');
+    // Unchanged text sends no edit.
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    fireEvent(screen.getByRole('button', { name: 'Welcome aboard, Mia!' }), 'longPress');
+    fireEvent.press(within(await screen.findByTestId('message-actions')).getByRole('button', { name: 'Edit' }));
+    fireEvent.changeText(screen.getByTestId('message-input-field'), 'Welcome aboard, Mia!!');
+    await passTime(300);
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await waitFor(() => expect(sentFrames().some((frame) => frame.type === 'update_dm_text')).toBe(true));
+    expect(sentFrames().filter((frame) => frame.type === 'update_dm_text')).toEqual([
+      { type: 'update_dm_text', roomId: '42', content: 'Welcome aboard, Mia!!', msgId: '501', messageId: 501 },
+    ]);
+    expect(await screen.findByText(' (edited)')).toBeTruthy();
+
+    frameFrom(3, { type: 'send_dm_text', roomId: 42, content: 'See https://tavolix.example/handbook', msgId: 'm-9' });
+    fireEvent.press(await screen.findByText('https://tavolix.example/handbook'));
+    await waitFor(() => expect(urlOpener.opened).toContain('https://tavolix.example/handbook'));
+  });
+});
+
+describe('the list', () => {
+  test('the group fixtures: notes, cards, photo grids and quotes', async () => {
+    await openRoom(43, 3);
+    await screen.findByText('3 members');
+    const notes = await screen.findAllByTestId('system-note');
+    const noteTexts = notes.map((note) =>
+      (note.props.children as { props: { children: string } }[]).map((part) => part.props.children).join(''),
+    );
+    expect(noteTexts).toEqual(
+      expect.arrayContaining([
+        'Max Moderator invited Olivia Owner and 2 others to the group',
+        'Max Moderator removed Noah Newhire from the group.',
+        'Max Moderator invited Noah Newhire to the group',
+        'Noah Newhire left group conversation.',
+      ]),
+    );
+    // Seen by Mia: Max's recognition and Olivia's feedback are for her.
+    expect(screen.getByText('Give you recognition +5')).toBeTruthy();
+    expect(screen.getByText('Send you feedback')).toBeTruthy();
+    expect(screen.getAllByText('You replied to ').length).toBeGreaterThanOrEqual(2);
+
+    const grids = screen.getAllByTestId('image-message');
+    const sides = grids.map((grid) =>
+      within(grid)
+        .getAllByTestId('image-message-tile')
+        .map((tile) => StyleSheet.flatten(tile.props.style).width),
+    );
+    expect(sides).toEqual(
+      expect.arrayContaining([
+        [GRID_WIDTH],
+        [tileSide(2), tileSide(2)],
+        [tileSide(3), tileSide(3), tileSide(3)],
+        Array(5).fill(tileSide(3)),
+      ]),
+    );
+    expect(tileSide(2)).toBeCloseTo((GRID_WIDTH - 6) / 2);
+    expect(tileSide(3)).toBeCloseTo((GRID_WIDTH - 12) / 3);
+  });
+
+  test('a run of one sender in one minute shows one avatar, beside the oldest; days are named', async () => {
+    await openRoom(42);
+    await screen.findByText('Thank you!');
+    const shown = stores.directMessageViewModel.getRoomById(42)!;
+    const now = Date.now();
+    const minute = now - (now % 60000);
+    act(() => {
+      const sent = ['One', 'Two', 'Three'].map((text) =>
+        shown.createNewTextMessage(
+          shown.members.find((user) => user.id === 3)!,
+          text,
+          {},
+        ),
+      );
+      sent.forEach((item, index) => {
+        item.isSent = true;
+        item.createdDate = new Date(minute + index * 1000);
+      });
+      const yesterday = shown.messages.find((item) => item.content === 'Thank you!')!;
+      yesterday.createdDate = new Date(minute - 24 * 3600 * 1000);
+      shown.messages = [...shown.messages];
+    });
+    await screen.findByRole('button', { name: 'Three' });
+    // Newest first in the list: "Three" and "Two" keep a blank where "One", the oldest of the run, has the avatar.
+    const marks = screen.getAllByTestId(/^message-avatar/).slice(0, 3);
+    expect(marks.map((mark) => mark.props.testID)).toEqual([
+      'message-avatar-gap',
+      'message-avatar-gap',
+      'message-avatar',
+    ]);
+    expect(screen.getByText('Today')).toBeTruthy();
+    expect(screen.getByText('Yesterday')).toBeTruthy();
+  });
+
+  test('older pages: once per fling, never before one; an empty page is asked for again', async () => {
+    await openRoom(42);
+    await screen.findByText('Thank you!');
+    const pages = () => requests('GET', '/api/direct-message/room/42/messages').map((r) => r.url.split('?')[1]);
+    const list = screen.getByTestId('message-list');
+    const reachOldest = async () => {
+      await act(async () => list.props.onEndReached?.({ distanceFromEnd: 0 }));
+      await waitFor(() => expect(room.standin.store.requests.length).toBeGreaterThan(0));
+    };
+    await reachOldest();
+    expect(pages()).toEqual(['p=1&s=30']);
+    fireEvent(list, 'momentumScrollBegin');
+    await reachOldest();
+    await reachOldest();
+    await waitFor(() => expect(pages()).toEqual(['p=1&s=30', 'p=2&s=30']));
+    await waitFor(() => expect(stores.directMessageViewModel.getRoomById(42)?.messages).toHaveLength(34));
+    // Page 3 is empty: the next fling asks for it again.
+    fireEvent(list, 'momentumScrollBegin');
+    await reachOldest();
+    await waitFor(() => expect(pages()).toHaveLength(3));
+    fireEvent(list, 'momentumScrollBegin');
+    await reachOldest();
+    await waitFor(() => expect(pages()).toEqual(['p=1&s=30', 'p=2&s=30', 'p=3&s=30', 'p=3&s=30']));
+  });
+
+  test('a room without messages says so; a removed room shows its notice even when blocked', async () => {
+    await openRoom(44, 3, ({ store }) => {
+      const dm = directMessagesOf(store);
+      dm.messages.splice(0, dm.messages.length, ...dm.messages.filter((message) => message.roomId !== 44));
+    });
+    expect(await screen.findByText('No message yet!')).toBeTruthy();
+    expect(screen.getByText('Start it now')).toBeTruthy();
+
+    const shown = stores.directMessageViewModel.getRoomById(44)!;
+    act(() => stores.directMessageViewModel.getRoomById(44)!.blockRoom());
+    expect(await screen.findByText('UNBLOCK')).toBeTruthy();
+    act(() => shown.setRemoved(true));
+    expect(await screen.findByText("You've left this group")).toBeTruthy();
+    expect(screen.getByText("You can't message and see any updates from this group.")).toBeTruthy();
+    expect(screen.queryByText('UNBLOCK')).toBeNull();
+    act(() => shown.setRemoved(false));
+    fireEvent.press(await screen.findByRole('button', { name: 'UNBLOCK' }));
+    await waitFor(() => expect(requests('POST', '/api/direct-message/unblock')).toHaveLength(1));
+    expect(requests('POST', '/api/direct-message/unblock')[0].body).toEqual({ userId: 4 });
+    expect(await screen.findByTestId('message-input-field')).toBeTruthy();
+  });
+});

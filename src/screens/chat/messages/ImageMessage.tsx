@@ -1,0 +1,79 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ImageViewer, type ImageViewerItem } from '../../../components/content/ImageViewer';
+import { BaseButton, Image } from '../../../components/kit';
+import { System } from '../../../services/System';
+import type { DirectMessageItemViewModel } from '../../../stores/DirectMessageItemViewModel';
+import { authorizedSource, type MessagePosition } from './messageParts';
+
+/** The grid's width: 80% of the screen, read once. */
+export const GRID_WIDTH = System.WIDTH * 0.8;
+const GAP = 6;
+const TILE_MARGIN = 2;
+const TILE_RADIUS = 16;
+
+/** The side of a tile when a row holds `perRow` tiles: they and their gaps fill the grid's width. */
+export function tileSide(perRow: number): number {
+  return (GRID_WIDTH - GAP * (perRow - 1)) / perRow;
+}
+
+export interface ImageMessageProps {
+  message: DirectMessageItemViewModel;
+  position: MessagePosition;
+  onLongPress?: (message: DirectMessageItemViewModel, position: MessagePosition) => void;
+}
+
+/** A photo message's pictures in rows of up to three, each opening the full-screen viewer. */
+export const ImageMessage = observer(function ImageMessage({ message, position, onLongPress }: ImageMessageProps) {
+  const [viewerAt, setViewerAt] = useState<number | undefined>(undefined);
+  const files = message.messageFiles;
+  const perRow = Math.min(files.length, 3);
+  const side = perRow > 0 ? tileSide(perRow) : 0;
+  // The viewer's entries follow the message's files: one per picture, in file order.
+  const pictured = files.map((file, index) => ({ file, index })).filter(({ file }) => !!file.image);
+  const entries: ImageViewerItem[] = pictured.map(({ file }) => ({ source: authorizedSource(file.image?.url) }));
+  const current = viewerAt === undefined ? undefined : entries[pictured.findIndex(({ index }) => index === viewerAt)];
+  return (
+    <View
+      style={[
+        styles.grid,
+        { width: perRow * (side + 2 * TILE_MARGIN) },
+        position === 'right' ? styles.right : styles.left,
+      ]}
+      testID="image-message"
+    >
+      {pictured.map(({ file, index }, at) => (
+        <BaseButton
+          key={`${file.image?.uuid ?? ''}_${index}`}
+          accessibilityRole="button"
+          accessibilityLabel={`Photo ${at + 1} of ${pictured.length}`}
+          onPress={() => setViewerAt(index)}
+          onLongPress={() => onLongPress?.(message, position)}
+          style={[styles.tile, { width: side, height: side }]}
+          testID="image-message-tile"
+        >
+          <Image source={authorizedSource(file.image?.url)} style={styles.fill} />
+        </BaseButton>
+      ))}
+      {current ? (
+        <ImageViewer
+          showImageView
+          imageUrls={entries}
+          currentImage={current}
+          resizeMode="contain"
+          hideImageView={() => setViewerAt(undefined)}
+        />
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  left: { alignSelf: 'flex-start', justifyContent: 'flex-start' },
+  right: { alignSelf: 'flex-end', justifyContent: 'flex-end' },
+  tile: { margin: TILE_MARGIN, borderRadius: TILE_RADIUS, overflow: 'hidden' },
+  fill: { width: '100%', height: '100%' },
+});

@@ -1,0 +1,409 @@
+import { observer } from 'mobx-react-lite';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { services } from '../../../app/services';
+import { BaseButton, Image, Text10, Text12, Text14, UserAvatar, Video } from '../../../components/kit';
+import { MessageTypes } from '../../../models/enums/messageEnums';
+import type { User } from '../../../models/User';
+import { R } from '../../../resources/R';
+import { System } from '../../../services/System';
+import { DateUtil } from '../../../services/utils/DateUtil';
+import { stores } from '../../../stores';
+import type { DirectMessageItemViewModel } from '../../../stores/DirectMessageItemViewModel';
+import { messageTexts } from '../chatTexts';
+import { ImageMessage } from './ImageMessage';
+import { InlineText, type InlinePart } from './InlineText';
+import { fileSource, nameOf, positionOf, textOf } from './messageParts';
+import { QuotedMessageView } from './QuotedMessageView';
+
+const AVATAR = 40;
+const FAR_SIDE = 60;
+const VIDEO_FAR_SIDE = 32;
+const CORNER = 16;
+const CARD_ICON = 32;
+const AWARD = 14;
+const CARD_WIDTH = System.WIDTH * 0.7;
+const VIDEO_CORNER = 12;
+/** Web addresses inside a message's text. */
+const ADDRESS = /((?:https?:\/\/|www\.)[^\s]+)/gi;
+
+type LongPress = (message: DirectMessageItemViewModel) => void;
+
+interface RowProps {
+  message: DirectMessageItemViewModel;
+  onLongPress: LongPress;
+}
+
+/** One item of the list: the day separator over the first message of a day, then the message by its kind. */
+export const MessageRow = observer(function MessageRow({ message, onLongPress }: RowProps) {
+  return (
+    <View>
+      {message.displayCreatedDate ? <DaySeparator date={message.createdDate} /> : null}
+      <MessageBody message={message} onLongPress={onLongPress} />
+    </View>
+  );
+});
+
+function MessageBody({ message, onLongPress }: RowProps) {
+  switch (message.type) {
+    case MessageTypes.TEXT:
+      return message.recognition ? null : (
+        <UserRow message={message} quote>
+          <TextBubble message={message} onLongPress={onLongPress} />
+        </UserRow>
+      );
+    case MessageTypes.IMAGE:
+      if (message.recognition) {
+        return (
+          <UserRow message={message}>
+            <RecognitionCard message={message} onLongPress={onLongPress} />
+          </UserRow>
+        );
+      }
+      if (message.feedback) {
+        return (
+          <UserRow message={message}>
+            <FeedbackCard message={message} onLongPress={onLongPress} />
+          </UserRow>
+        );
+      }
+      return (
+        <UserRow message={message} pendingFirst>
+          <ImageMessage message={message} position={positionOf(message)} onLongPress={() => onLongPress(message)} />
+        </UserRow>
+      );
+    case MessageTypes.VIDEO:
+      return <VideoMessage message={message} onLongPress={onLongPress} />;
+    case MessageTypes.ADD_MEMBERS:
+    case MessageTypes.LEAVED_MEMBER:
+    case MessageTypes.REMOVE_MEMBER:
+      return <SystemNote message={message} />;
+    default:
+      return null;
+  }
+}
+
+/** The thin line across the row with the day's name on it. */
+function DaySeparator({ date }: { date: Date }) {
+  return (
+    <View style={styles.day} testID="day-separator">
+      <View style={styles.dayLine} />
+      <Text12 text={DateUtil.dateToFromNowDaily(date)} style={styles.dayLabel} />
+    </View>
+  );
+}
+
+/** The time above a user message, or "sending..." while an own message waits for the server. */
+const TimeLine = observer(function TimeLine({ message }: { message: DirectMessageItemViewModel }) {
+  const position = positionOf(message);
+  const pending = position === 'right' && !message.isSent;
+  return (
+    <Text10
+      text={pending ? messageTexts.sending : DateUtil.toTimeString(message.createdDate)}
+      style={[styles.time, position === 'right' ? styles.alignRight : null]}
+    />
+  );
+});
+
+const PendingMark = observer(function PendingMark({ message }: { message: DirectMessageItemViewModel }) {
+  if (positionOf(message) !== 'right' || message.isSent) return null;
+  return <ActivityIndicator size="small" color={R.colors.grey1} style={styles.pending} testID="message-pending" />;
+});
+
+/**
+ * The row of a user message: the sender's avatar beside the first of a run
+ * (a blank beside the rest), the time, the quote of a reply, the body.
+ */
+function UserRow({
+  message,
+  quote,
+  pendingFirst,
+  children,
+}: {
+  message: DirectMessageItemViewModel;
+  quote?: boolean;
+  pendingFirst?: boolean;
+  children: React.ReactNode;
+}) {
+  const position = positionOf(message);
+  const mine = position === 'right';
+  const sender = message.fromUser;
+  return (
+    <View style={[styles.row, mine ? styles.rowRight : null]}>
+      {mine ? null : message.displayCreatedTime ? (
+        <View style={styles.avatar} testID="message-avatar">
+          <UserAvatar
+            size={AVATAR}
+            borderRadius={AVATAR / 2}
+            avatar={sender?.avatarUrl}
+            defaultAvatar={sender?.defaultAvatar}
+            name={sender?.fullName}
+          />
+        </View>
+      ) : (
+        <View style={styles.avatar} testID="message-avatar-gap" />
+      )}
+      <View style={[styles.column, mine ? styles.columnRight : null]}>
+        <TimeLine message={message} />
+        {quote ? <QuotedMessageView messageItemVM={message} position={position} /> : null}
+        {pendingFirst ? (
+          <View style={[styles.pendingRow, mine ? styles.rowRight : null]}>
+            <PendingMark message={message} />
+            {children}
+          </View>
+        ) : (
+          children
+        )}
+      </View>
+    </View>
+  );
+}
+
+/** The text with its web addresses underlined; a tap on one opens it. */
+function LinkedText({ content, mine }: { content: string; mine: boolean }) {
+  const parts = content.split(ADDRESS);
+  return (
+    <>
+      {parts.map((part, index) =>
+        index % 2 === 1 ? (
+          <Text
+            key={index}
+            style={[styles.link, mine ? styles.mineText : null]}
+            onPress={() => void services.linkingService.openURL(part).catch(() => undefined)}
+          >
+            {part}
+          </Text>
+        ) : (
+          part
+        ),
+      )}
+    </>
+  );
+}
+
+const TextBubble = observer(function TextBubble({ message, onLongPress }: RowProps) {
+  const mine = positionOf(message) === 'right';
+  const pending = mine && !message.isSent;
+  return (
+    <View style={[styles.pendingRow, mine ? styles.rowRight : null]}>
+      <PendingMark message={message} />
+      <BaseButton
+        accessibilityRole="button"
+        accessibilityLabel={message.content}
+        accessibilityHint="Long press for actions"
+        onLongPress={() => onLongPress(message)}
+        style={[
+          styles.bubble,
+          mine ? styles.bubbleMine : styles.bubbleOther,
+          pending ? null : mine ? styles.farLeft : styles.farRight,
+          message.quotedMessage || message.quotedReward || message.quotedFeedback
+            ? mine
+              ? styles.quotedMine
+              : styles.quotedOther
+            : null,
+        ]}
+        testID="text-bubble"
+      >
+        <Text style={[styles.bubbleText, mine ? styles.mineText : null]}>
+          <LinkedText content={message.content} mine={mine} />
+          {message.isEdited ? (
+            <Text style={[styles.edited, mine ? styles.mineText : null]}>{messageTexts.edited}</Text>
+          ) : null}
+        </Text>
+      </BaseButton>
+    </View>
+  );
+});
+
+function VideoMessage({ message, onLongPress }: RowProps) {
+  const video = message.messageFiles[0]?.video;
+  if (!video) return null;
+  return (
+    <UserRow message={message} pendingFirst>
+      <View style={styles.videoFrame}>
+        <Video
+          name={video.name}
+          source={{ uri: video.url }}
+          poster={video.thumbnail}
+          localSource={message.isLocalMessage}
+          hideControlbar
+          onLongPress={() => onLongPress(message)}
+        />
+      </View>
+    </UserRow>
+  );
+}
+
+function CardIcon({ message, mine }: { message: DirectMessageItemViewModel; mine: boolean }) {
+  return (
+    <Image
+      source={fileSource(message.messageFiles[0]?.image?.uuid)}
+      style={[styles.cardIcon, mine ? styles.whiteTint : null]}
+    />
+  );
+}
+
+function RecognitionCard({ message, onLongPress }: RowProps) {
+  const mine = positionOf(message) === 'right';
+  const texts = messageTexts;
+  const reward = message.recognition;
+  const category = (reward as { category?: unknown } | undefined)?.category;
+  const points = (reward as { points?: number } | undefined)?.points ?? 0;
+  const line = mine
+    ? `${texts.youGive}${nameOf((reward as { receiver?: unknown }).receiver)}\n${texts.recognitionPlus}${points}`
+    : `${texts.giveYouRecognition}${points}`;
+  return (
+    <BaseButton
+      accessibilityRole="button"
+      accessibilityLabel={line.replace('\n', '')}
+      onLongPress={() => onLongPress(message)}
+      style={[
+        styles.card,
+        mine ? styles.bubbleMine : styles.bubbleOther,
+        mine ? styles.squareRight : styles.squareLeft,
+      ]}
+      testID="recognition-card"
+    >
+      <View style={styles.cardHead}>
+        <CardIcon message={message} mine={mine} />
+        <Text14 semiBold text={textOf(category, 'name')} style={mine ? styles.mineText : null} />
+      </View>
+      <View style={styles.cardLine}>
+        <Text14 semiBold text={line} style={[styles.centered, mine ? styles.mineText : styles.brandText]} />
+        <Text> </Text>
+        {R.fontAwesome.award({ size: AWARD, fill: mine ? R.colors.white : R.colors.brand })}
+      </View>
+      <Text14 text={textOf(reward, 'message')} style={[styles.justified, mine ? styles.mineText : null]} />
+    </BaseButton>
+  );
+}
+
+function FeedbackCard({ message, onLongPress }: RowProps) {
+  const mine = positionOf(message) === 'right';
+  const texts = messageTexts;
+  const feedback = message.feedback;
+  const title = mine
+    ? `${texts.youSend}${nameOf((feedback as { recipient?: unknown }).recipient)}${texts.feedbackSuffix}`
+    : texts.sendYouFeedback;
+  return (
+    <BaseButton
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onLongPress={() => onLongPress(message)}
+      style={[
+        styles.bubble,
+        mine ? styles.bubbleMine : styles.bubbleOther,
+        mine ? styles.farLeft : styles.farRight,
+        styles.feedback,
+      ]}
+      testID="feedback-card"
+    >
+      <View style={styles.cardHead}>
+        <CardIcon message={message} mine={mine} />
+        <Text14 semiBold text={textOf(feedback, 'categoryName')} style={mine ? styles.mineText : null} />
+      </View>
+      <Text14 semiBold text={title} style={[styles.feedbackTitle, mine ? styles.mineText : styles.brandText]} />
+      <Text14 text={textOf(feedback, 'content')} style={[styles.justified, mine ? styles.mineText : null]} />
+    </BaseButton>
+  );
+}
+
+/** The members a note names: the company's users whose ids it lists, in the company's order. */
+function namedMembers(message: DirectMessageItemViewModel): User[] {
+  const ids = Array.isArray(message.metadata?.userIds) ? (message.metadata.userIds as unknown[]) : [];
+  return stores.companyViewModel.companyUsers.filter((user) => ids.includes(user.id));
+}
+
+function noteParts(message: DirectMessageItemViewModel): InlinePart[] | undefined {
+  const texts = messageTexts;
+  const sender = { text: message.fromUser?.fullName ?? '', strong: true };
+  if (message.type === MessageTypes.LEAVED_MEMBER) return [sender, { text: texts.leftConversation }];
+  if (message.type === MessageTypes.REMOVE_MEMBER) {
+    const first = Array.isArray(message.metadata?.userIds) ? message.metadata.userIds[0] : undefined;
+    const removed = stores.companyViewModel.companyUsers.find((user) => user.id === first);
+    if (!removed) return undefined;
+    return [
+      sender,
+      { text: texts.removed },
+      { text: removed.fullName ?? '', strong: true },
+      { text: texts.fromTheGroup },
+    ];
+  }
+  const members = namedMembers(message);
+  if (members.length === 0) return undefined;
+  const names: InlinePart[] = [{ text: members[0].fullName ?? '', strong: true }];
+  if (members.length === 2) names.push({ text: texts.and }, { text: members[1].fullName ?? '', strong: true });
+  if (members.length > 2)
+    names.push({ text: texts.and }, { text: `${members.length - 1}${texts.others}`, strong: true });
+  return [sender, { text: texts.invited }, ...names, { text: texts.toTheGroup }];
+}
+
+/** A group room's note of members added, leaving or removed; nothing when its members are unknown. */
+const SystemNote = observer(function SystemNote({ message }: { message: DirectMessageItemViewModel }) {
+  const parts = noteParts(message);
+  if (!parts) return null;
+  return <InlineText parts={parts} style={styles.note} testID="system-note" />;
+});
+
+const styles = StyleSheet.create({
+  day: { height: R.spacing.xxl, justifyContent: 'center', alignItems: 'center', marginVertical: R.spacing.sm },
+  dayLine: {
+    position: 'absolute',
+    left: R.spacing.l,
+    right: R.spacing.l,
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: R.colors.bird15,
+  },
+  dayLabel: { backgroundColor: R.colors.primBg, paddingHorizontal: R.spacing.md, color: R.colors.dark65 },
+  row: { flexDirection: 'row', paddingHorizontal: R.spacing.l, marginTop: R.spacing.xs },
+  rowRight: { justifyContent: 'flex-end' },
+  avatar: { width: AVATAR, height: AVATAR, marginRight: R.spacing.sm, marginTop: R.spacing.l },
+  column: { flex: 1, alignItems: 'flex-start' },
+  columnRight: { alignItems: 'flex-end' },
+  time: { color: R.colors.grey1, marginBottom: R.spacing.xxs },
+  alignRight: { textAlign: 'right' },
+  pending: { marginHorizontal: R.spacing.xs },
+  pendingRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  bubble: { paddingHorizontal: R.spacing.ml, paddingVertical: R.spacing.m, borderRadius: CORNER, flexShrink: 1 },
+  bubbleMine: { backgroundColor: R.colors.brand, borderTopRightRadius: 0 },
+  bubbleOther: { backgroundColor: R.colors.white, borderTopLeftRadius: 0 },
+  farRight: { marginRight: FAR_SIDE },
+  farLeft: { marginLeft: FAR_SIDE },
+  quotedMine: { borderTopRightRadius: 0, borderTopLeftRadius: CORNER },
+  quotedOther: { borderTopLeftRadius: 0, borderTopRightRadius: CORNER },
+  bubbleText: { fontFamily: R.fontFamily.MontserratRegular, fontSize: R.fontSize.fontSize14, color: R.colors.dark100 },
+  mineText: { color: R.colors.white },
+  brandText: { color: R.colors.brand },
+  link: { textDecorationLine: 'underline', color: R.colors.dodgerBlue },
+  edited: { fontFamily: R.fontFamily.SFProTextLightItalic, fontStyle: 'italic', fontSize: R.fontSize.fontSize10 },
+  videoFrame: {
+    flex: 1,
+    marginRight: VIDEO_FAR_SIDE,
+    borderRadius: VIDEO_CORNER,
+    overflow: 'hidden',
+  },
+  card: { width: CARD_WIDTH, borderRadius: CORNER, padding: R.spacing.l },
+  squareLeft: { borderTopLeftRadius: 0 },
+  squareRight: { borderTopRightRadius: 0 },
+  cardHead: {
+    alignItems: 'center',
+    paddingBottom: R.spacing.sm,
+    marginBottom: R.spacing.sm,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: R.colors.bird15,
+    gap: R.spacing.xs,
+  },
+  cardIcon: { width: CARD_ICON, height: CARD_ICON },
+  whiteTint: { tintColor: R.colors.white },
+  cardLine: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginBottom: R.spacing.sm },
+  centered: { textAlign: 'center' },
+  justified: { textAlign: 'justify' },
+  feedback: { maxWidth: CARD_WIDTH },
+  feedbackTitle: { textAlign: 'center', marginBottom: R.spacing.xs },
+  note: {
+    textAlign: 'center',
+    color: R.colors.grey1,
+    paddingHorizontal: R.spacing.x3l,
+    marginVertical: R.spacing.sm,
+  },
+});
