@@ -16,3 +16,10 @@ const testingLibrary: typeof import('@testing-library/react-native') = require('
 // Screen tests wait on replies of a real stand-in: on a busy machine a reply may take longer than
 // Testing Library's default second, so its waits (`findBy…`, `waitFor`) allow five.
 testingLibrary.configure({ asyncUtilTimeout: 5000 });
+
+// mobx-react-lite disposes, ten seconds on, the reactions of observers that drew but never mounted (a drawing that
+// suspended or was thrown away); the timer of that sweep would outlive the test file and keep its Jest worker from
+// exiting. Each file ends with the sweep done at once.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const observers: typeof import('mobx-react-lite') = require('mobx-react-lite');
+afterAll(() => observers.clearTimers());
