@@ -232,6 +232,23 @@ describe('saving media', () => {
     expect(dialogMessages()).toEqual(['Save Media: Media saved successfully!']);
   });
 
+  test('a card gone while its outcome waits for the overlay to close tells it at once, and only once', async () => {
+    screen = await renderPartScreen({ signedInAs: 3 });
+    const vm = postOf({ ...base, id: 55, author: mia, medias: [{ type: 'video', uuid: 'seed-avatar-noah' }] });
+    const store = jest.spyOn(services.fileService, 'storeMedia');
+    screen.show(() => <PostHeader post={vm} />);
+    fake();
+    openMenu();
+    fireEvent.press(rntl.getByRole('button', { name: 'Save Video' }));
+    await untilIo(() => store.mock.results.length === 1);
+    await turn();
+    expect(dialogMessages()).toEqual([]);
+    screen.show(() => <></>);
+    expect(dialogMessages()).toEqual(['Save Media: Media saved successfully!']);
+    advance(1000);
+    expect(dialogMessages()).toEqual(['Save Media: Media saved successfully!']);
+  });
+
   test('a video whose address cannot be had ends with "Couldn\'t save media"', async () => {
     screen = await renderPartScreen({ signedInAs: 3 });
     const vm = postOf({ ...base, id: 54, author: mia, medias: [{ type: 'video', uuid: 'no-such-video' }] });

@@ -144,8 +144,11 @@ export const PostHeader = observer(function PostHeader(props: PostHeaderProps) {
     }
     running = false;
     setIsLoading(false);
-    // The outcome is told even when the card has gone meanwhile: the file was saved, or not, all the same.
-    setTimeout(() => services.dialogService.prompt(saved ? SAVE_DONE : SAVE_FAILED, SAVE_TITLE), MENU_ACTION_DELAY_MS);
+    // The outcome follows the closed overlay; it is told even when the card has gone meanwhile (then at once, as no
+    // overlay is left to close): the file was saved, or not, all the same.
+    timers.afterOrAtEnd(MENU_ACTION_DELAY_MS, () =>
+      services.dialogService.prompt(saved ? SAVE_DONE : SAVE_FAILED, SAVE_TITLE),
+    );
   };
 
   const handleSaveVideo = async () => {

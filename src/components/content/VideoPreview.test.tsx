@@ -16,13 +16,15 @@ async function pressLater(text: string) {
 describe('VideoPreview', () => {
   runOnMovableClock();
 
-  it('stays hidden when created open, and follows the option only when it changes', () => {
+  it('stays hidden when created open, and follows the option only when it changes', async () => {
     const { rerender } = render(<VideoPreview open video={recording} />);
     expect(shown()).toBe(false);
     rerender(<VideoPreview open={false} video={recording} />);
     expect(shown()).toBe(false);
     rerender(<VideoPreview open video={recording} />);
     expect(shown()).toBe(true);
+    // The player's module comes on demand the first time a preview shows.
+    await screen.findByTestId('platform-video');
     rerender(<VideoPreview open={false} video={recording} />);
     expect(shown()).toBe(false);
   });

@@ -234,6 +234,8 @@ describe('Login with the Ravex HR account', () => {
     await pressRavex();
     act(() => services.navigationService.switchToLoggedin());
     expect(mockBrowser.dismissed).toBe(1);
+    // The signed-in app opens, on the walkthrough of a first start.
+    await screen.findByTestId('home-walkthrough-layer');
   });
 });
 

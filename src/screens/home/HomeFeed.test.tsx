@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configure, fireEvent, waitFor, within } from '@testing-library/react-native';
 
-import { webDialogs } from '../../services/platform/nativeDialog.web';
 import { WebSocketInstance } from '../../services/WebSocketClient';
 import { stores } from '../../stores';
 import { renderApp, type RenderedScreen } from '../../testing/screenHarness';
@@ -28,9 +27,8 @@ it('blocking an author from the company feed names no group', async () => {
   expect(stores.groupViewModel.currentGroup).toBeFalsy();
   fireEvent.press(within(card).getByTestId('post-header-more'));
   fireEvent.press(await app.findByLabelText('Block this User'));
-  await waitFor(() => expect(webDialogs.dialogs.length).toBeGreaterThan(0));
-  const [dialog] = webDialogs.dialogs;
-  webDialogs.press(dialog, dialog.buttons.find((button) => button.text === 'Block') ?? dialog.buttons[1]);
+  const dialog = await app.findByTestId('native-dialog');
+  fireEvent.press(within(dialog).getByRole('button', { name: 'Block' }));
   await waitFor(() => expect(app.standin.store.requestsTo('POST', '/api/user/block')).toHaveLength(1));
   expect(app.standin.store.requestsTo('POST', '/api/user/block')[0].body).toEqual({ userId: 2 });
 });

@@ -104,6 +104,15 @@ describe('the comment row', () => {
     expect(rntl.queryByTestId('context-menu')).toBeNull();
   });
 
+  test('a row gone before its delete delay is over asks the caller nothing', async () => {
+    const calls = await draw(3, commentOf({}), {}, true);
+    fireEvent(rntl.getByTestId('comment-bubble'), 'longPress');
+    fireEvent.press(within(rntl.getByTestId('context-menu')).getByRole('button', { name: 'Delete' }));
+    screen.show(() => <></>);
+    act(() => jest.advanceTimersByTime(DELETE_DELAY_MS));
+    expect(calls).toEqual([]);
+  });
+
   test('another user’s comment: a long press opens nothing', async () => {
     await draw(1, commentOf({}));
     fireEvent(rntl.getByTestId('comment-bubble'), 'longPress');

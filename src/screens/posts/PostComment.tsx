@@ -5,6 +5,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { services } from '../../app/services';
 import { BottomRightIconType } from '../../components/kit/avatars/BottomRightIconType';
 import { reactionCountName } from '../../components/content/reactionCountName';
+import { useOneShotTimers } from '../../components/content/useOneShotTimers';
 import {
   BaseButton,
   ContextMenu,
@@ -64,6 +65,7 @@ export const PostComment = observer(function PostComment(props: PostCommentProps
   const isAnonymous = comment.anonymous === true;
   const isOwn = !!author && author.id === stores.userViewModel.currentUser.id;
   const [menuVisible, setMenuVisible] = useState(false);
+  const timers = useOneShotTimers();
   const [highlight] = useState(() => new Animated.Value(highlighted ? 1 : 0));
   const [shownHighlighted] = useState(highlighted === true);
 
@@ -88,8 +90,8 @@ export const PostComment = observer(function PostComment(props: PostCommentProps
   const deleteItem = new MenuItemViewModel(R.fontAwesome.trashAlt, commentTexts.delete, () => {
     setMenuVisible(false);
     const { onDelete } = props;
-    // Like every confirmed menu choice, the confirmation follows the closed sheet and is not called off.
-    if (onDelete) setTimeout(onDelete, DELETE_DELAY_MS);
+    // The confirmation follows the closed sheet; a row gone meanwhile asks nothing of a screen that may be gone too.
+    if (onDelete) timers.after(DELETE_DELAY_MS, onDelete);
   });
   deleteItem.iconSize = MENU_ICON;
 

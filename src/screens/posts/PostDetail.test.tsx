@@ -10,8 +10,9 @@ import { UserGroup } from '../../models/UserGroup';
 import { webDialogs } from '../../services/platform/nativeDialog.web';
 import { stores } from '../../stores';
 import { PostViewModel } from '../../stores/PostViewModel';
+import { passTime, runOnMovableClock } from '../../testing/movableClock';
 import { renderScreen, type RenderedScreen } from '../../testing/screenHarness';
-import { PostDetail } from './PostDetail';
+import { PostDetail, SCROLL_DELAY_MS } from './PostDetail';
 import { DELETE_DELAY_MS } from './PostComment';
 
 // Each test talks to a stand-in of its own; a loaded machine needs more than the default time.
@@ -240,6 +241,8 @@ describe('the post card on the detail', () => {
 });
 
 describe('the highlighted comment', () => {
+  runOnMovableClock();
+
   test('a highlighted id among the rows marks that row only, and the list brings it to the middle 500 ms later', async () => {
     const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
     await open({ postId: 101, highlightedCommentId: 203 });
@@ -257,7 +260,7 @@ describe('the highlighted comment', () => {
     await open({ postId: 101, highlightedCommentId: 777 });
     await waitFor(() => expect(rows()).toHaveLength(4));
     expect(rntl.queryAllByTestId(/^comment-highlight-/)).toHaveLength(0);
-    await new Promise((resolve) => setTimeout(resolve, 700));
+    await passTime(SCROLL_DELAY_MS + 200);
     expect(scroll).not.toHaveBeenCalled();
   });
 });
