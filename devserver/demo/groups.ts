@@ -7,7 +7,7 @@ export const groupPictureUuid = (groupId: number): string => `demo-group-${group
 
 // The groups beyond the seeded ones (11–16).
 const MORE_GROUPS: readonly (readonly [string, string, 'public' | 'private'])[] = [
-  ['Weekend Adventures', 'Hikes, beaches and road trips with colleagues', 'public'],
+  ['Weekend Adventures', 'Hikes, beaches and road trips with colleagues', 'private'],
   ['Foodies', 'Where to eat near the office, and what we cooked', 'public'],
 ];
 
@@ -43,7 +43,10 @@ export const groupsArea: DemoArea = {
       group.memberIds.push(...joining.sort((a, b) => a - b));
       feed.groupAvatars.set(group.id, groupPictureUuid(group.id));
     }
-    for (const group of store.groups.filter((g) => g.privacy === 'private' || random.chance(0.3))) {
+    // Only the groups that generated colleagues own get join requests: the seeded owners keep just the
+    // requests that the journeys answer.
+    const ownedByColleagues = store.groups.filter((g) => colleagues.includes(g.ownerId));
+    for (const group of ownedByColleagues.filter((g) => g.privacy === 'private' || random.chance(0.5))) {
       const outside = colleagues.filter((id) => !group.memberIds.includes(id));
       if (outside.length === 0) continue;
       const at = context.ago(random.int(0, 6), random.int(0, 20));
