@@ -214,7 +214,7 @@ async function main(): Promise<void> {
         `  main script loaded (response end): blank ${ms(median(blankScriptTimes))}, app ${ms(median(appScriptTimes))}`,
       );
     }
-    console.log(`  ratio app / blank: ${ratio.toFixed(2)} (goal ≤ 2.00)`);
+    console.log(`  ratio app / blank: ${ratio.toFixed(2)} (goal ≤ 1.50)`);
     console.log('Main bundle:');
     console.log(`  blank Expo app: ${kb(blankSizes.raw)} raw, ${kb(blankSizes.gzip)} gzip`);
     console.log(`  app:            ${kb(appBundles.main.raw)} raw, ${kb(appBundles.main.gzip)} gzip`);
