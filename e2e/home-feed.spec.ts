@@ -3,11 +3,15 @@ import { expect, test, type Page } from '@playwright/test';
 import { shot } from './shots';
 import { API_URL, signIn } from './signIn';
 import { recordedRequests } from './standinRequests';
-import { followRequests, nextFrame, screenAtRest } from './waits';
+import { followRequests, installMovableClock, nextFrame, screenAtRest } from './waits';
 import { standinAtStart } from './standinRecords';
 
 /** The company's name as the stand-in serves it. */
 const COMPANY = standinAtStart().company.name;
+/** Longer than the pause after which the feed takes a wheel turn for a new scroll. */
+const WHEEL_PAUSE_MS = 300;
+/** The pages the long feed's flicks ask for beyond its first. */
+const LONG_FEED_PAGES = 8;
 
 /** Opens the drawer and waits until it has slid all the way in. */
 async function openDrawer(page: Page): Promise<void> {
@@ -92,13 +96,13 @@ test("Noah's home: the company feed, the drawer and its groups, an invitation jo
   expect(errors).toEqual([]);
 });
 
-// Set aside: the flicks now ask for only three pages before the check, since the feed draws less ahead of the visible
-// part and the journey no longer waits a fixed time between flicks. Under investigation.
-test.fixme('a feed of 1,000 posts keeps the page bounded while it scrolls', async ({ page }) => {
+test('a feed of 1,000 posts keeps the page bounded while it scrolls', async ({ page }) => {
   const seeded = await page.request.post(`${API_URL}/debug/group-posts`, {
     data: { userId: 4, name: 'Long feed', count: 1000, kind: 'poll' },
   });
   expect(seeded.ok()).toBe(true);
+  // In the browser a wheel turn after a pause starts a new scroll, and each scroll may ask one page.
+  await installMovableClock(page);
   await signIn(page, 4);
   await openDrawer(page);
   await page.getByRole('button', { name: /(?<!Invite to )Long feed\b/ }).click();
@@ -109,12 +113,20 @@ test.fixme('a feed of 1,000 posts keeps the page bounded while it scrolls', asyn
   const nodes = () => page.evaluate(() => document.getElementsByTagName('*').length);
   const before = { rows: await rows(), nodes: await nodes() };
   const traffic = followRequests(page);
+  const pagesAsked = () => traffic.sent('/api/feed/group/').length;
   await page.mouse.move(195, 450);
-  // Flicks of four wheel turns, each flick followed until the pages it asked for are drawn.
-  for (let turn = 0; turn < 60; turn += 1) {
-    await page.mouse.wheel(0, 1500);
-    await nextFrame(page);
-    if (turn % 4 === 3) await traffic.idle();
+  // Flicks, each after a pause: the wheel turns until the flick has asked its page, then the page is drawn.
+  while (pagesAsked() < LONG_FEED_PAGES) {
+    const asked = pagesAsked();
+    await page.clock.runFor(WHEEL_PAUSE_MS);
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 1500);
+        await nextFrame(page);
+        return pagesAsked();
+      })
+      .toBeGreaterThan(asked);
+    await traffic.idle();
   }
   // The first cards are gone from the page once far above it.
   await expect(page.getByText('Poll number 1000', { exact: true })).toHaveCount(0);
@@ -122,7 +134,7 @@ test.fixme('a feed of 1,000 posts keeps the page bounded while it scrolls', asyn
     const requests = (await recordedRequests(page.request)) as { url: string }[];
     return requests.filter((r) => /^\/api\/feed\/group\/\d{5}\?/.test(r.url)).length;
   };
-  expect(await feedPages()).toBeGreaterThan(3);
+  expect(await feedPages()).toBeGreaterThanOrEqual(LONG_FEED_PAGES);
   const after = { rows: await rows(), nodes: await nodes() };
   await shot(page, 'home-feed-7-long-feed');
   // Many pages are loaded, but only the rows around the visible part are drawn.

@@ -10,32 +10,33 @@
 //   npm run bench:start -- --no-inspector
 //                                       (each start in its own Chromium process with no
 //                                        DevTools client attached: see noInspector.ts)
-import { execSync, spawn, type ChildProcess } from 'node:child_process';
+import { type ChildProcess } from 'node:child_process';
 import { copyFileSync, mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 
 import { chromium, type Browser } from '@playwright/test';
 
-import { startServer } from '../../devserver/standin';
 import { strings } from '../../src/resources/strings';
 import { kb, measureBundles } from '../../scripts/bundle-budget.mjs';
 import { splitEntryScript, WEB_BUILD_ENV } from '../../scripts/web-export.mjs';
 import { addWebFonts } from '../../scripts/web-fonts.mjs';
+import {
+  CHROMIUM_ARGS,
+  chromiumPath,
+  freePort,
+  median,
+  ms,
+  ROOT,
+  run,
+  serveDist,
+  startStandin,
+  stop,
+} from '../benchServers';
 import { startProbeServer } from './noInspector';
 import { probeScript, type ProbeMarks } from './pageProbe';
 
-const ROOT = resolve(__dirname, '../..');
 const EXPO = join(ROOT, 'node_modules', '.bin', 'expo');
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 /** The button of the sign-in stack's first screen (onboarding), the first screen of a start with no session. */
 const SIGN_IN_TEXT = strings.onboarding.logIn;
 const RUN_TIMEOUT_MS = 30_000;
@@ -55,31 +56,6 @@ function parseOptions(argv: string[]): Options {
     else throw new Error(`Unknown option ${argv[at]}`);
   }
   return options;
-}
-
-function freePort(): Promise<number> {
-  return new Promise((done, fail) => {
-    const server = createServer();
-    server.once('error', fail);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      server.close(() => done(port));
-    });
-  });
-}
-
-function run(command: string, args: string[], cwd: string, env: NodeJS.ProcessEnv): Promise<void> {
-  return new Promise((done, fail) => {
-    const child = spawn(command, args, { cwd, env, stdio: ['ignore', 'pipe', 'pipe'] });
-    let output = '';
-    child.stdout.on('data', (data) => (output += data));
-    child.stderr.on('data', (data) => (output += data));
-    child.on('error', fail);
-    child.on('exit', (code) =>
-      code === 0 ? done() : fail(new Error(`${command} ${args.join(' ')} failed (${code}):\n${output}`)),
-    );
-  });
 }
 
 function exportEnv(extra: Record<string, string> = {}): NodeJS.ProcessEnv {
@@ -133,24 +109,6 @@ async function exportApp(workDir: string, apiUrl: string): Promise<string> {
   return distDir;
 }
 
-async function serve(distDir: string): Promise<{ url: string; child: ChildProcess }> {
-  const port = await freePort();
-  const child = spawn(process.execPath, [join(ROOT, 'scripts', 'serve-dist.mjs'), distDir, String(port)], {
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  await new Promise<void>((done, fail) => {
-    child.once('error', fail);
-    child.once('exit', (code) => fail(new Error(`The static server stopped (${code})`)));
-    child.stdout?.once('data', () => done());
-  });
-  return { url: `http://127.0.0.1:${port}/`, child };
-}
-
-/** Debian's chromium, as the browser tests use it; never a downloaded browser. */
-function chromiumPath(): string {
-  return process.env.CHROMIUM_PATH || execSync('command -v chromium', { encoding: 'utf8' }).trim();
-}
-
 type Marks = ProbeMarks & { firstText: number };
 
 /** One cold start: a fresh context (empty cache and storage), navigation, and the probe's marks. */
@@ -181,24 +139,19 @@ async function openOnce(browser: Browser, url: string, target: string | null): P
   }
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
-const ms = (value: number): string => `${value.toFixed(0)} ms`;
-
 async function main(): Promise<void> {
   const options = parseOptions(process.argv.slice(2));
   const workDir = mkdtempSync(join(tmpdir(), 'coldstart-'));
   const children: ChildProcess[] = [];
   const closers: (() => Promise<void>)[] = [];
-  const api = await startServer(0);
+  // The sign-in screen asks nothing of the server before a sign-in: the seeded records are enough.
+  const apiPort = await freePort();
+  const api = await startStandin(apiPort, { STANDIN_DEMO: 'off' });
+  const apiUrl = `http://127.0.0.1:${apiPort}`;
   let browser: Browser | undefined;
   try {
     console.log('Exporting the blank app and the app (production web builds)...');
-    const [blankDist, appDist] = await Promise.all([exportBlankApp(workDir), exportApp(workDir, api.url)]);
+    const [blankDist, appDist] = await Promise.all([exportBlankApp(workDir), exportApp(workDir, apiUrl)]);
     let openBlank: () => Promise<Marks>;
     let openApp: () => Promise<Marks>;
     if (options.noInspector) {
@@ -208,8 +161,8 @@ async function main(): Promise<void> {
       openBlank = () => blank.open(RUN_TIMEOUT_MS) as Promise<Marks>;
       openApp = () => app.open(RUN_TIMEOUT_MS) as Promise<Marks>;
     } else {
-      const blank = await serve(blankDist);
-      const app = await serve(appDist);
+      const blank = await serveDist(blankDist);
+      const app = await serveDist(appDist);
       children.push(blank.child, app.child);
       const launched = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
       browser = launched;
@@ -261,7 +214,7 @@ async function main(): Promise<void> {
         `  main script loaded (response end): blank ${ms(median(blankScriptTimes))}, app ${ms(median(appScriptTimes))}`,
       );
     }
-    console.log(`  ratio app / blank: ${ratio.toFixed(2)} (goal ≤ 2.00)`);
+    console.log(`  ratio app / blank: ${ratio.toFixed(2)} (goal ≤ 1.50)`);
     console.log('Main bundle:');
     console.log(`  blank Expo app: ${kb(blankSizes.raw)} raw, ${kb(blankSizes.gzip)} gzip`);
     console.log(`  app:            ${kb(appBundles.main.raw)} raw, ${kb(appBundles.main.gzip)} gzip`);
@@ -271,9 +224,9 @@ async function main(): Promise<void> {
     if (options.keep) console.log(`Exports kept in ${workDir}`);
   } finally {
     await browser?.close();
-    for (const child of children) child.kill();
+    for (const child of children) await stop(child);
     for (const close of closers) await close();
-    await api.app.close();
+    await stop(api);
     if (!options.keep) rmSync(workDir, { recursive: true, force: true });
   }
 }

@@ -4,7 +4,10 @@
 // web build. For each feed size: sign in through the sign-in screen, scroll
 // the home feed to its end, and print the page's elements (max), the long
 // tasks while scrolling (count, longest, total) and the heap (after a
-// collection) when the first page is shown and at the end. Then the ratio
+// collection) when the first pages are shown and at the end. The heap per post
+// is what the heap grew by over the posts the feed's replies brought
+// meanwhile (the user's feed holds fewer posts than were generated; the short
+// feed is scrolled three times and its median taken). Then the ratio
 // 1,000 / 50 of the heap per post, and the sign-in → first card median over
 // several runs with the share that comes after the token's reply.
 //
@@ -13,21 +16,32 @@
 //   npm run bench:scroll -- --dist DIR --api-port N
 //                                              (an export made for a stand-in on port N)
 //   npm run bench:scroll -- --profile DIR      (writes a CPU profile of each scroll to DIR)
-import { execSync, spawn, type ChildProcess } from 'node:child_process';
+import { type ChildProcess } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { chromium, type Browser, type Page } from '@playwright/test';
 
+import {
+  CHROMIUM_ARGS,
+  chromiumPath,
+  freePort,
+  median,
+  ms,
+  ROOT,
+  run,
+  serveDist,
+  startStandin,
+  stop,
+} from '../benchServers';
 import { WATCH_SCRIPT, type PageWatch } from './pageWatch';
 
-const ROOT = resolve(__dirname, '../..');
 const SIZES = [50, 1000];
+/** Scrolls of each size: the short feed adds few posts, so its heap per post is the median of several. */
+const SCROLLS: Record<number, number> = { 50: 3, 1000: 1 };
 const PAGE_SIZE = 20;
 const LONG_TASK_MS = 50;
-const CHROMIUM_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'];
 
 interface Options {
   runs: number;
@@ -48,73 +62,6 @@ function parseOptions(argv: string[]): Options {
   }
   if (!!options.dist !== !!options.apiPort) throw new Error('--dist and --api-port go together');
   return options;
-}
-
-function freePort(): Promise<number> {
-  return new Promise((done, fail) => {
-    const server = createServer();
-    server.once('error', fail);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      server.close(() => done(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
-}
-
-function run(command: string, args: string[], env: Record<string, string>): Promise<void> {
-  return new Promise((done, fail) => {
-    const child = spawn(command, args, {
-      cwd: ROOT,
-      env: { ...process.env, ...env },
-      stdio: ['ignore', 'ignore', 'inherit'],
-    });
-    child.once('error', fail);
-    child.once('exit', (code) => (code === 0 ? done() : fail(new Error(`${command} ${args.join(' ')}: ${code}`))));
-  });
-}
-
-async function waitFor(url: string, child: ChildProcess): Promise<void> {
-  for (let tries = 0; tries < 300; tries++) {
-    if (child.exitCode !== null) throw new Error(`${url}: the server stopped (${child.exitCode})`);
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // Not listening yet.
-    }
-    await new Promise((wake) => setTimeout(wake, 100));
-  }
-  throw new Error(`${url} never answered`);
-}
-
-/** The stand-in alone, in its own process, with a generated company feed of the given size. */
-async function startStandin(port: number, feedPosts: number): Promise<ChildProcess> {
-  const child = spawn(process.execPath, [join(ROOT, 'node_modules', 'tsx', 'dist', 'cli.mjs'), 'devserver/main.ts'], {
-    cwd: ROOT,
-    env: { ...process.env, PORT: String(port), STANDIN_FEED_POSTS: String(feedPosts) },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  await waitFor(`http://127.0.0.1:${port}/health`, child);
-  return child;
-}
-
-async function serve(distDir: string, port: number): Promise<ChildProcess> {
-  const child = spawn(process.execPath, [join(ROOT, 'scripts', 'serve-dist.mjs'), distDir, String(port)], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  await waitFor(`http://127.0.0.1:${port}/`, child);
-  return child;
-}
-
-function stop(child: ChildProcess): Promise<void> {
-  if (child.exitCode !== null) return Promise.resolve();
-  return new Promise((done) => {
-    child.once('exit', () => done());
-    child.kill();
-  });
-}
-
-function chromiumPath(): string {
-  return process.env.CHROMIUM_PATH || execSync('command -v chromium', { encoding: 'utf8' }).trim();
 }
 
 /** Signs a seeded user in through the sign-in screen; answers the daily check-up with "Skip" should it show. */
@@ -147,12 +94,15 @@ async function signIn(page: Page, apiUrl: string, webUrl: string): Promise<void>
 }
 
 interface ScrollResult {
-  posts: number;
+  /** The feed's size as generated. */
+  size: number;
   domMax: number;
   longTasks: number[];
   heapStart: number;
   heapEnd: number;
+  /** The posts the feed's replies held when the heap was read at the start, and at the end. */
   postsAtStart: number;
+  postsAtEnd: number;
 }
 
 async function scrollFeed(browser: Browser, apiUrl: string, webUrl: string, size: number, profile?: string) {
@@ -166,18 +116,25 @@ async function scrollFeed(browser: Browser, apiUrl: string, webUrl: string, size
     const page = await context.newPage();
     let lastPageFull = true;
     let pagesIn = 0;
+    let postsIn = 0;
     page.on('response', async (response) => {
       if (!/\/api\/feed\/group\/0\?p=\d+/.test(response.url())) return;
       const body = (await response.json().catch(() => [])) as unknown[];
       pagesIn += 1;
+      postsIn += Array.isArray(body) ? body.length : 0;
       lastPageFull = Array.isArray(body) && body.length >= PAGE_SIZE;
     });
     await signIn(page, apiUrl, webUrl);
     await page.waitForLoadState('networkidle');
     const cdp = await context.newCDPSession(page);
+    // The median of three readings, each after a collection.
     const heap = async () => {
-      await cdp.send('HeapProfiler.collectGarbage');
-      return ((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize;
+      const readings: number[] = [];
+      for (let reading = 0; reading < 3; reading++) {
+        await cdp.send('HeapProfiler.collectGarbage');
+        readings.push(((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize);
+      }
+      return median(readings);
     };
     const cards = () => page.locator('[data-testid^="post-item-"]').count();
     const domSize = () => page.evaluate(() => document.getElementsByTagName('*').length);
@@ -194,7 +151,8 @@ async function scrollFeed(browser: Browser, apiUrl: string, webUrl: string, size
     }
     await page.waitForLoadState('networkidle');
     const heapStart = await heap();
-    const postsAtStart = Math.min(size, PAGE_SIZE);
+    // The feed draws ahead of what is shown and may have asked more than its first page by now.
+    const postsAtStart = postsIn;
     const since = (await page.evaluate('performance.now()')) as number;
     if (profile) {
       await cdp.send('Profiler.enable');
@@ -225,16 +183,19 @@ async function scrollFeed(browser: Browser, apiUrl: string, webUrl: string, size
     const watch = (await page.evaluate('window.__scrollWatch')) as PageWatch;
     const heapEnd = await heap();
     const shown = await cards();
-    if (lastPageFull || pagesIn < Math.ceil(size / PAGE_SIZE)) {
+    // The user's company feed holds fewer posts than were generated (posts of groups the user is not in): its
+    // end is the first page that is not full.
+    if (lastPageFull) {
       throw new Error(`The feed of ${size} did not reach its end (${pagesIn} pages in, ${shown} cards drawn)`);
     }
     return {
-      posts: size,
+      size,
       domMax,
       longTasks: watch.longTasks.filter((task) => task.start >= since).map((task) => task.duration),
       heapStart,
       heapEnd,
       postsAtStart,
+      postsAtEnd: postsIn,
     } satisfies ScrollResult;
   } finally {
     await context.close();
@@ -270,14 +231,8 @@ async function signInOnce(
   }
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
-const ms = (value: number) => `${value.toFixed(0)} ms`;
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
 async function main(): Promise<void> {
   const options = parseOptions(process.argv.slice(2));
@@ -291,45 +246,56 @@ async function main(): Promise<void> {
     if (!distDir) {
       console.log('Exporting the app (production web build)...');
       distDir = join(workDir, 'dist');
-      await run(process.execPath, ['scripts/web-export.mjs', distDir], { EXPO_PUBLIC_API_URL: apiUrl });
+      await run(process.execPath, ['scripts/web-export.mjs', distDir], ROOT, {
+        ...process.env,
+        EXPO_PUBLIC_API_URL: apiUrl,
+      });
     }
-    const webPort = await freePort();
-    const webUrl = `http://127.0.0.1:${webPort}/`;
-    children.push(await serve(distDir, webPort));
+    const web = await serveDist(distDir);
+    const webUrl = web.url;
+    children.push(web.child);
     if (options.profileDir) mkdirSync(options.profileDir, { recursive: true });
     browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
 
-    const results: ScrollResult[] = [];
+    const results: ScrollResult[][] = [];
     const signIns: { total: number; afterToken: number }[] = [];
     for (const size of SIZES) {
-      const standin = await startStandin(apiPort, size);
+      const standin = await startStandin(apiPort, { STANDIN_FEED_POSTS: String(size) });
       try {
         if (size === SIZES[0]) {
           for (let at = 0; at < options.runs; at++) signIns.push(await signInOnce(browser, apiUrl, webUrl));
         }
-        results.push(await scrollFeed(browser, apiUrl, webUrl, size, options.profileDir));
+        const scrolls: ScrollResult[] = [];
+        for (let at = 0; at < SCROLLS[size]; at++) {
+          scrolls.push(await scrollFeed(browser, apiUrl, webUrl, size, at === 0 ? options.profileDir : undefined));
+        }
+        results.push(scrolls);
       } finally {
         await stop(standin);
       }
     }
 
     console.log('\nScrolling the home feed to its end (Chromium, 390x844):');
-    for (const result of results) {
-      const tasks = result.longTasks;
-      const longest = tasks.length ? Math.max(...tasks) : 0;
-      const over = tasks.filter((duration) => duration > LONG_TASK_MS).length;
-      console.log(
-        `  ${String(result.posts).padStart(5)} posts: DOM max ${result.domMax} elements; long tasks ${tasks.length}` +
-          ` (over ${LONG_TASK_MS} ms: ${over}), longest ${ms(longest)}, total ${ms(tasks.reduce((a, b) => a + b, 0))};` +
-          ` heap ${mb(result.heapStart)} -> ${mb(result.heapEnd)}`,
-      );
-    }
     const perPost = (result: ScrollResult) =>
-      (result.heapEnd - result.heapStart) / (result.posts - result.postsAtStart);
-    const [small, large] = results;
+      (result.heapEnd - result.heapStart) / (result.postsAtEnd - result.postsAtStart);
+    for (const scrolls of results) {
+      for (const result of scrolls) {
+        const tasks = result.longTasks;
+        const longest = tasks.length ? Math.max(...tasks) : 0;
+        const over = tasks.filter((duration) => duration > LONG_TASK_MS).length;
+        console.log(
+          `  ${String(result.size).padStart(5)} posts (${result.postsAtEnd} in the feed): DOM max ${result.domMax}` +
+            ` elements; long tasks ${tasks.length} (over ${LONG_TASK_MS} ms: ${over}), longest ${ms(longest)},` +
+            ` total ${ms(tasks.reduce((a, b) => a + b, 0))}; heap ${mb(result.heapStart)} at ${result.postsAtStart}` +
+            ` posts -> ${mb(result.heapEnd)} at ${result.postsAtEnd}: ${kb(perPost(result))} per post`,
+        );
+      }
+    }
+    // Per post: what the heap grew by while scrolling, over the posts that came in meanwhile.
+    const [small, large] = results.map((scrolls) => median(scrolls.map(perPost)));
     console.log(
-      `  heap per post: ${(perPost(small) / 1024).toFixed(1)} KB at ${small.posts}, ${(perPost(large) / 1024).toFixed(1)} KB` +
-        ` at ${large.posts}; ratio ${large.posts}/${small.posts} per post: ${(perPost(large) / perPost(small)).toFixed(2)}`,
+      `  heap per post: ${kb(small)} at ${SIZES[0]}, ${kb(large)} at ${SIZES[1]};` +
+        ` ratio ${SIZES[1]}/${SIZES[0]} per post: ${(large / small).toFixed(2)}`,
     );
     const total = median(signIns.map((run) => run.total));
     const afterToken = median(signIns.map((run) => run.afterToken));

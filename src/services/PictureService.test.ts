@@ -53,10 +53,10 @@ describe('which picture requests carry the access token', () => {
 });
 
 describe('pictures in the browser', () => {
-  it('loads a signed picture once per address, shares it, and frees it when the last holder lets go', async () => {
+  it('loads a signed picture once per address, shares it, and (keeping none) frees it when the last holder lets go', async () => {
     const { urls, made, revoked } = fakeObjectUrls();
     const fetchFn = jest.fn(undiciFetch);
-    const service = new PictureService({ loader: new WebPictureLoader(fetchFn, urls) });
+    const service = new PictureService({ loader: new WebPictureLoader(fetchFn, urls, 0) });
     const { uri, headers } = service.authorizedSource(picture('seed-avatar-olivia'));
 
     const first = service.acquire(uri, headers);
@@ -80,6 +80,34 @@ describe('pictures in the browser', () => {
     expect(await third.ready).not.toBe(url);
     expect(fetchFn).toHaveBeenCalledTimes(2);
     third.release();
+  });
+
+  it('keeps the last pictures let go for the same headers only, and frees the one let go longest ago', async () => {
+    const { urls, revoked } = fakeObjectUrls();
+    const fetchFn = jest.fn(async () => new Response(new Uint8Array([1])));
+    const loader = new WebPictureLoader(fetchFn, urls, 2);
+    const session = { Authorization: 'bearer first' };
+    const show = async (address: string, headers: Record<string, string> = session) => {
+      const lease = loader.acquire(address, headers);
+      const url = await lease.ready;
+      lease.release();
+      return url;
+    };
+
+    const face = await show('http://127.0.0.1:1/face.png');
+    expect(await show('http://127.0.0.1:1/face.png')).toBe(face);
+    expect([fetchFn.mock.calls.length, revoked, loader.heldAddresses()]).toEqual([1, [], []]);
+
+    // Another session's token: the kept copy is not shown, but freed and fetched anew.
+    const other = await show('http://127.0.0.1:1/face.png', { Authorization: 'bearer second' });
+    expect(other).not.toBe(face);
+    expect(revoked).toEqual([face]);
+
+    const photo = await show('http://127.0.0.1:1/photo.png');
+    await show('http://127.0.0.1:1/logo.png');
+    expect(revoked).toEqual([face, other]);
+    expect(await show('http://127.0.0.1:1/photo.png')).toBe(photo);
+    expect(fetchFn).toHaveBeenCalledTimes(4);
   });
 
   it('keeps no failed picture, so the next view of it asks again', async () => {

@@ -1,20 +1,10 @@
-import { action, createAtom, makeObservable, observable, observableRef, type IAtom } from 'mobx';
-
 import type { Comment } from '../models/Comment';
 import type { Post } from '../models/Post';
-import type { Reaction } from '../models/Reaction';
 import type { User } from '../models/User';
 import { CommentViewModel } from './CommentViewModel';
-import { ReactionTypeCountViewModel } from './ReactionTypeCountViewModel';
-import {
-  currentUserSource,
-  putUserReaction,
-  reactionSender,
-  restoreUserReaction,
-  takeUserReaction,
-  userReactionOf,
-} from './reactionRules';
-import { ReactionSync, type ReactionHolder } from './ReactionSync';
+import { ObservedSlot, prototypeActions } from './ObservedSlot';
+import { reactionSender } from './reactionRules';
+import { ReactableViewModel, type ReactedRecord } from './ReactableViewModel';
 
 /**
  * A post as a feed, the post detail or the review of a report shows it: the
@@ -22,53 +12,50 @@ import { ReactionSync, type ReactionHolder } from './ReactionSync';
  * server answers), the loaded comments, the pinned state and the author.
  * Changes made here are made to the shared `Post` record too. The user's
  * reactions reach the server through `react`.
+ *
+ * A feed makes one per post, a page at a time, so its observable values are
+ * slots whose atoms come with their first observer.
  */
-export class PostViewModel implements ReactionHolder {
-  author: User | undefined;
-  comments: CommentViewModel[] = [];
-  reactions: Reaction[] = [];
-  currentUserReaction: Reaction | undefined;
-  pin = false;
-  /** The last computed tabs of the reactions sheet. */
-  typeCount: ReactionTypeCountViewModel[] = [];
-
-  private record: Post;
+export class PostViewModel extends ReactableViewModel {
   /** Reports a new `post` even when the same record is handed in again. */
-  private readonly postAtom: IAtom = createAtom('PostViewModel.post');
-  private readonly sync: ReactionSync;
+  private readonly record: ObservedSlot<Post>;
+  private readonly authorSlot: ObservedSlot<User | undefined>;
+  private readonly commentsSlot = new ObservedSlot<CommentViewModel[]>([]);
+  private readonly pinSlot: ObservedSlot<boolean>;
 
   constructor(post: Post) {
-    this.record = post;
-    this.reactions = [...post.reactions];
-    this.currentUserReaction = post.getUserReaction(currentUserSource.read().id);
-    this.author = post.author;
-    this.pin = post.pin === true;
-    this.sync = new ReactionSync(this);
-    makeObservable(this, {
-      author: observableRef,
-      comments: observableRef,
-      reactions: observableRef,
-      currentUserReaction: observableRef,
-      pin: observable,
-      setComments: action,
-      setReactions: action,
-      setUserReaction: action,
-      removeUserReaction: action,
-      restoreUserReaction: action,
-      updateAuthor: action,
-      setPin: action,
-      setPost: action,
-    });
+    super(post);
+    this.record = new ObservedSlot(post);
+    this.authorSlot = new ObservedSlot(post.author);
+    this.pinSlot = new ObservedSlot(post.pin === true);
   }
 
   get post(): Post {
-    this.postAtom.reportObserved();
-    return this.record;
+    return this.record.get();
   }
 
-  /** The tabs of the reactions sheet, computed anew on every read. */
-  get reactionTypeCount(): ReactionTypeCountViewModel[] {
-    return this.calculateReactionTypeCount();
+  get author(): User | undefined {
+    return this.authorSlot.get();
+  }
+
+  set author(author: User | undefined) {
+    this.authorSlot.set(author);
+  }
+
+  get comments(): CommentViewModel[] {
+    return this.commentsSlot.get();
+  }
+
+  set comments(comments: CommentViewModel[]) {
+    this.commentsSlot.set(comments);
+  }
+
+  get pin(): boolean {
+    return this.pinSlot.get();
+  }
+
+  set pin(flag: boolean) {
+    this.pinSlot.set(flag);
   }
 
   /** The loaded comments and replies, or the post's own count before any is loaded. */
@@ -80,85 +67,45 @@ export class PostViewModel implements ReactionHolder {
     return this.post.yourTotalComments;
   }
 
+  protected get reacted(): ReactedRecord {
+    return this.shownRecord;
+  }
+
+  protected reactionSender(): ((type: string) => Promise<unknown>) | undefined {
+    const postId = this.shownRecord.id;
+    return postId ? (type) => reactionSender.post(postId, type) : undefined;
+  }
+
   setComments(comments: Comment[]): void {
     this.comments = comments.map((comment) => new CommentViewModel(comment));
-    this.record.totalComments = comments.length;
-    this.postAtom.reportChanged();
-  }
-
-  /** The reactions as the server sent them; a reaction of the user still on its way stays shown. */
-  setReactions(reactions: Reaction[]): void {
-    const shown = this.currentUserReaction;
-    this.record.reactions = reactions;
-    this.reactions = [...reactions];
-    this.currentUserReaction = this.record.getUserReaction(currentUserSource.read().id);
-    this.typeCount = [];
-    this.sync.serverSent(this.currentUserReaction, shown);
-  }
-
-  /**
-   * The user's reaction of that type (the empty type takes it back): shown at
-   * once and sent to the server. Settles once the server holds the last
-   * choice; when it refuses, the reaction it holds is shown again and the
-   * promise of the last tap is rejected with the refusal. A post without an
-   * id cannot be reacted to.
-   */
-  react(type: string): Promise<void> {
-    const postId = this.record.id;
-    if (!postId) return Promise.resolve();
-    return this.sync.react(type, (sent) => reactionSender.post(postId, sent));
-  }
-
-  showUserReaction(type: string): void {
-    if (type) this.setUserReaction(type);
-    else this.removeUserReaction();
-  }
-
-  restoreUserReaction(reaction: Reaction | undefined): void {
-    restoreUserReaction(this.record.reactions, currentUserSource.read().id, reaction);
-    this.reactions = [...this.record.reactions];
-    this.currentUserReaction = reaction;
-  }
-
-  userReactionOf(type: string, previous: Reaction | undefined): Reaction {
-    return userReactionOf(currentUserSource.read(), type, previous);
-  }
-
-  /** Shows the signed-in user's reaction of that type at once. */
-  setUserReaction(type: string): void {
-    const reaction = putUserReaction(this.record.reactions, currentUserSource.read(), type);
-    this.currentUserReaction = reaction;
-    this.reactions = [...this.record.reactions];
-  }
-
-  /** Takes the signed-in user's reaction back; nothing changes without one. */
-  removeUserReaction(): void {
-    if (!takeUserReaction(this.record.reactions, currentUserSource.read().id)) return;
-    this.reactions = [...this.record.reactions];
-    this.currentUserReaction = undefined;
+    const post = this.shownRecord;
+    post.totalComments = comments.length;
+    this.record.replace(post);
   }
 
   /** A copy of the user becomes the author shown and the post's author. */
   updateAuthor(user: User): void {
     const author = user.clone();
-    this.record.author = author;
+    const post = this.shownRecord;
+    post.author = author;
     this.author = author;
-    this.postAtom.reportChanged();
+    this.record.replace(post);
   }
 
   setPin(flag: boolean): void {
     this.pin = flag;
-    this.record.pin = flag;
+    this.shownRecord.pin = flag;
   }
 
   /** Shows the record; observers hear of it even when it is the record already shown. */
   setPost(post: Post): void {
-    this.record = post;
-    this.postAtom.reportChanged();
+    this.record.replace(post);
   }
 
-  calculateReactionTypeCount(): ReactionTypeCountViewModel[] {
-    this.typeCount = ReactionTypeCountViewModel.tabsOf(this.reactions);
-    return this.typeCount;
+  /** The record shown, read without observing it. */
+  private get shownRecord(): Post {
+    return this.record.peek();
   }
 }
+
+prototypeActions(PostViewModel, ['setComments', 'updateAuthor', 'setPin', 'setPost']);

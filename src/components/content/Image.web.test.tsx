@@ -18,10 +18,12 @@ describe('Image in the browser', () => {
   beforeEach(() => {
     revoked = [];
     fetchFn = jest.fn(async () => new Response(new Uint8Array([1, 2, 3]), { status: 200 }));
-    const loader = new WebPictureLoader(fetchFn, {
-      createObjectURL: () => 'blob:copy-1',
-      revokeObjectURL: (url) => revoked.push(url),
-    });
+    // Keeping no picture let go, so a copy is freed as soon as its view goes.
+    const loader = new WebPictureLoader(
+      fetchFn,
+      { createObjectURL: () => 'blob:copy-1', revokeObjectURL: (url) => revoked.push(url) },
+      0,
+    );
     Object.defineProperty(services, 'pictureService', { value: new PictureService({ loader }), configurable: true });
   });
   afterEach(() => {

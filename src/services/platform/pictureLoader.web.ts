@@ -1,7 +1,10 @@
 // The browser's image element cannot send request headers, so a picture that
 // needs one (the bearer header of the API) is fetched here and shown from an
-// object URL. One copy per address, shared by every picture that shows it and
-// freed when the last of them lets go.
+// object URL. One copy per address, shared by every picture that shows it. When
+// the last of them lets go, the copy is kept among the few last let go (the
+// same face on the next cards of a feed, a scroll back up) and freed once
+// pushed out; a kept copy is shown again only with the headers it was fetched
+// with, so another session fetches its own.
 import { platformFetch, type HttpFetch } from './httpTransport';
 import type { PictureLease, PictureLoader } from './pictureLoader';
 
@@ -13,8 +16,13 @@ export interface ObjectUrls {
   revokeObjectURL(url: string): void;
 }
 
+/** How many pictures no longer shown stay ready to be shown again. */
+const KEPT_PICTURES = 32;
+
 interface CachedPicture {
   holders: number;
+  /** The headers it was fetched with. */
+  headers: string;
   ready: Promise<string>;
   /** The object URL once the picture has arrived. */
   url?: string;
@@ -26,15 +34,26 @@ interface CachedPicture {
 export class WebPictureLoader implements PictureLoader {
   readonly fetchesPictures = true;
   private readonly cache = new Map<string, CachedPicture>();
+  /** The addresses of arrived pictures that no holder shows, the one let go last at the end. */
+  private readonly kept = new Set<string>();
 
   constructor(
     private readonly fetchFn: HttpFetch = platformFetch,
     private readonly objectUrls: ObjectUrls = URL,
+    private readonly keep: number = KEPT_PICTURES,
   ) {}
 
   acquire(uri: string, headers: Record<string, string>): PictureLease {
+    const headersKey = keyOf(headers);
     let entry = this.cache.get(uri);
-    if (!entry) entry = this.load(uri, headers);
+    if (entry && this.kept.has(uri)) {
+      this.kept.delete(uri);
+      if (entry.headers !== headersKey) {
+        this.forget(uri, entry);
+        entry = undefined;
+      }
+    }
+    if (!entry) entry = this.load(uri, headers, headersKey);
     entry.holders += 1;
     const held = entry;
     let released = false;
@@ -45,19 +64,31 @@ export class WebPictureLoader implements PictureLoader {
         released = true;
         held.holders -= 1;
         if (held.holders > 0) return;
-        this.forget(uri, held);
+        if (held.url === undefined || this.keep <= 0 || this.cache.get(uri) !== held) this.forget(uri, held);
+        else this.keepUnshown(uri);
       },
     };
   }
 
   /** Addresses currently held, for tests. */
   heldAddresses(): string[] {
-    return [...this.cache.keys()];
+    return [...this.cache.keys()].filter((uri) => !this.kept.has(uri));
   }
 
-  private load(uri: string, headers: Record<string, string>): CachedPicture {
+  /** Keeps an arrived picture no longer shown; the one let go longest ago goes when too many are kept. */
+  private keepUnshown(uri: string): void {
+    this.kept.add(uri);
+    if (this.kept.size <= this.keep) return;
+    const oldest = this.kept.values().next().value as string;
+    this.kept.delete(oldest);
+    const entry = this.cache.get(oldest);
+    if (entry) this.forget(oldest, entry);
+  }
+
+  private load(uri: string, headers: Record<string, string>, headersKey: string): CachedPicture {
     const entry: CachedPicture = {
       holders: 0,
+      headers: headersKey,
       dropped: false,
       abort: new AbortController(),
       ready: Promise.resolve(''),
@@ -94,6 +125,10 @@ export class WebPictureLoader implements PictureLoader {
       entry.abort.abort();
     }
   }
+}
+
+function keyOf(headers: Record<string, string>): string {
+  return JSON.stringify(Object.entries(headers).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)));
 }
 
 export const pictureLoader: PictureLoader = new WebPictureLoader();
