@@ -10,7 +10,7 @@ import openByScreen from './axe-open.json';
 const FAILING = new Set(['critical', 'serious']);
 /**
  * Serious findings still open, written beside the screenshot but not failing the journey (the README says why):
- * colours that the design gives, names that are a title while the control shows more, the zoomable pictures of
+ * colours that the design gives, rows whose avatar draws initials, the zoomable pictures of
  * the full-screen viewer.
  */
 const OPEN = new Set(['color-contrast', 'label-content-name-mismatch', 'role-img-alt']);
