@@ -2,12 +2,35 @@ import { execSync } from 'node:child_process';
 
 import { defineConfig } from '@playwright/test';
 
+import { SEEDED_RECORDS_NOW } from './devserver/demo/seededDates';
+
 // Debian's chromium (found on PATH or named by CHROMIUM_PATH); never a downloaded browser.
 const chromiumPath = process.env.CHROMIUM_PATH || execSync('command -v chromium', { encoding: 'utf8' }).trim();
+const chromiumLaunch = {
+  executablePath: chromiumPath,
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
+};
+/** Chromium as the journeys launch it, with its fake camera and microphone, allowed without asking. */
+export const fakeCameraLaunch = {
+  ...chromiumLaunch,
+  args: [...chromiumLaunch.args, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+};
 const apiPort = process.env.API_PORT || '3101';
 const webPort = process.env.WEB_PORT || '8181';
 // The web export under test: the browser-test build that `npm run check` makes, unless another is named.
 const dist = process.env.E2E_DIST || 'dist-e2e';
+// The journeys and the gallery meet the generated demo company (`STANDIN_DEMO=off` serves the seeded records
+// alone), dated from the instant the seeded records were written against, so that pictures and texts with
+// dates hold from one day to the next. Set here, the workers read the same settings (e2e/standinRecords.ts).
+process.env.STANDIN_DEMO ??= 'on';
+process.env.STANDIN_NOW ??= new Date(SEEDED_RECORDS_NOW).toISOString();
 
 export default defineConfig({
   testDir: './e2e',
@@ -28,23 +51,12 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${webPort}`,
     viewport: { width: 390, height: 844 },
-    launchOptions: {
-      executablePath: chromiumPath,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    },
+    launchOptions: chromiumLaunch,
   },
   projects: [{ name: 'chromium', use: { browserName: 'chromium' } }],
   webServer: [
     {
-      // The journeys and the gallery read the seeded records alone unless STANDIN_DEMO=on asks for the demo company.
-      command: `STANDIN_DEMO=${process.env.STANDIN_DEMO ?? 'off'} PORT=${apiPort} npx tsx devserver/main.ts`,
+      command: `STANDIN_DEMO=${process.env.STANDIN_DEMO} STANDIN_NOW=${process.env.STANDIN_NOW} PORT=${apiPort} npx tsx devserver/main.ts`,
       url: `http://127.0.0.1:${apiPort}/health`,
       reuseExistingServer: false,
     },

@@ -1,5 +1,6 @@
 import { fetch } from 'undici';
 
+import { failNextRequest } from './failNext';
 import { startServer } from './standin';
 
 type Started = Awaited<ReturnType<typeof startServer>>;
@@ -60,5 +61,22 @@ describe('POST /debug/fail-next', () => {
     ['no code', { userId: 3, method: 'POST', path: '/x', status: 400 }],
   ])('refuses %s', async (_case, plan) => {
     expect(await failNext(plan)).toBe(400);
+  });
+
+  test('a plan made on the store (as Jest makes it) fails the same way; a plan for no seeded user is refused', async () => {
+    const max = server.store.issueTokens(2).accessToken;
+    failNextRequest(server.store, {
+      userId: 2,
+      method: 'POST',
+      path: '/api/survey',
+      status: 500,
+      code: 'internal_error',
+    });
+    expect((await call('POST', '/api/survey', max, {})).status).toBe(500);
+    // Once only: the route itself answers next (here, refusing the empty body).
+    expect((await call('POST', '/api/survey', max, {})).status).toBe(400);
+    expect(() =>
+      failNextRequest(server.store, { userId: 999, method: 'POST', path: '/x', status: 500, code: 'internal_error' }),
+    ).toThrow('userId must name a seeded user');
   });
 });

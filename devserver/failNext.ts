@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { bearerToken, sendError } from './http';
 import type { StandinStore } from './store';
+import { StorePart } from './storePart';
 
 /** One planned failure: the next request of that user with that method and path gets this reply, once. */
 interface PlannedFailure {
@@ -24,6 +25,31 @@ interface FailNextBody {
 
 const pathOf = (url: string): string => url.split('?')[0];
 
+const plans = new StorePart<PlannedFailure[]>('failNext');
+
+function plannedOf(store: StandinStore): PlannedFailure[] {
+  let planned = plans.get(store);
+  if (!planned) {
+    planned = [];
+    plans.set(store, planned);
+  }
+  return planned;
+}
+
+/**
+ * Makes the next request of that seeded user with that method and path fail once, as
+ * `POST /debug/fail-next` does; Jest's stand-ins take the plan here, browsers through the route.
+ */
+export function failNextRequest(
+  store: StandinStore,
+  plan: Omit<PlannedFailure, 'message'> & { message?: string },
+): PlannedFailure {
+  const planned = planOf(plan, store);
+  if (typeof planned === 'string') throw new Error(planned);
+  plannedOf(store).push(planned);
+  return planned;
+}
+
 function planOf(body: FailNextBody | undefined, store: StandinStore): PlannedFailure | string {
   const { userId, method, path, status, code, message } = body ?? {};
   if (typeof userId !== 'number' || !store.userById(userId)) return 'userId must name a seeded user';
@@ -44,7 +70,7 @@ function planOf(body: FailNextBody | undefined, store: StandinStore): PlannedFai
  * recorded; nothing of it reaches its route.
  */
 export function failNextRoutes(app: FastifyInstance, store: StandinStore): void {
-  const planned: PlannedFailure[] = [];
+  const planned = plannedOf(store);
 
   const takePlanFor = (request: FastifyRequest): PlannedFailure | undefined => {
     if (planned.length === 0) return undefined;

@@ -1,26 +1,13 @@
-import { execSync } from 'node:child_process';
-
 import { expect, test, type Page, type Response } from '@playwright/test';
 
+import { fakeCameraLaunch } from '../playwright.config';
 import { shot } from './shots';
 import { signIn } from './signIn';
 
 // Chromium's fake camera stands in for a phone's: the editor's camera tab shows
 // its picture, and a photo taken is posted like one from the library.
 test.use({
-  launchOptions: {
-    executablePath: process.env.CHROMIUM_PATH || execSync('command -v chromium', { encoding: 'utf8' }).trim(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-    ],
-  },
+  launchOptions: fakeCameraLaunch,
 });
 
 function repliesTo(page: Page, method: string, path: string): Response[] {
@@ -32,9 +19,7 @@ function repliesTo(page: Page, method: string, path: string): Response[] {
   return replies;
 }
 
-// Set aside: beside the other journeys that post, the home feed shows no card after the post is sent (the stand-in
-// holds it); alone it passes. Under investigation.
-test.fixme('a picture taken with the camera tab is posted to the feed', async ({ page }) => {
+test('a picture taken with the camera tab is posted to the feed', async ({ page }) => {
   const uploads = repliesTo(page, 'POST', '/api/file');
   const created = repliesTo(page, 'POST', '/api/post');
   await signIn(page, 3);

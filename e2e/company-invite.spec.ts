@@ -5,6 +5,10 @@ import { openPasswordField } from './company-support';
 import { shot } from './shots';
 import { signIn } from './signIn';
 import { screenAtRest } from './waits';
+import { standinAtStart } from './standinRecords';
+
+/** The company's name as the stand-in serves it. */
+const COMPANY = standinAtStart().company.name;
 
 /** Lets a slide or a fade finish before a screenshot. */
 
@@ -34,7 +38,7 @@ test('Olivia invites from the company detail: by address to the company, then a 
 
   await page.getByTestId('home-title-button').click();
   const detail = page.getByTestId('company-detail');
-  await expect(detail.getByText('Demo Company')).toBeVisible();
+  await expect(detail.getByText(COMPANY)).toBeVisible();
   await expect(detail.getByText('Export health check-up')).toBeVisible();
   await screenAtRest(page);
   await shot(page, 'company-invite-1-detail');
@@ -62,7 +66,7 @@ test('Olivia invites from the company detail: by address to the company, then a 
   await shot(page, 'company-invite-4-sent');
   await expect(invite).toHaveCount(0, { timeout: 5000 });
   expect(Date.now() - sentAt).toBeGreaterThan(1500);
-  await expect(detail.getByText('Demo Company')).toBeVisible();
+  await expect(detail.getByText(COMPANY)).toBeVisible();
 
   // Opened again: the company row lists Olivia's groups.
   await detail.getByRole('button', { name: 'Invite' }).click();

@@ -5,6 +5,10 @@ import { openPasswordField } from './company-support';
 import { shot } from './shots';
 import { signIn } from './signIn';
 import { screenAtRest } from './waits';
+import { standinAtStart } from './standinRecords';
+
+/** The company's name as the stand-in serves it. */
+const COMPANY = standinAtStart().company.name;
 
 /** Lets a sheet or a dialog finish moving before a screenshot. */
 
@@ -24,7 +28,7 @@ test('Olivia makes a colleague a company moderator from the directory', async ({
 
   await page.getByTestId('home-title-button').click();
   const detail = page.getByTestId('company-detail');
-  await expect(detail.getByText('Demo Company')).toBeVisible();
+  await expect(detail.getByText(COMPANY)).toBeVisible();
   await detail.getByRole('button', { name: 'See members' }).click();
 
   const directory = page.getByTestId('company-member');

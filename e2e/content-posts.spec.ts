@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { openEntry, settledShot as settleThenShot } from './gallery-support';
 import { shot } from './shots';
+import { standinAtStart } from './standinRecords';
 import { longPress } from './waits';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -83,7 +84,7 @@ test.describe('post parts over the seeded feed, in the browser', () => {
     await expect(poll.getByText('Where shall we go?')).toBeVisible();
     await expect(poll.getByText('0 people taken the poll')).toBeVisible();
     await expect(poll.getByText('create a new  poll in', { exact: false })).toBeVisible();
-    await expect(poll.getByText('Demo', { exact: false })).toBeVisible();
+    await expect(poll.getByText(standinAtStart().company.name, { exact: false })).toBeVisible();
     await settledShot(page, 'content-posts-6-survey-and-poll');
     await poll.getByTestId('poll-take-109').click();
     await expect(page.getByTestId('gallery-form-outcome')).toHaveText('Last action: take poll 109');

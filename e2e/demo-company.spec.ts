@@ -3,8 +3,9 @@ import { expect, test, type Page } from '@playwright/test';
 import { shot } from './shots';
 import { signIn } from './signIn';
 
-// The generated demo company, as a new user of `npm start` meets it; run with STANDIN_DEMO=on.
-test.skip(process.env.STANDIN_DEMO !== 'on', 'the stand-in serves the seeded records alone');
+// The generated demo company, as a new user of `npm start` meets it (the journeys' stand-in serves it unless
+// STANDIN_DEMO=off).
+test.skip(process.env.STANDIN_DEMO === 'off', 'the stand-in serves the seeded records alone');
 
 async function openDrawer(page: Page): Promise<void> {
   await page.getByTestId('home-menu-button').click();

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { shot } from './shots';
 import { signIn } from './signIn';
+import { membersAtStart } from './standinRecords';
 import { recordedRequests } from './standinRequests';
 import { screenAtRest } from './waits';
 
@@ -46,7 +47,7 @@ test('the Group tab: search, joining a public group, asking to join a private on
   await shot(page, 'groups-directory-3-joined');
 
   const platform = directory.getByTestId('group-card-15');
-  await expect(platform.getByText('Private • 2 members')).toBeVisible();
+  await expect(platform.getByText(`Private • ${membersAtStart(15)} members`)).toBeVisible();
   await platform.getByRole('button', { name: 'Join' }).click();
   await expect(platform.getByRole('button', { name: 'Requested' })).toBeVisible();
   expect(await bodiesOf(page, 'POST', '/api/group/request-join')).toEqual([{ id: 15 }]);

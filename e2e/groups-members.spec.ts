@@ -7,7 +7,8 @@ import { screenAtRest } from './waits';
 
 /** Lets a sheet, a dialog or the drawer finish moving before a screenshot. */
 
-// Max (2) owns the "Book Club" (16) with Mia (3) and Noah (4); only this journey changes its roles.
+// Max (2) owns the "Book Club" (16), where Mia (3), Noah (4) and colleagues of the demo company are members;
+// only this journey changes its roles.
 
 async function bodiesOf(page: Page, url: string): Promise<unknown[]> {
   const requests = (await recordedRequests(page.request)) as {
@@ -37,7 +38,11 @@ test('the owner makes a member a moderator: the badge shows and the row moves up
   await expect(members.getByText('Group Members')).toBeVisible();
   await expect(members.getByTestId('group-member-2').getByText('Group Admin')).toBeVisible();
   await expect(members.getByTestId('group-member-more-2')).toHaveCount(0);
-  expect(await rowOrder(page)).toEqual(['2', '3', '4']);
+  // The owner first, then the members, Mia before Noah.
+  const before = await rowOrder(page);
+  expect(before[0]).toBe('2');
+  expect(before.indexOf('3')).toBeGreaterThan(0);
+  expect(before.indexOf('4')).toBeGreaterThan(before.indexOf('3'));
   await shot(page, 'groups-members-1-list');
 
   await members.getByTestId('group-member-more-4').click();
@@ -57,7 +62,8 @@ test('the owner makes a member a moderator: the badge shows and the row moves up
   await dialog.getByRole('button', { name: 'Confirm' }).click();
 
   await expect(members.getByTestId('group-member-4').getByText('Group Moderator')).toBeVisible();
-  expect(await rowOrder(page)).toEqual(['2', '4', '3']);
+  // The new moderator moves up to just below the owner; the others keep their order.
+  expect(await rowOrder(page)).toEqual(['2', '4', ...before.slice(1).filter((id) => id !== '4')]);
   expect(await bodiesOf(page, '/api/group/assign-role')).toEqual([{ memberId: 4, groupId: 16, role: 'moderator' }]);
   await shot(page, 'groups-members-4-moderator');
 

@@ -4,6 +4,10 @@ import { shot } from './shots';
 import { API_URL, signIn } from './signIn';
 import { recordedRequests } from './standinRequests';
 import { followRequests, nextFrame, screenAtRest } from './waits';
+import { standinAtStart } from './standinRecords';
+
+/** The company's name as the stand-in serves it. */
+const COMPANY = standinAtStart().company.name;
 
 /** Opens the drawer and waits until it has slid all the way in. */
 async function openDrawer(page: Page): Promise<void> {
@@ -23,7 +27,7 @@ test("Noah's home: the company feed, the drawer and its groups, an invitation jo
   await signIn(page, 4);
 
   const title = page.getByTestId('home-title-button');
-  await expect(title).toHaveText(/Demo Company/);
+  await expect(title).toContainText(COMPANY);
   const titleBox = await title.boundingBox();
   // The first card drawn (the post cards of this build draw nothing yet).
   const firstCard = page.locator('[data-testid^="post-item-"]').filter({ visible: true }).first();
@@ -36,8 +40,11 @@ test("Noah's home: the company feed, the drawer and its groups, an invitation jo
   await expect(panel.getByText('Noah Newhire')).toBeVisible();
   await expect(panel.getByText('See your profile')).toBeVisible();
   const company = page.getByTestId('drawer-company');
-  await expect(company.getByText('Demo Company')).toBeVisible();
-  await expect(company.getByRole('button', { name: /Demo Company\b/ })).toHaveAttribute('aria-current', 'page');
+  await expect(company.getByText(COMPANY)).toBeVisible();
+  await expect(company.getByRole('button', { name: new RegExp(`${COMPANY}\\b`) })).toHaveAttribute(
+    'aria-current',
+    'page',
+  );
   await expect(page.getByTestId('drawer-group-11')).toBeVisible();
   await shot(page, 'home-feed-2-drawer');
 
@@ -53,7 +60,7 @@ test("Noah's home: the company feed, the drawer and its groups, an invitation jo
   await expect(
     page.getByTestId('drawer-group-11').getByRole('button', { name: /(?<!Invite to )Engineering\b/ }),
   ).toHaveAttribute('aria-current', 'page');
-  await expect(company.getByRole('button', { name: /Demo Company\b/ })).not.toHaveAttribute('aria-current');
+  await expect(company.getByRole('button', { name: new RegExp(`${COMPANY}\\b`) })).not.toHaveAttribute('aria-current');
   const invitation = page.getByTestId('drawer-group-12');
   await expect(invitation.getByText('Join')).toBeVisible();
   await expect(invitation.getByRole('button', { name: 'Reject invitation' })).toBeVisible();

@@ -3,6 +3,10 @@ import { expect, test, type Page, type Request } from '@playwright/test';
 import { shot } from './shots';
 import { API_URL, newColleague, signIn } from './signIn';
 import { recordedRequests } from './standinRequests';
+import { standinAtStart } from './standinRecords';
+
+/** The company's name as the stand-in serves it. */
+const COMPANY = standinAtStart().company.name;
 
 // Each journey has a colleague of its own: one the server turns away with "upgrade_required",
 // one kept for the daily check-up (journeys side by side share the seeded users).
@@ -45,7 +49,7 @@ test('an answer "upgrade_required" shows the update screen, which only offers th
     await page.getByTestId('home-menu-button').click();
     await page
       .getByTestId('drawer-company')
-      .getByRole('button', { name: /Demo Company\b/ })
+      .getByRole('button', { name: new RegExp(`${COMPANY}\\b`) })
       .click();
     const screen = page.getByTestId('root-force-update');
     await expect(screen.getByText('Update Required')).toBeVisible();
@@ -75,7 +79,7 @@ test('the daily check-up asks how the user feels; "Fine" opens Home', async ({ p
 
   await checkUp.getByRole('button', { name: 'Fine' }).click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
-  await expect(page.getByTestId('home-title-button')).toHaveText(/Demo Company/);
+  await expect(page.getByTestId('home-title-button')).toContainText(COMPANY);
   await expect
     .poll(async () => {
       const requests = (await recordedRequests(page.request)) as {

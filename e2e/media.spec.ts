@@ -1,7 +1,6 @@
-import { execSync } from 'node:child_process';
-
 import { expect, test, type Page } from '@playwright/test';
 
+import { fakeCameraLaunch } from '../playwright.config';
 import { openEntry, settledShot as settleThenShot } from './gallery-support';
 import { installMovableClock, pressGuardPassed } from './waits';
 
@@ -9,19 +8,7 @@ import { installMovableClock, pressGuardPassed } from './waits';
 // picture, take stills of it and record it.
 test.use({
   viewport: { width: 390, height: 844 },
-  launchOptions: {
-    executablePath: process.env.CHROMIUM_PATH || execSync('command -v chromium', { encoding: 'utf8' }).trim(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-    ],
-  },
+  launchOptions: fakeCameraLaunch,
 });
 
 const settledShot = (page: Page, name: string) => settleThenShot(page, name);

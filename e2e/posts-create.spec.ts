@@ -4,6 +4,10 @@ import { activeAccount } from './auth-support';
 import { shot } from './shots';
 import { signIn } from './signIn';
 import { screenAtRest } from './waits';
+import { standinAtStart } from './standinRecords';
+
+/** The company's name as the stand-in serves it. */
+const COMPANY = standinAtStart().company.name;
 
 /** Lets a slide, a sheet or a dialog finish moving before a screenshot. */
 
@@ -36,9 +40,7 @@ async function openEditor(page: Page): Promise<void> {
 }
 
 // Olivia (1) writes to two colleagues of this journey's own, so that no seeded user's feed gains the post.
-// Set aside: beside the other journeys that post, the home feed shows no card after the post is sent (the stand-in
-// holds it); alone it passes. Under investigation.
-test.fixme('a post to two chosen colleagues, the discard question, and the hashtag feed', async ({ page, request }) => {
+test('a post to two chosen colleagues, the discard question, and the hashtag feed', async ({ page, request }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   const created = sentTo(page, 'POST', '/api/post');
@@ -54,7 +56,7 @@ test.fixme('a post to two chosen colleagues, the discard question, and the hasht
 
   await openEditor(page);
   const editor = page.getByTestId('create-post');
-  await expect(editor.getByTestId('create-post-destination-box')).toContainText('Company: Demo Company');
+  await expect(editor.getByTestId('create-post-destination-box')).toContainText(`Company: ${COMPANY}`);
   await expect(editor.getByText('Image/Video')).toBeVisible();
   await screenAtRest(page);
   await shot(page, 'posts-create-1-editor');

@@ -3,6 +3,9 @@
 import { feedArea } from './feedArea';
 import type { DemoArea } from './generator';
 import { groupsArea } from './groups';
+import { notificationsArea } from './notificationsArea';
 import { peopleArea } from './people';
+import { surveyArea } from './surveyArea';
 
-export const DEMO_AREAS: readonly DemoArea[] = [peopleArea, groupsArea, feedArea];
+// One area per line, so that areas added side by side merge cleanly.
+export const DEMO_AREAS: readonly DemoArea[] = [peopleArea, groupsArea, feedArea, surveyArea, notificationsArea];

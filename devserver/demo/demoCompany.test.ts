@@ -2,7 +2,11 @@ import { request } from 'undici';
 
 import { startServer } from '../standin';
 import { StandinStore } from '../store';
+import { feedOf } from '../feed';
+import seededPosts from '../fixtures/posts.json';
 import { addDemoCompany, demoSettingsFrom } from './index';
+import { DEMO_COMPANY_NAME } from './people';
+import { SEEDED_RECORDS_NOW } from './seededDates';
 
 type Started = Awaited<ReturnType<typeof startServer>>;
 
@@ -40,6 +44,35 @@ describe('the generated demo company', () => {
     started.push(a, b, other);
     for (const path of PATHS) expect(await read(a, path)).toBe(await read(b, path));
     expect(await read(other, PATHS[0])).not.toBe(await read(a, PATHS[0]));
+  });
+});
+
+describe('the seeded records in the demo company', () => {
+  const DAY = 24 * 3600 * 1000;
+  const seededDate = (id: number) => seededPosts.posts.find((post) => post.id === id)!.createdDate;
+  const companyAt = (now: number) => {
+    const store = new StandinStore();
+    addDemoCompany(store, demoSettingsFrom({ STANDIN_NOW: String(now) }));
+    return { store, feed: feedOf(store) };
+  };
+
+  test.each([
+    ['at the instant they were written against', SEEDED_RECORDS_NOW],
+    ['ten days later', SEEDED_RECORDS_NOW + 10 * DAY],
+    ['years later', Date.parse(NOW)],
+  ])('keep their distance from now %s: nothing dated after now, the seeded polls still open', (_when, now) => {
+    const { store, feed } = companyAt(now);
+    const shift = now - SEEDED_RECORDS_NOW;
+    const post = (id: number) => feed.posts.find((p) => p.id === id)!;
+    expect(post(101).createdDate).toBe(seededDate(101) + shift);
+    expect(post(136).createdDate).toBe(seededDate(136) + shift);
+    for (const id of [108, 109]) expect(post(id).deadline).toBeGreaterThan(now);
+    const dated = [...feed.posts, ...feed.comments, ...feed.reports, ...feed.joinRequests];
+    const reactions = [...feed.posts, ...feed.comments].flatMap((record) => record.reactions);
+    expect(Math.max(...[...dated, ...reactions].map((record) => record.createdDate))).toBeLessThanOrEqual(now);
+    // The newest seeded post sits among the generated posts of today, not years behind them.
+    expect(now - post(110).createdDate).toBeLessThan(DAY);
+    expect(store.company.name).toBe(DEMO_COMPANY_NAME);
   });
 });
 

@@ -42,6 +42,9 @@ const COLLEAGUES: readonly (readonly [string, string, string])[] = [
 // Invited by e-mail, not joined yet.
 const INVITED: readonly string[] = ['Oscar Brandt', 'Tuan Ly', 'Emma Rossi'];
 
+/** The demo company's name, in place of the seeded records' plain one. */
+export const DEMO_COMPANY_NAME = 'Saola Works';
+
 const MOODS = ['excited', 'fine', 'balance', 'fine', 'excited', 'sick', 'exhausted', 'none', ''];
 
 const emailOf = (fullName: string, domain: string) => `${fullName.toLowerCase().replace(/\W+/g, '.')}@${domain}`;
@@ -94,6 +97,7 @@ export const peopleArea: DemoArea = {
     feed.setBlocked(2, colleagues[colleagues.length - 1].id, true);
     const invited = INVITED.map((fullName) => add(fullName, { userStatus: 'new', avatar: '' }));
     feed.companyInvitations.push({ userId: 1, emails: invited.map((user) => user.email) });
+    store.company.name = DEMO_COMPANY_NAME;
     store.company.logo = 'demo-logo';
     store.company.totalMembers = store.users.filter((user) => user.userStatus === 'active').length;
   },

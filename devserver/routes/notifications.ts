@@ -1,9 +1,11 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { feedOf } from '../feed';
 import { requireUser, sendError } from '../http';
 import { withEmptyJsonBodies } from '../lenientJson';
 import type { SeedUser, StandinStore } from '../store';
 import { StorePart } from '../storePart';
+import { colleagueRows, ownerRows, SEEDED_JOIN_REQUESTS, type SeedRow } from './notificationSeeds';
 
 type Json = Record<string, unknown>;
 
@@ -50,9 +52,12 @@ export class NotificationState {
     fromUserIds?: number[];
     about?: Json;
     seen?: boolean;
+    read?: boolean;
+    /** When the newest notification came (now by default); each older one a minute before. */
+    createdDate?: number;
   }): StandinNotificationGroup {
     const senders = options.fromUserIds?.length ? options.fromUserIds : [undefined];
-    const now = Date.now();
+    const now = options.createdDate ?? Date.now();
     const group: StandinNotificationGroup = {
       type: options.type,
       list: options.list ?? 'user',
@@ -63,7 +68,7 @@ export class NotificationState {
         toUserId: options.toUserId,
         fromUserId,
         seen: options.seen ?? false,
-        read: false,
+        read: options.read ?? false,
         createdDate: now - index * 60000,
         about: options.about ?? {},
       })),
@@ -72,52 +77,88 @@ export class NotificationState {
     return group;
   }
 
-  /** A few rows for every user the first time any list is read, unless a test added its own. */
-  seedOnce(): void {
+  /**
+   * A few rows for every seeded user the first time any list is read, unless
+   * rows were added before (by a test, or by the demo company, which seeds with its own now).
+   */
+  seedOnce(now: number = Date.now()): void {
     if (this.seeded) return;
     this.seeded = true;
     if (this.groups.length > 0) return;
-    const { users, groups } = this.store;
-    for (const user of users) {
-      const others = users.filter((u) => u.id !== user.id && u.userStatus === 'active').map((u) => u.id);
-      this.add({ toUserId: user.id, type: 'create_post', fromUserIds: others.slice(0, 2), about: { post: { id: 1 } } });
-      this.add({ toUserId: user.id, type: 'reminder_health_status_check_up', seen: true });
-      for (const group of groups.filter((g) => g.ownerId === user.id && g.privacy === 'private')) {
-        const requester = others.find((id) => !group.memberIds.includes(id));
-        if (requester === undefined) continue;
-        const requestId = this.nextId++;
-        this.add({
-          toUserId: user.id,
-          type: 'join_group_request',
-          list: 'joinGroupRequest',
-          fromUserIds: [requester],
-          about: {
-            group: this.groupJson(group.id),
-            joinGroupRequest: {
-              id: requestId,
-              company: this.store.company,
-              group: this.groupJson(group.id),
-              requestedBy: this.userJson(requester),
-              createdDate: Date.now(),
-            },
-          },
-        });
-      }
+    const feed = feedOf(this.store);
+    for (const request of SEEDED_JOIN_REQUESTS) {
+      if (feed.joinRequests.some((r) => r.id === request.id)) continue;
+      const { age, ...fields } = request;
+      feed.joinRequests.push({ ...fields, status: 'pending', createdDate: now - age, modifiedDate: now - age });
+    }
+    for (const user of this.store.users) {
+      const rows = user.id === 1 ? ownerRows(this.store, now) : colleagueRows(user, this.store);
+      for (const row of rows) this.addRow(user.id, row, now);
+      this.addJoinRequestRows(user);
     }
     // The company moderators are asked to review the reported post 105 (reported by user 4).
-    for (const user of users.filter((u) => u.companyRole === 'moderator')) {
+    for (const user of this.store.users.filter((u) => u.companyRole === 'moderator')) {
       this.add({
         toUserId: user.id,
         type: 'request_review_post',
         fromUserIds: [4],
         about: { post: { id: 105, content: 'Could we have better coffee?', anonymous: true } },
+        createdDate: now - 30 * 60 * 1000,
       });
     }
   }
 
+  private addRow(toUserId: number, row: SeedRow, now: number): void {
+    const { age, ...fields } = row;
+    this.add({ toUserId, ...fields, createdDate: now - age });
+  }
+
+  /** A row for each pending request to join a group the user manages, newest first, carrying the request. */
+  private addJoinRequestRows(user: SeedUser): void {
+    const feed = feedOf(this.store);
+    const pending = feed.joinRequests
+      .filter((request) => {
+        const group = feed.group(request.groupId);
+        return request.status === 'pending' && !!group && feed.managesGroup(group, user.id);
+      })
+      .sort((a, b) => b.modifiedDate - a.modifiedDate);
+    for (const request of pending) {
+      const group = this.groupJson(request.groupId);
+      this.add({
+        toUserId: user.id,
+        type: 'join_group_request',
+        list: 'joinGroupRequest',
+        fromUserIds: [request.userId],
+        createdDate: request.modifiedDate,
+        about: {
+          group,
+          joinGroupRequest: {
+            id: request.id,
+            company: this.store.company,
+            group,
+            requestedBy: this.userJson(request.userId),
+            createdDate: request.createdDate,
+            modifiedDate: request.modifiedDate,
+          },
+        },
+      });
+    }
+  }
+
+  /** The join request a row is about is still waiting for an answer (rows about other things always are). */
+  private isOpen(group: StandinNotificationGroup): boolean {
+    const request = group.about.joinGroupRequest as { id?: unknown } | undefined;
+    if (!request) return true;
+    const stored = feedOf(this.store).joinRequests.find((r) => r.id === request.id);
+    return !stored || stored.status === 'pending';
+  }
+
   rowsOf(userId: number, list: StandinNotificationGroup['list']): StandinNotificationGroup[] {
     return this.groups.filter(
-      (group) => group.list === list && group.notifications.some((notification) => notification.toUserId === userId),
+      (group) =>
+        group.list === list &&
+        this.isOpen(group) &&
+        group.notifications.some((notification) => notification.toUserId === userId),
     );
   }
 
@@ -167,8 +208,7 @@ export class NotificationState {
   }
 
   private userJson(userId: number): Json {
-    const user = this.store.userById(userId);
-    return user ? { id: user.id, email: user.email, fullName: user.fullName, defaultAvatar: user.defaultAvatar } : {};
+    return feedOf(this.store).userJson(this.store.userById(userId)) ?? {};
   }
 
   private groupJson(groupId: number): Json {
@@ -219,7 +259,12 @@ function routes(app: FastifyInstance, store: StandinStore): void {
   const list = (name: StandinNotificationGroup['list']) => async (request: FastifyRequest, reply: FastifyReply) => {
     const user = signedIn(request, reply);
     if (!user || sendOverride(request, reply)) return reply;
-    return state.rowsOf(user.id, name).map((group) => state.rowJson(group, user.id));
+    // Newest first, by each row's newest notification.
+    const newest = (group: StandinNotificationGroup) => Math.max(...group.notifications.map((n) => n.createdDate));
+    return state
+      .rowsOf(user.id, name)
+      .sort((a, b) => newest(b) - newest(a))
+      .map((group) => state.rowJson(group, user.id));
   };
   app.get('/api/notification', list('user'));
   app.get('/api/notification/join-group-request', list('joinGroupRequest'));

@@ -1,4 +1,5 @@
 import { Company } from './Company';
+import { Feedback } from './Feedback';
 import { DirectMessageRoom } from './DirectMessageRoom';
 import { Group } from './Group';
 import { InstantFeedbackListModel } from './InstantFeedbackListModel';
@@ -10,6 +11,9 @@ import { PostReport } from './PostReport';
 import { RewardTransaction } from './RewardTransaction';
 import { Survey } from './Survey';
 import { User } from './User';
+
+/** Types whose feedback is a feedback request rather than an instant feedback. */
+const FEEDBACK_REQUEST_TYPES: ReadonlySet<string> = new Set(['remind_feedback', 'submit_feedback_completion']);
 
 /**
  * One row of the in-app list: related notifications that the server grouped,
@@ -27,6 +31,8 @@ export class NotificationGroup {
   survey?: Survey;
   poll?: Poll;
   feedback?: InstantFeedbackListModel;
+  /** For the reminder and the completion of a feedback request: the request itself (name, deadline, author). */
+  feedbackRequest?: Feedback;
   postReport?: PostReport;
   dmRoom?: DirectMessageRoom;
   rewardTransaction?: RewardTransaction;
@@ -52,6 +58,7 @@ export class NotificationGroup {
     this.survey = whenPresent(json.survey, Survey.map);
     this.poll = whenPresent(json.poll, Poll.map);
     this.feedback = whenPresent(json.feedback, InstantFeedbackListModel.map);
+    if (FEEDBACK_REQUEST_TYPES.has(this.type ?? '')) this.feedbackRequest = whenPresent(json.feedback, Feedback.map);
     this.postReport = whenPresent(json.postReport, PostReport.map);
     this.dmRoom = whenPresent(json.dmRoom, DirectMessageRoom.map);
     this.rewardTransaction = whenPresent(json.rewardTransaction, RewardTransaction.map);

@@ -24,14 +24,15 @@ describe('NotificationService against the stand-in', () => {
   test('loads both lists as rows, in the order received, with their notifications', async () => {
     const service = services.notificationService;
     const rows = await service.getUserNotificationGroups();
-    expect(rows.map((row) => row.type)).toEqual(['create_post', 'reminder_health_status_check_up']);
+    expect(rows[0].type).toBe('reaction_in_post');
     expect(rows[0].key).toBe(rows[0].ids.join('_'));
     expect(rows[0].notifications).toHaveLength(2);
     expect(rows[0].seen).toBe(false);
-    expect(rows[1].seen).toBe(true);
+    expect(rows.at(-1)).toMatchObject({ type: 'reminder_health_status_check_up', seen: true });
 
+    // The pending requests to join Leadership and Engineering, newest first, each with its request.
     const requests = await service.getJoinGroupRequestNotifications();
-    expect(requests).toHaveLength(1);
+    expect(requests.map((row) => row.getLatestNotification()?.joinGroupRequest?.id)).toEqual([402, 403, 401]);
     expect(requests[0].getLatestNotification()?.joinGroupRequest).toMatchObject({ group: { id: 13 } });
     expect(standin.store.requestsTo('GET', '/api/notification').pop()?.headers.authorization).toBe(
       `bearer ${stores.userViewModel.currentToken.accessToken}`,

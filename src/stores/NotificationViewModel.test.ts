@@ -89,8 +89,9 @@ describe('loading against the stand-in', () => {
     await store.getNotifications();
     const [requests, mine] = store.notificationSections;
     expect(requests.type).toBe(NotificationSectionType.JoinGroupRequest);
-    expect(requests.total).toBe(1);
-    expect(mine.data.map((r) => r.type)).toEqual(['create_post', 'reminder_health_status_check_up']);
+    expect(requests.total).toBe(3);
+    expect(mine.data.map((r) => r.type)).not.toContain('brand_new_type');
+    expect(mine.data.map((r) => r.type)).toContain('reaction_in_post');
     expect(store.isLoading).toBe(false);
   });
 

@@ -18,6 +18,7 @@ import { PostHeader } from './PostHeader';
 import { PostLoadingContent } from './PostLoadingContent';
 import { Reaction } from './Reaction';
 import { SurveyFeedItem } from './SurveyFeedItem';
+import { useGalleryPosts } from './useGalleryPosts';
 
 // The seeded posts of the stand-in that the entries show.
 const PINNED = 101;
@@ -51,10 +52,6 @@ function useFeed(open: () => Promise<Group | null>): Load {
 
 const openCompanyFeed = async () => null;
 
-function findPost(id: number): PostViewModel | undefined {
-  return stores.groupViewModel.posts.find((item) => item.post.id === id);
-}
-
 function LoadState({ load }: { load: Load }): ReactElement {
   return <Text testID="gallery-feed-state">{load === 'loading' ? 'Loading the feed…' : load}</Text>;
 }
@@ -66,15 +63,17 @@ function Caption({ text }: { text: string }) {
 /** A post card as the feeds will place it: the header, then the footer for all but product news. */
 const Card = observer(function Card({
   id,
+  posts,
   caption,
   onOutcome,
 }: {
   id: number;
+  posts: Map<number, PostViewModel>;
   caption: string;
   onOutcome: (text: string) => void;
 }) {
-  const postVM = findPost(id);
-  if (!postVM) return <Caption text={`${caption}: post ${id} is not in the feed`} />;
+  const postVM = posts.get(id);
+  if (!postVM) return <Caption text={`${caption}: post ${id} did not load`} />;
   const isNews = postVM.post.type === 'tavolix_news';
   return (
     <View style={styles.cardBlock}>
@@ -117,28 +116,28 @@ const Card = observer(function Card({
 });
 
 const PostCards = observer(function PostCards() {
-  const load = useFeed(openCompanyFeed);
+  const posts = useGalleryPosts([PINNED, ANONYMOUS, RECIPIENTS, NEWS]);
   const [outcome, setOutcome] = useState('');
-  if (load !== 'ready') return <LoadState load={load} />;
+  if (typeof posts === 'string') return <LoadState load={posts} />;
   return (
     <View testID="gallery-post-cards">
       <Text style={styles.outcome} testID="gallery-post-outcome">
         {outcome ? `Last action: ${outcome}` : 'Tap a name, the menu or a reaction'}
       </Text>
-      <Card id={PINNED} caption="Pinned, with reactions and comments" onOutcome={setOutcome} />
-      <Card id={ANONYMOUS} caption="Anonymous" onOutcome={setOutcome} />
-      <Card id={RECIPIENTS} caption="To chosen colleagues" onOutcome={setOutcome} />
-      <Card id={NEWS} caption="Product news" onOutcome={setOutcome} />
+      <Card id={PINNED} posts={posts} caption="Pinned, with reactions and comments" onOutcome={setOutcome} />
+      <Card id={ANONYMOUS} posts={posts} caption="Anonymous" onOutcome={setOutcome} />
+      <Card id={RECIPIENTS} posts={posts} caption="To chosen colleagues" onOutcome={setOutcome} />
+      <Card id={NEWS} posts={posts} caption="Product news" onOutcome={setOutcome} />
     </View>
   );
 });
 
 const FormCards = observer(function FormCards() {
-  const load = useFeed(openCompanyFeed);
+  const posts = useGalleryPosts([SURVEY, POLL]);
   const [outcome, setOutcome] = useState('');
-  if (load !== 'ready') return <LoadState load={load} />;
-  const survey = findPost(SURVEY);
-  const poll = findPost(POLL);
+  if (typeof posts === 'string') return <LoadState load={posts} />;
+  const survey = posts.get(SURVEY);
+  const poll = posts.get(POLL);
   const me = stores.userViewModel.currentUser;
   return (
     <View testID="gallery-form-cards">

@@ -1,13 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { addGalleryEntry } from '../../app/gallery/galleryEntries';
-import { services } from '../../app/services';
 import { R } from '../../resources/R';
 import { stores } from '../../stores';
-import { PostViewModel } from '../../stores/PostViewModel';
 import { PostItem } from './PostItem';
+import { useGalleryPosts } from './useGalleryPosts';
 
 // Seeded posts of the stand-in: the company feed's pinned post, three pictures, a video, a link preview,
 // an anonymous post and product news, and the Engineering group's long pinned post.
@@ -18,31 +17,11 @@ const LINK = 104;
 const ANONYMOUS = 105;
 const NEWS = 107;
 const LONG_TEXT = 111;
-const ENGINEERING = 11;
 
-type Shown = { id: number; caption: string; groupId?: number };
-
-/** Loads the seeded posts from the stand-in's feeds, as view models the feeds would make. */
-function usePosts(wanted: Shown[]): Map<number, PostViewModel> | string {
-  const [posts, setPosts] = useState<Map<number, PostViewModel> | string>('Loading the posts…');
-  const groups = [...new Set(wanted.map((item) => item.groupId ?? 0))].join(',');
-  useEffect(() => {
-    let live = true;
-    Promise.all(groups.split(',').map((groupId) => services.postService.getPosts(1, 20, Number(groupId))))
-      .then((pages) => {
-        if (!live) return;
-        setPosts(new Map(pages.flat().map((post) => [Number(post.id), new PostViewModel(post)])));
-      })
-      .catch((error: unknown) => live && setPosts(`Could not load the posts: ${String(error)}`));
-    return () => {
-      live = false;
-    };
-  }, [groups]);
-  return posts;
-}
+type Shown = { id: number; caption: string };
 
 const PostList = observer(function PostList({ shown, testID }: { shown: Shown[]; testID: string }): ReactElement {
-  const posts = usePosts(shown);
+  const posts = useGalleryPosts(shown.map((item) => item.id));
   const [outcome, setOutcome] = useState('');
   if (typeof posts === 'string') return <Text testID="gallery-posts-state">{posts}</Text>;
   const say = (text: string) => () => setOutcome(text);
@@ -79,7 +58,7 @@ const PostList = observer(function PostList({ shown, testID }: { shown: Shown[];
                 />
               </View>
             ) : (
-              <Text style={styles.caption}>Post {id} is not in the feed</Text>
+              <Text style={styles.caption}>Post {id} did not load</Text>
             )}
           </View>
         );
@@ -107,7 +86,7 @@ entry('post-item-video', 'Post card: a video from the stand-in', [
 ]);
 entry('post-item-link', 'Post card: a link preview', [{ id: LINK, caption: 'A link preview card' }]);
 entry('post-item-variants', 'Post card variants', [
-  { id: LONG_TEXT, caption: 'A long text, cut with "See More", in a group', groupId: ENGINEERING },
+  { id: LONG_TEXT, caption: 'A long text, cut with "See More", in a group' },
   { id: PICTURES, caption: 'Pictures' },
   { id: LINK, caption: 'A link preview' },
   { id: NEWS, caption: 'Product news: no footer' },

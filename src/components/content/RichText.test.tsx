@@ -95,11 +95,26 @@ describe('RichText with a line limit', () => {
     expect(screen.queryByText('See More') !== null).toBe(shown);
   });
 
-  test('the first decision stays when the text changes', () => {
-    const { rerender } = render(<RichText text="Short" numberOfLines={2} />);
-    measure(20);
-    rerender(<RichText text={'A much longer text\nover\nmany\nlines'} numberOfLines={2} />);
-    expect(screen.queryByTestId('rich-text-measure', { includeHiddenElements: true })).toBeNull();
+  // A list reuses a row's component for another post: the decision is the new text's own.
+  test.each([
+    ['a short text, then a long one', 20, 60, true],
+    ['a long text, then a short one', 60, 20, false],
+  ])('%s given to the same component is measured anew', (_case, firstHeight, secondHeight, shown) => {
+    const { rerender } = render(<RichText text="First post" numberOfLines={2} />);
+    measure(firstHeight);
+    expect(screen.queryByText('See More') !== null).toBe(!shown);
+    rerender(<RichText text="Second post" numberOfLines={2} />);
     expect(screen.queryByText('See More')).toBeNull();
+    measure(secondHeight);
+    expect(screen.getByText('Second post').props.numberOfLines).toBe(2);
+    expect(screen.queryByText('See More') !== null).toBe(shown);
+  });
+
+  test('the same text drawn again keeps its decision without measuring again', () => {
+    const { rerender } = render(<RichText text="A paragraph" numberOfLines={2} />);
+    measure(60);
+    rerender(<RichText text="A paragraph" numberOfLines={2} style={{ color: 'red' }} />);
+    expect(screen.queryByTestId('rich-text-measure', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByText('See More')).toBeTruthy();
   });
 });

@@ -71,13 +71,14 @@ function Runs({
 
 /**
  * A text in the mention markup as one paragraph of runs: mentions, hashtags and links can be pressed one by one.
- * With a line limit the full paragraph is measured once, out of sight, and "See More" shows under the clamped
- * paragraph when it is taller than 34 points; that decision stays for the life of the component.
+ * With a line limit the full paragraph is measured out of sight, and "See More" shows under the clamped
+ * paragraph when it is taller than 34 points. The decision holds for the text it was made for: a list that
+ * reuses the component for another post's text measures that text anew.
  */
 export const RichText = memo(function RichText(props: RichTextProps) {
   const { text, style, numberOfLines, testID } = props;
-  const [measuredHeight, setMeasuredHeight] = useState(0);
-  const [hasLayout, setHasLayout] = useState(false);
+  const [measured, setMeasured] = useState<{ text: RichTextProps['text']; height: number } | null>(null);
+  const hasLayout = measured !== null && measured.text === text;
   const runs = <Runs {...props} />;
 
   if (!numberOfLines) {
@@ -90,8 +91,7 @@ export const RichText = memo(function RichText(props: RichTextProps) {
 
   const measure = (event: LayoutChangeEvent) => {
     if (hasLayout) return;
-    setMeasuredHeight(event.nativeEvent.layout.height);
-    setHasLayout(true);
+    setMeasured({ text, height: event.nativeEvent.layout.height });
   };
 
   return (
@@ -101,7 +101,7 @@ export const RichText = memo(function RichText(props: RichTextProps) {
           <NativeText style={[styles.medium, style]} numberOfLines={numberOfLines} ellipsizeMode="tail">
             {runs}
           </NativeText>
-          {measuredHeight > SEE_MORE_MIN_HEIGHT ? <Text12 semiBold text={SEE_MORE} style={styles.seeMore} /> : null}
+          {measured.height > SEE_MORE_MIN_HEIGHT ? <Text12 semiBold text={SEE_MORE} style={styles.seeMore} /> : null}
         </>
       ) : (
         <NativeText

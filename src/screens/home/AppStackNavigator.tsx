@@ -24,6 +24,7 @@ import { CameraRoll } from '../media/CameraRoll';
 import { PostDetail } from '../posts/PostDetail';
 import { ReviewReportPost } from '../posts/ReviewReportPost';
 import { SelectReceiver } from '../selectReceiver/SelectReceiver';
+import { CreateSurvey, SurveyTemplate } from '../surveys';
 import { HomeDrawer } from './HomeDrawer';
 import { returnToRoute } from './returnToRoute';
 import { RoutePlaceholder } from './RoutePlaceholder';
@@ -84,8 +85,8 @@ export const APP_ROUTES: readonly AppRoute[] = [
   route('EditGroup', EditGroup),
   route('PhoneContact', PhoneContact, SLIDE_UP_NO_GESTURE),
   route('CompanyMember', CompanyMember, SLIDE_UP),
-  route('CreateSurvey'),
-  route('SurveyTemplate', undefined, SLIDE_UP),
+  route('CreateSurvey', CreateSurvey),
+  route('SurveyTemplate', SurveyTemplate, SLIDE_UP),
   route('CreatePoll', undefined, SLIDE_UP),
   route('InstantFeedback', undefined, SLIDE_UP),
   route('PollTemplate', undefined, SLIDE_UP),

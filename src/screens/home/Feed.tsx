@@ -1,4 +1,4 @@
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import {
@@ -22,6 +22,7 @@ import { TagType } from '../../services/constants/Constants';
 import { stores, type PostViewModel } from '../../stores';
 import { ContentLoader } from './ContentLoader';
 import { scrollStartProps } from './feedScrollStart';
+import { PausedWhileHidden } from './PausedWhileHidden';
 
 /** What `Feed` offers its owner. */
 export interface FeedHandle {
@@ -184,6 +185,15 @@ function Separator() {
 
 const keyOf = (item: PostViewModel) => String(item.post.id);
 
+/** The list, paused while its screen is covered, where its rows would be measured 0 pixels high. */
+function PausedList(props: FlashListProps<PostViewModel> & { ref?: Ref<FlashListRef<PostViewModel>> }) {
+  return (
+    <PausedWhileHidden>
+      <FlashList {...props} />
+    </PausedWhileHidden>
+  );
+}
+
 /**
  * The scrolling list of posts shared by the home feed and the hashtag feed.
  * It holds no posts: the owner passes the list and gets every action back
@@ -304,7 +314,7 @@ export function Feed(props: FeedProps) {
       onPress={() => services.eventService.emitGlobalOutsidePress()}
       testID="feed"
     >
-      <FlashList
+      <PausedList
         ref={listRef}
         data={posts}
         extraData={context}

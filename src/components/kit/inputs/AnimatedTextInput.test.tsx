@@ -122,6 +122,17 @@ describe('AnimatedTextInput label', () => {
     expect(focusMock).not.toHaveBeenCalled();
   });
 
+  it('a press whose caret came in sooner, by the field itself, pulls nothing back once the user moved on', () => {
+    setup();
+    fireEvent.press(box());
+    wait(150);
+    fireEvent(field(), 'focus');
+    fireEvent(field(), 'blur');
+    focusMock.mockClear();
+    wait(500);
+    expect(focusMock).not.toHaveBeenCalled();
+  });
+
   it('a focus call while the label is lowering raises it again and the caret lands', () => {
     const { ref } = setup();
     fireEvent.press(box());

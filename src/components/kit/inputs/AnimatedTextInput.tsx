@@ -190,8 +190,11 @@ export function AnimatedTextInput({
     onChangeText?.(text);
   };
 
-  // Tab or a tap on the field itself puts the caret in at once: the label follows.
+  // Tab or a tap on the field itself puts the caret in at once: the label follows. A focus asked for
+  // before has nothing left to do; left waiting, it would pull the caret back after the user moved on.
   const fieldFocused = () => {
+    timers.current.forEach(clearTimeout);
+    timers.current.clear();
     if (!current.current.raised) startInputAnimation(true);
   };
 

@@ -1,4 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-// Placeholder, to be replaced by the survey screens: an empty style sheet until they land.
-export const surveyQuestionStyles = StyleSheet.create({});
+import { R } from '../../../resources/R';
+
+/** The row of the question type button. */
+export const surveyQuestionStyles = StyleSheet.create({
+  questionTypeContainer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    paddingVertical: R.spacing.md,
+  },
+});

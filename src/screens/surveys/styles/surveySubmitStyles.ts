@@ -1,4 +1,56 @@
 import { StyleSheet } from 'react-native';
 
-// Placeholder, to be replaced by the survey screens: an empty style sheet until they land.
-export const surveySubmitStyles = StyleSheet.create({});
+import { R } from '../../../resources/R';
+
+/** The answering screens of surveys and polls and their setting card. */
+export const surveySubmitStyles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: R.colors.bird2 },
+  headerContainer: {
+    alignItems: 'center',
+    backgroundColor: R.colors.white,
+    paddingHorizontal: R.dimens.mar,
+    paddingVertical: R.dimens.marBox,
+  },
+  headerTitle: {
+    textAlign: 'center',
+    fontFamily: R.fontFamily.MontserratSemiBold,
+    fontWeight: R.fontWeight.semiBold,
+    fontSize: R.fontSize.fontSize20,
+    color: R.colors.dark100,
+  },
+  headerDescription: {
+    marginTop: R.spacing.xs,
+    fontFamily: R.fontFamily.MontserratRegular,
+    fontSize: R.fontSize.fontSize12,
+    color: R.colors.bird85,
+  },
+  bodyContainer: { padding: R.dimens.marBox, gap: R.dimens.marElement },
+  card: {
+    backgroundColor: R.colors.white,
+    borderRadius: R.dimens.marBox,
+    ...R.styles.dropShadowLight,
+  },
+  content: { padding: R.dimens.marBox },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: R.dimens.marBox,
+    paddingVertical: R.dimens.marElement,
+  },
+  deadlineItem: { flexDirection: 'row', alignItems: 'center', gap: R.spacing.sm, flexShrink: 1 },
+  deadlineText: {
+    flexShrink: 1,
+    fontFamily: R.fontFamily.MontserratRegular,
+    fontSize: R.fontSize.fontSize12,
+    color: R.colors.dark65,
+  },
+  userTakenRow: { justifyContent: 'flex-start', flexWrap: 'nowrap', gap: R.spacing.xs },
+  numberTakenSurveyText: {
+    flexShrink: 1,
+    marginLeft: R.spacing.sm,
+    fontFamily: R.fontFamily.MontserratRegular,
+    fontSize: R.fontSize.fontSize12,
+    color: R.colors.dark65,
+  },
+});

@@ -1,0 +1,3 @@
+// The screens of the Notification tab.
+export { Notification } from './Notification';
+export { JoinGroupRequest } from './JoinGroupRequest';

@@ -1,0 +1,51 @@
+import { useState } from 'react';
+
+import type { NotificationGroup } from '../../../models/NotificationGroup';
+import { NotificationTypes as T } from '../../../services/constants/NotificationTypes';
+import { DateUtil } from '../../../services/utils/DateUtil';
+import { NotificationItemViewModel } from '../NotificationItemViewModel';
+import { AnswerNotificationCard, textOf } from './AnswerNotificationCard';
+import { REMINDER_PATTERN } from './SurveyNotificationItem';
+import { Bold } from './typedCardParts';
+
+export interface PollNotificationItemProps {
+  notificationGroup: NotificationGroup;
+  onPress?: (group: NotificationGroup) => void;
+  onDelete?: () => void;
+  onTakePoll?: (group: NotificationGroup) => void;
+}
+
+/** A poll to answer, published or reminded; nothing without its poll. */
+export function PollNotificationItem(props: PollNotificationItemProps) {
+  const { notificationGroup: group, onPress, onDelete, onTakePoll } = props;
+  const [viewModel] = useState(() => new NotificationItemViewModel(group));
+  const poll = group.poll;
+  if (!poll) return null;
+  const line =
+    group.type === T.REMIND_POLL
+      ? [
+          'Poll is Incomplete \n',
+          'You have not completed the ',
+          <Bold key="name">{poll.name}</Bold>,
+          '. Take it before ',
+          <Bold key="deadline">{DateUtil.formatDate(poll.deadline, REMINDER_PATTERN)}</Bold>,
+        ]
+      : [
+          'Poll Request! \n',
+          <Bold key="author">{poll.author.fullName ?? ''}</Bold>,
+          ' has published ',
+          <Bold key="name">{poll.name}</Bold>,
+        ];
+  return (
+    <AnswerNotificationCard
+      viewModel={viewModel}
+      line={line}
+      label={textOf(line).replace('\n', ' ')}
+      author={poll.author}
+      action="Take Poll"
+      onAnswer={onTakePoll}
+      onPress={onPress}
+      onDelete={onDelete}
+    />
+  );
+}

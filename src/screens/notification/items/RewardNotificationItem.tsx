@@ -1,0 +1,67 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { Text } from 'react-native';
+
+import type { NotificationGroup } from '../../../models/NotificationGroup';
+import { NotificationItemViewModel } from '../NotificationItemViewModel';
+import { NotificationCard } from './NotificationCard';
+import { DateOnly } from './NotificationFooter';
+import { SenderAvatar } from './NotificationItem';
+import { notiStyles } from './notiStyles';
+import { ActionRow, Bold, CategoryLine } from './typedCardParts';
+
+const CONTENT_LINES = 2;
+
+export interface RewardNotificationItemProps {
+  notificationGroup: NotificationGroup;
+  onPress?: (group: NotificationGroup) => void;
+  onDelete?: () => void;
+}
+
+/** The category's icon address and name, as the server sent the category. */
+function categoryOf(group: NotificationGroup): { picture: string; name: string } {
+  const category = group.rewardTransaction?.category ?? {};
+  const icon = category.icon as { url?: unknown } | null | undefined;
+  return {
+    picture: typeof icon?.url === 'string' ? icon.url : '',
+    name: typeof category.name === 'string' ? category.name : '',
+  };
+}
+
+/** Recognition points received: how many, from whom, and in which category. */
+export const RewardNotificationItem = observer(function RewardNotificationItem(props: RewardNotificationItemProps) {
+  const { notificationGroup: group, onPress, onDelete } = props;
+  const [viewModel] = useState(() => new NotificationItemViewModel(group));
+  const points = group.rewardTransaction?.points ?? 0;
+  const unit = points > 1 ? 'points' : 'point';
+  const author = viewModel.getAuthorString();
+  const type = viewModel.getNotificationTypeString();
+  const category = categoryOf(group);
+  return (
+    <NotificationCard
+      viewModel={viewModel}
+      label={`${type}${String(points)} ${unit} from ${author}`}
+      avatar={<SenderAvatar viewModel={viewModel} />}
+      header={
+        <>
+          <Text style={notiStyles.line}>
+            {type}
+            <Bold>{String(points)}</Bold> {unit} from <Bold>{author}</Bold>
+          </Text>
+          <Text style={notiStyles.textContent} numberOfLines={CONTENT_LINES}>
+            {viewModel.getNotificationContent()}
+          </Text>
+        </>
+      }
+      footer={
+        <ActionRow>
+          <CategoryLine picture={category.picture} name={category.name} />
+          <DateOnly viewModel={viewModel} />
+        </ActionRow>
+      }
+      onPress={() => onPress?.(group)}
+      onDelete={onDelete}
+      testID={`notification-${group.key}`}
+    />
+  );
+});

@@ -1,0 +1,51 @@
+import { useState } from 'react';
+
+import type { NotificationGroup } from '../../../models/NotificationGroup';
+import { NotificationTypes as T } from '../../../services/constants/NotificationTypes';
+import { DateUtil } from '../../../services/utils/DateUtil';
+import { NotificationItemViewModel } from '../NotificationItemViewModel';
+import { AnswerNotificationCard, textOf } from './AnswerNotificationCard';
+import { Bold } from './typedCardParts';
+
+export const REMINDER_PATTERN = 'hh:mm A MMM DD, YYYY';
+
+export interface SurveyNotificationItemProps {
+  notificationGroup: NotificationGroup;
+  onPress?: (group: NotificationGroup) => void;
+  onDelete?: () => void;
+  onTakeSurvey?: (group: NotificationGroup) => void;
+}
+
+/** A survey to answer, published or reminded; nothing without its survey. */
+export function SurveyNotificationItem(props: SurveyNotificationItemProps) {
+  const { notificationGroup: group, onPress, onDelete, onTakeSurvey } = props;
+  const [viewModel] = useState(() => new NotificationItemViewModel(group));
+  const survey = group.survey;
+  if (!survey) return null;
+  const line =
+    group.type === T.REMIND_SURVEY
+      ? [
+          'Survey is Incomplete. You have not completed the ',
+          <Bold key="name">{survey.name}</Bold>,
+          '. Deadline to complete the survey is ',
+          <Bold key="deadline">{DateUtil.formatDate(survey.deadline, REMINDER_PATTERN)}</Bold>,
+        ]
+      : [
+          "You're requested to complete a survey. ",
+          <Bold key="author">{survey.author.fullName ?? ''}</Bold>,
+          ' has published ',
+          <Bold key="name">{survey.name}</Bold>,
+        ];
+  return (
+    <AnswerNotificationCard
+      viewModel={viewModel}
+      line={line}
+      label={textOf(line)}
+      author={survey.author}
+      action="Take Survey"
+      onAnswer={onTakeSurvey}
+      onPress={onPress}
+      onDelete={onDelete}
+    />
+  );
+}

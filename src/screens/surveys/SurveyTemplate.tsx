@@ -1,0 +1,81 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { AppStackScreenProps } from '../../app/routes';
+import { CreateButton, Loader, NavigationHeader, WhiteContainer } from '../../components/kit';
+import { TemplateContextModal } from '../../components/kit/sheets/TemplateContextModal';
+import { R } from '../../resources/R';
+import { SurveyTemplateScreenViewModel } from './SurveyTemplateScreenViewModel';
+
+/** The survey creation menu: a blank survey, or one read from a spreadsheet. */
+export const SurveyTemplate = observer(function SurveyTemplate({ navigation }: AppStackScreenProps<'SurveyTemplate'>) {
+  const [viewModel] = useState(() => new SurveyTemplateScreenViewModel());
+
+  useEffect(() => {
+    const { template } = viewModel;
+    viewModel.whenTemplateLoaded(() =>
+      navigation.navigate('CreateSurvey', {
+        survey: template.survey,
+        surveyType: template.surveyType === 'Recurring' ? 'Recurring' : 'One Time',
+      }),
+    );
+    const removeFocus = navigation.addListener('focus', () => viewModel.handleFocus());
+    return () => {
+      removeFocus();
+      viewModel.dispose();
+    };
+  }, [viewModel, navigation]);
+
+  return <SurveyTemplateMenu navigation={navigation} viewModel={viewModel} />;
+});
+
+export interface SurveyTemplateMenuProps {
+  navigation: AppStackScreenProps<'SurveyTemplate'>['navigation'];
+  viewModel: SurveyTemplateScreenViewModel;
+}
+
+/** What the menu draws: the two tiles, the loader over them and the sheet of template choices. */
+export const SurveyTemplateMenu = observer(function SurveyTemplateMenu({
+  navigation,
+  viewModel,
+}: SurveyTemplateMenuProps) {
+  const handleClose = () => navigation.goBack();
+  const onCreate = () => navigation.navigate('CreateSurvey');
+  return (
+    <WhiteContainer insetBottom testID="survey-template">
+      <NavigationHeader headerText={R.strings.createSurvey.createSurvey} leftType="x" onLeftButton={handleClose} />
+      <View style={styles.body}>
+        <View style={styles.tiles}>
+          <CreateButton
+            title="Blank"
+            subTitle="Define in your own way"
+            style={styles.tile}
+            onCreate={onCreate}
+            testID="survey-template-blank"
+          />
+          <CreateButton
+            title="Template"
+            subTitle="Load template file"
+            style={styles.tile}
+            onCreate={() => viewModel.openContextModal()}
+            testID="survey-template-file"
+          />
+        </View>
+        <Loader isVisible={viewModel.template.isLoading} />
+      </View>
+      <TemplateContextModal
+        isOpen={viewModel.showContext}
+        onClose={() => viewModel.openContextModal()}
+        onLoadTemplate={() => void viewModel.onImport()}
+        onGetTemplate={() => void viewModel.onSendMail()}
+      />
+    </WhiteContainer>
+  );
+});
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: R.colors.primBg },
+  tiles: { flexDirection: 'row', gap: R.dimens.marBox, padding: R.dimens.mar },
+  tile: { flex: 1 },
+});
