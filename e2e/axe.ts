@@ -10,7 +10,7 @@ import openByScreen from './axe-open.json';
 const FAILING = new Set(['critical', 'serious']);
 /**
  * Serious findings still open, written beside the screenshot but not failing the journey (the README says why):
- * colours that the design gives, names that are a title while the control shows more, the zoomable pictures of
+ * colours that the design gives, rows whose avatar draws initials, the zoomable pictures of
  * the full-screen viewer.
  */
 const OPEN = new Set(['color-contrast', 'label-content-name-mismatch', 'role-img-alt']);
@@ -26,12 +26,14 @@ const OPEN_ON_SCREEN: Record<string, string[] | undefined> = openByScreen;
  * serious one (softly: the journey walks on, so one run lists every screen that falls short).
  */
 export async function checkAccessibility(page: Page, name: string): Promise<void> {
-  // A modal takes its dialog role once it has faded in; a step shot while one still fades waits for it (a modal
-  // left without the role, under another one, is still found below).
+  // A modal takes its dialog role (and with it its modal mark, `modalMarks.web.ts`) once it has faded in; a step
+  // shot while one still fades waits for it (one under another modal keeps no role, and the wait ends at its time).
   await page
-    .waitForFunction(() => document.querySelectorAll('[aria-modal="true"]:not([role])').length === 0, null, {
-      timeout: 2_000,
-    })
+    .waitForFunction(
+      () => document.querySelectorAll('[aria-modal="true"]:not([role]), [data-modal-root]:not([role])').length === 0,
+      null,
+      { timeout: 2_000 },
+    )
     .catch(() => undefined);
   // A screen with a frame (the HTML editor) can refuse axe's page for gathering frame results; it is then read
   // frame by frame.

@@ -6,6 +6,7 @@ import { StringUtil } from '../../services/utils/StringUtil';
 import type { MediaItemViewModel } from '../../stores/MediaItemViewModel';
 import { BaseButton } from '../kit/buttons/BaseButton';
 import { BaseText } from '../kit/text/BaseText';
+import { ReadingBreak } from '../kit/text/ReadingBreak';
 import { Image } from './Image';
 
 const SELECTED_BORDER = 4;
@@ -29,10 +30,14 @@ export const ImageItem = observer(function ImageItem({ image, imageSize, selectI
   if (!image) return null;
   const { selected, selectedOrder, playableDuration } = image;
   const picture = selected ? imageSize - 2 * SELECTED_BORDER : imageSize;
+  const order = multipleSelect && selected ? String(selectedOrder) : '';
+  const duration = playableDuration > 0 ? StringUtil.convertSecondToTime(playableDuration) : '';
+  // Named by what it shows first (the order of a choice, a video's length), then by its file.
+  const label = [order, duration, image.name].filter(Boolean).join(', ');
   return (
     <BaseButton
       accessibilityRole="button"
-      accessibilityLabel={image.name || undefined}
+      accessibilityLabel={label || undefined}
       accessibilityState={{ selected }}
       activeOpacity={PRESSED_OPACITY}
       testID="image-item"
@@ -45,9 +50,8 @@ export const ImageItem = observer(function ImageItem({ image, imageSize, selectI
           {selected ? <BaseText text={String(selectedOrder)} medium style={styles.order} /> : null}
         </View>
       ) : null}
-      {playableDuration > 0 ? (
-        <BaseText text={StringUtil.convertSecondToTime(playableDuration)} medium style={styles.duration} />
-      ) : null}
+      {order && duration ? <ReadingBreak /> : null}
+      {duration ? <BaseText text={duration} medium style={styles.duration} /> : null}
     </BaseButton>
   );
 });

@@ -46,7 +46,7 @@ describe('LinkPreview', () => {
     expect(screen.queryByTestId('link-preview-loading')).toBeNull();
     expect(screen.getByTestId('link-preview-card')).toBeTruthy();
     expect(asked().length).toBe(before + 1);
-    fireEvent.press(screen.getByRole('link', { name: 'We launched' }));
+    fireEvent.press(screen.getByRole('link', { name: 'blog.tavolix.test, We launched' }));
     expect(opened.opened).toEqual([LAUNCH]);
   });
 

@@ -6,6 +6,7 @@ import type { LinkPreview as LinkData } from '../../models/LinkPreview';
 import { R } from '../../resources/R';
 import { StringUtil } from '../../services/utils/StringUtil';
 import { BaseButton } from '../kit/buttons/BaseButton';
+import { ReadingBreak } from '../kit/text/ReadingBreak';
 import { Image } from './Image';
 
 export interface LinkPreviewProps {
@@ -120,7 +121,12 @@ function LinkPreviewCard({ url, removable, onClose, onError }: LinkPreviewProps)
   if (hasCardData(linkData)) {
     return (
       <View style={styles.card} testID="link-preview-card">
-        <BaseButton accessibilityRole="link" accessibilityLabel={linkData.title || url} onPress={open}>
+        <BaseButton
+          accessibilityRole="link"
+          // Named by what it shows: the site, then the page's title (the address when it has neither).
+          accessibilityLabel={[linkData.hostName?.toLowerCase(), linkData.title].filter(Boolean).join(', ') || url}
+          onPress={open}
+        >
           {linkData.imageUri ? (
             <View style={styles.pictureBox}>
               <Image source={{ uri: linkData.imageUri }} resizeMode="cover" testID="link-preview-picture" />
@@ -131,6 +137,7 @@ function LinkPreviewCard({ url, removable, onClose, onError }: LinkPreviewProps)
               <Text style={styles.host} numberOfLines={1}>
                 {linkData.hostName.toLowerCase()}
               </Text>
+              {linkData.title ? <ReadingBreak /> : null}
               {linkData.title ? (
                 <Text style={styles.title} numberOfLines={2}>
                   {linkData.title}

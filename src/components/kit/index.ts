@@ -30,6 +30,7 @@ export {
   ThemeContext,
   type Theme,
   LanguageContext,
+  ReadingBreak,
 } from './text';
 
 // Buttons.

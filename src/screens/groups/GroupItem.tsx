@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { BaseButton, BrandButton, SecondaryButton, Text12, Text16 } from '../../components/kit';
+import { BaseButton, BrandButton, ReadingBreak, SecondaryButton, Text12, Text16 } from '../../components/kit';
 import { GroupAvatar } from '../../components/kit/avatars';
 import { JoinableStatus, MemberStatus } from '../../models/enums';
 import { R } from '../../resources/R';
@@ -40,6 +40,7 @@ export const GroupItem = observer(function GroupItem({
   const group = groupVM.userGroup;
   const texts = R.strings.discovery;
   const glyph = groupVM.isPrivate ? R.fontAwesome.lockAlt : R.fontAwesome.globeAmericas;
+  const privacy = privacyLine(groupVM.isPrivate, group.getTotalMembers());
   let action;
   if (groupVM.loading) {
     action = (
@@ -85,7 +86,8 @@ export const GroupItem = observer(function GroupItem({
         style={styles.upper}
         onPress={() => onPress?.(groupVM)}
         accessibilityRole="button"
-        accessibilityLabel={groupVM.name ?? ''}
+        // Named by what it shows, in order: the name, the privacy line and what the group is about.
+        accessibilityLabel={[groupVM.name, privacy, group.about].filter(Boolean).join(', ')}
       >
         <GroupAvatar
           size={AVATAR_SIZE}
@@ -96,14 +98,12 @@ export const GroupItem = observer(function GroupItem({
         />
         <View style={styles.texts}>
           <Text16 text={groupVM.name ?? ''} numberOfLines={2} style={styles.name} />
+          <ReadingBreak />
           <View style={styles.privacy}>
             {glyph(GLYPH_SIZE, R.colors.bird85)}
-            <Text12
-              text={privacyLine(groupVM.isPrivate, group.getTotalMembers())}
-              numberOfLines={1}
-              style={styles.privacyText}
-            />
+            <Text12 text={privacy} numberOfLines={1} style={styles.privacyText} />
           </View>
+          {group.about ? <ReadingBreak /> : null}
           {group.about ? <Text12 text={group.about} numberOfLines={2} style={styles.about} /> : null}
         </View>
       </BaseButton>

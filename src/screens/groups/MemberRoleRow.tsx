@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BlockBadgeIcon, MoreVerticalIcon } from '../../components/icons';
-import { AdminBadge, BaseButton, Text12, Text14, UserAvatar } from '../../components/kit';
+import { AdminBadge, BaseButton, ReadingBreak, Text12, Text14, UserAvatar } from '../../components/kit';
 import type { User } from '../../models/User';
 import { R } from '../../resources/R';
 
@@ -67,6 +67,7 @@ function MemberRoleRowView<T extends User>({
             <Text14 text={name} semiBold numberOfLines={1} ellipsizeMode="tail" style={styles.name} />
             {badge ? (
               <View style={styles.badge}>
+                <ReadingBreak />
                 <AdminBadge text={badge} role={role} />
               </View>
             ) : null}
@@ -76,6 +77,7 @@ function MemberRoleRowView<T extends User>({
               </View>
             ) : null}
           </View>
+          {person.position ? <ReadingBreak /> : null}
           {person.position ? (
             <Text12 text={person.position} numberOfLines={1} ellipsizeMode="tail" style={styles.position} />
           ) : null}

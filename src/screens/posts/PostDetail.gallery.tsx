@@ -7,7 +7,6 @@ const [post] = galleryPosts;
 addFixedScreenEntries({
   id: 'screen-post-detail',
   title: 'Post detail',
-  uncompared: true,
   screen: PostDetail,
   params: { postId: post.id },
   routes: [

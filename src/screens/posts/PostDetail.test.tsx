@@ -1,7 +1,7 @@
 import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen as rntl, waitFor, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { useEffect, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { FlatList, Text } from 'react-native';
 
 import { feedOf } from '../../../devserver/feed';
@@ -196,8 +196,9 @@ describe('the post detail', () => {
   test('a news post takes no comment: no form', async () => {
     await open({ postId: 107 });
     await waitFor(() => expect(requests('GET', '/api/post/reaction/107')).toHaveLength(1));
+    // The stand-in has the request before the screen has its reply.
+    expect(await rntl.findByTestId('comments-empty')).toBeTruthy();
     expect(rntl.queryByTestId('comment-form')).toBeNull();
-    expect(rntl.getByTestId('comments-empty')).toBeTruthy();
   });
 
   test('coming back to the same post reloads nothing; parameters naming another post load it', async () => {
@@ -262,5 +263,28 @@ describe('the highlighted comment', () => {
     expect(rntl.queryAllByTestId(/^comment-highlight-/)).toHaveLength(0);
     await passTime(SCROLL_DELAY_MS + 200);
     expect(scroll).not.toHaveBeenCalled();
+  });
+});
+
+describe('the first load', () => {
+  /** A route that draws the detail only once it is already in front, after its focus has gone by. */
+  function LaterDetail(props: object) {
+    const [shown, setShown] = useState(false);
+    const Detail = PostDetail as unknown as ComponentType<object>;
+    if (shown) return <Detail {...props} />;
+    return (
+      <Text testID="show-detail" onPress={() => setShown(true)}>
+        show
+      </Text>
+    );
+  }
+
+  test('a detail drawn into a route already in front loads its post, once', async () => {
+    screen = await renderScreen(Opener, { signedInAs: 1, routes: { PostDetail: LaterDetail } });
+    openWith = { postId: 101 };
+    fireEvent.press(rntl.getByTestId('opener'));
+    fireEvent.press(await rntl.findByTestId('show-detail'));
+    await waitFor(() => expect(rows()).toEqual([201, 202, 203, 204]));
+    expect(postRequests()).toEqual(['GET /api/post/101', 'GET /api/post/comment/101', 'GET /api/post/reaction/101']);
   });
 });

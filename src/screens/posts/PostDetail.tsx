@@ -194,16 +194,22 @@ export const PostDetail = observer(function PostDetail({ navigation, route }: Pr
         if (!params?.postVM) vm.setPostVM(undefined);
       }
     }
+    // Marked before the load, so that a focus arriving while it runs does not load the post again.
+    firstFocusHandled.current = true;
     if (load) {
       await vm.loadPostDetail();
       if (highlight) scrollToHighlighted(highlight);
     }
-    firstFocusHandled.current = true;
   }, [vm, highlightedCommentId, scrollToHighlighted]);
 
   const handleParamsRef = useRef(handleParams);
   handleParamsRef.current = handleParams;
-  useEffect(() => navigation.addListener('focus', () => void handleParamsRef.current()), [navigation]);
+  useEffect(() => {
+    const stopListening = navigation.addListener('focus', () => void handleParamsRef.current());
+    // Drawn into a route that is already in front, the screen has missed that route's focus: it loads now.
+    if (navigation.isFocused()) void handleParamsRef.current();
+    return stopListening;
+  }, [navigation]);
   // New parameters while the screen stays in front (a notification tapped on this very screen).
   useEffect(() => {
     if (firstFocusHandled.current && navigation.isFocused()) void handleParamsRef.current();

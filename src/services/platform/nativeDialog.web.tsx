@@ -4,10 +4,12 @@
 // mounts `NativeDialogHost`; tests read and press dialogs through it.
 import { action, makeObservable, observableShallow } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DialogButton, DialogOptions, NativeDialog } from './nativeDialog';
 import { printableText } from '../utils/printableText.web';
+import { keepModalMarksValid } from './modalMarks.web';
 
 export type { DialogButton, DialogOptions, NativeDialog } from './nativeDialog';
 
@@ -70,6 +72,9 @@ export const webDialogs = new WebDialogQueue();
 export const nativeDialog: NativeDialog = webDialogs;
 
 export const NativeDialogHost = observer(function NativeDialogHost() {
+  // The host lives as long as the app's alerts: every modal of the page, this one's and the sheets under it, keeps
+  // its modal mark only while it is the dialog in front.
+  useEffect(() => keepModalMarksValid(), []);
   const dialog = webDialogs.current;
   if (!dialog) return null;
   return (

@@ -74,7 +74,8 @@ export function CalendarView({ value, minimumDate, maximumDate, onChange }: Cale
               <BaseButton
                 key={column}
                 accessibilityRole="button"
-                accessibilityLabel={`${MONTH_NAMES[shown.month]} ${day}, ${shown.year}`}
+                // Named by the day it shows first.
+                accessibilityLabel={`${day} ${MONTH_NAMES[shown.month]} ${shown.year}`}
                 accessibilityState={{ selected, disabled: !enabled }}
                 disabled={!enabled}
                 style={styles.cell}

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { R } from '../../../resources/R';
 import { BaseButton } from '../buttons/BaseButton';
+import { ReadingBreak } from '../text/ReadingBreak';
 import { Text14 } from '../text/TextPresets';
 import { DateTimePicker } from './DateTimePicker';
 import type { DateTimePickerMode } from './PlatformDateTimePickerProps';
@@ -22,6 +23,7 @@ export interface DeadLineProps {
   onSelectedDate?: (date: Date) => void;
 }
 
+/** A row of cells; named by what it shows, then what it is ("March 3rd 2030, deadline date"). */
 function Row(props: { glyph: ReactNode; cells: string[]; label: string; testID: string; onPress: () => void }) {
   return (
     <BaseButton
@@ -35,6 +37,7 @@ function Row(props: { glyph: ReactNode; cells: string[]; label: string; testID: 
       {props.cells.map((cell, index) => (
         <Fragment key={index}>
           {index > 0 ? <View style={styles.cellLine} /> : null}
+          {index > 0 ? <ReadingBreak /> : null}
           <View style={styles.cell}>
             <Text14 text={cell} />
           </View>
@@ -72,7 +75,7 @@ export function DeadLine({ initialDate, onSelectedDate }: DeadLineProps) {
       <Row
         glyph={<FontAwesome5 name="calendar-alt" size={GLYPH_SIZE} color={R.colors.dark100} />}
         cells={[shown.format('MMMM'), shown.format('Do'), shown.format('YYYY')]}
-        label="Deadline date"
+        label={`${shown.format('MMMM Do YYYY')}, deadline date`}
         testID="deadline-date"
         onPress={() => open('date')}
       />
@@ -80,7 +83,7 @@ export function DeadLine({ initialDate, onSelectedDate }: DeadLineProps) {
       <Row
         glyph={R.fontAwesome.clock({ size: GLYPH_SIZE, fill: R.colors.dark100 })}
         cells={[shown.format('hh'), shown.format('mm'), shown.format('a')]}
-        label="Deadline time"
+        label={`${shown.format('hh:mm a')}, deadline time`}
         testID="deadline-time"
         onPress={() => open('time')}
       />

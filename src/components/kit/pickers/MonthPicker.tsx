@@ -80,7 +80,8 @@ function MonthGrid(props: Required<Pick<MonthPickerProps, 'value' | 'onClose'>> 
               <BaseButton
                 key={name}
                 accessibilityRole="button"
-                accessibilityLabel={`${MONTH_NAMES[month]} ${year}`}
+                // Named by the month as shown (abbreviated but on iOS), then the year.
+                accessibilityLabel={`${name} ${year}`}
                 accessibilityState={{ selected, disabled: !enabled }}
                 disabled={!enabled}
                 style={[styles.month, selected && styles.selectedMonth]}

@@ -93,6 +93,16 @@ describe('DeadLine', () => {
     expect(rowTexts('deadline-time')).toEqual(expect.arrayContaining(['02', '05', 'pm']));
   });
 
+  it('names its rows, the calendar days and the months by what they show first', () => {
+    render(<DeadLine initialDate={new Date(2025, 2, 3, 14, 5)} />);
+    expect(screen.getByRole('button', { name: '02:05 pm, deadline time' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'March 3rd 2025, deadline date' }));
+    expect(screen.getByRole('button', { name: '3 March 2025', selected: true })).toBeTruthy();
+    screen.unmount();
+    render(<MonthPicker isVisible value={new Date(2024, 2, 15)} onClose={jest.fn()} />);
+    expect(screen.getByRole('button', { name: 'March 2024', selected: true })).toBeTruthy();
+  });
+
   it.each([
     [1, '1st'],
     [2, '2nd'],

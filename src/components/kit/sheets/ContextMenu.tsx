@@ -4,6 +4,7 @@ import { R } from '../../../resources/R';
 import { StringUtil } from '../../../services/utils/StringUtil';
 import { scale } from '../../../services/System';
 import { BaseButton } from '../buttons/BaseButton';
+import { ReadingBreak } from '../text/ReadingBreak';
 import { Text12, Text14 } from '../text/TextPresets';
 import { ContextModal } from './ContextModal';
 import type { MenuItemViewModel } from './MenuItemViewModel';
@@ -47,7 +48,12 @@ export function ContextMenu({ isContextVisible, onClose, menuItems }: ContextMen
                   semiBold
                   style={StyleSheet.flatten([{ color: item.textColor }, item.textStyle])}
                 />
-                {StringUtil.isEmpty(item.moreInfo) ? null : <Text12 text={item.moreInfo} style={styles.moreInfo} />}
+                {StringUtil.isEmpty(item.moreInfo) ? null : (
+                  <>
+                    <ReadingBreak />
+                    <Text12 text={item.moreInfo} style={styles.moreInfo} />
+                  </>
+                )}
               </View>
             </BaseButton>
           );

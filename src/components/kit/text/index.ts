@@ -7,3 +7,4 @@ export { Text, type TextProps } from './Text';
 export { ApplicationContext, type AppContext, type LanguageCode, type ThemeMode } from './ApplicationContext';
 export { ThemeContext, type Theme } from './ThemeContext';
 export { LanguageContext } from './LanguageContext';
+export { ReadingBreak } from './ReadingBreak';
