@@ -239,6 +239,18 @@ describe('the first page asked for ahead', () => {
         [1, 0],
       ],
     ],
+    [
+      'the clock set back a day meanwhile',
+      (store: GroupViewModel) => {
+        const now = Date.now();
+        jest.spyOn(Date, 'now').mockReturnValue(now - 24 * 3600 * 1000);
+        return store.getGroupFeeds();
+      },
+      [
+        [1, 0],
+        [1, 0],
+      ],
+    ],
   ])('%s: the first load asks for its own page', async (_, load, asked) => {
     const store = new GroupViewModel();
     const getPosts = jest.spyOn(services.postService, 'getPosts');

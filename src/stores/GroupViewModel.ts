@@ -351,10 +351,13 @@ export class GroupViewModel extends BaseViewModel {
     if (page !== 1 || !prefetched) return ask();
     // Taken once: a later refresh asks the server again.
     this.prefetched = undefined;
+    const age = Date.now() - prefetched.askedAt;
     const usable =
       prefetched.generation === this.generation &&
       prefetched.groupId === groupId &&
-      Date.now() - prefetched.askedAt <= PREFETCH_FRESH_MS;
+      // A clock set back since the ask makes the age negative: such a reply is no fresher for it.
+      age >= 0 &&
+      age <= PREFETCH_FRESH_MS;
     return usable ? prefetched.reply.catch(ask) : ask();
   }
 
