@@ -33,7 +33,9 @@ run npx depcruise src index.ts
 run env LAYERS_WITHOUT_REGISTRIES=1 npx depcruise src index.ts
 # Unused files, exports and dependencies (knip.json).
 run npx knip --no-progress
-TZ=Asia/Ho_Chi_Minh npx jest --ci --json --outputFile=test-results/jest.json 2>&1 | tail -n 40
+# Half the cores: the stand-ins and renders of one run then keep within their timeouts while a second check, or
+# other work, shares the machine (with a worker on every core, two checks side by side timed out by the dozen).
+TZ=Asia/Ho_Chi_Minh npx jest --ci --maxWorkers=50% --json --outputFile=test-results/jest.json 2>&1 | tail -n 40
 [ "${PIPESTATUS[0]}" -eq 0 ] || fail "jest"
 # The date utilities once more in a zone west of UTC with daylight saving time.
 TZ=America/New_York npx jest --ci --json --outputFile=test-results/jest-tz.json src/services/utils/DateUtil 2>&1 | tail -n 5

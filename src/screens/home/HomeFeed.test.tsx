@@ -26,7 +26,7 @@ it('blocking an author from the company feed names no group', async () => {
   const card = await app.findByTestId('post-item-102');
   expect(stores.groupViewModel.currentGroup).toBeFalsy();
   fireEvent.press(within(card).getByTestId('post-header-more'));
-  fireEvent.press(await app.findByLabelText('Block this User'));
+  fireEvent.press(await app.findByRole('button', { name: /^Block this User/ }));
   const dialog = await app.findByTestId('native-dialog');
   fireEvent.press(within(dialog).getByRole('button', { name: 'Block' }));
   await waitFor(() => expect(app.standin.store.requestsTo('POST', '/api/user/block')).toHaveLength(1));
