@@ -48,6 +48,15 @@ test.describe('rich text in the browser', () => {
     await sample.getByText('tavolix.test/guide').click();
     await expect(page.getByText('Link tavolix.test/guide')).toBeVisible();
     await settledShot(page, '2-pressed');
+
+    // By keyboard: a hashtag is a link in the tab order, and Enter on it follows it.
+    const welcome = sample.getByRole('link', { name: '#welcome' });
+    await expect(welcome).toHaveAttribute('tabindex', '0');
+    await welcome.focus();
+    await expect(welcome).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('Hashtag welcome')).toBeVisible();
+    await settledShot(page, '2-enter-on-hashtag');
   });
 
   test('the composer offers colleagues and hashtags from the stand-in and writes them in', async ({ page }) => {

@@ -2,6 +2,7 @@ import { Text as NativeText, type StyleProp, type TextStyle } from 'react-native
 
 import { HASHTAG_KEYWORD } from '../../services/utils/StringUtil';
 import { BaseWithoutFeedbackButton } from '../kit/buttons/BaseWithoutFeedbackButton';
+import { useLinkKeys } from './linkKeys';
 import { RUN_HIT_SLOP, runStyles } from './runStyles';
 
 export interface HashtagProps {
@@ -13,13 +14,11 @@ export interface HashtagProps {
 
 /** A hashtag run: "#" and the name; a press reports the name. */
 export function Hashtag({ hashtag, textStyle, onPress }: HashtagProps) {
+  const press = onPress ? () => onPress(hashtag) : undefined;
+  const keys = useLinkKeys(press);
   return (
-    <BaseWithoutFeedbackButton
-      accessibilityRole="link"
-      hitSlop={RUN_HIT_SLOP}
-      onPress={onPress ? () => onPress(hashtag) : undefined}
-    >
-      <NativeText style={[runStyles.hashtag, textStyle]}>{`${HASHTAG_KEYWORD}${hashtag}`}</NativeText>
+    <BaseWithoutFeedbackButton accessibilityRole="link" hitSlop={RUN_HIT_SLOP} onPress={press}>
+      <NativeText {...keys} style={[runStyles.hashtag, textStyle]}>{`${HASHTAG_KEYWORD}${hashtag}`}</NativeText>
     </BaseWithoutFeedbackButton>
   );
 }

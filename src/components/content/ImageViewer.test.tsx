@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { System } from '../../services/System';
 import { nativeDialog } from '../../services/platform/nativeDialog';
@@ -178,6 +178,36 @@ describe('ImageViewer', () => {
     expect(counterText()).toBe('2 / 3');
     const left = screen.getByTestId('image-viewer-zoom-0');
     expect(left.props.children.props.children.props.style.transform).toEqual([{ scale: 1 }]);
+  });
+
+  it('names each picture by its place, for screen readers', () => {
+    const list = items(3);
+    renderViewer(list, list[1]);
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.getByRole('image', { name: 'Picture 2 of 3' })).toBeTruthy();
+    // A page not yet filled is a blank page under the same name.
+    expect(screen.getByRole('button', { name: 'Picture 3 of 3' })).toBeTruthy();
+  });
+
+  it.each([
+    ['on phones', jest.requireActual<typeof import('./layers/PanZoomView')>('./layers/PanZoomView').PanZoomView],
+    [
+      'in the browser',
+      jest.requireActual<typeof import('./layers/PanZoomView.web')>('./layers/PanZoomView.web').PanZoomView,
+    ],
+  ])('the pan-zoom view is the named image %s', (_case, PanZoomView) => {
+    render(
+      <PanZoomView
+        cropWidth={400}
+        cropHeight={800}
+        imageWidth={300}
+        imageHeight={200}
+        accessibilityLabel="Picture 1 of 1"
+      >
+        <View />
+      </PanZoomView>,
+    );
+    expect(screen.getByRole('image', { name: 'Picture 1 of 1' })).toBeTruthy();
   });
 
   it('closes on a swipe down, the close button and the back button', () => {

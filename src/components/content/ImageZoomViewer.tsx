@@ -205,6 +205,7 @@ export function ImageZoomViewer({ imageUrls, defaultIndex, resizeMode, onClose, 
             );
           }
           const drawn = pageSize(record.width, record.height, width, height);
+          const name = `Picture ${index + 1} of ${imageUrls.length}`;
           return (
             <View key={index} style={[box, styles.page]} testID={`image-viewer-page-${index}`}>
               <PanZoomView
@@ -212,6 +213,7 @@ export function ImageZoomViewer({ imageUrls, defaultIndex, resizeMode, onClose, 
                   if (page) items.current.set(`zoom_${index}`, page);
                   else items.current.delete(`zoom_${index}`);
                 }}
+                accessibilityLabel={name}
                 testID={`image-viewer-zoom-${index}`}
                 cropWidth={width}
                 cropHeight={height}
@@ -228,7 +230,6 @@ export function ImageZoomViewer({ imageUrls, defaultIndex, resizeMode, onClose, 
                   source={item.source}
                   resizeMode={resizeMode}
                   style={drawn}
-                  accessibilityLabel={`Picture ${index + 1} of ${imageUrls.length}`}
                   testID={index === currentShowIndex ? 'image-viewer-picture' : undefined}
                 />
               </PanZoomView>

@@ -1,6 +1,7 @@
 import { Text as NativeText, type StyleProp, type TextStyle } from 'react-native';
 
 import { BaseWithoutFeedbackButton } from '../kit/buttons/BaseWithoutFeedbackButton';
+import { useLinkKeys } from './linkKeys';
 import { RUN_HIT_SLOP, runStyles } from './runStyles';
 
 export interface LinkProps {
@@ -11,13 +12,13 @@ export interface LinkProps {
 
 /** A link run in the brand colour; a press reports its text as shown (a leading blank included). */
 export function Link({ text, textStyle, onPress }: LinkProps) {
+  const press = onPress ? () => onPress(text) : undefined;
+  const keys = useLinkKeys(press);
   return (
-    <BaseWithoutFeedbackButton
-      accessibilityRole="link"
-      hitSlop={RUN_HIT_SLOP}
-      onPress={onPress ? () => onPress(text) : undefined}
-    >
-      <NativeText style={[runStyles.link, textStyle]}>{text}</NativeText>
+    <BaseWithoutFeedbackButton accessibilityRole="link" hitSlop={RUN_HIT_SLOP} onPress={press}>
+      <NativeText {...keys} style={[runStyles.link, textStyle]}>
+        {text}
+      </NativeText>
     </BaseWithoutFeedbackButton>
   );
 }

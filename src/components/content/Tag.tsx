@@ -3,6 +3,7 @@ import { Text as NativeText, type StyleProp, type TextStyle } from 'react-native
 import { TagType } from '../../services/constants/Constants';
 import { TAG_KEYWORD } from '../../services/utils/StringUtil';
 import { BaseWithoutFeedbackButton } from '../kit/buttons/BaseWithoutFeedbackButton';
+import { useLinkKeys } from './linkKeys';
 import { RUN_HIT_SLOP, runStyles } from './runStyles';
 
 export interface TagProps {
@@ -16,13 +17,11 @@ export interface TagProps {
 
 /** A mention run: "@" and the name; a press reports the id, name and kind. */
 export function Tag({ tag, id, type = TagType.User, textStyle, onPress }: TagProps) {
+  const press = onPress ? () => onPress(id, { name: tag, type }) : undefined;
+  const keys = useLinkKeys(press);
   return (
-    <BaseWithoutFeedbackButton
-      accessibilityRole="link"
-      hitSlop={RUN_HIT_SLOP}
-      onPress={onPress ? () => onPress(id, { name: tag, type }) : undefined}
-    >
-      <NativeText style={[runStyles.tag, textStyle]}>{`${TAG_KEYWORD}${tag}`}</NativeText>
+    <BaseWithoutFeedbackButton accessibilityRole="link" hitSlop={RUN_HIT_SLOP} onPress={press}>
+      <NativeText {...keys} style={[runStyles.tag, textStyle]}>{`${TAG_KEYWORD}${tag}`}</NativeText>
     </BaseWithoutFeedbackButton>
   );
 }

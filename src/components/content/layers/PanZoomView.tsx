@@ -165,10 +165,13 @@ export const PanZoomView = forwardRef<PanZoomViewHandle, PanZoomViewProps>(funct
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const { cropWidth, cropHeight, imageWidth, imageHeight, testID, children } = props;
+  const { cropWidth, cropHeight, imageWidth, imageHeight, accessibilityLabel, testID, children } = props;
   return (
     <View testID={testID} style={[styles.crop, { width: cropWidth, height: cropHeight }]} {...responder.panHandlers}>
       <Animated.View
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={accessibilityLabel}
         style={{
           width: imageWidth,
           height: imageHeight,

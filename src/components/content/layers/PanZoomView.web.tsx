@@ -13,7 +13,7 @@ export type { PanZoomViewHandle, PanZoomViewProps } from './panZoomTypes';
  * that the pager's handling of them can be driven.
  */
 export const PanZoomView = forwardRef<PanZoomViewHandle, PanZoomViewProps>(function PanZoomView(props, ref) {
-  const { cropWidth, cropHeight, imageWidth, imageHeight, testID, children } = props;
+  const { cropWidth, cropHeight, imageWidth, imageHeight, accessibilityLabel, testID, children } = props;
   const [scale, setScale] = useState(1);
   const scaleRef = useRef(1);
   const zoomTo = (next: number) => {
@@ -41,7 +41,7 @@ export const PanZoomView = forwardRef<PanZoomViewHandle, PanZoomViewProps>(funct
       // The browser build passes no unknown property on to the page.
       {...(reports as object)}
     >
-      <Pressable accessibilityRole="image" onPress={() => props.onClick?.()}>
+      <Pressable accessibilityRole="image" accessibilityLabel={accessibilityLabel} onPress={() => props.onClick?.()}>
         <View style={{ width: imageWidth, height: imageHeight, transform: [{ scale }] }}>{children}</View>
       </Pressable>
     </View>

@@ -19,6 +19,8 @@ export interface PanZoomViewProps {
   onSwipeDown?: () => void;
   onClick?: () => void;
   onDoubleClick?: () => void;
+  /** What a screen reader calls the picture ("Picture 2 of 5"). */
+  accessibilityLabel?: string;
   testID?: string;
   children?: ReactNode;
 }
