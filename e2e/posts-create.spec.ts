@@ -176,14 +176,14 @@ test('a post to two chosen colleagues, the discard question, and the hashtag fee
 
   // Another tag of a card there is shown in place, from its page 1.
   // The first card's text is clamped with its tags past the fold, under the footer: a tag there is
-  // activated as a screen reader does, with a click on the element itself.
+  // still reached by the keyboard.
   const otherTag = feed
     .getByTestId(/^post-item-\d+$/)
     .first()
     .getByRole('link', { name: /^#(?!news$)\w+$/ })
     .first();
   const tag = (await otherTag.textContent())!;
-  await otherTag.dispatchEvent('click');
+  await otherTag.press('Enter');
   await expect(feed.getByTestId('home-navigation').getByText(tag, { exact: true })).toBeVisible();
   await expect(feed.getByTestId('home-navigation').getByText(/^\d+ posts?$/)).toBeVisible();
   expect(hashtags).toEqual(['news p=1', `${tag.slice(1)} p=1`]);
