@@ -78,6 +78,7 @@ test('a new colleague chats with Mia: the banner, the rooms, a text, typing, a r
   await openRoute(page, 'ChatRoom', { roomId: group });
   await expect(page.getByText('3 members')).toBeVisible();
   await expect(page.getByRole('button', { name: 'The one by the river.' })).toBeVisible();
+  await expect(page.getByRole('group', { name: 'Max Moderator: Video' })).toBeVisible();
   await shot(page, 'chat-room-04-group');
   await openRoute(page, 'ChatRoom', { roomId: direct });
   await expect(page.getByTestId('chat-room-header').getByText('Mia Member')).toBeVisible();

@@ -13,8 +13,8 @@ import type { DirectMessageItemViewModel } from '../../../stores/DirectMessageIt
 import { messageTexts } from '../chatTexts';
 import { ImageMessage } from './ImageMessage';
 import { InlineText, type InlinePart } from './InlineText';
-import { messageAccessibility, type MessageActionHandlers } from './messageActions';
-import { messageKeyProps } from './messageKeys';
+import { messageAccessibility, messageLabel, type MessageActionHandlers } from './messageActions';
+import { messageGroupProps, messageKeyProps } from './messageKeys';
 import { fileSource, nameOf, positionOf, textOf } from './messageParts';
 import { QuotedMessageView } from './QuotedMessageView';
 
@@ -234,16 +234,17 @@ const TextBubble = observer(function TextBubble({ message, actions }: RowProps) 
 function VideoMessage({ message, actions }: RowProps) {
   const video = message.messageFiles[0]?.video;
   if (!video) return null;
+  const open = () => actions.open(message);
   return (
     <UserRow message={message} pendingFirst>
-      <View style={styles.videoFrame}>
+      <View style={styles.videoFrame} {...messageGroupProps(messageLabel(message, messageTexts.video), open)}>
         <Video
           name={video.name}
           source={{ uri: video.url }}
           poster={video.thumbnail}
           localSource={message.isLocalMessage}
           hideControlbar
-          onLongPress={() => actions.open(message)}
+          onLongPress={open}
         />
       </View>
     </UserRow>

@@ -29,7 +29,7 @@ function actingNames(message: DirectMessageItemViewModel): string[] {
 }
 
 /** "Mia Member: Hi" for a colleague's message, "You: Hi" for an own one. */
-function messageLabel(message: DirectMessageItemViewModel, what: string): string {
+export function messageLabel(message: DirectMessageItemViewModel, what: string): string {
   const sender = positionOf(message) === 'right' ? messageTexts.you : (message.fromUser?.fullName ?? '');
   return sender ? `${sender}: ${what}` : what;
 }

@@ -21,3 +21,11 @@ export function messageKeyProps(open: () => void, withEnter: boolean): object {
     },
   };
 }
+
+/**
+ * A piece that holds controls of its own (a video's player): in the browser a named, focusable group whose
+ * menu keys and Enter open the sheet, while the controls inside keep their own keys.
+ */
+export function messageGroupProps(label: string, open: () => void): object {
+  return { focusable: true, role: 'group', 'aria-label': label, ...messageKeyProps(open, true) };
+}
