@@ -3,7 +3,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { openRoute } from './appHooks';
 import { shot } from './shots';
 import { API_URL, newColleague, signIn } from './signIn';
-import { longPress } from './waits';
+import { longPress, screenAtRest } from './waits';
 
 // A new colleague works in copies of the seeded rooms (Mia Member in both), so journeys side by side
 // and the gallery keep the seeded rooms as they are.
@@ -70,7 +70,7 @@ test('a new colleague chats with Mia: the banner, the rooms, a text, typing, a r
   await banner.click();
   const room = page.getByTestId('chat-room');
   await expect(room.getByTestId('chat-room-header').getByText('Mia Member')).toBeVisible();
-  await expect(room.getByRole('button', { name: 'Hi', exact: true })).toBeVisible();
+  await expect(room.getByRole('button', { name: 'Mia Member: Hi', exact: true })).toBeVisible();
   await expect(room.getByText('Thank you!')).toBeVisible();
   await shot(page, 'chat-room-03-direct');
 
@@ -78,13 +78,14 @@ test('a new colleague chats with Mia: the banner, the rooms, a text, typing, a r
   await openRoute(page, 'ChatRoom', { roomId: group });
   await expect(page.getByText('3 members')).toBeVisible();
   await expect(page.getByRole('button', { name: 'The one by the river.' })).toBeVisible();
+  await expect(page.getByRole('group', { name: 'Max Moderator: Video' })).toBeVisible();
   await shot(page, 'chat-room-04-group');
   await openRoute(page, 'ChatRoom', { roomId: direct });
   await expect(page.getByTestId('chat-room-header').getByText('Mia Member')).toBeVisible();
 
   // A text goes out under a new uuid.
   await typeAndSend(page, 'hello');
-  await expect(page.getByRole('button', { name: 'hello', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'You: hello', exact: true })).toBeVisible();
   await expect.poll(async () => (await sentBy(request, userId)).find((data) => data.content === 'hello')).toBeTruthy();
   const hello = (await sentBy(request, userId)).find((data) => data.content === 'hello')!;
   expect(hello).toMatchObject({ type: 'send_dm_text', roomId: String(direct) });
@@ -98,9 +99,12 @@ test('a new colleague chats with Mia: the banner, the rooms, a text, typing, a r
   await fromMia(request, { type: 'send_user_stop_typing', roomId: direct });
   await expect(page.getByText(' typing', { exact: true })).toBeHidden();
 
-  // A reply to Mia's "Hi".
+  // A reply to Mia's "Hi", its actions opened by the keyboard: the focused message and Shift+F10.
   const actions = page.getByTestId('message-actions');
-  await longPress(page, page.getByRole('button', { name: 'Hi', exact: true }), actions);
+  await page.getByRole('button', { name: 'Mia Member: Hi', exact: true }).focus();
+  await page.keyboard.press('Shift+F10');
+  await expect(actions).toBeVisible();
+  await screenAtRest(page);
   await shot(page, 'chat-room-07-actions');
   await actions.getByRole('button', { name: 'Reply' }).click();
   const badge = page.getByTestId('quote-badge');
@@ -115,11 +119,13 @@ test('a new colleague chats with Mia: the banner, the rooms, a text, typing, a r
   await shot(page, 'chat-room-09-replied');
 
   // An edit of the own "hello".
-  await longPress(page, page.getByRole('button', { name: 'hello', exact: true }), actions);
+  await longPress(page, page.getByRole('button', { name: 'You: hello', exact: true }), actions);
   await actions.getByRole('button', { name: 'Edit' }).click();
   await expect(page.getByTestId('message-input-field')).toHaveValue('hello');
   await typeAndSend(page, 'hello again');
-  await expect(page.getByRole('button', { name: 'hello again', exact: true }).getByText(' (edited)')).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: 'You: hello again (edited)', exact: true }).getByText(' (edited)'),
+  ).toBeVisible();
   await expect
     .poll(async () => (await sentBy(request, userId)).find((data) => data.type === 'update_dm_text'))
     .toMatchObject({ content: 'hello again', msgId: hello.msgId, roomId: String(direct) });

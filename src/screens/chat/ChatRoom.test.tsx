@@ -381,6 +381,45 @@ describe('sending', () => {
   });
 });
 
+describe('the actions without a long press', () => {
+  const actionNames = (element: { props: { accessibilityActions?: { name: string }[] } }) =>
+    (element.props.accessibilityActions ?? []).map((action) => action.name);
+  const screenReaderAction = (element: Parameters<typeof fireEvent>[0], actionName: string) =>
+    fireEvent(element, 'accessibilityAction', { nativeEvent: { actionName } });
+
+  test('a screen reader names each message by its sender and runs its actions, or opens its sheet', async () => {
+    await openRoom(42, 1);
+    const theirs = await screen.findByLabelText('Mia Member: Thank you!');
+    const own = await screen.findByLabelText('You: Welcome aboard, Mia!');
+    expect(actionNames(theirs)).toEqual(['longpress', 'Reply', 'Copy']);
+    expect(actionNames(own)).toEqual(['longpress', 'Edit', 'Copy']);
+
+    // An action runs at once, with no sheet.
+    screenReaderAction(theirs, 'Copy');
+    await waitFor(() => expect(memoryClipboard.text).toBe('Thank you!'));
+    expect(screen.queryByTestId('message-actions')).toBeNull();
+    screenReaderAction(own, 'Edit');
+    expect(screen.getByTestId('message-input-field').props.value).toBe('Welcome aboard, Mia!');
+
+    // The long press action opens the same sheet as a finger's.
+    screenReaderAction(theirs, 'longpress');
+    const sheet = within(await screen.findByTestId('message-actions'));
+    expect(sheet.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['Reply', 'Copy']);
+    fireEvent.press(sheet.getByRole('button', { name: 'Reply' }));
+    expect(within(await screen.findByTestId('quote-badge')).getByText('Thank you!')).toBeTruthy();
+  });
+
+  test('a photo offers its sheet and Reply only: nothing of it can be copied or edited', async () => {
+    await openRoom(43, 3);
+    const tiles = await screen.findAllByTestId('image-message-tile');
+    const theirs = tiles.find((tile) => !String(tile.props.accessibilityLabel).startsWith('You: '))!;
+    expect(theirs.props.accessibilityLabel).toMatch(/^[A-Z][a-z]+ [A-Z][a-z]+: Photo 1 of \d$/);
+    expect(actionNames(theirs)).toEqual(['longpress', 'Reply']);
+    screenReaderAction(theirs, 'longpress');
+    expect(await screen.findByTestId('message-actions')).toBeTruthy();
+  });
+});
+
 describe('the list', () => {
   test('the group fixtures: notes, cards, photo grids and quotes', async () => {
     await openRoom(43, 3);

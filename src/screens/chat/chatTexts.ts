@@ -31,6 +31,8 @@ export const messageTexts = {
   reply: 'Reply',
   edit: 'Edit',
   copy: 'Copy',
+  actions: 'Message actions',
+  you: 'You',
   placeholder: 'Type a message',
   add: 'Add photos or a video',
   send: 'Send',

@@ -6,6 +6,8 @@ import { ImageViewer, type ImageViewerItem } from '../../../components/content/I
 import { BaseButton, Image } from '../../../components/kit';
 import { System } from '../../../services/System';
 import type { DirectMessageItemViewModel } from '../../../stores/DirectMessageItemViewModel';
+import { messageAccessibility, type MessageActionHandlers } from './messageActions';
+import { messageKeyProps } from './messageKeys';
 import { authorizedSource, type MessagePosition } from './messageParts';
 
 /** The grid's width: 80% of the screen, read once. */
@@ -22,11 +24,15 @@ export function tileSide(perRow: number): number {
 export interface ImageMessageProps {
   message: DirectMessageItemViewModel;
   position: MessagePosition;
-  onLongPress?: (message: DirectMessageItemViewModel, position: MessagePosition) => void;
+  /** The message's sheet and its actions, from a tile's long press, a screen reader or the keyboard. */
+  actions?: MessageActionHandlers;
 }
 
-/** A photo message's pictures in rows of up to three, each opening the full-screen viewer. */
-export const ImageMessage = observer(function ImageMessage({ message, position, onLongPress }: ImageMessageProps) {
+/**
+ * A photo message's pictures in rows of up to three, each opening the full-screen viewer; a tile's long press
+ * (or, in the browser, its context-menu key) opens the message's sheet.
+ */
+export const ImageMessage = observer(function ImageMessage({ message, position, actions }: ImageMessageProps) {
   const [viewerAt, setViewerAt] = useState<number | undefined>(undefined);
   const files = message.messageFiles;
   const perRow = Math.min(files.length, 3);
@@ -49,8 +55,8 @@ export const ImageMessage = observer(function ImageMessage({ message, position, 
           key={`${file.image?.uuid ?? ''}_${index}`}
           accessibilityRole="button"
           accessibilityLabel={`Photo ${at + 1} of ${pictured.length}`}
+          {...(actions ? tileActionProps(message, `Photo ${at + 1} of ${pictured.length}`, actions) : null)}
           onPress={() => setViewerAt(index)}
-          onLongPress={() => onLongPress?.(message, position)}
           style={[styles.tile, { width: side, height: side }]}
           testID="image-message-tile"
         >
@@ -69,6 +75,12 @@ export const ImageMessage = observer(function ImageMessage({ message, position, 
     </View>
   );
 });
+
+/** A tile keeps Enter for its picture; the menu keys and a screen reader's actions reach the sheet. */
+function tileActionProps(message: DirectMessageItemViewModel, what: string, actions: MessageActionHandlers) {
+  const open = () => actions.open(message);
+  return { ...messageAccessibility(message, what, actions), ...messageKeyProps(open, false), onLongPress: open };
+}
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -18,7 +18,7 @@ import type { DirectMessageItemViewModel } from '../../../stores/DirectMessageIt
 import { scrollStartProps } from '../../home/feedScrollStart';
 import { messageTexts } from '../chatTexts';
 import { ContextMenuMessage } from './ContextMenuMessage';
-import { positionOf } from './messageParts';
+import { sheetActionNames, type MessageActionHandlers } from './messageActions';
 import { MessageRow } from './MessageRow';
 
 /** The free band under the newest message, where the input bar floats. */
@@ -52,9 +52,9 @@ function keyOf(message: DirectMessageItemViewModel, index: number): string {
 
 /**
  * A room's messages, the newest at the bottom: each by its kind, older
- * pages asked for at the top (once per fling), a long press opening the
- * message's actions, the day of what shows floating above and a chip back
- * to the newest message.
+ * pages asked for at the top (once per fling), a long press (a screen
+ * reader's action, the browser's menu keys) opening the message's actions,
+ * the day of what shows floating above and a chip back to the newest message.
  */
 export const MessageList = observer(function MessageList({
   messages,
@@ -75,44 +75,46 @@ export const MessageList = observer(function MessageList({
 
   const closeSheet = useCallback(() => setSheet(undefined), []);
 
-  const openSheet = useCallback(
-    (message: DirectMessageItemViewModel) => {
+  // The sheet's actions of a message, by the names `sheetActionNames` gives; each closes the sheet when it acts.
+  const menuItems = useCallback(
+    (message: DirectMessageItemViewModel): MenuItemViewModel[] => {
       const texts = messageTexts;
-      const own = positionOf(message) === 'right';
       const isText = message.type === MessageTypes.TEXT;
-      const items: MenuItemViewModel[] = [];
-      if (!own) {
-        items.push(
-          new MenuItemViewModel(undefined, texts.reply, () => {
-            onReplyMessage?.(message);
-            closeSheet();
-          }),
-        );
-      }
-      if (own) {
-        items.push(
-          new MenuItemViewModel(undefined, texts.edit, () => {
-            if (!isText) return;
-            onEditMessage?.(message);
-            closeSheet();
-          }),
-        );
-      }
-      items.push(
-        new MenuItemViewModel(undefined, texts.copy, () => {
+      const act: Record<string, () => void> = {
+        [texts.reply]: () => {
+          onReplyMessage?.(message);
+          closeSheet();
+        },
+        [texts.edit]: () => {
+          if (!isText) return;
+          onEditMessage?.(message);
+          closeSheet();
+        },
+        [texts.copy]: () => {
           if (!isText) return;
           void services.clipboardService.copyText(message.content);
           closeSheet();
-        }),
-      );
-      setSheet({ message, items });
+        },
+      };
+      return sheetActionNames(message).map((name) => new MenuItemViewModel(undefined, name, act[name]));
     },
     [closeSheet, onEditMessage, onReplyMessage],
   );
 
+  const actions = useMemo<MessageActionHandlers>(
+    () => ({
+      open: (message) => setSheet({ message, items: menuItems(message) }),
+      run: (message, name) =>
+        menuItems(message)
+          .find((item) => item.name === name)
+          ?.action?.(),
+    }),
+    [menuItems],
+  );
+
   const renderItem = useCallback(
-    ({ item }: { item: DirectMessageItemViewModel }) => <MessageRow message={item} onLongPress={openSheet} />,
-    [openSheet],
+    ({ item }: { item: DirectMessageItemViewModel }) => <MessageRow message={item} actions={actions} />,
+    [actions],
   );
 
   const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {

@@ -13,6 +13,8 @@ import type { DirectMessageItemViewModel } from '../../../stores/DirectMessageIt
 import { messageTexts } from '../chatTexts';
 import { ImageMessage } from './ImageMessage';
 import { InlineText, type InlinePart } from './InlineText';
+import { messageAccessibility, messageLabel, type MessageActionHandlers } from './messageActions';
+import { messageGroupProps, messageKeyProps } from './messageKeys';
 import { fileSource, nameOf, positionOf, textOf } from './messageParts';
 import { QuotedMessageView } from './QuotedMessageView';
 
@@ -27,53 +29,64 @@ const VIDEO_CORNER = 12;
 /** Web addresses inside a message's text. */
 const ADDRESS = /((?:https?:\/\/|www\.)[^\s]+)/gi;
 
-type LongPress = (message: DirectMessageItemViewModel) => void;
-
 interface RowProps {
   message: DirectMessageItemViewModel;
-  onLongPress: LongPress;
+  actions: MessageActionHandlers;
+}
+
+/**
+ * What makes a message's piece reachable besides the long press: its name and actions for screen readers,
+ * and in the browser the keys that open its sheet (Enter too when the piece has no press of its own).
+ */
+function actionProps(message: DirectMessageItemViewModel, what: string, actions: MessageActionHandlers) {
+  const open = () => actions.open(message);
+  return {
+    ...messageAccessibility(message, what, actions),
+    ...messageKeyProps(open, true),
+    onLongPress: open,
+  };
 }
 
 /** One item of the list: the day separator over the first message of a day, then the message by its kind. */
-export const MessageRow = observer(function MessageRow({ message, onLongPress }: RowProps) {
+export const MessageRow = observer(function MessageRow({ message, actions }: RowProps) {
   return (
     <View>
       {message.displayCreatedDate ? <DaySeparator date={message.createdDate} /> : null}
-      <MessageBody message={message} onLongPress={onLongPress} />
+      <MessageBody message={message} actions={actions} />
     </View>
   );
 });
 
-function MessageBody({ message, onLongPress }: RowProps) {
+function MessageBody({ message, actions }: RowProps) {
   switch (message.type) {
     case MessageTypes.TEXT:
       return message.recognition ? null : (
         <UserRow message={message} quote>
-          <TextBubble message={message} onLongPress={onLongPress} />
+          <TextBubble message={message} actions={actions} />
         </UserRow>
       );
     case MessageTypes.IMAGE:
       if (message.recognition) {
         return (
           <UserRow message={message}>
-            <RecognitionCard message={message} onLongPress={onLongPress} />
+            <RecognitionCard message={message} actions={actions} />
           </UserRow>
         );
       }
       if (message.feedback) {
         return (
           <UserRow message={message}>
-            <FeedbackCard message={message} onLongPress={onLongPress} />
+            <FeedbackCard message={message} actions={actions} />
           </UserRow>
         );
       }
       return (
         <UserRow message={message} pendingFirst>
-          <ImageMessage message={message} position={positionOf(message)} onLongPress={() => onLongPress(message)} />
+          <ImageMessage message={message} position={positionOf(message)} actions={actions} />
         </UserRow>
       );
     case MessageTypes.VIDEO:
-      return <VideoMessage message={message} onLongPress={onLongPress} />;
+      return <VideoMessage message={message} actions={actions} />;
     case MessageTypes.ADD_MEMBERS:
     case MessageTypes.LEAVED_MEMBER:
     case MessageTypes.REMOVE_MEMBER:
@@ -181,7 +194,7 @@ function LinkedText({ content, mine }: { content: string; mine: boolean }) {
   );
 }
 
-const TextBubble = observer(function TextBubble({ message, onLongPress }: RowProps) {
+const TextBubble = observer(function TextBubble({ message, actions }: RowProps) {
   const mine = positionOf(message) === 'right';
   const pending = mine && !message.isSent;
   return (
@@ -189,9 +202,12 @@ const TextBubble = observer(function TextBubble({ message, onLongPress }: RowPro
       <PendingMark message={message} />
       <BaseButton
         accessibilityRole="button"
-        accessibilityLabel={message.content}
         accessibilityHint="Long press for actions"
-        onLongPress={() => onLongPress(message)}
+        {...actionProps(
+          message,
+          message.isEdited ? `${message.content}${messageTexts.edited}` : message.content,
+          actions,
+        )}
         style={[
           styles.bubble,
           mine ? styles.bubbleMine : styles.bubbleOther,
@@ -215,19 +231,20 @@ const TextBubble = observer(function TextBubble({ message, onLongPress }: RowPro
   );
 });
 
-function VideoMessage({ message, onLongPress }: RowProps) {
+function VideoMessage({ message, actions }: RowProps) {
   const video = message.messageFiles[0]?.video;
   if (!video) return null;
+  const open = () => actions.open(message);
   return (
     <UserRow message={message} pendingFirst>
-      <View style={styles.videoFrame}>
+      <View style={styles.videoFrame} {...messageGroupProps(messageLabel(message, messageTexts.video), open)}>
         <Video
           name={video.name}
           source={{ uri: video.url }}
           poster={video.thumbnail}
           localSource={message.isLocalMessage}
           hideControlbar
-          onLongPress={() => onLongPress(message)}
+          onLongPress={open}
         />
       </View>
     </UserRow>
@@ -243,7 +260,7 @@ function CardIcon({ message, mine }: { message: DirectMessageItemViewModel; mine
   );
 }
 
-function RecognitionCard({ message, onLongPress }: RowProps) {
+function RecognitionCard({ message, actions }: RowProps) {
   const mine = positionOf(message) === 'right';
   const texts = messageTexts;
   const reward = message.recognition;
@@ -255,8 +272,7 @@ function RecognitionCard({ message, onLongPress }: RowProps) {
   return (
     <BaseButton
       accessibilityRole="button"
-      accessibilityLabel={line.replace('\n', '')}
-      onLongPress={() => onLongPress(message)}
+      {...actionProps(message, line.replace('\n', ''), actions)}
       style={[
         styles.card,
         mine ? styles.bubbleMine : styles.bubbleOther,
@@ -278,7 +294,7 @@ function RecognitionCard({ message, onLongPress }: RowProps) {
   );
 }
 
-function FeedbackCard({ message, onLongPress }: RowProps) {
+function FeedbackCard({ message, actions }: RowProps) {
   const mine = positionOf(message) === 'right';
   const texts = messageTexts;
   const feedback = message.feedback;
@@ -288,8 +304,7 @@ function FeedbackCard({ message, onLongPress }: RowProps) {
   return (
     <BaseButton
       accessibilityRole="button"
-      accessibilityLabel={title}
-      onLongPress={() => onLongPress(message)}
+      {...actionProps(message, title, actions)}
       style={[
         styles.bubble,
         mine ? styles.bubbleMine : styles.bubbleOther,
