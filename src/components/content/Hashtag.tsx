@@ -10,14 +10,16 @@ export interface HashtagProps {
   hashtag: string;
   textStyle?: StyleProp<TextStyle>;
   onPress?: (hashtag: string) => void;
+  /** False for a copy drawn only to be measured: it takes no keyboard focus. */
+  focusable?: boolean;
 }
 
 /** A hashtag run: "#" and the name; a press reports the name. */
-export function Hashtag({ hashtag, textStyle, onPress }: HashtagProps) {
+export function Hashtag({ hashtag, textStyle, onPress, focusable }: HashtagProps) {
   const press = onPress ? () => onPress(hashtag) : undefined;
   const keys = useLinkKeys(press);
   return (
-    <BaseWithoutFeedbackButton accessibilityRole="link" hitSlop={RUN_HIT_SLOP} onPress={press}>
+    <BaseWithoutFeedbackButton accessibilityRole="link" hitSlop={RUN_HIT_SLOP} onPress={press} focusable={focusable}>
       <NativeText {...keys} style={[runStyles.hashtag, textStyle]}>{`${HASHTAG_KEYWORD}${hashtag}`}</NativeText>
     </BaseWithoutFeedbackButton>
   );

@@ -95,6 +95,15 @@ describe('RichText with a line limit', () => {
     expect(screen.queryByText('See More') !== null).toBe(shown);
   });
 
+  test('the copy measured out of sight takes no focus; the clamped paragraph keeps its links', () => {
+    render(<RichText text="Hi #news" numberOfLines={2} onPressHashtag={() => undefined} />);
+    const copy = screen.getByTestId('rich-text-measure', { includeHiddenElements: true });
+    expect(copy.findAll((node) => node.props.focusable === true)).toHaveLength(0);
+    expect(copy.findAll((node) => node.props.focusable === false).length).toBeGreaterThan(0);
+    measure(60);
+    expect(screen.getByRole('link', { name: '#news' }).props.focusable).not.toBe(false);
+  });
+
   // A list reuses a row's component for another post: the decision is the new text's own.
   test.each([
     ['a short text, then a long one', 20, 60, true],

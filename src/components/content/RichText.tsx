@@ -44,12 +44,23 @@ function Runs({
   onPressTag,
   onPressHashtag,
   onPressLink,
-}: Omit<RichTextProps, 'style' | 'numberOfLines' | 'testID'>): ReactNode {
+  measuring = false,
+}: Omit<RichTextProps, 'style' | 'numberOfLines' | 'testID'> & { measuring?: boolean }): ReactNode {
+  // The copy drawn out of sight to be measured is hidden from screen readers, so its runs take no focus either.
+  const focusable = measuring ? false : undefined;
   const tokens = useMemo(() => richTextTokens(text), [text]);
   return tokens.map((token, index) => {
     switch (token.kind) {
       case 'hashtag':
-        return <Hashtag key={index} hashtag={token.name} textStyle={hashtagStyle} onPress={onPressHashtag} />;
+        return (
+          <Hashtag
+            key={index}
+            hashtag={token.name}
+            textStyle={hashtagStyle}
+            onPress={onPressHashtag}
+            focusable={focusable}
+          />
+        );
       case 'tag':
         return (
           <Tag
@@ -59,10 +70,11 @@ function Runs({
             type={token.tag.type}
             textStyle={tagStyle}
             onPress={onPressTag}
+            focusable={focusable}
           />
         );
       case 'link':
-        return <Link key={index} text={token.text} textStyle={linkStyle} onPress={onPressLink} />;
+        return <Link key={index} text={token.text} textStyle={linkStyle} onPress={onPressLink} focusable={focusable} />;
       default:
         return token.text;
     }
@@ -110,7 +122,7 @@ export const RichText = memo(function RichText(props: RichTextProps) {
           testID="rich-text-measure"
           aria-hidden
         >
-          {text ? runs : null}
+          {text ? <Runs {...props} measuring /> : null}
         </NativeText>
       )}
     </View>
