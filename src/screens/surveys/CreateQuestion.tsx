@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AppStackScreenProps } from '../../app/routes';
-import { services } from '../../app/services';
 import {
   BrandButton,
   NavigationHeader,
@@ -13,6 +12,7 @@ import {
 } from '../../components/kit';
 import type { QuestionType } from '../../models/enums/surveyEnums';
 import { R } from '../../resources/R';
+import { confirmDiscard } from './confirmDiscard';
 import { System } from '../../services/System';
 import type { SurveyQuestionViewModel } from '../../stores';
 import { CreateQuestionButton } from './CreateQuestionButton';
@@ -30,15 +30,7 @@ export const CreateQuestion = observer(function CreateQuestion({ navigation, vie
   const questions = viewModel.surveyVM.questions;
 
   const handleBack = () => viewModel.setCurrentScreen('SurveySetting');
-  const handleDiscard = () =>
-    services.dialogService.promptWithTwoButtons(
-      texts.discardMessage,
-      texts.discard,
-      texts.no,
-      texts.yes,
-      undefined,
-      () => navigation.goBack(),
-    );
+  const handleDiscard = () => confirmDiscard(() => navigation.goBack());
   const handleAddQuesion = () => viewModel.setShowSelectQuestionTypeModal(true);
   const handleCloseSelectQuestionTypeModal = () => viewModel.setShowSelectQuestionTypeModal(false);
   const handleSelectQuestionType = (choice: OptionItemViewModel<QuestionType>) =>

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { KeyboardAvoidingView, TextInput as PlatformTextInput, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AppStackScreenProps } from '../../app/routes';
-import { services } from '../../app/services';
 import {
   BaseText,
   BrandButton,
@@ -16,6 +15,7 @@ import { SurveyRecurringType } from '../../models/enums/surveyEnums';
 import type { User } from '../../models/User';
 import type { UserGroup } from '../../models/UserGroup';
 import { R } from '../../resources/R';
+import { confirmDiscard } from './confirmDiscard';
 import { System } from '../../services/System';
 import { DateUtil } from '../../services/utils/DateUtil';
 import { stores } from '../../stores';
@@ -70,14 +70,7 @@ export const SurveySetting = observer(function SurveySetting({ navigation, viewM
       navigation.goBack();
       return;
     }
-    services.dialogService.promptWithTwoButtons(
-      texts.discardMessage,
-      texts.discard,
-      texts.no,
-      texts.yes,
-      undefined,
-      () => navigation.goBack(),
-    );
+    confirmDiscard(() => navigation.goBack());
   };
 
   const recurring = survey.recurring !== null;
