@@ -85,8 +85,11 @@ export class StandinStore {
     return this.users.find((u) => u.id === id);
   }
 
-  checkPassword(user: SeedUser, password: string): boolean {
-    return this.passwords.get(user.id) === password;
+  /** With `ignoreCase`, a password that differs only in letter case matches too. */
+  checkPassword(user: SeedUser, password: string, options: { ignoreCase?: boolean } = {}): boolean {
+    const stored = this.passwords.get(user.id);
+    if (stored === undefined || !options.ignoreCase) return stored === password;
+    return stored.toLowerCase() === password.toLowerCase();
   }
 
   isKnownClient(clientId: string, clientSecret: string): boolean {

@@ -189,11 +189,14 @@ export function userRoutes(app: FastifyInstance, store: StandinStore): void {
     '/api/user/change-password',
     signedIn((user, body, _request, reply) => {
       if (!store.checkPassword(user, text(body.oldPassword))) {
-        return sendError(reply, 400, 'invalid_password', 'The current password is wrong');
+        return sendError(reply, 400, 'wrong_password', 'The current password is wrong');
       }
       const newPassword = text(body.newPassword);
       if (store.checkPassword(user, newPassword)) {
         return sendError(reply, 400, 'use_the_same_password_with_old_one', 'Choose a new password');
+      }
+      if (store.checkPassword(user, newPassword, { ignoreCase: true })) {
+        return sendError(reply, 400, 'similar_current_password', 'The new password differs only in letter case');
       }
       store.setPassword(user, newPassword);
       return {};

@@ -25,6 +25,12 @@ import { ChatRoom } from '../chat/ChatRoom';
 import { PostDetail } from '../posts/PostDetail';
 import { ReviewReportPost } from '../posts/ReviewReportPost';
 import { SelectReceiver } from '../selectReceiver/SelectReceiver';
+import { ChangePassword } from '../settings/ChangePassword';
+import { Feedback } from '../settings/Feedback';
+import { Settings } from '../settings/Settings';
+import { SlackIntegration } from '../slack/SlackIntegration';
+import { SlackNewChannel } from '../slack/SlackNewChannel';
+import { SlackSelectChannel } from '../slack/SlackSelectChannel';
 import { CreateSurvey, SurveyTemplate } from '../surveys';
 import { HomeDrawer } from './HomeDrawer';
 import { returnToRoute } from './returnToRoute';
@@ -70,13 +76,13 @@ const chatRoomOptions: ScreenOptions = ({ route }) => ({
 /** The routes of the signed-in app, in the order they are registered. */
 export const APP_ROUTES: readonly AppRoute[] = [
   route('Home', HomeDrawer),
-  route('Settings', undefined, NO_GESTURE),
+  route('Settings', Settings, NO_GESTURE),
   route('EditProfile', undefined, SLIDE_UP_NO_GESTURE),
   route('CreatePost', CreatePost, SLIDE_UP_NO_GESTURE),
   route('CameraRoll', CameraRoll, SLIDE_UP_NO_GESTURE),
   route('PostDetail', PostDetail),
   route('UserProfile'),
-  route('ChangePassword'),
+  route('ChangePassword', ChangePassword),
   route('CreateGroup', CreateGroup, SLIDE_UP_NO_GESTURE),
   route('GroupDetail', GroupDetail, SLIDE_UP),
   route('EditCompany', EditCompany, SLIDE_UP),
@@ -114,7 +120,7 @@ export const APP_ROUTES: readonly AppRoute[] = [
   route('CreateRoom'),
   route('RoomDetail'),
   route('AddDMRoomMember', undefined, SLIDE_UP),
-  route('Feedback', undefined, SLIDE_UP),
+  route('Feedback', Feedback, SLIDE_UP),
   route('GivePointsColleaguesList'),
   route('GivePointsOneColleague'),
   route('P2PRecognition'),
@@ -136,9 +142,9 @@ export const APP_ROUTES: readonly AppRoute[] = [
   route('AdminDefineGreetings'),
   route('SurveyPollTemplateList', undefined, SLIDE_UP),
   route('TemplateLibrary'),
-  route('SlackSelectChannel', undefined, NO_GESTURE),
-  route('SlackNewChannel', undefined, NO_GESTURE),
-  route('SlackIntegration', undefined, NO_GESTURE),
+  route('SlackSelectChannel', SlackSelectChannel, NO_GESTURE),
+  route('SlackNewChannel', SlackNewChannel, NO_GESTURE),
+  route('SlackIntegration', SlackIntegration, NO_GESTURE),
   route('CreateSurveyTemplate'),
   route('SurveyTemplateDetail'),
   route('CreatePollTemplate'),
