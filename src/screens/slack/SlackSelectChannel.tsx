@@ -79,7 +79,6 @@ export const SlackSelectChannel = observer(function SlackSelectChannel({
           onLeftButton={() => navigation.goBack()}
           rightType="plus"
           rightIconFill={R.colors.brandPressed}
-          rightAccessibilityLabel={texts.createChannel}
           onRightButton={() => navigation.navigate('SlackNewChannel')}
         />
       }
