@@ -101,16 +101,24 @@ export const ChangePassword = observer(function ChangePassword({ navigation }: A
             />
             <View style={styles.errorArea}>
               {message ? (
-                <NotifyText
-                  variant="error"
-                  text={message.message}
-                  textI18N={message.i18nMessage}
-                  testID="change-password-error"
-                />
+                // On white, so that the red line reads over the picture.
+                <View style={styles.errorBox}>
+                  <NotifyText
+                    variant="error"
+                    text={message.message}
+                    textI18N={message.i18nMessage}
+                    testID="change-password-error"
+                  />
+                </View>
               ) : null}
             </View>
             <View style={styles.buttonRow}>
-              <BrandButton title={TITLE} onPress={() => void handleChangePassword()} testID="change-password-submit" />
+              <BrandButton
+                title={TITLE}
+                onPress={() => void handleChangePassword()}
+                style={styles.button}
+                testID="change-password-submit"
+              />
             </View>
           </ScrollView>
         </KeyboardAvoidingView>
@@ -126,5 +134,13 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: BUTTON_INSET, paddingTop: R.spacing.xxl },
   field: { marginTop: FIELD_GAP },
   errorArea: { height: ERROR_AREA_HEIGHT, justifyContent: 'center' },
+  errorBox: {
+    paddingHorizontal: R.spacing.md,
+    paddingVertical: R.spacing.xs,
+    borderRadius: R.dimens.pad,
+    backgroundColor: R.colors.white,
+  },
+  // A white edge keeps the brand-filled button apart from a picture of the same colour.
+  button: { borderWidth: 1, borderColor: R.colors.white },
   buttonRow: { flexDirection: 'row' },
 });
