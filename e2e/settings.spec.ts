@@ -60,6 +60,15 @@ test('Slack: the row opens the authorisation page; the returning code picks a ch
   await screenAtRest(page);
   await shot(page, 'settings-1-slack-channels');
 
+  // A new channel is the other way; back keeps the choice.
+  await channels.getByRole('button', { name: 'Add' }).click();
+  const newChannel = page.getByTestId('slack-new-channel');
+  await newChannel.getByLabel('Name').fill('team-news');
+  await screenAtRest(page);
+  await shot(page, 'settings-1b-slack-new-channel');
+  await newChannel.getByRole('button', { name: 'Back' }).click();
+  await expect(channels.getByRole('radio', { name: 'kudos' })).toBeChecked();
+
   await channels.getByRole('button', { name: 'Next' }).click();
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText('You expect to receive messages from Tavolix to channel kudos.')).toBeVisible();
