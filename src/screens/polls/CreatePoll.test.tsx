@@ -188,17 +188,21 @@ describe('how many questions', () => {
   });
 
   test('a poll from a template with several questions shows them all without the button, and sends every valid one', async () => {
-    await toQuestions({
-      poll: pollWith([
-        { question: 'Where?', type: 'single_choice', options: ['Pho', ' '] },
-        { question: ' ', type: 'single_choice', options: ['Bun'] },
-        { question: 'When?', type: 'multiple_choice', options: ['Noon'] },
-      ]),
-    });
+    const poll = pollWith([
+      { question: 'Where?', type: 'single_choice', options: ['Pho', ' '] },
+      { question: ' ', type: 'single_choice', options: ['Bun'] },
+      { question: 'When?', type: 'multiple_choice', options: ['Noon'] },
+    ]);
+    await toQuestions({ poll });
     expect(screen.getAllByTestId(/^question-\d+$/)).toHaveLength(3);
     expect(screen.queryByTestId('create-question-button')).toBeNull();
     fireEvent.press(button('Finish and upload'));
     expect(await screen.findByText('Your poll has been published!')).toBeTruthy();
+    expect(created('/api/poll')[0]).toMatchObject({
+      name: 'Lunch',
+      description: 'Where and when',
+      deadline: poll.deadline.toJSON(),
+    });
     expect((created('/api/poll')[0] as { questions: unknown }).questions).toEqual([
       { question: 'Where?', order: 0, type: 'single_choice', options: [{ option: 'Pho', order: 0 }] },
       { question: 'When?', order: 2, type: 'multiple_choice', options: [{ option: 'Noon', order: 0 }] },

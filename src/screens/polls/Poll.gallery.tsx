@@ -111,7 +111,7 @@ const fifteenWords = new PollQuestionOptionViewModel(FIFTEEN_WORDS);
 function CardShowcase() {
   const caption = (text: string) => <BaseText text={text} style={styles.caption} />;
   return (
-    <ScrollView contentContainerStyle={styles.page}>
+    <ScrollView style={styles.fill} contentContainerStyle={styles.page}>
       {caption('A poll question, collapsed')}
       <QuestionItem questionVM={collapsed} collapsed type="Poll" />
       {caption('A free-text question of a feedback request, open')}
@@ -133,6 +133,7 @@ addGalleryEntry({
 });
 
 const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: R.colors.bird2 },
   page: { padding: R.dimens.marBox, gap: R.spacing.sm, backgroundColor: R.colors.bird2 },
   caption: { color: R.colors.dark65, marginTop: R.spacing.sm },
   card: { backgroundColor: R.colors.white, borderRadius: R.dimens.marBox, paddingVertical: R.spacing.sm },
