@@ -24,6 +24,7 @@ import { CameraRoll } from '../media/CameraRoll';
 import { ChatRoom } from '../chat/ChatRoom';
 import { PostDetail } from '../posts/PostDetail';
 import { ReviewReportPost } from '../posts/ReviewReportPost';
+import { CreatePoll } from '../polls';
 import { SelectReceiver } from '../selectReceiver/SelectReceiver';
 import { ChangePassword } from '../settings/ChangePassword';
 import { Feedback } from '../settings/Feedback';
@@ -94,7 +95,7 @@ export const APP_ROUTES: readonly AppRoute[] = [
   route('CompanyMember', CompanyMember, SLIDE_UP),
   route('CreateSurvey', CreateSurvey),
   route('SurveyTemplate', SurveyTemplate, SLIDE_UP),
-  route('CreatePoll', undefined, SLIDE_UP),
+  route('CreatePoll', CreatePoll, SLIDE_UP),
   route('InstantFeedback', undefined, SLIDE_UP),
   route('PollTemplate', undefined, SLIDE_UP),
   route('SubmitSurvey', undefined, SLIDE_UP),
