@@ -26,6 +26,7 @@ import { PostDetail } from '../posts/PostDetail';
 import { ReviewReportPost } from '../posts/ReviewReportPost';
 import { SelectReceiver } from '../selectReceiver/SelectReceiver';
 import { CreateSurvey, SurveyTemplate } from '../surveys';
+import { FeedbackAnswerResult, PollAnswerResult, SubmitFeedback, SubmitSurvey, SurveyAnswerResult } from '../answers';
 import { HomeDrawer } from './HomeDrawer';
 import { returnToRoute } from './returnToRoute';
 import { RoutePlaceholder } from './RoutePlaceholder';
@@ -91,12 +92,12 @@ export const APP_ROUTES: readonly AppRoute[] = [
   route('CreatePoll', undefined, SLIDE_UP),
   route('InstantFeedback', undefined, SLIDE_UP),
   route('PollTemplate', undefined, SLIDE_UP),
-  route('SubmitSurvey', undefined, SLIDE_UP),
+  route('SubmitSurvey', SubmitSurvey, SLIDE_UP),
   route('SubmitPoll', undefined, SLIDE_UP),
-  route('SubmitFeedback', undefined, SLIDE_UP),
-  route('SurveyAnswerResult', undefined, SLIDE_UP),
-  route('PollAnswerResult', undefined, SLIDE_UP),
-  route('FeedbackAnswerResult', undefined, SLIDE_UP),
+  route('SubmitFeedback', SubmitFeedback, SLIDE_UP),
+  route('SurveyAnswerResult', SurveyAnswerResult, SLIDE_UP),
+  route('PollAnswerResult', PollAnswerResult, SLIDE_UP),
+  route('FeedbackAnswerResult', FeedbackAnswerResult, SLIDE_UP),
   route('UserSurvey'),
   route('UserFeedback', undefined, SLIDE_UP),
   route('UserPoll'),
