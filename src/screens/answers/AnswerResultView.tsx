@@ -14,14 +14,12 @@ export interface AnswerResultViewProps {
   createdBy: string;
   loading: ResultLoading;
   styles: AnswerResultStyles;
-  /** The answer texts drawn bold. */
-  boldValues?: boolean;
   testID: string;
 }
 
 /** One result screen: the item's name and creator, then a numbered card per answered question. */
 export const AnswerResultView = observer(function AnswerResultView(props: AnswerResultViewProps) {
-  const { viewModel, header, createdBy, loading, styles: s, boldValues, testID } = props;
+  const { viewModel, header, createdBy, loading, styles: s, testID } = props;
   const busy = viewModel.isLoading;
   if (busy && loading === 'blank') return <View testID={`${testID}-loading`} />;
   const { item, loaded } = viewModel;
@@ -49,7 +47,7 @@ export const AnswerResultView = observer(function AnswerResultView(props: Answer
                 <BaseText text={`${index + 1}. ${entry.question}`} semiBold style={s.questionText} />
                 {entry.values.map((value, position) => (
                   <View key={position} style={s.valueContainer}>
-                    <BaseText text={value} bold={boldValues} style={s.valueText} />
+                    <BaseText text={value} style={s.valueText} />
                   </View>
                 ))}
               </View>

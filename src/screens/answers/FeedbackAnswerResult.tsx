@@ -40,7 +40,6 @@ export const FeedbackAnswerResult = observer(function FeedbackAnswerResult({
       createdBy={texts.createdBy}
       loading="blank"
       styles={feedbackResultStyles}
-      boldValues
       testID="feedback-answer-result"
     />
   );

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, runInAction, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { services } from '../../app/services';
 import type { AnswerValue } from '../../models/FormModelBase';
@@ -122,7 +122,7 @@ export class SubmitFormViewModel<F extends AnswerableForm> extends BaseViewModel
       await this.calls.submit(form.id, answers);
     } catch (error) {
       if (this.isDisposed) return;
-      runInAction(() => this.setCompleted(false));
+      this.setCompleted(false);
       this.handleError(error);
     }
   }
