@@ -4,6 +4,7 @@ import { invalid, isJson, requireUser, sendError } from '../http';
 import { withEmptyJsonBodies } from '../lenientJson';
 import type { SeedUser, StandinStore } from '../store';
 import { StorePart } from '../storePart';
+import { FIRST_MADE_ID, seedAnswerForms } from './answers';
 
 // Surveys, polls and feedback requests with their answers, the survey and poll
 // template libraries, and instant feedback, kept in memory per stand-in store.
@@ -98,8 +99,9 @@ export function surveyStandin(store: StandinStore): SurveyStandinState {
       exports: [],
       templateMails: [],
       instantFeedback: [],
-      nextId: 100,
+      nextId: FIRST_MADE_ID,
     };
+    seedAnswerForms(state, Date.now());
     states.set(store, state);
   }
   return state;

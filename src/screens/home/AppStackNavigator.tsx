@@ -33,6 +33,7 @@ import { SlackIntegration } from '../slack/SlackIntegration';
 import { SlackNewChannel } from '../slack/SlackNewChannel';
 import { SlackSelectChannel } from '../slack/SlackSelectChannel';
 import { CreateSurvey, SurveyTemplate } from '../surveys';
+import { FeedbackAnswerResult, PollAnswerResult, SubmitFeedback, SubmitSurvey, SurveyAnswerResult } from '../answers';
 import { HomeDrawer } from './HomeDrawer';
 import { returnToRoute } from './returnToRoute';
 import { RoutePlaceholder } from './RoutePlaceholder';
@@ -98,12 +99,12 @@ export const APP_ROUTES: readonly AppRoute[] = [
   route('CreatePoll', CreatePoll, SLIDE_UP),
   route('InstantFeedback', undefined, SLIDE_UP),
   route('PollTemplate', undefined, SLIDE_UP),
-  route('SubmitSurvey', undefined, SLIDE_UP),
+  route('SubmitSurvey', SubmitSurvey, SLIDE_UP),
   route('SubmitPoll', undefined, SLIDE_UP),
-  route('SubmitFeedback', undefined, SLIDE_UP),
-  route('SurveyAnswerResult', undefined, SLIDE_UP),
-  route('PollAnswerResult', undefined, SLIDE_UP),
-  route('FeedbackAnswerResult', undefined, SLIDE_UP),
+  route('SubmitFeedback', SubmitFeedback, SLIDE_UP),
+  route('SurveyAnswerResult', SurveyAnswerResult, SLIDE_UP),
+  route('PollAnswerResult', PollAnswerResult, SLIDE_UP),
+  route('FeedbackAnswerResult', FeedbackAnswerResult, SLIDE_UP),
   route('UserSurvey'),
   route('UserFeedback', undefined, SLIDE_UP),
   route('UserPoll'),
