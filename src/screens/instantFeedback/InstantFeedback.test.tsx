@@ -38,7 +38,7 @@ test.each([
 test('compose: search, choose, category, text as typed, send, success', async () => {
   const { standin } = await open();
   expect(await screen.findByText('Send A Feedback')).toBeTruthy();
-  await screen.findByTestId('feedback-category-1');
+  await screen.findByTestId('category-1');
 
   // "(" is plain text: it matches nobody here, and no keyword lists nobody.
   search('(');
@@ -48,7 +48,7 @@ test('compose: search, choose, category, text as typed, send, success', async ()
   expect(screen.queryByTestId('feedback-search-field')).toBeNull();
   expect(screen.getByText('This field is required')).toBeTruthy();
 
-  fireEvent.press(screen.getByTestId('feedback-category-2'));
+  fireEvent.press(screen.getByTestId('category-2'));
   fireEvent.changeText(screen.getByTestId('feedback-message'), Array(501).fill('w').join(' '));
   expect(screen.getByText('Maximum 500 words')).toBeTruthy();
   expect(send()).toBeDisabled();
@@ -57,10 +57,10 @@ test('compose: search, choose, category, text as typed, send, success', async ()
 
   // Pressing the chosen tile again unchooses it.
   await pastPressLock();
-  fireEvent.press(screen.getByTestId('feedback-category-2'));
+  fireEvent.press(screen.getByTestId('category-2'));
   expect(send()).toBeDisabled();
   await pastPressLock();
-  fireEvent.press(screen.getByTestId('feedback-category-2'));
+  fireEvent.press(screen.getByTestId('category-2'));
 
   failNextRequest(standin.store, { userId: MIA, method: 'POST', path: '/api/feedback', status: 500, code: 'x' });
   fireEvent.press(send());

@@ -31,7 +31,7 @@ import { R } from '../../resources/R';
 import { System } from '../../services/System';
 import { UtilService } from '../../services/UtilService';
 import { stores } from '../../stores';
-import { CategoryGrid } from './CategoryGrid';
+import { CategoriesList } from '../recognition/categories';
 import { InstantFeedbackViewModel } from './InstantFeedbackViewModel';
 
 const ROW_HEIGHT = 50;
@@ -136,10 +136,10 @@ export const InstantFeedback = observer(function InstantFeedback({
         </View>
       ) : null}
       {composing ? (
-        <CategoryGrid
+        <CategoriesList
           categories={viewModel.feedbackCategories}
-          selected={viewModel.selectedCategory}
-          onChange={(category) => viewModel.setSelectedCategory(category)}
+          isWrapContent
+          onSelectCategory={(category) => viewModel.setSelectedCategory(category)}
         />
       ) : null}
       <View style={styles.card}>

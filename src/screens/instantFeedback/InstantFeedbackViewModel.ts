@@ -8,7 +8,7 @@ import { loge } from '../../services/Logger';
 import { userService } from '../../services/UserService';
 import { UtilService } from '../../services/UtilService';
 import { BaseViewModel } from '../../stores/BaseViewModel';
-import { Category } from './Category';
+import { Category } from '../recognition/categories';
 
 const TAG = 'InstantFeedbackViewModel';
 
@@ -128,7 +128,7 @@ export class InstantFeedbackViewModel extends BaseViewModel {
       loge(TAG, 'Bad data: response is not array');
       return;
     }
-    this.feedbackCategories = reply.map((item) => Category.map(item));
+    this.feedbackCategories = reply.map((item) => new Category(item));
   }
 
   async getInstantFeedbackById(id: number): Promise<void> {
