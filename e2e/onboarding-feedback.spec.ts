@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { shot } from './shots';
-import { newColleague, signIn } from './signIn';
+import { API_URL, newColleague, signIn } from './signIn';
 import { recordedRequests } from './standinRequests';
 
 const OWNER = 1;
@@ -59,30 +59,65 @@ test('the owner appoints an ambassador and saves the guideline; the ambassador r
   await owner.getByRole('button', { name: new RegExp(`^${name}`) }).click();
   await shot(owner, 'onboarding-02-confirm-add');
   await owner.getByRole('button', { name: 'Add', exact: true }).click();
-  await expect(owner.getByText('Ambassador list').first()).toBeVisible();
-  await expect(owner.getByText(name)).toBeVisible();
+  await expect(owner.getByTestId('ambassador-list')).toBeVisible();
+  await expect(owner.getByTestId('ambassador-rows').getByText(name)).toBeVisible();
+  const [added] = await recordedRequests(request, { userId: OWNER, method: 'POST', path: '/api/ambassador' }).then(
+    (all) => all.filter((r) => (r.body as { userId?: number }).userId === ambassador),
+  );
+  expect(added.body).toEqual({ userId: ambassador });
   await shot(owner, 'onboarding-03-list');
 
   await owner.getByRole('button', { name: 'Close' }).first().click();
   await owner.getByRole('button', { name: 'Ambassador guideline' }).click();
   await expect(owner.getByText('Ambassador Guides')).toBeVisible();
   await owner.getByRole('button', { name: 'Edit' }).click();
+  const title = owner.getByRole('textbox', { name: 'Ambassador guideline title' });
+  await expect(title).toHaveValue('Ambassador Guides');
+  // Typed key by key as a user does (the header's button takes one press per 300 ms, and Save replaces Edit).
+  await title.press('End');
+  await title.pressSequentially(' for new hires', { delay: 30 });
   await owner.getByRole('button', { name: 'Save' }).click();
   await expect(owner.getByRole('button', { name: 'Edit' })).toBeVisible();
+  await expect(owner.getByText('Ambassador Guides for new hires')).toBeVisible();
   await shot(owner, 'onboarding-04-guideline', { axe: false });
-  const saved = await recordedRequests(request, { userId: OWNER, method: 'POST', path: '/api/guideline' });
-  expect(saved.at(-1)?.body).toMatchObject({ title: 'Ambassador Guides' });
+  // The first save creates the company's guideline; on a stand-in that already has one it updates it.
+  const saved = (await recordedRequests(request, { userId: OWNER })).filter(
+    (r) => /\/api\/guideline(\/\d+)?$/.test(r.url) && (r.method === 'POST' || r.method === 'PUT'),
+  );
+  expect(saved.at(-1)?.body).toMatchObject({ title: 'Ambassador Guides for new hires' });
 
   // No control leads to the greeting editor: it opens by its route.
   await owner.evaluate(() => window.__tavolixE2E!.openRoute('AdminDefineGreetings'));
   await expect(owner.getByText('Greeting message')).toBeVisible();
+  // Nothing stored yet opens the editor at once; a stand-in that has a greeting shows it first.
+  const edit = owner.getByRole('button', { name: 'Edit' });
+  if (await edit.isVisible()) await edit.click();
+  await expect(owner.getByText('@newHire')).toBeVisible();
+  const editor = owner.getByTestId('rich-text-editor');
+  await editor.click();
+  await owner.keyboard.type('Welcome @newHire, meet @ambassador!');
   await shot(owner, 'onboarding-05-greeting', { axe: false });
+  await owner.getByRole('button', { name: 'Save' }).click();
+  await expect(owner.getByRole('button', { name: 'Edit' })).toBeVisible();
+  const greetings = await recordedRequests(request, { userId: OWNER, path: '/api/greet-message' });
+  const written = greetings.filter((r) => r.method === 'POST' || r.method === 'PUT').at(-1);
+  expect(String((written?.body as { content?: string })?.content)).toContain('Welcome @newHire, meet @ambassador!');
+  await shot(owner, 'onboarding-06-greeting-saved', { axe: false });
   await owner.close();
 
+  // The ambassador has switched the daily check-up off: the welcome then comes over the home feed.
+  // (Over the check-up, "View guideline" has no app stack to open the guideline in.)
   const page = await browser.newPage();
-  await signIn(page, ambassador, { answerCheckUp: true });
+  const credentials = await request.get(`${API_URL}/debug/test-credentials?userId=${ambassador}`);
+  const { username } = (await credentials.json()) as { username: string };
+  await page.addInitScript((email) => {
+    if (window === window.top) window.localStorage.setItem(`enable_daily_health_check_up_${email}`, 'false');
+  }, username);
+  await signIn(page, ambassador);
   await expect(page.getByText('Welcome Ambassador')).toBeVisible();
+  await shot(page, 'onboarding-07-welcome-ambassador');
   await page.getByRole('button', { name: 'View guideline' }).click();
-  await expect(page.getByText('Ambassador Guides')).toBeVisible();
-  await shot(page, 'onboarding-06-ambassador-reads', { axe: false });
+  await expect(page.getByText('Ambassador Guides for new hires')).toBeVisible();
+  await shot(page, 'onboarding-08-ambassador-reads', { axe: false });
+  await expect(page.getByRole('button', { name: 'Edit' })).toHaveCount(0);
 });

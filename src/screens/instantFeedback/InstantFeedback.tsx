@@ -106,7 +106,9 @@ export const InstantFeedback = observer(function InstantFeedback({
         <Text14 semiBold text={feedback?.author ? 'Sender' : 'Recipient'} style={styles.cardTitle} />
         {chosen ? (
           <View style={styles.chosen}>
-            <UserListItem user={chosen} height={ROW_HEIGHT} />
+            <View style={styles.fill}>
+              <UserListItem user={chosen} height={ROW_HEIGHT} />
+            </View>
             {composing ? (
               <BaseButton
                 onPress={() => viewModel.setSelectedUser(undefined)}

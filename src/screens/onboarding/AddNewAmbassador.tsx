@@ -10,11 +10,11 @@ import type { AddNewAmbassadorModel } from './AddNewAmbassadorModel';
 import { AddNewAmbassadorViewModel } from './AddNewAmbassadorViewModel';
 import { alertListError, confirmAddition } from './ambassadorAlerts';
 import { PersonRow } from './PersonRow';
+import { usePagedListProps } from './usePagedListProps';
 
 const AVATAR_SIZE = 40;
 const EMPTY_OFFSET = 80;
 const FOOTER_HEIGHT = 50;
-const END_THRESHOLD = 0.1;
 
 /** The colleagues an admin may make ambassadors; a tap asks, then adds one and goes back. */
 export const AddNewAmbassador = observer(function AddNewAmbassador({
@@ -22,6 +22,7 @@ export const AddNewAmbassador = observer(function AddNewAmbassador({
 }: AppStackScreenProps<'AddNewAmbassador'>) {
   const [viewModel] = useState(() => new AddNewAmbassadorViewModel());
   const insets = useSafeAreaInsets();
+  const paging = usePagedListProps(viewModel);
 
   useEffect(() => {
     void viewModel.fetchData();
@@ -81,14 +82,11 @@ export const AddNewAmbassador = observer(function AddNewAmbassador({
             />
           </BaseButton>
         )}
-        onEndReachedThreshold={END_THRESHOLD}
-        onEndReached={() => {
-          if (!viewModel.isSearching) viewModel.startLoadMore();
-        }}
+        {...paging}
         ListFooterComponent={
           !viewModel.isNoDataToLoad && !searching ? (
             <View style={styles.footer} testID="candidate-list-spinner">
-              <ActivityIndicator color={R.colors.grey1} />
+              <ActivityIndicator color={R.colors.grey1} accessibilityLabel="Loading more" />
             </View>
           ) : null
         }

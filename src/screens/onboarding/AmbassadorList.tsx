@@ -16,11 +16,11 @@ import { AmbassadorHiddenItem, HIDDEN_ITEM_WIDTH } from './AmbassadorHiddenItem'
 import type { AmbassadorListModel } from './AmbassadorListModel';
 import { AmbassadorViewModel } from './AmbassadorViewModel';
 import { PersonRow } from './PersonRow';
+import { usePagedListProps } from './usePagedListProps';
 
 const AVATAR_SIZE = 56;
 const EMPTY_OFFSET = 80;
 const FOOTER_HEIGHT = 50;
-const END_THRESHOLD = 0.1;
 
 function AmbassadorRow({ item }: { item: AmbassadorListModel }) {
   const assigned = item.assignedAt ? DateUtil.formatDate(item.assignedAt, 'MMM DD') : '';
@@ -42,6 +42,7 @@ function AmbassadorRow({ item }: { item: AmbassadorListModel }) {
 export const AmbassadorList = observer(function AmbassadorList({ navigation }: AppStackScreenProps<'AmbassadorList'>) {
   const [viewModel] = useState(() => new AmbassadorViewModel());
   const insets = useSafeAreaInsets();
+  const paging = usePagedListProps(viewModel);
 
   useEffect(() => {
     void viewModel.fetchData();
@@ -106,10 +107,7 @@ export const AmbassadorList = observer(function AmbassadorList({ navigation }: A
           renderHiddenItem={({ item }) => <AmbassadorHiddenItem item={item} onDelete={remove} />}
           rightOpenValue={-HIDDEN_ITEM_WIDTH}
           disableRightSwipe
-          onEndReachedThreshold={END_THRESHOLD}
-          onEndReached={() => {
-            if (!viewModel.isSearching) viewModel.startLoadMore();
-          }}
+          {...paging}
           refreshControl={
             searching ? undefined : (
               <RefreshControl
@@ -123,7 +121,7 @@ export const AmbassadorList = observer(function AmbassadorList({ navigation }: A
           ListFooterComponent={
             showSpinner ? (
               <View style={styles.footer} testID="ambassador-list-spinner">
-                <ActivityIndicator color={R.colors.grey1} />
+                <ActivityIndicator color={R.colors.grey1} accessibilityLabel="Loading more" />
               </View>
             ) : null
           }
