@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { invalid, requireUser, sendError } from '../http';
 import { withEmptyJsonBodies } from '../lenientJson';
+import { FEEDBACK_CATEGORY_ICONS } from '../seedMedia';
 import type { SeedUser, StandinStore } from '../store';
 import { StorePart } from '../storePart';
 
@@ -70,9 +71,9 @@ const SEEDED_NOTES: readonly Omit<StoredNote, 'id' | 'visibility'>[] = [
 ];
 
 export class InstantFeedbackState {
-  readonly categories: FeedbackCategory[] = CATEGORIES.map((c) => ({
+  readonly categories: FeedbackCategory[] = CATEGORIES.map((c, index) => ({
     ...c,
-    icon: { url: `feedback-category-${c.id}` },
+    icon: { url: FEEDBACK_CATEGORY_ICONS[index] },
   }));
   readonly notes: StoredNote[];
   private nextId = 1;

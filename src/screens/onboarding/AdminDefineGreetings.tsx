@@ -10,7 +10,7 @@ import {
   NavigationHeader,
   RichTextPreview,
   RichTextToolbar,
-  Text12,
+  Text10,
   Text16,
   WhiteContainer,
 } from '../../components/kit';
@@ -87,7 +87,7 @@ export const AdminDefineGreetings = observer(function AdminDefineGreetings({
               accessibilityState={{ disabled: true }}
             >
               {R.fontAwesome.plus(PLUS_SIZE, R.colors.brand)}
-              <Text12 text="Upload images" style={styles.tileText} />
+              <Text10 text="Upload images" style={styles.tileText} />
             </View>
           </View>
           <HtmlEditArea
