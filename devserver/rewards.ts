@@ -1,6 +1,5 @@
-// The stand-in's recognition and onboarding state: recognition limits and
-// transactions, the rewards catalogue with its pictures, redemptions,
-// ambassadors, the guideline and the greeting, kept in memory beside the main store.
+// The stand-in's recognition state: recognition limits and transactions, the
+// rewards catalogue with its pictures and redemptions, kept in memory beside the main store.
 import fixtures from './fixtures/rewards.json';
 import type { SeedUser, StandinStore } from './store';
 import { StorePart } from './storePart';
@@ -29,11 +28,6 @@ export interface Redemption {
   redeemAt: string;
 }
 
-export interface AmbassadorRecord {
-  id: number;
-  userId: number;
-}
-
 export class RewardsState {
   config: RecognitionConfig;
   readonly categories: Category[];
@@ -41,15 +35,8 @@ export class RewardsState {
   readonly pictures = new Map<string, Buffer>();
   readonly transactions: Transaction[] = [];
   readonly redemptions: Redemption[] = [];
-  readonly ambassadors: AmbassadorRecord[] = [];
-  /** Users who have seen the notice that made them an ambassador. */
-  readonly seenAmbassadorNotice = new Set<number>();
-  /** Search keys of the ambassador searches as the server read them. */
-  readonly searchKeys: string[] = [];
   /** Times the recognition report was asked for. */
   reportsSent = 0;
-  guideline: { id: number; title: string; content: string } | null = null;
-  greeting: { id: number; content: string; medias: { id: number; uuid: string }[] } | null = null;
   private nextId = 100;
 
   constructor(private readonly store: StandinStore) {
@@ -58,7 +45,6 @@ export class RewardsState {
     this.categories = copy.categories;
     this.inventory = copy.inventory;
     for (const t of copy.transactions) this.addTransaction(t.senderId, t.receiverId, t.points, t.message, t.categoryId);
-    for (const userId of copy.ambassadorUserIds) this.ambassadors.push({ id: this.newId(), userId });
   }
 
   newId(): number {
@@ -134,14 +120,6 @@ export class RewardsState {
       user: this.userRecord(r.userId),
     };
   }
-
-  ambassadorJson(a: AmbassadorRecord): Record<string, unknown> {
-    return {
-      id: a.id,
-      company: { id: this.store.company.id, name: this.store.company.name },
-      user: this.userRecord(a.userId),
-    };
-  }
 }
 
 function sum(values: number[]): number {
@@ -157,7 +135,7 @@ export function pageOf<T>(list: T[], page: unknown, size: unknown): T[] {
 
 const states = new StorePart<RewardsState>('rewards');
 
-/** The recognition and onboarding state of a stand-in store, made on first use. */
+/** The recognition state of a stand-in store, made on first use. */
 export function rewardsOf(store: StandinStore): RewardsState {
   let state = states.get(store);
   if (!state) {

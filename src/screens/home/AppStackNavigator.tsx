@@ -18,10 +18,17 @@ import { CreateGroup } from '../groups/CreateGroup';
 import { EditGroup } from '../groups/EditGroup';
 import { GroupDetail } from '../groups/GroupDetail';
 import { GroupMember } from '../groups/GroupMember';
+import { InstantFeedback } from '../instantFeedback/InstantFeedback';
+import { InstantFeedbackList } from '../instantFeedback/InstantFeedbackList';
 import { InviteMember } from '../invite/InviteMember';
 import { PhoneContact } from '../invite/PhoneContact';
 import { CameraRoll } from '../media/CameraRoll';
 import { ChatRoom } from '../chat/ChatRoom';
+import { AddNewAmbassador } from '../onboarding/AddNewAmbassador';
+import { AdminDefineGreetings } from '../onboarding/AdminDefineGreetings';
+import { AdminDefineGuideline } from '../onboarding/AdminDefineGuideline';
+import { AdminNewHireOnboarding } from '../onboarding/AdminNewHireOnboarding';
+import { AmbassadorList } from '../onboarding/AmbassadorList';
 import { PostDetail } from '../posts/PostDetail';
 import { ReviewReportPost } from '../posts/ReviewReportPost';
 import { CreatePoll } from '../polls';
@@ -97,7 +104,7 @@ export const APP_ROUTES: readonly AppRoute[] = [
   route('CreateSurvey', CreateSurvey),
   route('SurveyTemplate', SurveyTemplate, SLIDE_UP),
   route('CreatePoll', CreatePoll, SLIDE_UP),
-  route('InstantFeedback', undefined, SLIDE_UP),
+  route('InstantFeedback', InstantFeedback, SLIDE_UP),
   route('PollTemplate', undefined, SLIDE_UP),
   route('SubmitSurvey', SubmitSurvey, SLIDE_UP),
   route('SubmitPoll', undefined, SLIDE_UP),
@@ -128,7 +135,7 @@ export const APP_ROUTES: readonly AppRoute[] = [
   route('P2PRecognition'),
   route('P2PAdminConfig'),
   route('P2PHistory'),
-  route('InstantFeedbackList'),
+  route('InstantFeedbackList', InstantFeedbackList),
   route('RedemptionReceipt'),
   route('RewardList'),
   route('RewardDetail'),
@@ -136,12 +143,12 @@ export const APP_ROUTES: readonly AppRoute[] = [
   route('InventoryList'),
   route('InventoryDetail'),
   route('RedemptionHistory'),
-  route('AmbassadorList'),
-  route('AddNewAmbassador'),
+  route('AmbassadorList', AmbassadorList),
+  route('AddNewAmbassador', AddNewAmbassador),
   route('Recognition'),
-  route('NewHideOnboarding'),
-  route('AdminDefineGuideline'),
-  route('AdminDefineGreetings'),
+  route('NewHideOnboarding', AdminNewHireOnboarding),
+  route('AdminDefineGuideline', AdminDefineGuideline),
+  route('AdminDefineGreetings', AdminDefineGreetings),
   route('SurveyPollTemplateList', undefined, SLIDE_UP),
   route('TemplateLibrary'),
   route('SlackSelectChannel', SlackSelectChannel, NO_GESTURE),
