@@ -23,6 +23,9 @@ import { PhoneContact } from '../invite/PhoneContact';
 import { CameraRoll } from '../media/CameraRoll';
 import { ChatRoom } from '../chat/ChatRoom';
 import { PostDetail } from '../posts/PostDetail';
+import { EditProfile } from '../profile/EditProfile';
+import { Profile } from '../profile/Profile';
+import { UserProfile } from '../profile/UserProfile';
 import { ReviewReportPost } from '../posts/ReviewReportPost';
 import { SelectReceiver } from '../selectReceiver/SelectReceiver';
 import { CreateSurvey, SurveyTemplate } from '../surveys';
@@ -71,11 +74,11 @@ const chatRoomOptions: ScreenOptions = ({ route }) => ({
 export const APP_ROUTES: readonly AppRoute[] = [
   route('Home', HomeDrawer),
   route('Settings', undefined, NO_GESTURE),
-  route('EditProfile', undefined, SLIDE_UP_NO_GESTURE),
+  route('EditProfile', EditProfile, SLIDE_UP_NO_GESTURE),
   route('CreatePost', CreatePost, SLIDE_UP_NO_GESTURE),
   route('CameraRoll', CameraRoll, SLIDE_UP_NO_GESTURE),
   route('PostDetail', PostDetail),
-  route('UserProfile'),
+  route('UserProfile', UserProfile),
   route('ChangePassword'),
   route('CreateGroup', CreateGroup, SLIDE_UP_NO_GESTURE),
   route('GroupDetail', GroupDetail, SLIDE_UP),
@@ -101,7 +104,7 @@ export const APP_ROUTES: readonly AppRoute[] = [
   route('UserFeedback', undefined, SLIDE_UP),
   route('UserPoll'),
   route('CreateWheelTemplate', undefined, SLIDE_UP),
-  route('Profile'),
+  route('Profile', Profile),
   route('WheelGamePlay', undefined, NO_GESTURE),
   route('GameRoom'),
   route('GameLibrary'),
