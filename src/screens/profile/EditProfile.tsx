@@ -28,6 +28,7 @@ const AVATAR_SIZE = 100;
 const BADGE_SIZE = 28;
 const BADGE_ICON = 16;
 const ROW_ICON = 16;
+const ROW_HEIGHT = 44;
 
 /** One row under the e-mail: the field's icon, then its input; the birthday opens the date picker. */
 const InfoRow = observer(function InfoRow({
@@ -188,12 +189,31 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  centred: { textAlign: 'center', marginTop: R.spacing.md },
-  about: { minHeight: AVATAR_SIZE / 2 },
+  centred: { textAlign: 'center', marginTop: R.spacing.md, fontSize: R.fontSize.fontSize18, color: R.colors.dark100 },
+  about: {
+    minHeight: AVATAR_SIZE / 2,
+    height: undefined,
+    paddingVertical: R.spacing.md,
+    fontSize: R.fontSize.fontSize14,
+  },
   counter: { alignSelf: 'flex-end', marginTop: R.spacing.xs, color: R.colors.grey2 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: R.spacing.md },
-  rowField: { flex: 1, marginLeft: R.spacing.m, paddingVertical: R.spacing.md },
-  rowInput: { flex: 1, marginLeft: R.spacing.m },
+  rowField: {
+    flex: 1,
+    marginLeft: R.spacing.m,
+    height: ROW_HEIGHT,
+    justifyContent: 'center',
+    paddingHorizontal: R.spacing.ml,
+    borderRadius: R.dimens.pad,
+    backgroundColor: R.colors.primBg,
+  },
+  rowInput: {
+    flex: 1,
+    marginLeft: R.spacing.m,
+    height: ROW_HEIGHT,
+    fontSize: R.fontSize.fontSize14,
+    color: R.colors.dark100,
+  },
   dateText: { color: R.colors.dark100, textAlign: 'left' },
   datePlaceholder: { color: R.colors.grey1, textAlign: 'left' },
 });

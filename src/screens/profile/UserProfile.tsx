@@ -192,11 +192,13 @@ export const UserProfile = observer(function UserProfile({ navigation, route }: 
         <View style={styles.card}>
           <View style={styles.avatar}>
             {StringUtil.isEmpty(user.avatarUrl) ? (
-              <AvatarFace user={user} avatarRef={avatar} />
+              <View role="img" accessibilityLabel={`${user.fullName ?? ''}, profile picture`}>
+                <AvatarFace user={user} avatarRef={avatar} />
+              </View>
             ) : (
               <BaseWithoutFeedbackButton
                 onPress={() => avatar.current?.showAvatarViewer()}
-                accessibilityRole="imagebutton"
+                accessibilityRole="button"
                 accessibilityLabel={`${user.fullName ?? ''}, profile picture`}
               >
                 <View>

@@ -59,13 +59,13 @@ export function Header({ user, avatarSize, animatedValue }: HeaderProps) {
     <View style={styles.area}>
       <Animated.View style={[styles.shadow, { borderRadius: avatarSize / 2 }, motion]} testID="profile-header-avatar">
         {StringUtil.isEmpty(user.avatarUrl) ? (
-          <View accessible accessibilityRole="image" accessibilityLabel={label}>
+          <View role="img" accessibilityLabel={label}>
             {face}
           </View>
         ) : (
           <BaseWithoutFeedbackButton
             onPress={() => avatar.current?.showAvatarViewer()}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={label}
           >
             <View>{face}</View>
