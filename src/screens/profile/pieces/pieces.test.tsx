@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
 import { Post } from '../../../models/Post';
@@ -78,7 +78,7 @@ describe('the body of a profile', () => {
     expect(screen.getByTestId('profile-loading-more')).toBeTruthy();
   });
 
-  test('even places go left, odd ones right; a post without media keeps its place; the stack marks two or more pictures', () => {
+  test('even places go left, odd ones right; a post without media keeps its place; the stack marks two or more pictures', async () => {
     const onSelectPost = jest.fn();
     const posts = [
       post(1, [picture(1)]),
@@ -88,6 +88,8 @@ describe('the body of a profile', () => {
       post(5, [picture(4), video]),
     ];
     drawContent({ posts, onSelectPost });
+    // The video tile settles its address.
+    await act(async () => undefined);
     const tiles = (column: string) =>
       within(screen.getByTestId(`profile-gallery-${column}`))
         .queryAllByTestId(/^profile-tile-\d+$/)
