@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { directMessagesOf } from '../directMessages';
 import { feedOf } from '../feed';
 import { bearerToken, checkBasic, requireUser, sendError } from '../http';
 import type { SeedUser, StandinStore } from '../store';
@@ -156,7 +157,11 @@ export function userRoutes(app: FastifyInstance, store: StandinStore): void {
     signedIn((user, _body, request, reply) => {
       const other = store.userById(Number((request.params as { id: string }).id));
       if (!other) return sendError(reply, 404, 'resource_not_found', 'No such user');
-      return { ...store.userJson(other), blockedUser: feedOf(store).hasBlocked(user.id, other.id) };
+      return {
+        ...store.userJson(other),
+        blockedUser: feedOf(store).hasBlocked(user.id, other.id),
+        blockedDirectMessage: directMessagesOf(store).hasBlocked(user.id, other.id),
+      };
     }),
   );
 
@@ -251,6 +256,7 @@ export function userRoutes(app: FastifyInstance, store: StandinStore): void {
       const contentType = request.headers['content-type'] ?? 'application/octet-stream';
       const file = standinFiles(store).add({ name, contentType, bytes, metadata: null, ownerId: user.id });
       const url = `${request.protocol}://${request.headers.host}/api/file/view/${file.uuid}`;
+      user.avatar = file.uuid;
       return { id: file.id, uuid: file.uuid, name: file.name, url };
     }),
   );

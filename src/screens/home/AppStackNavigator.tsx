@@ -30,6 +30,9 @@ import { AdminDefineGuideline } from '../onboarding/AdminDefineGuideline';
 import { AdminNewHireOnboarding } from '../onboarding/AdminNewHireOnboarding';
 import { AmbassadorList } from '../onboarding/AmbassadorList';
 import { PostDetail } from '../posts/PostDetail';
+import { EditProfile } from '../profile/EditProfile';
+import { Profile } from '../profile/Profile';
+import { UserProfile } from '../profile/UserProfile';
 import { ReviewReportPost } from '../posts/ReviewReportPost';
 import { CreatePoll } from '../polls';
 import { SelectReceiver } from '../selectReceiver/SelectReceiver';
@@ -86,11 +89,11 @@ const chatRoomOptions: ScreenOptions = ({ route }) => ({
 export const APP_ROUTES: readonly AppRoute[] = [
   route('Home', HomeDrawer),
   route('Settings', Settings, NO_GESTURE),
-  route('EditProfile', undefined, SLIDE_UP_NO_GESTURE),
+  route('EditProfile', EditProfile, SLIDE_UP_NO_GESTURE),
   route('CreatePost', CreatePost, SLIDE_UP_NO_GESTURE),
   route('CameraRoll', CameraRoll, SLIDE_UP_NO_GESTURE),
   route('PostDetail', PostDetail),
-  route('UserProfile'),
+  route('UserProfile', UserProfile),
   route('ChangePassword', ChangePassword),
   route('CreateGroup', CreateGroup, SLIDE_UP_NO_GESTURE),
   route('GroupDetail', GroupDetail, SLIDE_UP),
@@ -116,7 +119,7 @@ export const APP_ROUTES: readonly AppRoute[] = [
   route('UserFeedback', undefined, SLIDE_UP),
   route('UserPoll'),
   route('CreateWheelTemplate', undefined, SLIDE_UP),
-  route('Profile'),
+  route('Profile', Profile),
   route('WheelGamePlay', undefined, NO_GESTURE),
   route('GameRoom'),
   route('GameLibrary'),
