@@ -16,7 +16,7 @@ jest.mock('expo-audio', () => {
 });
 
 test('the audio library loads when a sound is first set up, and the sound plays from the start', async () => {
-  const { sound } = require('./sound') as typeof import('./sound');
+  const { sound } = jest.requireActual('./sound') as typeof import('./sound');
   expect(mockAudio.loads).toBe(0);
 
   await sound.setPlaybackMixingWithOthers();
