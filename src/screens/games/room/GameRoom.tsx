@@ -92,6 +92,7 @@ export const GameRoom = observer(function GameRoom({ navigation }: AppStackScree
           refreshing={viewModel.refreshing}
           onRefresh={() => void viewModel.handleRefresh()}
           ListEmptyComponent={<EmptyGameRoom onCreate={openLibrary} />}
+          testID="game-room-list"
         />
       </View>
     </SafeAreaView>

@@ -47,7 +47,7 @@ export const WheelGamePlay = observer(function WheelGamePlay({
   useEffect(() => {
     const removeFocus = navigation.addListener('focus', () => viewModel.handleScreenFocus());
     const removeBlur = navigation.addListener('blur', () => viewModel.handleScreenBlur());
-    viewModel.start();
+    void viewModel.start();
     return () => {
       removeFocus();
       removeBlur();

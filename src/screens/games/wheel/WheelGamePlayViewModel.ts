@@ -125,8 +125,8 @@ export class WheelGamePlayViewModel extends BaseViewModel {
   }
 
   /** Starts listening to the channel and loads the game; the screen calls it once it is shown. */
-  start(): void {
-    if (this.listening || this.isDisposed) return;
+  start(): Promise<void> {
+    if (this.listening || this.isDisposed) return Promise.resolve();
     this.listening = true;
     const ids = [
       this.socket.addEventListener('message', (frame) => this.onMessage(frame)),
@@ -137,7 +137,7 @@ export class WheelGamePlayViewModel extends BaseViewModel {
       this.socket.removeEventListeners(ids);
       this.stopCountdown();
     });
-    void this.loadGame();
+    return this.loadGame();
   }
 
   get wheelName(): string {
