@@ -222,7 +222,8 @@ export const Wheel = forwardRef<WheelHandle, WheelProps>(function Wheel(
 const styles = StyleSheet.create({
   area: { width: '100%', alignItems: 'center' },
   gestureRoot: { alignItems: 'center' },
-  wheel: { alignItems: 'center', justifyContent: 'center' },
+  // The turning drawing's square corners stay inside: the disc is inscribed in it.
+  wheel: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   knob: {
     position: 'absolute',
     width: KNOB_WIDTH,

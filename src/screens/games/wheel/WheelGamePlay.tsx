@@ -105,7 +105,9 @@ export const WheelGamePlay = observer(function WheelGamePlay({
           <View style={styles.topSpace} />
         </View>
         <View style={styles.wheelArea}>
-          <BaseText text={viewModel.winnerValue} style={styles.winner} />
+          <View testID="wheel-winner" accessibilityLiveRegion="polite">
+            <BaseText text={viewModel.winnerValue} style={styles.winner} />
+          </View>
           {viewModel.isLoading ? (
             <View style={[styles.loading, { height: pictureHeight }]}>
               <ActivityIndicator size="large" color={R.colors.white} />
