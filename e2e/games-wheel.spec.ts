@@ -69,7 +69,9 @@ test('two players in room 42: joins, one spin on one slice, chat, a dropped conn
   await expect(winnerOf(olivia)).not.toHaveText(/^\s*$/, { timeout: 20_000 });
   const winner = (await winnerOf(olivia).innerText()).trim();
   await expect(winnerOf(max)).toHaveText(winner, { timeout: 20_000 });
-  await expect.poll(async () => (await wheelFramesOf(request, OLIVIA)).map((data) => data.type)).toContain('player_got_result');
+  await expect
+    .poll(async () => (await wheelFramesOf(request, OLIVIA)).map((data) => data.type))
+    .toContain('player_got_result');
   const result = (await wheelFramesOf(request, OLIVIA)).find((data) => data.type === 'player_got_result');
   expect(result).toEqual({ type: 'player_got_result', roomId: String(ROOM), message: winner });
   await shot(olivia, 'games-wheel-03-result-olivia');
