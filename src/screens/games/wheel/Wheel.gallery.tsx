@@ -3,8 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { addGalleryEntry } from '../../../app/gallery/galleryEntries';
 import { SocketChatMessageType } from '../../../models/enums/directMessage';
 import { R } from '../../../resources/R';
+import { stores } from '../../../stores';
 import { SoundToolbar } from '../SoundToolbar';
 import { ChatMessage } from './ChatMessage';
+import { ChatMessageModal } from './ChatMessageModal';
 import { SocketChatMessage } from './SocketChatMessage';
 import { Wheel } from './Wheel';
 import { WheelSnapShot } from './WheelSnapShot';
@@ -68,6 +70,23 @@ addGalleryEntry({
       {lines.map((chat, index) => (
         <ChatMessage key={index} chat={chat} opacity={[0.6, 0.8, 1][index]} />
       ))}
+    </View>
+  ),
+});
+
+addGalleryEntry({
+  id: 'games-chat-message-modal',
+  title: "The room's whole chat, with the input",
+  signedIn: 3,
+  render: () => (
+    <View style={styles.dark}>
+      <ChatMessageModal
+        isVisible
+        sender={stores.userViewModel.currentUser}
+        messages={[...lines].reverse()}
+        onClose={() => undefined}
+        onSendMessage={() => undefined}
+      />
     </View>
   ),
 });
