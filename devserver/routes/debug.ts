@@ -200,6 +200,14 @@ export function chatDebugRoutes(app: FastifyInstance, store: StandinStore): void
     count: socketHubOf(store).count(Number(request.query.userId)),
   }));
 
+  // Cuts a user's connections without a closing handshake, as a lost network does: the app retries.
+  app.post<{ Body: { userId?: number } }>('/debug/drop-sockets', async (request, reply) => {
+    const user = store.userById(Number(request.body?.userId));
+    if (!user) return reply.code(404).send({ errorCode: 'not_found', message: 'No such user' });
+    socketHubOf(store).dropConnections(user.id);
+    return {};
+  });
+
   app.post<{ Body: { userId?: number } }>('/debug/chat/copy-rooms', async (request, reply) => {
     const user = store.userById(Number(request.body?.userId));
     if (!user) return reply.code(404).send({ errorCode: 'not_found', message: 'No such user' });

@@ -18,6 +18,8 @@ import { CreateGroup } from '../groups/CreateGroup';
 import { EditGroup } from '../groups/EditGroup';
 import { GroupDetail } from '../groups/GroupDetail';
 import { GroupMember } from '../groups/GroupMember';
+import { GameRoom } from '../games/room/GameRoom';
+import { WheelGamePlay } from '../games/wheel/WheelGamePlay';
 import { InstantFeedback } from '../instantFeedback/InstantFeedback';
 import { InstantFeedbackList } from '../instantFeedback/InstantFeedbackList';
 import { InviteMember } from '../invite/InviteMember';
@@ -120,8 +122,8 @@ export const APP_ROUTES: readonly AppRoute[] = [
   route('UserPoll'),
   route('CreateWheelTemplate', undefined, SLIDE_UP),
   route('Profile', Profile),
-  route('WheelGamePlay', undefined, NO_GESTURE),
-  route('GameRoom'),
+  route('WheelGamePlay', WheelGamePlay, NO_GESTURE),
+  route('GameRoom', GameRoom),
   route('GameLibrary'),
   route('LuckyDrawGamePlay', undefined, NO_GESTURE),
   route('CreateLuckyDrawTemplate', undefined, SLIDE_UP_NO_GESTURE),
