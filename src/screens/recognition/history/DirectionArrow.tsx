@@ -1,3 +1,4 @@
+import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { R } from '../../../resources/R';
@@ -9,21 +10,17 @@ const UP_LEFT = 'M11 11L3 3M3 9.5V3h6.5';
 /** Down to the right for points received, up to the left for points given. */
 export function DirectionArrow({ received }: { received: boolean }) {
   return (
-    <Svg
-      width={SIZE}
-      height={SIZE}
-      viewBox="0 0 14 14"
-      aria-hidden
-      testID={received ? 'arrow-received' : 'arrow-given'}
-    >
-      <Path
-        d={received ? DOWN_RIGHT : UP_LEFT}
-        stroke={R.colors.dark100}
-        strokeWidth={1.8}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-    </Svg>
+    <View aria-hidden testID={received ? 'arrow-received' : 'arrow-given'}>
+      <Svg width={SIZE} height={SIZE} viewBox="0 0 14 14">
+        <Path
+          d={received ? DOWN_RIGHT : UP_LEFT}
+          stroke={R.colors.dark100}
+          strokeWidth={1.8}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+          fill="none"
+        />
+      </Svg>
+    </View>
   );
 }
