@@ -125,7 +125,7 @@ export class P2PAdminConfigViewModel extends BaseViewModel {
 
   async getRewardConfigs(): Promise<void> {
     this.isLoading = true;
-    this.errorGetConfig = '';
+    this.clearErrors();
     try {
       const reply = await services.rewardService.getRecognitionConfig();
       this.model.mapResponse(reply);
@@ -160,7 +160,7 @@ export class P2PAdminConfigViewModel extends BaseViewModel {
       limitPointsReceived: this.editingReceivePoints,
     };
     this.isLoading = true;
-    this.errorSetConfig = '';
+    this.clearErrors();
     try {
       await services.rewardService.setRecognitionConfig(saved);
     } catch {
