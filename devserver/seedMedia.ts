@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import demoPictures from './fixtures/demo/pictures.json';
+import rewards from './fixtures/rewards.json';
 
 /** A file of a seeded post that the stand-in serves from the start (drawn by scripts/make-media-fixtures.mjs). */
 export interface SeedMedia {
@@ -41,6 +42,13 @@ export const SEED_MEDIA: readonly SeedMedia[] = [
   ...FEEDBACK_CATEGORY_ICONS.map((uuid) => ({
     uuid,
     file: `feedbackIcons/${uuid}.png`,
+    contentType: 'image/png',
+    ownerId: 1,
+  })),
+  // The recognition categories' pictures (drawn by scripts/make-category-pictures.mjs).
+  ...rewards.categories.map(({ icon }) => ({
+    uuid: icon.url,
+    file: `categories/${icon.url.replace(/^category-/, '')}.png`,
     contentType: 'image/png',
     ownerId: 1,
   })),

@@ -35,6 +35,12 @@ import { PostDetail } from '../posts/PostDetail';
 import { EditProfile } from '../profile/EditProfile';
 import { Profile } from '../profile/Profile';
 import { UserProfile } from '../profile/UserProfile';
+import { P2PAdminConfig } from '../recognition/config/P2PAdminConfig';
+import { GivePointsColleaguesList } from '../recognition/giving/GivePointsColleaguesList';
+import { GivePointsOneColleague } from '../recognition/giving/GivePointsOneColleague';
+import { P2PHistory } from '../recognition/history/P2PHistory';
+import { Recognition } from '../recognition/hub/Recognition';
+import { P2PRecognition } from '../recognition/p2p/P2PRecognition';
 import { ReviewReportPost } from '../posts/ReviewReportPost';
 import { CreatePoll } from '../polls';
 import { SelectReceiver } from '../selectReceiver/SelectReceiver';
@@ -135,11 +141,11 @@ export const APP_ROUTES: readonly AppRoute[] = [
   route('RoomDetail'),
   route('AddDMRoomMember', undefined, SLIDE_UP),
   route('Feedback', Feedback, SLIDE_UP),
-  route('GivePointsColleaguesList'),
-  route('GivePointsOneColleague'),
-  route('P2PRecognition'),
-  route('P2PAdminConfig'),
-  route('P2PHistory'),
+  route('GivePointsColleaguesList', GivePointsColleaguesList),
+  route('GivePointsOneColleague', GivePointsOneColleague),
+  route('P2PRecognition', P2PRecognition),
+  route('P2PAdminConfig', P2PAdminConfig),
+  route('P2PHistory', P2PHistory),
   route('InstantFeedbackList', InstantFeedbackList),
   route('RedemptionReceipt'),
   route('RewardList'),
@@ -150,7 +156,7 @@ export const APP_ROUTES: readonly AppRoute[] = [
   route('RedemptionHistory'),
   route('AmbassadorList', AmbassadorList),
   route('AddNewAmbassador', AddNewAmbassador),
-  route('Recognition'),
+  route('Recognition', Recognition),
   route('NewHideOnboarding', AdminNewHireOnboarding),
   route('AdminDefineGuideline', AdminDefineGuideline),
   route('AdminDefineGreetings', AdminDefineGreetings),
