@@ -22,6 +22,7 @@ export type Glyph = {
  * - hand-holding-box → hand-holding
  * - comment-alt-smile → comment-alt
  * - arrow-to-top → arrow-up
+ * - volume → volume-up
  */
 export const fontAwesomeGlyphs: Record<string, Glyph> = {
   times: { name: 'times', style: 'solid' },
@@ -59,6 +60,8 @@ export const fontAwesomeGlyphs: Record<string, Glyph> = {
   search: { name: 'search', style: 'solid' },
   heart: { name: 'heart', style: 'regular' },
   comment: { name: 'comment', style: 'regular' },
+  'volume-mute': { name: 'volume-mute', style: 'solid' },
+  volume: { name: 'volume-up', style: 'solid' },
 };
 
 export type IconProps = { size?: number; fill?: string; style?: StyleProp<TextStyle> };
@@ -137,4 +140,7 @@ export class FontAwesomes {
   static search = fromRecord('search');
   static heart = fromRecord('heart');
   static comment = fromRecord('comment');
+  static signOut = fromRecord('sign-out');
+  static volumeMute = fromRecord('volume-mute');
+  static volume = fromRecord('volume');
 }

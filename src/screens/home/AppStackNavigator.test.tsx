@@ -91,7 +91,7 @@ describe('the signed-in app', () => {
 
   it('shows the screen of each route; two routes show screens of other names', async () => {
     await open('AddDMRoomMember', { excludeUserIds: [] });
-    expect(await app.findByTestId('placeholder-AddRoomMember')).toBeTruthy();
+    expect(await app.findByTestId('add-room-member')).toBeTruthy();
     await open('NewHideOnboarding');
     expect(await app.findByTestId('placeholder-AdminNewHireOnboarding')).toBeTruthy();
     expect(app.currentRoute()).toBe('NewHideOnboarding');

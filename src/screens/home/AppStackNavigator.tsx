@@ -21,7 +21,7 @@ import { GroupMember } from '../groups/GroupMember';
 import { InviteMember } from '../invite/InviteMember';
 import { PhoneContact } from '../invite/PhoneContact';
 import { CameraRoll } from '../media/CameraRoll';
-import { ChatRoom } from '../chat/ChatRoom';
+import { AddRoomMember, ChatHall, ChatRoom, CreateRoom, RoomDetail } from '../chat';
 import { PostDetail } from '../posts/PostDetail';
 import { ReviewReportPost } from '../posts/ReviewReportPost';
 import { SelectReceiver } from '../selectReceiver/SelectReceiver';
@@ -109,11 +109,11 @@ export const APP_ROUTES: readonly AppRoute[] = [
   route('CreateLuckyDrawTemplate', undefined, SLIDE_UP_NO_GESTURE),
   route('SelectReceiver', SelectReceiver, NO_GESTURE),
   route('ReviewReportPost', ReviewReportPost),
-  route('ChatHall'),
+  route('ChatHall', ChatHall),
   route('ChatRoom', ChatRoom, chatRoomOptions),
-  route('CreateRoom'),
-  route('RoomDetail'),
-  route('AddDMRoomMember', undefined, SLIDE_UP),
+  route('CreateRoom', CreateRoom),
+  route('RoomDetail', RoomDetail),
+  route('AddDMRoomMember', AddRoomMember, SLIDE_UP),
   route('Feedback', undefined, SLIDE_UP),
   route('GivePointsColleaguesList'),
   route('GivePointsOneColleague'),

@@ -23,8 +23,17 @@ export interface SwipeableRowProps {
   previewOpenDelay?: number;
   /** Measure the row again on every layout change, so the row behind follows its height. */
   recalculateHiddenLayout?: boolean;
+  /** The row has snapped open (or is about to): the handle closes it again. */
+  onOpen?: (row: SwipeableRowHandle) => void;
+  /** The row is closed again. */
+  onClose?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+}
+
+/** What the holder of an open row may ask of it. */
+export interface SwipeableRowHandle {
+  close(): void;
 }
 
 interface BehindProps {
@@ -47,7 +56,7 @@ function Behind({ row, distance, edge, size, testID }: BehindProps) {
 /** A row that slides aside to uncover the row behind it. */
 export function SwipeableRow(props: SwipeableRowProps) {
   const { children, hiddenRow, leftOpenValue, rightOpenValue, disableLeftSwipe, disableRightSwipe } = props;
-  const { previewOpenValue, previewOpenDelay, recalculateHiddenLayout, style, testID } = props;
+  const { previewOpenValue, previewOpenDelay, recalculateHiddenLayout, onOpen, onClose, style, testID } = props;
   const swipeable = useRef<SwipeableMethods>(null);
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
 
@@ -88,6 +97,8 @@ export function SwipeableRow(props: SwipeableRowProps) {
           ? () => <Behind row={hiddenRow} distance={-rightOpenValue} edge="right" size={size} testID={testID} />
           : undefined
       }
+      onSwipeableWillOpen={() => onOpen?.({ close: () => swipeable.current?.close() })}
+      onSwipeableClose={() => onClose?.()}
       containerStyle={style}
       testID={testID}
     >
