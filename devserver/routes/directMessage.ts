@@ -26,7 +26,7 @@ function idList(value: unknown): number[] {
 
 /** A photo of the media list carries its size as metadata, as uploads store it. */
 function withMetadata(media: DmMedia): DmMedia {
-  if (media.type !== 'image' || media.metadata) return media;
+  if (media.type !== 'image' || media.metadata !== undefined) return media;
   return { ...media, metadata: { width: media.width ?? 0, height: media.height ?? 0 } };
 }
 
