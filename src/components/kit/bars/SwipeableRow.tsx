@@ -2,6 +2,8 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
+import { useDragClickGuard } from './dragClickGuard';
+
 const PREVIEW_HOLD_MS = 600;
 
 export interface SwipeableRowProps {
@@ -58,6 +60,8 @@ export function SwipeableRow(props: SwipeableRowProps) {
   const { children, hiddenRow, leftOpenValue, rightOpenValue, disableLeftSwipe, disableRightSwipe } = props;
   const { previewOpenValue, previewOpenDelay, recalculateHiddenLayout, onOpen, onClose, style, testID } = props;
   const swipeable = useRef<SwipeableMethods>(null);
+  const front = useRef<View>(null);
+  const { onDragStart } = useDragClickGuard(front);
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
 
   const onLayout = (event: LayoutChangeEvent) => {
@@ -97,12 +101,16 @@ export function SwipeableRow(props: SwipeableRowProps) {
           ? () => <Behind row={hiddenRow} distance={-rightOpenValue} edge="right" size={size} testID={testID} />
           : undefined
       }
+      onSwipeableOpenStartDrag={onDragStart}
+      onSwipeableCloseStartDrag={onDragStart}
       onSwipeableWillOpen={() => onOpen?.({ close: () => swipeable.current?.close() })}
       onSwipeableClose={() => onClose?.()}
       containerStyle={style}
       testID={testID}
     >
-      <View onLayout={onLayout}>{children}</View>
+      <View ref={front} onLayout={onLayout}>
+        {children}
+      </View>
     </ReanimatedSwipeable>
   );
 }

@@ -101,7 +101,7 @@ export const RoomItem = observer(function RoomItem({
               ellipsizeMode="tail"
               style={[styles.summary, unseen ? styles.brand : null]}
             />
-            <Text10 regular text={time} numberOfLines={1} style={[styles.time, unseen ? styles.brand : null]} />
+            <Text10 regular text={time} style={[styles.time, unseen ? styles.brand : null]} />
           </View>
         </View>
       </View>

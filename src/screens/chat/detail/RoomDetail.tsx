@@ -154,7 +154,7 @@ export const RoomDetail = observer(function RoomDetail({ navigation, route }: Ap
       undefined,
       () => {
         void viewModel.handleLeaveRoom();
-        navigation.navigate('ChatHall');
+        navigation.popTo('ChatHall');
       },
     );
   };
@@ -343,7 +343,8 @@ const styles = StyleSheet.create({
     borderTopRightRadius: CARD_RADIUS,
     alignItems: 'center',
     paddingBottom: R.spacing.l,
-    marginBottom: R.spacing.sm,
+    borderBottomWidth: R.spacing.sm,
+    borderBottomColor: R.colors.primBg,
   },
   pictureBox: { marginTop: -PICTURE / 2 },
   defaultPicture: {
