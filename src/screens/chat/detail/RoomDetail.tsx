@@ -311,6 +311,8 @@ export const RoomDetail = observer(function RoomDetail({ navigation, route }: Ap
           rightOpenValue={-REMOVE_WIDTH}
           disableRightSwipe
           ListHeaderComponent={header}
+          ListFooterComponent={<View />}
+          ListFooterComponentStyle={styles.footer}
           contentContainerStyle={[styles.listContent, { paddingBottom: insets.bottom + R.spacing.xl }]}
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
@@ -336,6 +338,7 @@ const styles = StyleSheet.create({
   save: { paddingVertical: R.spacing.xs, paddingHorizontal: R.spacing.sm },
   saveText: { color: R.colors.white },
   body: { flex: 1 },
+  footer: { flexGrow: 1, backgroundColor: R.colors.white },
   listContent: { paddingTop: PICTURE / 2, flexGrow: 1, backgroundColor: R.colors.transparent },
   card: {
     backgroundColor: R.colors.white,
