@@ -76,7 +76,7 @@ test('a new colleague chats with Mia: the banner, the rooms, a text, typing, a r
 
   // The group room, opened over the direct one: notes, cards, photo grids and quotes.
   await openRoute(page, 'ChatRoom', { roomId: group });
-  await expect(page.getByText('3 members')).toBeVisible();
+  await expect(page.getByTestId('chat-room-header').getByText('3 members', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'The one by the river.' })).toBeVisible();
   await expect(page.getByRole('group', { name: 'Max Moderator: Video' })).toBeVisible();
   await shot(page, 'chat-room-04-group');

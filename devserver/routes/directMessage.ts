@@ -1,12 +1,15 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import { directMessagesOf, type DmRoom } from '../directMessages';
-import { requireUser, sendError } from '../http';
+import { directMessagesOf, type DmMedia, type DmRoom } from '../directMessages';
+import { forbidden, requireUser, sendError } from '../http';
 import { withEmptyJsonBodies } from '../lenientJson';
 import type { SeedUser, StandinStore } from '../store';
 import { socketHubOf } from '../ws';
+import { standinFiles } from './files';
 
 const BASE = '/api/direct-message';
+/** A room picture arrives as the raw body of the request. */
+const AVATAR_BODY_LIMIT = 20 * 1024 * 1024;
 
 interface RoomParams {
   id: string;
@@ -19,6 +22,12 @@ function toId(value: unknown): number {
 
 function idList(value: unknown): number[] {
   return Array.isArray(value) ? value.map(toId).filter((id) => id > 0) : [];
+}
+
+/** A photo of the media list carries its size as metadata, as uploads store it. */
+function withMetadata(media: DmMedia): DmMedia {
+  if (media.type !== 'image' || media.metadata !== undefined) return media;
+  return { ...media, metadata: { width: media.width ?? 0, height: media.height ?? 0 } };
 }
 
 function pageOf(value: unknown, fallback: number): number {
@@ -128,7 +137,9 @@ function roomRoutes(app: FastifyInstance, store: StandinStore): void {
       const size = Math.min(pageOf(request.query.s, 30), 100);
       const medias = dm
         .messagesOf(room.id)
-        .flatMap((message) => message.medias.map((media) => ({ messageId: message.id, roomId: room.id, media })));
+        .flatMap((message) =>
+          message.medias.map((media) => ({ messageId: message.id, roomId: room.id, media: withMetadata(media) })),
+        );
       return medias.slice((page - 1) * size, page * size);
     },
   );
@@ -140,6 +151,7 @@ function roomRoutes(app: FastifyInstance, store: StandinStore): void {
       if (!user) return reply;
       const room = roomFor(user, request.params.id, reply, true);
       if (!room) return reply;
+      if (room.createdBy !== user.id) return forbidden(reply, 'Only the creator of the room removes members');
       const removedId = toId(request.body?.removeUserId);
       if (room.type !== 'group_message' || !dm.isMember(room, removedId) || removedId === user.id) {
         return sendError(reply, 400, 'req_validation_error', 'Cannot remove this member');
@@ -224,17 +236,24 @@ function roomRoutes(app: FastifyInstance, store: StandinStore): void {
     });
   }
 
-  app.post<{ Params: RoomParams }>(`${BASE}/room/:id/change-avatar`, async (request, reply) => {
-    const user = requireUser(store, request, reply);
-    if (!user) return reply;
-    const room = roomFor(user, request.params.id, reply, true);
-    if (!room) return reply;
-    const body = request.body;
-    if (!Buffer.isBuffer(body) || body.length === 0) return sendError(reply, 400, 'req_validation_error', 'No file');
-    const uuid = `dm-avatar-${room.id}-${Date.now()}`;
-    room.avatar = uuid;
-    const rawName = request.headers['x-filename'];
-    const name = typeof rawName === 'string' ? decodeURIComponent(rawName) : 'avatar.jpeg';
-    return { id: room.id * 100 + 1, uuid, name, url: `/api/file/view/${uuid}` };
-  });
+  // The new picture, sent as the raw body; kept so that the file view serves it.
+  app.post<{ Params: RoomParams }>(
+    `${BASE}/room/:id/change-avatar`,
+    { bodyLimit: AVATAR_BODY_LIMIT },
+    async (request, reply) => {
+      const user = requireUser(store, request, reply);
+      if (!user) return reply;
+      const room = roomFor(user, request.params.id, reply, true);
+      if (!room) return reply;
+      const body = request.body;
+      if (!Buffer.isBuffer(body) || body.length === 0) return sendError(reply, 400, 'req_validation_error', 'No file');
+      const rawName = request.headers['x-filename'];
+      const name = typeof rawName === 'string' ? decodeURIComponent(rawName) : 'avatar.jpeg';
+      const contentType = request.headers['content-type'] ?? 'application/octet-stream';
+      const file = standinFiles(store).add({ name, contentType, bytes: body, metadata: null, ownerId: user.id });
+      room.avatar = file.uuid;
+      const url = `${request.protocol}://${request.headers.host}/api/file/view/${file.uuid}`;
+      return { id: file.id, uuid: file.uuid, name: file.name, url };
+    },
+  );
 }

@@ -120,8 +120,8 @@ export type AppStackParamList = {
   ChatRoom: { roomId?: number; skipAnimationForReplace?: boolean };
   CreateRoom: undefined;
   RoomDetail: { roomId?: number };
-  /** `excludeUserIds`: the users not offered. */
-  AddDMRoomMember: { excludeUserIds?: number[]; onSelected?: RouteCallback };
+  /** `excludeUserIds`: the ids of the users not offered; `onSelected` hears of the users chosen. */
+  AddDMRoomMember: { excludeUserIds?: number[]; onSelected?: (users: User[]) => void };
   Feedback: { type?: string };
   GivePointsColleaguesList: undefined;
   GivePointsOneColleague: { user?: User };

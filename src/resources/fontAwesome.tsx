@@ -24,6 +24,7 @@ export type Glyph = {
  * - arrow-to-top → arrow-up
  * - clipboard-user → clipboard-check
  * - comment-alt-exclamation → comment-alt (regular)
+ * - volume → volume-up
  */
 export const fontAwesomeGlyphs: Record<string, Glyph> = {
   times: { name: 'times', style: 'solid' },
@@ -66,6 +67,8 @@ export const fontAwesomeGlyphs: Record<string, Glyph> = {
   cogs: { name: 'cogs', style: 'solid' },
   'comment-alt-exclamation': { name: 'comment-alt', style: 'regular' },
   'file-alt': { name: 'file-alt', style: 'regular' },
+  'volume-mute': { name: 'volume-mute', style: 'solid' },
+  volume: { name: 'volume-up', style: 'solid' },
 };
 
 export type IconProps = { size?: number; fill?: string; style?: StyleProp<TextStyle> };
@@ -149,4 +152,7 @@ export class FontAwesomes {
   static cogs = fromRecord('cogs');
   static commentAltExclamation = fromRecord('comment-alt-exclamation');
   static fileAlt = fromRecord('file-alt');
+  static signOut = fromRecord('sign-out');
+  static volumeMute = fromRecord('volume-mute');
+  static volume = fromRecord('volume');
 }

@@ -256,6 +256,8 @@ export {
   type SwipeableRowProps,
   SwipeableListView,
   type SwipeableListViewProps,
+  type SwipeableListViewHandle,
+  type SwipeableRowMap,
   FlatList,
   type FlatListProps,
 } from './bars';

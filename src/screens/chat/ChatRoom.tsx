@@ -23,6 +23,7 @@ import { R } from '../../resources/R';
 import { System } from '../../services/System';
 import type { CompanyUserViewModel } from '../../stores/CompanyUserViewModel';
 import { ChatMessage } from './ChatMessage';
+import { ChatMedia } from './media/ChatMedia';
 import { ChatRoomViewModel } from './ChatRoomViewModel';
 import { chatRoomTexts } from './chatTexts';
 
@@ -98,7 +99,7 @@ export const ChatRoom = observer(function ChatRoom({ navigation, route }: AppSta
   }
 
   const renderScene = ({ route: tab }: { route: ChatTab }) =>
-    tab.key === 'Message' ? <ChatMessage roomVM={room} /> : <View style={styles.media} testID="chat-media" />;
+    tab.key === 'Message' ? <ChatMessage roomVM={room} /> : <ChatMedia roomVM={room} />;
 
   return (
     <WhiteContainer testID="chat-room">
@@ -268,5 +269,4 @@ const styles = StyleSheet.create({
     height: INDICATOR_HEIGHT,
     backgroundColor: R.colors.brandPressed,
   },
-  media: { flex: 1, backgroundColor: R.colors.white },
 });

@@ -16,7 +16,6 @@ export const chatRoomTexts = {
   members: ' members',
   messageTab: 'Message',
   mediaTab: 'Media',
-  mediaSoon: 'Photos and videos of this room',
 };
 
 export const messageTexts = {
@@ -57,4 +56,93 @@ export const messageTexts = {
   leftConversation: ' left group conversation.',
   removed: ' removed ',
   fromTheGroup: ' from the group.',
+};
+
+export const hallTexts = {
+  message: 'Message',
+  contacts: 'Contacts',
+  newGroup: 'New group conversation',
+  search: 'Search',
+  noMessage: 'No message',
+  sentRecognition: 'Sent a recognition',
+  sentFeedback: 'Sent a feedback',
+  sentAttachment: 'Sent an attachment',
+  toTheGroup: ' to the group.',
+  timeSeparator: ' • ',
+  emptyTitle: 'No conversation yet!',
+  emptySubtitle: 'This section will list your conversation history.',
+  goToContact: 'Go to contact',
+  muted: 'muted',
+  unseen: 'unseen messages',
+  online: 'online',
+  mute: 'Mute',
+  unmute: 'Unmute',
+  block: 'Block',
+  unblock: 'Unblock',
+  delete: 'Delete',
+  leave: 'Leave',
+  cancel: 'Cancel',
+};
+
+/** The question of each room action: title, message, and the action's button. */
+export const roomActionDialogs = {
+  block: {
+    title: 'Block User on Direct Message',
+    message: "You won't be able to send or receive message from this user.",
+    button: 'Block',
+  },
+  unblock: {
+    title: 'Unblock User on Direct Message',
+    message: "You won't be able to see any message during the block",
+    button: 'Unblock',
+  },
+  delete: {
+    title: 'Delete Conversation',
+    message: "Are you sure to permanently this conversation? This user won't be affected.",
+    button: 'Delete',
+  },
+  mute: { title: 'Mute Conversation', message: 'Are you sure to mute this conversation?', button: 'Mute' },
+  unmute: { title: 'Unmute Conversation', message: 'Are you sure to unmute this conversation?', button: 'Unmute' },
+  leave: { title: 'Leave Room', message: 'Are you sure want to leave this room?', button: 'Leave' },
+  remove: {
+    title: 'Remove member',
+    message: "You won't be able to send or receive message from this user.",
+    button: 'Remove',
+  },
+};
+
+export const contactTexts = {
+  search: 'Search',
+  more: 'More actions',
+  viewProfile: 'View Profile',
+  viewProfileInfo: 'You will view information of this user',
+  unblock: 'Unblock this User on Direct Message',
+  unblockInfo: 'You will be able to see message from this user.',
+  block: 'Block this User on Direct Message',
+  blockInfo: 'You won’t receive any message from this user',
+  empty: 'No colleague to show',
+};
+
+export const pickerTexts = {
+  createTitle: 'Create New Group',
+  next: 'Next',
+  chooseTitle: 'Choose People',
+  add: 'Add',
+  empty: 'No colleague to show',
+};
+
+export const detailTexts = {
+  save: 'Save',
+  groupName: 'Group Name',
+  changePicture: 'Change the group picture',
+  creator: 'creator',
+  errorTitle: 'Error',
+  loadError: 'Could not load room information',
+  ok: 'OK',
+  remove: 'Remove',
+};
+
+export const mediaTexts = {
+  empty: 'No photos or videos yet',
+  photo: 'Photo',
 };

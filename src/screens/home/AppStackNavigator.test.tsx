@@ -89,9 +89,9 @@ describe('the signed-in app', () => {
   const open = (name: string, params?: object) =>
     act(() => services.navigationService.navigate(name as 'Settings', params as undefined));
 
-  it('shows the screen of each route; a route shows a screen of another name', async () => {
+  it('shows the screen of each route, under another name for two of them', async () => {
     await open('AddDMRoomMember', { excludeUserIds: [] });
-    expect(await app.findByTestId('placeholder-AddRoomMember')).toBeTruthy();
+    expect(await app.findByTestId('add-room-member')).toBeTruthy();
     const userReads = () => app.standin.store.requestsTo('GET', '/api/user').length;
     const before = userReads();
     await open('NewHideOnboarding');

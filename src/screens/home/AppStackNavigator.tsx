@@ -25,7 +25,7 @@ import { InstantFeedbackList } from '../instantFeedback/InstantFeedbackList';
 import { InviteMember } from '../invite/InviteMember';
 import { PhoneContact } from '../invite/PhoneContact';
 import { CameraRoll } from '../media/CameraRoll';
-import { ChatRoom } from '../chat/ChatRoom';
+import { AddRoomMember, ChatHall, ChatRoom, CreateRoom, RoomDetail } from '../chat';
 import { AddNewAmbassador } from '../onboarding/AddNewAmbassador';
 import { AdminDefineGreetings } from '../onboarding/AdminDefineGreetings';
 import { AdminDefineGuideline } from '../onboarding/AdminDefineGuideline';
@@ -135,11 +135,11 @@ export const APP_ROUTES: readonly AppRoute[] = [
   route('CreateLuckyDrawTemplate', undefined, SLIDE_UP_NO_GESTURE),
   route('SelectReceiver', SelectReceiver, NO_GESTURE),
   route('ReviewReportPost', ReviewReportPost),
-  route('ChatHall'),
+  route('ChatHall', ChatHall),
   route('ChatRoom', ChatRoom, chatRoomOptions),
-  route('CreateRoom'),
-  route('RoomDetail'),
-  route('AddDMRoomMember', undefined, SLIDE_UP),
+  route('CreateRoom', CreateRoom),
+  route('RoomDetail', RoomDetail),
+  route('AddDMRoomMember', AddRoomMember, SLIDE_UP),
   route('Feedback', Feedback, SLIDE_UP),
   route('GivePointsColleaguesList', GivePointsColleaguesList),
   route('GivePointsOneColleague', GivePointsOneColleague),

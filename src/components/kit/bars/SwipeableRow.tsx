@@ -2,6 +2,8 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
+import { useDragClickGuard } from './dragClickGuard';
+
 const PREVIEW_HOLD_MS = 600;
 
 export interface SwipeableRowProps {
@@ -23,8 +25,17 @@ export interface SwipeableRowProps {
   previewOpenDelay?: number;
   /** Measure the row again on every layout change, so the row behind follows its height. */
   recalculateHiddenLayout?: boolean;
+  /** The row has snapped open (or is about to): the handle closes it again. */
+  onOpen?: (row: SwipeableRowHandle) => void;
+  /** The row is closed again. */
+  onClose?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+}
+
+/** What the holder of an open row may ask of it. */
+export interface SwipeableRowHandle {
+  close(): void;
 }
 
 interface BehindProps {
@@ -47,8 +58,10 @@ function Behind({ row, distance, edge, size, testID }: BehindProps) {
 /** A row that slides aside to uncover the row behind it. */
 export function SwipeableRow(props: SwipeableRowProps) {
   const { children, hiddenRow, leftOpenValue, rightOpenValue, disableLeftSwipe, disableRightSwipe } = props;
-  const { previewOpenValue, previewOpenDelay, recalculateHiddenLayout, style, testID } = props;
+  const { previewOpenValue, previewOpenDelay, recalculateHiddenLayout, onOpen, onClose, style, testID } = props;
   const swipeable = useRef<SwipeableMethods>(null);
+  const front = useRef<View>(null);
+  const { onDragStart } = useDragClickGuard(front);
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
 
   const onLayout = (event: LayoutChangeEvent) => {
@@ -88,10 +101,16 @@ export function SwipeableRow(props: SwipeableRowProps) {
           ? () => <Behind row={hiddenRow} distance={-rightOpenValue} edge="right" size={size} testID={testID} />
           : undefined
       }
+      onSwipeableOpenStartDrag={onDragStart}
+      onSwipeableCloseStartDrag={onDragStart}
+      onSwipeableWillOpen={() => onOpen?.({ close: () => swipeable.current?.close() })}
+      onSwipeableClose={() => onClose?.()}
       containerStyle={style}
       testID={testID}
     >
-      <View onLayout={onLayout}>{children}</View>
+      <View ref={front} onLayout={onLayout}>
+        {children}
+      </View>
     </ReanimatedSwipeable>
   );
 }

@@ -7,5 +7,10 @@ export { TextButton, type TextButtonProps } from './TextButton';
 export { ItemIconTitleView, type ItemIconTitleViewProps } from './ItemIconTitleView';
 export { HintView, type HintViewProps } from './HintView';
 export { SwipeableRow, type SwipeableRowProps } from './SwipeableRow';
-export { SwipeableListView, type SwipeableListViewProps } from './SwipeableListView';
+export {
+  SwipeableListView,
+  type SwipeableListViewHandle,
+  type SwipeableListViewProps,
+  type SwipeableRowMap,
+} from './SwipeableListView';
 export { FlatList, type FlatListProps } from './FlatList';

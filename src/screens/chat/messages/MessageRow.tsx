@@ -4,17 +4,16 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { services } from '../../../app/services';
 import { BaseButton, Image, Text10, Text12, Text14, UserAvatar, Video } from '../../../components/kit';
 import { MessageTypes } from '../../../models/enums/messageEnums';
-import type { User } from '../../../models/User';
 import { R } from '../../../resources/R';
 import { System } from '../../../services/System';
 import { DateUtil } from '../../../services/utils/DateUtil';
-import { stores } from '../../../stores';
 import type { DirectMessageItemViewModel } from '../../../stores/DirectMessageItemViewModel';
 import { messageTexts } from '../chatTexts';
 import { ImageMessage } from './ImageMessage';
-import { InlineText, type InlinePart } from './InlineText';
+import { InlineText } from './InlineText';
 import { messageAccessibility, messageLabel, type MessageActionHandlers } from './messageActions';
 import { messageGroupProps, messageKeyProps } from './messageKeys';
+import { noteParts } from './noteParts';
 import { fileSource, nameOf, positionOf, textOf } from './messageParts';
 import { QuotedMessageView } from './QuotedMessageView';
 
@@ -321,36 +320,6 @@ function FeedbackCard({ message, actions }: RowProps) {
       <Text14 text={textOf(feedback, 'content')} style={[styles.justified, mine ? styles.mineText : null]} />
     </BaseButton>
   );
-}
-
-/** The members a note names: the company's users whose ids it lists, in the company's order. */
-function namedMembers(message: DirectMessageItemViewModel): User[] {
-  const ids = Array.isArray(message.metadata?.userIds) ? (message.metadata.userIds as unknown[]) : [];
-  return stores.companyViewModel.companyUsers.filter((user) => ids.includes(user.id));
-}
-
-function noteParts(message: DirectMessageItemViewModel): InlinePart[] | undefined {
-  const texts = messageTexts;
-  const sender = { text: message.fromUser?.fullName ?? '', strong: true };
-  if (message.type === MessageTypes.LEAVED_MEMBER) return [sender, { text: texts.leftConversation }];
-  if (message.type === MessageTypes.REMOVE_MEMBER) {
-    const first = Array.isArray(message.metadata?.userIds) ? message.metadata.userIds[0] : undefined;
-    const removed = stores.companyViewModel.companyUsers.find((user) => user.id === first);
-    if (!removed) return undefined;
-    return [
-      sender,
-      { text: texts.removed },
-      { text: removed.fullName ?? '', strong: true },
-      { text: texts.fromTheGroup },
-    ];
-  }
-  const members = namedMembers(message);
-  if (members.length === 0) return undefined;
-  const names: InlinePart[] = [{ text: members[0].fullName ?? '', strong: true }];
-  if (members.length === 2) names.push({ text: texts.and }, { text: members[1].fullName ?? '', strong: true });
-  if (members.length > 2)
-    names.push({ text: texts.and }, { text: `${members.length - 1}${texts.others}`, strong: true });
-  return [sender, { text: texts.invited }, ...names, { text: texts.toTheGroup }];
 }
 
 /** A group room's note of members added, leaving or removed; nothing when its members are unknown. */

@@ -1,0 +1,43 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+
+import type { AppStackScreenProps } from '../../../app/routes';
+import { NavigationHeader, WhiteContainer } from '../../../components/kit';
+import { pickerTexts } from '../chatTexts';
+import { pickerStyles } from './CreateRoom';
+import { CreateRoomViewModel, offeredMembers } from './CreateRoomViewModel';
+import { UserList } from './UserList';
+
+/** Chooses colleagues to add to a room and hands them back to the opener; nothing is sent from here. */
+export const AddRoomMember = observer(function AddRoomMember({
+  navigation,
+  route,
+}: AppStackScreenProps<'AddDMRoomMember'>) {
+  const { excludeUserIds, onSelected } = route.params ?? {};
+  const [viewModel] = useState(() => {
+    const made = new CreateRoomViewModel();
+    made.initMembers(offeredMembers(excludeUserIds));
+    return made;
+  });
+
+  const add = () => {
+    const users = viewModel.selectedUsers;
+    if (users.length === 0 || !onSelected) return;
+    onSelected(users);
+    navigation.goBack();
+  };
+
+  return (
+    <WhiteContainer testID="add-room-member">
+      <NavigationHeader
+        leftType="autoGoBack"
+        headerText={pickerTexts.chooseTitle}
+        rightButtonText={pickerTexts.add}
+        rightButtonStyle={pickerStyles.action}
+        disableRightButton={viewModel.selectedItems.length === 0}
+        onRightButton={add}
+      />
+      <UserList members={viewModel.members} />
+    </WhiteContainer>
+  );
+});
