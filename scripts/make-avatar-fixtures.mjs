@@ -114,6 +114,9 @@ function colourAt(x, y, [style, top, bottom, hair, skin, shirt]) {
 
 mkdirSync(outDir, { recursive: true });
 for (const [file, ...colours] of portraits) {
-  writeFileSync(join(outDir, file), encodePng(SIZE, SUBSAMPLES, (x, y) => colourAt(x, y, colours)));
+  writeFileSync(
+    join(outDir, file),
+    encodePng(SIZE, SUBSAMPLES, (x, y) => colourAt(x, y, colours)),
+  );
 }
 console.log(`${portraits.length} pictures written to ${outDir}`);

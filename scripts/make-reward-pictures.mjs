@@ -24,7 +24,9 @@ const pictures = {
     if (inEllipse(x, y, 0.66, 0.52, 0.1, 0.1) && !inEllipse(x, y, 0.66, 0.52, 0.05, 0.05)) return cup;
     if (inEllipse(x, y, 0.45, 0.78, 0.26, 0.05)) return [240, 236, 230];
     if (inEllipse(x, y, 0.45, 0.36, 0.17, 0.04)) return [120, 72, 40];
-    const steam = [0.38, 0.46, 0.54].some((cx) => Math.abs(x - cx - 0.02 * Math.sin(y * 40)) < 0.012 && y > 0.16 && y < 0.3);
+    const steam = [0.38, 0.46, 0.54].some(
+      (cx) => Math.abs(x - cx - 0.02 * Math.sin(y * 40)) < 0.012 && y > 0.16 && y < 0.3,
+    );
     if (steam) return [255, 246, 236];
     return field([196, 132, 92], [150, 92, 60])(y);
   },

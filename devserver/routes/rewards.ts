@@ -273,7 +273,8 @@ function routes(app: FastifyInstance, store: StandinStore): void {
       if (quantity !== 1 || pointsRedeem !== item.redemptionPoint) {
         return sendError(reply, 400, 'req_validation_error', 'Invalid redemption');
       }
-      if (item.soldQuantity >= item.totalQuantity) return sendError(reply, 400, 'not_enough_inventory_quantity', 'Out of stock');
+      if (item.soldQuantity >= item.totalQuantity)
+        return sendError(reply, 400, 'not_enough_inventory_quantity', 'Out of stock');
       if (state.pointsToRedeem(user.id) < pointsRedeem) {
         return sendError(reply, 400, 'not_enough_redeem_point', 'Not enough points');
       }

@@ -25,6 +25,9 @@ import { ChatRoom } from '../chat/ChatRoom';
 import { PostDetail } from '../posts/PostDetail';
 import { ReviewReportPost } from '../posts/ReviewReportPost';
 import { SelectReceiver } from '../selectReceiver/SelectReceiver';
+import { InventoryDetail, InventoryList } from '../recognition/inventory';
+import { RedemptionHistory, RedemptionList, RedemptionReceipt } from '../recognition/redemptions';
+import { RewardDetail, RewardList } from '../recognition/rewards';
 import { CreateSurvey, SurveyTemplate } from '../surveys';
 import { HomeDrawer } from './HomeDrawer';
 import { returnToRoute } from './returnToRoute';
@@ -121,13 +124,13 @@ export const APP_ROUTES: readonly AppRoute[] = [
   route('P2PAdminConfig'),
   route('P2PHistory'),
   route('InstantFeedbackList'),
-  route('RedemptionReceipt'),
-  route('RewardList'),
-  route('RewardDetail'),
-  route('RedemptionList'),
-  route('InventoryList'),
-  route('InventoryDetail'),
-  route('RedemptionHistory'),
+  route('RedemptionReceipt', RedemptionReceipt),
+  route('RewardList', RewardList),
+  route('RewardDetail', RewardDetail),
+  route('RedemptionList', RedemptionList),
+  route('InventoryList', InventoryList),
+  route('InventoryDetail', InventoryDetail),
+  route('RedemptionHistory', RedemptionHistory),
   route('AmbassadorList'),
   route('AddNewAmbassador'),
   route('Recognition'),
