@@ -26,6 +26,8 @@ export class InventoryViewModel extends BaseViewModel {
   deleteInventoryList: InventoryModel[] = [];
   /** Raised by every start-over, so that a page asked for before it is dropped when it comes. */
   private generation = 0;
+  /** An empty page came: there is nothing after it until the list starts over. */
+  private reachedEnd = false;
 
   constructor() {
     super();
@@ -65,6 +67,7 @@ export class InventoryViewModel extends BaseViewModel {
     this.isFetching = true;
     if (reload) {
       this.generation += 1;
+      this.reachedEnd = false;
       this.inventories = [];
       this.page = FIRST_PAGE;
       runInAction(() => (this.isNoDataToLoad = false));
@@ -87,9 +90,9 @@ export class InventoryViewModel extends BaseViewModel {
     }
   }
 
-  /** The next page, unless one is on its way. */
+  /** The next page, unless one is on its way or the end was reached (a failed page is asked for again). */
   startLoadMore(): void {
-    if (this.isFetching) return;
+    if (this.isFetching || this.reachedEnd) return;
     this.page += 1;
     void this.fetchData();
   }
@@ -97,6 +100,7 @@ export class InventoryViewModel extends BaseViewModel {
   /** Starts over from the first page; the rows on screen stay until it comes. */
   async refetchData(): Promise<void> {
     this.generation += 1;
+    this.reachedEnd = false;
     this.page = FIRST_PAGE;
     runInAction(() => (this.isNoDataToLoad = false));
     this.inventories = [];
@@ -119,6 +123,7 @@ export class InventoryViewModel extends BaseViewModel {
     const items = reply.map((element) => (element instanceof InventoryModel ? element : new InventoryModel(element)));
     if (items.length === 0) {
       this.isNoDataToLoad = true;
+      this.reachedEnd = true;
       return;
     }
     this.inventories = [...this.inventories, ...items];
