@@ -16,6 +16,7 @@ import {
 import { COMPANY_ROLE } from '../../../models/enums';
 import type { InventoryModel } from '../../../models/InventoryModel';
 import { R } from '../../../resources/R';
+import { useShortListEnd } from '../useShortListEnd';
 import { EventNames } from '../../../services/EventService';
 import { stores } from '../../../stores';
 import { InventoryViewModel } from '../rewards/InventoryViewModel';
@@ -32,6 +33,7 @@ const ADD_ICON = 19;
 /** The company's reward inventory for its admins: add, open, and delete one or several rewards. */
 export const InventoryList = observer(function InventoryList({ navigation }: AppStackScreenProps<'InventoryList'>) {
   const [viewModel] = useState(() => new InventoryViewModel());
+  const shortListEnd = useShortListEnd(() => viewModel.startLoadMore());
   const [multiple, setMultiple] = useState(false);
   const alerts = services.alertService;
   const role = stores.userViewModel.currentUser.companyRole;
@@ -136,6 +138,7 @@ export const InventoryList = observer(function InventoryList({ navigation }: App
           showsVerticalScrollIndicator={false}
           onEndReachedThreshold={END_THRESHOLD}
           onEndReached={() => viewModel.startLoadMore()}
+          {...shortListEnd}
           contentContainerStyle={styles.content}
           ListFooterComponent={
             viewModel.isFetching && !ended ? (

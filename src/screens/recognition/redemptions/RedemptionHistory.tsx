@@ -13,6 +13,7 @@ import {
 } from '../../../components/kit';
 import type { RedemptionModel } from '../../../models/RedemptionModel';
 import { R } from '../../../resources/R';
+import { useShortListEnd } from '../useShortListEnd';
 import type { RedeemType } from '../../../services/constants/Constants';
 import { FilterRow } from './FilterRow';
 import { RedemptionHistoryRow } from './RedemptionHistoryRow';
@@ -27,6 +28,7 @@ export const RedemptionHistory = observer(function RedemptionHistory({
   navigation,
 }: AppStackScreenProps<'RedemptionHistory'>) {
   const [viewModel] = useState(() => new RedemptionHistoryViewModel());
+  const shortListEnd = useShortListEnd(() => viewModel.startLoadMore());
 
   useEffect(() => {
     // A receipt may have changed a record in place: coming back draws the rows again.
@@ -78,6 +80,7 @@ export const RedemptionHistory = observer(function RedemptionHistory({
           renderItem={({ item }) => <RedemptionHistoryRow record={item} onPress={open} />}
           onEndReachedThreshold={END_THRESHOLD}
           onEndReached={() => viewModel.startLoadMore()}
+          {...shortListEnd}
           refreshControl={
             <RefreshControl refreshing={viewModel.refreshing} onRefresh={() => void viewModel.handleRefresh()} />
           }

@@ -16,6 +16,7 @@ import {
   WhiteContainer,
 } from '../../../components/kit';
 import { R } from '../../../resources/R';
+import { useShortListEnd } from '../useShortListEnd';
 import type { RedeemType } from '../../../services/constants/Constants';
 import { escapeHtml } from '../../../services/utils/HtmlUtil';
 import { FilterRow } from './FilterRow';
@@ -30,6 +31,7 @@ const END_THRESHOLD = 0.1;
 /** Every redemption request of the company, for the admins who hand the rewards over. */
 export const RedemptionList = observer(function RedemptionList(_props: AppStackScreenProps<'RedemptionList'>) {
   const [viewModel] = useState(() => new RedemptionListViewModel());
+  const shortListEnd = useShortListEnd(() => viewModel.startLoadMore());
   const insets = useSafeAreaInsets();
   const alerts = services.alertService;
 
@@ -104,6 +106,7 @@ export const RedemptionList = observer(function RedemptionList(_props: AppStackS
           renderItem={({ item }) => <RedemptionRequestRow request={item} onCollect={collect} />}
           onEndReachedThreshold={END_THRESHOLD}
           onEndReached={() => viewModel.startLoadMore()}
+          {...shortListEnd}
           refreshControl={
             searching ? undefined : (
               <RefreshControl refreshing={viewModel.isFetchingForPull} onRefresh={() => viewModel.refresh()} />

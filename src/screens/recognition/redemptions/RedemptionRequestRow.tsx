@@ -14,6 +14,7 @@ import { statusColor } from './statusColor';
 const AVATAR = 56;
 const RADIUS = 16;
 const COLLECT_HEIGHT = 32;
+const COLLECT_WIDTH = 76;
 
 export interface RedemptionRequestRowProps {
   request: RedemptionListModel;
@@ -70,6 +71,6 @@ const styles = StyleSheet.create({
   texts: { flex: 1, gap: R.spacing.xxs },
   name: { color: R.colors.dark100 },
   reward: { color: R.colors.dark65 },
-  collect: { flex: 0, height: COLLECT_HEIGHT, paddingHorizontal: R.dimens.marElement },
+  collect: { flex: 0, width: COLLECT_WIDTH, height: COLLECT_HEIGHT },
   collectText: { fontSize: R.fontSize.fontSize12 },
 });

@@ -7,6 +7,7 @@ import { services } from '../../../app/services';
 import { FlatList, NavigationHeader, TextMediumLarge, WhiteContainer } from '../../../components/kit';
 import type { InventoryModel } from '../../../models/InventoryModel';
 import { R } from '../../../resources/R';
+import { useShortListEnd } from '../useShortListEnd';
 import { EventNames } from '../../../services/EventService';
 import { InventoryViewModel } from './InventoryViewModel';
 import { RewardListViewModel } from './RewardListViewModel';
@@ -20,6 +21,7 @@ const END_THRESHOLD = 0.1;
 /** The company's rewards with their prices, and the points the user can still redeem. */
 export const RewardList = observer(function RewardList({ navigation }: AppStackScreenProps<'RewardList'>) {
   const [inventory] = useState(() => new InventoryViewModel());
+  const shortListEnd = useShortListEnd(() => inventory.startLoadMore());
   const [balance] = useState(() => new RewardListViewModel());
 
   useEffect(() => {
@@ -65,6 +67,7 @@ export const RewardList = observer(function RewardList({ navigation }: AppStackS
           showsVerticalScrollIndicator={false}
           onEndReachedThreshold={END_THRESHOLD}
           onEndReached={() => inventory.startLoadMore()}
+          {...shortListEnd}
           contentContainerStyle={styles.content}
           ListFooterComponent={
             ended ? null : (
