@@ -131,9 +131,15 @@ export class RewardsState {
     return user ? this.store.userJson(user) : undefined;
   }
 
+  /** What the user may still give this cycle: the per-person allowance less what the user gave. */
+  usablePoints(userId: number): number {
+    return Math.max(0, Number(this.config.limitPointsPerUser) - this.givenBy(userId));
+  }
+
   transactionJson(t: Transaction): Record<string, unknown> {
     return {
       id: t.id,
+      configuration: { company: { id: this.store.company.id, name: this.store.company.name } },
       sentAt: t.sentAt,
       points: t.points,
       message: t.message,

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import demoPictures from './fixtures/demo/pictures.json';
+import rewards from './fixtures/rewards.json';
 
 /** A file of a seeded post that the stand-in serves from the start (drawn by scripts/make-media-fixtures.mjs). */
 export interface SeedMedia {
@@ -35,6 +36,13 @@ export const SEED_MEDIA: readonly SeedMedia[] = [
   { uuid: 'img-demo-poster', file: 'media/demo-poster.jpeg', contentType: 'image/jpeg', ownerId: 3 },
   { uuid: 'img-news-points', file: 'media/news-points.jpeg', contentType: 'image/jpeg', ownerId: 1 },
   ...DEMO_PICTURES.map(({ uuid, file }) => ({ uuid, file, contentType: 'image/jpeg', ownerId: 1 })),
+  // The recognition categories' pictures (drawn by scripts/make-category-pictures.mjs).
+  ...rewards.categories.map(({ icon }) => ({
+    uuid: icon.url,
+    file: `categories/${icon.url.replace(/^category-/, '')}.png`,
+    contentType: 'image/png',
+    ownerId: 1,
+  })),
 ];
 
 /** Pictures of outside pages (the link previews' pictures), served without the bearer header under /public/link-preview/. */

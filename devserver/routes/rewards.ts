@@ -108,6 +108,21 @@ function routes(app: FastifyInstance, store: StandinStore): void {
     },
   );
 
+  // A gift recorded as if it had been sent, outside the limits: journeys set a colleague's balance with it.
+  app.post<{ Body: { senderId?: unknown; receiverId?: unknown; points?: unknown; message?: unknown } }>(
+    '/debug/recognition',
+    async (request, reply) => {
+      const { senderId, receiverId, points, message } = request.body ?? {};
+      const sender = typeof senderId === 'number' ? store.userById(senderId) : undefined;
+      const receiver = typeof receiverId === 'number' ? store.userById(receiverId) : undefined;
+      if (!sender || !receiver || !Number.isInteger(points) || (points as number) <= 0) {
+        return sendError(reply, 400, 'req_validation_error', 'A gift needs a sender, a receiver and points');
+      }
+      const gift = state.addTransaction(sender.id, receiver.id, points as number, String(message ?? 'Thank you!'), 1);
+      return state.transactionJson(gift);
+    },
+  );
+
   app.get('/api/reward/recent', async (request, reply) => {
     const user = requireUser(store, request, reply);
     if (!user) return reply;
@@ -122,8 +137,9 @@ function routes(app: FastifyInstance, store: StandinStore): void {
     const user = requireUser(store, request, reply);
     if (!user) return reply;
     const { size, page, type } = request.query;
+    // Received ones alone, or every one the user gave or received; the newest first.
     const mine = state.transactions
-      .filter((t) => (type === 'receive' ? t.receiverId === user.id : t.senderId === user.id))
+      .filter((t) => t.receiverId === user.id || (type !== 'receive' && t.senderId === user.id))
       .reverse();
     return pageOf(mine, page, size).map((t) => state.transactionJson(t));
   });

@@ -16,6 +16,8 @@ export class SlackState {
   /** Authorisation codes as the server read them. */
   readonly codes: string[] = [];
   readonly firstOpenReports: { fcmToken: unknown; deviceId: unknown }[] = [];
+  /** The authorisation page's address when a test sets one ("" for none); else the stand-in's own page. */
+  integrationUrl?: string;
 
   json(): Record<string, unknown> {
     return {
@@ -48,7 +50,9 @@ export function slackRoutes(app: FastifyInstance, store: StandinStore): void {
 
   app.get('/api/slack/getIntegrationUrl', async (request, reply) => {
     if (!requireUser(store, request, reply)) return reply;
-    return { url: `http://${request.headers.host ?? '127.0.0.1'}/slack/authorize` };
+    // Its query keeps mixed case, as real authorisation addresses do.
+    const own = `http://${request.headers.host ?? '127.0.0.1'}/slack/authorize?client_id=Tavolix&redirect_URI=tavolix%3A%2F%2FSlack`;
+    return { url: state.integrationUrl ?? own };
   });
 
   app.get<{ Querystring: { code?: string } }>('/api/slack/channels', async (request, reply) => {

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { feedOf } from '../feed';
+import { rewardsOf } from '../rewards';
 import { bearerToken, checkBasic, requireUser, sendError } from '../http';
 import type { SeedUser, StandinStore } from '../store';
 import { standinFiles } from './files';
@@ -181,7 +182,14 @@ export function userRoutes(app: FastifyInstance, store: StandinStore): void {
     '/api/user/:id/recognition',
     signedIn((_user, _body, request) => {
       const id = Number((request.params as { id: string }).id);
-      return store.recognitionPoints.get(id) ?? {};
+      // A balance a test set, else the one the recorded gifts leave.
+      const rewards = rewardsOf(store);
+      return (
+        store.recognitionPoints.get(id) ?? {
+          usablePoints: rewards.usablePoints(id),
+          receivedPoints: rewards.receivedBy(id),
+        }
+      );
     }),
   );
 

@@ -20,11 +20,11 @@ describe('FontAwesomes', () => {
     expect(glyphStyles[glyph.style]).toContain(glyph.name);
   });
 
-  test('offers thirty-six factories', () => {
+  test('offers forty-one factories', () => {
     const factories = Object.getOwnPropertyNames(FontAwesomes).filter(
       (name) => typeof (FontAwesomes as unknown as Record<string, unknown>)[name] === 'function',
     );
-    expect(factories).toHaveLength(36);
+    expect(factories).toHaveLength(41);
   });
 
   test('closeIcon is a dark disc with a white "times" at two thirds of its size', async () => {

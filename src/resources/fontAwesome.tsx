@@ -22,6 +22,8 @@ export type Glyph = {
  * - hand-holding-box → hand-holding
  * - comment-alt-smile → comment-alt
  * - arrow-to-top → arrow-up
+ * - clipboard-user → clipboard-check
+ * - comment-alt-exclamation → comment-alt (regular)
  */
 export const fontAwesomeGlyphs: Record<string, Glyph> = {
   times: { name: 'times', style: 'solid' },
@@ -59,6 +61,11 @@ export const fontAwesomeGlyphs: Record<string, Glyph> = {
   search: { name: 'search', style: 'solid' },
   heart: { name: 'heart', style: 'regular' },
   comment: { name: 'comment', style: 'regular' },
+  'clipboard-user': { name: 'clipboard-check', style: 'solid' },
+  'file-invoice': { name: 'file-invoice', style: 'solid' },
+  cogs: { name: 'cogs', style: 'solid' },
+  'comment-alt-exclamation': { name: 'comment-alt', style: 'regular' },
+  'file-alt': { name: 'file-alt', style: 'regular' },
 };
 
 export type IconProps = { size?: number; fill?: string; style?: StyleProp<TextStyle> };
@@ -137,4 +144,9 @@ export class FontAwesomes {
   static search = fromRecord('search');
   static heart = fromRecord('heart');
   static comment = fromRecord('comment');
+  static clipboardUser = fromRecord('clipboard-user');
+  static fileInvoice = fromRecord('file-invoice');
+  static cogs = fromRecord('cogs');
+  static commentAltExclamation = fromRecord('comment-alt-exclamation');
+  static fileAlt = fromRecord('file-alt');
 }

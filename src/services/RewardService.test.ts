@@ -75,12 +75,17 @@ describe('recognition', () => {
       points: 5,
       groupId: null,
     });
-    const sent = await service.getHistory(10);
-    expect(sent[0]).toMatchObject({ points: 5, message: 'Welcome aboard!', receiver: { id: NEW_HIRE } });
+    const sent = (await service.getHistory(10)) as object[];
+    expect(sent[0]).toMatchObject({
+      points: 5,
+      message: 'Welcome aboard!',
+      receiver: { id: NEW_HIRE },
+      configuration: { company: { id: expect.any(Number) } },
+    });
     expect((await service.getRecentUsers())[0]).toMatchObject({ id: NEW_HIRE });
 
     standin.signInAs(NEW_HIRE);
-    const received = await service.getHistoryReceive(10, 1);
+    const received = (await service.getHistoryReceive(10, 1)) as object[];
     expect(received[0]).toMatchObject({ points: 5, sender: { id: MEMBER } });
   });
 

@@ -5,7 +5,6 @@ import { Error as ApiError } from '../models/Error';
 import { ErrorCode } from '../models/enums/errorCodes';
 import { InventoryModel } from '../models/InventoryModel';
 import { mapList } from '../models/mapping';
-import { RewardTransaction } from '../models/RewardTransaction';
 import { User } from '../models/User';
 import { R } from '../resources/R';
 import { REWARD_API_URL } from './api/ApiPaths';
@@ -109,20 +108,19 @@ export class RewardService {
     return mapList(await http.sendGet(REWARD_API_URL.recentUsers, http.getBearerHeader()), User.map);
   }
 
-  /** A page of the user's recognitions, given and received. */
-  async getHistory(size: number, page = 1): Promise<RewardTransaction[]> {
+  /**
+   * A page of the user's recognitions, given and received, as the server sends them
+   * ({id, sender, receiver, configuration: {company}, message, points, sentAt, category}).
+   */
+  getHistory(size: number, page = 1): Promise<unknown> {
     const http = services.httpService;
-    return mapList(
-      await http.sendGet(REWARD_API_URL.history(size, page), http.getBearerHeader()),
-      RewardTransaction.map,
-    );
+    return http.sendGet(REWARD_API_URL.history(size, page), http.getBearerHeader());
   }
 
-  /** A page of the recognitions the user received. */
-  async getHistoryReceive(size: number, page = 1): Promise<RewardTransaction[]> {
+  /** A page of the recognitions the user received, as the server sends them. */
+  getHistoryReceive(size: number, page = 1): Promise<unknown> {
     const http = services.httpService;
-    const reply = await http.sendGet(REWARD_API_URL.historyReceive(size, page), http.getBearerHeader());
-    return mapList(reply, RewardTransaction.map);
+    return http.sendGet(REWARD_API_URL.historyReceive(size, page), http.getBearerHeader());
   }
 
   /** The server e-mails the recognition report. */

@@ -31,7 +31,9 @@ test('SlackWorkspace maps missing fields to empty texts and list, and keeps an a
 test('authorise, list channels, join one without a description, and revoke', async () => {
   const slack: SlackService = services.slackService;
   expect(await slack.getSlackWorkspace()).toMatchObject({ isConnected: false, channels: [] });
-  expect(await slack.getIntegrationUrl()).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/slack\/authorize$/);
+  expect(await slack.getIntegrationUrl()).toMatch(
+    /^http:\/\/127\.0\.0\.1:\d+\/slack\/authorize\?client_id=Tavolix&redirect_URI=/,
+  );
 
   const code = '1234.56/ab+c&d=e f';
   const listed = await slack.getChannels(code);

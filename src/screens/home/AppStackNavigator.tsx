@@ -23,6 +23,12 @@ import { PhoneContact } from '../invite/PhoneContact';
 import { CameraRoll } from '../media/CameraRoll';
 import { ChatRoom } from '../chat/ChatRoom';
 import { PostDetail } from '../posts/PostDetail';
+import { P2PAdminConfig } from '../recognition/config/P2PAdminConfig';
+import { GivePointsColleaguesList } from '../recognition/giving/GivePointsColleaguesList';
+import { GivePointsOneColleague } from '../recognition/giving/GivePointsOneColleague';
+import { P2PHistory } from '../recognition/history/P2PHistory';
+import { Recognition } from '../recognition/hub/Recognition';
+import { P2PRecognition } from '../recognition/p2p/P2PRecognition';
 import { ReviewReportPost } from '../posts/ReviewReportPost';
 import { SelectReceiver } from '../selectReceiver/SelectReceiver';
 import { InventoryDetail, InventoryList } from '../recognition/inventory';
@@ -118,11 +124,11 @@ export const APP_ROUTES: readonly AppRoute[] = [
   route('RoomDetail'),
   route('AddDMRoomMember', undefined, SLIDE_UP),
   route('Feedback', undefined, SLIDE_UP),
-  route('GivePointsColleaguesList'),
-  route('GivePointsOneColleague'),
-  route('P2PRecognition'),
-  route('P2PAdminConfig'),
-  route('P2PHistory'),
+  route('GivePointsColleaguesList', GivePointsColleaguesList),
+  route('GivePointsOneColleague', GivePointsOneColleague),
+  route('P2PRecognition', P2PRecognition),
+  route('P2PAdminConfig', P2PAdminConfig),
+  route('P2PHistory', P2PHistory),
   route('InstantFeedbackList'),
   route('RedemptionReceipt', RedemptionReceipt),
   route('RewardList', RewardList),
@@ -133,7 +139,7 @@ export const APP_ROUTES: readonly AppRoute[] = [
   route('RedemptionHistory', RedemptionHistory),
   route('AmbassadorList'),
   route('AddNewAmbassador'),
-  route('Recognition'),
+  route('Recognition', Recognition),
   route('NewHideOnboarding'),
   route('AdminDefineGuideline'),
   route('AdminDefineGreetings'),

@@ -4,9 +4,9 @@ import type { HomeTabParamList } from '../../app/routes';
 import { mainRegion } from '../../components/kit/containers/MainRegion';
 import { CreatePost } from '../createPost/CreatePost';
 import { Discovery } from '../groups/Discovery';
+import { Dashboard } from '../more/Dashboard';
 import { HomeStackNavigator } from './HomeStackNavigator';
 import { NotificationStackNavigator } from './NotificationStackNavigator';
-import { RoutePlaceholder } from './RoutePlaceholder';
 import { TabBar } from './TabBar';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
@@ -29,7 +29,7 @@ export function HomeTab() {
       <Tab.Screen name="Group" component={Discovery} />
       <Tab.Screen name="Create" component={CreatePost} />
       <Tab.Screen name="Notification" component={NotificationStackNavigator} />
-      <Tab.Screen name="More" component={RoutePlaceholder} />
+      <Tab.Screen name="More" component={Dashboard} />
     </Tab.Navigator>
   );
 }

@@ -1,0 +1,2 @@
+export { Category, type CategoryIcon } from './Category';
+export { CategoriesList, type CategoriesListProps } from './CategoriesList';
