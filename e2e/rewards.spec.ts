@@ -12,21 +12,20 @@ const OWNER = 1;
 
 async function openRecognition(page: Page) {
   await page.getByTestId('tab-More').click();
-  await page.getByRole('button', { name: 'Recognition' }).click();
+  await page.getByTestId('dashboard').getByRole('button', { name: 'Recognition' }).click();
   await expect(page.getByRole('button', { name: 'Reward list' })).toBeVisible();
 }
 
-/** Presses a button of the in-app alert. */
+/** Presses a button of the in-app alert (the next alert may take its place at once). */
 async function answerAlert(page: Page, label: string) {
   await page.getByTestId('icon-title-msg-alert').getByRole('button', { name: label, exact: true }).click();
-  await expect(page.getByTestId('icon-title-msg-alert')).toHaveCount(0);
 }
 
 async function redeemCoffee(page: Page) {
   await page.getByRole('button', { name: /^Coffee voucher/ }).click();
-  await expect(page.getByText('Reward Information')).toBeVisible();
+  await expect(page.getByText('Reward Information', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Redeem reward' }).click();
-  await expect(page.getByText('Redeem Reward')).toBeVisible();
+  await expect(page.getByText('Redeem Reward', { exact: true })).toBeVisible();
   await answerAlert(page, 'Redeem');
   await expect(page.getByText(/Redeemed with/)).toBeVisible();
 }
@@ -34,7 +33,7 @@ async function redeemCoffee(page: Page) {
 /** Adds a reward through the editor, its picture from the library. */
 async function addReward(page: Page, name: string) {
   await page.getByRole('button', { name: 'Add a reward' }).click();
-  await expect(page.getByText('Create a reward inventory')).toBeVisible();
+  await expect(page.getByText('Create a reward inventory', { exact: true })).toBeVisible();
   await page.getByTestId('inventory-name').getByRole('textbox').fill(name);
   await page.getByTestId('inventory-quantity').getByRole('textbox').fill('5');
   await page.getByTestId('inventory-points').getByRole('textbox').fill('15');
@@ -43,7 +42,7 @@ async function addReward(page: Page, name: string) {
   await pickFromLibrary(page);
   await expect(page.getByRole('button', { name: 'Done' })).toBeEnabled();
   await page.getByRole('button', { name: 'Done' }).click();
-  await expect(page.getByText('Reward Inventory List')).toBeVisible();
+  await expect(page.getByText('Reward Inventory List', { exact: true })).toBeVisible();
   await expect(page.getByText(name, { exact: true })).toBeVisible();
 }
 
@@ -73,16 +72,16 @@ test('a colleague redeems twice and cancels one; the owner collects the other an
   await expect(page.getByRole('button', { name: 'All redemption requests' })).toHaveCount(0);
   await page.getByRole('button', { name: 'Reward list' }).click();
   await expect(page.getByLabel('150 points')).toBeVisible();
-  await expect(page.getByText('Gift box')).toHaveCount(0);
+  await expect(page.getByText('Gift box', { exact: true })).toHaveCount(0);
   await screenAtRest(page);
   await shot(page, 'rewards-01-catalogue');
 
   await redeemCoffee(page);
-  await expect(page.getByText(/Remaining balance:/)).toContainText('130 points');
+  await expect(page.getByTestId('alert-message')).toContainText('Remaining balance: 130 points');
   await shot(page, 'rewards-02-redeemed');
   await answerAlert(page, 'Ok');
-  await expect(page.getByText('Redemption Confirmation')).toBeVisible();
-  await expect(page.getByText(/Please contact/)).toContainText('Olivia Owner');
+  await expect(page.getByText('Redemption Confirmation', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('redemption-hint')).toContainText('Please contact Olivia Owner to collect your reward');
   await screenAtRest(page);
   await shot(page, 'rewards-03-receipt');
   // Back from the receipt is the catalogue, which heard the redemption.
@@ -100,7 +99,7 @@ test('a colleague redeems twice and cancels one; the owner collects the other an
   await page.getByRole('button', { name: 'Back' }).click();
 
   await page.getByRole('button', { name: 'My redemption requests' }).click();
-  await expect(page.getByText('My Redemption')).toBeVisible();
+  await expect(page.getByText('My Redemption', { exact: true })).toBeVisible();
   const rows = page.getByTestId(/^my-redemption-/);
   await expect(rows).toHaveCount(2);
   await expect(rows.nth(0)).toContainText('Cancelled');
@@ -118,7 +117,7 @@ test('a colleague redeems twice and cancels one; the owner collects the other an
   await signIn(owner, OWNER);
   await openRecognition(owner);
   await owner.getByRole('button', { name: 'All redemption requests' }).click();
-  await expect(owner.getByText('Redemption List')).toBeVisible();
+  await expect(owner.getByText('Redemption List', { exact: true })).toBeVisible();
   await owner.getByTestId('redemption-search-field').fill(`  ${name} `);
   const found = owner.getByTestId(/^redemption-request-/);
   await expect(found).toHaveCount(2);
@@ -128,7 +127,7 @@ test('a colleague redeems twice and cancels one; the owner collects the other an
   await screenAtRest(owner);
   await shot(owner, 'rewards-06-owner-search');
   await open.getByRole('button', { name: 'Collect' }).click();
-  await expect(owner.getByText('Collect Reward')).toBeVisible();
+  await expect(owner.getByText('Collect Reward', { exact: true })).toBeVisible();
   await answerAlert(owner, 'Confirm');
   await expect(found.filter({ hasText: 'Collected' })).toHaveCount(1);
   await expect(owner.getByRole('button', { name: 'Collect' })).toHaveCount(0);
@@ -141,7 +140,7 @@ test('a colleague redeems twice and cancels one; the owner collects the other an
 
   await owner.getByRole('button', { name: 'Back' }).click();
   await owner.getByRole('button', { name: 'Reward Inventory' }).click();
-  await expect(owner.getByText('Reward Inventory List')).toBeVisible();
+  await expect(owner.getByText('Reward Inventory List', { exact: true })).toBeVisible();
   const first = `Desk plant ${Date.now() % 100000}`;
   const second = `Notebook ${Date.now() % 100000}`;
   await addReward(owner, first);
@@ -149,9 +148,9 @@ test('a colleague redeems twice and cancels one; the owner collects the other an
   await shot(owner, 'rewards-08-inventory');
 
   await owner.getByRole('button', { name: new RegExp(`^${first}`) }).click();
-  await expect(owner.getByText('Reward infomation')).toBeVisible();
+  await expect(owner.getByText('Reward infomation', { exact: true })).toBeVisible();
   await owner.getByRole('button', { name: 'Edit' }).click();
-  await expect(owner.getByText('Edit a reward')).toBeVisible();
+  await expect(owner.getByText('Edit a reward', { exact: true })).toBeVisible();
   await owner.getByTestId('inventory-name').getByRole('textbox').fill(`${first} (large)`);
   await pickFromLibrary(owner, 1);
   await screenAtRest(owner);
@@ -172,7 +171,7 @@ test('a colleague redeems twice and cancels one; the owner collects the other an
   await expect(owner.getByRole('button', { name: 'Delete(2)' })).toBeVisible();
   await shot(owner, 'rewards-10-marked');
   await owner.getByRole('button', { name: 'Delete(2)' }).click();
-  await expect(owner.getByText('Delete 2 items')).toBeVisible();
+  await expect(owner.getByText('Delete 2 items', { exact: true })).toBeVisible();
   await answerAlert(owner, 'Delete');
   await expect(owner.getByText(second)).toHaveCount(0);
   await expect(owner.getByText(`${first} (large)`)).toHaveCount(0);

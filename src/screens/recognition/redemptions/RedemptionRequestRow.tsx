@@ -43,13 +43,15 @@ export const RedemptionRequestRow = observer(function RedemptionRequestRow({
           <Text12 text={status} semiBold style={{ color: statusColor(status) }} />
         </View>
         {isNew ? (
-          <BrandButton
-            title={texts.collect}
-            style={styles.collect}
-            textStyle={styles.collectText}
-            onPress={() => onCollect(request)}
-            testID="collect"
-          />
+          <View style={styles.collect}>
+            <BrandButton
+              title={texts.collect}
+              style={styles.collectButton}
+              textStyle={styles.collectText}
+              onPress={() => onCollect(request)}
+              testID="collect"
+            />
+          </View>
         ) : null}
       </View>
     </View>
@@ -71,6 +73,7 @@ const styles = StyleSheet.create({
   texts: { flex: 1, gap: R.spacing.xxs },
   name: { color: R.colors.dark100 },
   reward: { color: R.colors.dark65 },
-  collect: { flex: 0, width: COLLECT_WIDTH, height: COLLECT_HEIGHT },
+  collect: { width: COLLECT_WIDTH, height: COLLECT_HEIGHT, flexDirection: 'row' },
+  collectButton: { height: COLLECT_HEIGHT },
   collectText: { fontSize: R.fontSize.fontSize12 },
 });
