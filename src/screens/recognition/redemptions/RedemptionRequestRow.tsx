@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { BrandButton, Text12, Text14, UserAvatar } from '../../../components/kit';
+import { BaseButton, Text12, Text14, UserAvatar } from '../../../components/kit';
 import { R } from '../../../resources/R';
 import { RedeemType } from '../../../services/constants/Constants';
 import { DateUtil } from '../../../services/utils/DateUtil';
@@ -14,7 +14,6 @@ import { statusColor } from './statusColor';
 const AVATAR = 56;
 const RADIUS = 16;
 const COLLECT_HEIGHT = 32;
-const COLLECT_WIDTH = 76;
 
 export interface RedemptionRequestRowProps {
   request: RedemptionListModel;
@@ -43,15 +42,14 @@ export const RedemptionRequestRow = observer(function RedemptionRequestRow({
           <Text12 text={status} semiBold style={{ color: statusColor(status) }} />
         </View>
         {isNew ? (
-          <View style={styles.collect}>
-            <BrandButton
-              title={texts.collect}
-              style={styles.collectButton}
-              textStyle={styles.collectText}
-              onPress={() => onCollect(request)}
-              testID="collect"
-            />
-          </View>
+          <BaseButton
+            testID="collect"
+            accessibilityRole="button"
+            style={styles.collect}
+            onPress={() => onCollect(request)}
+          >
+            <Text12 text={texts.collect} semiBold style={styles.collectText} />
+          </BaseButton>
         ) : null}
       </View>
     </View>
@@ -73,7 +71,13 @@ const styles = StyleSheet.create({
   texts: { flex: 1, gap: R.spacing.xxs },
   name: { color: R.colors.dark100 },
   reward: { color: R.colors.dark65 },
-  collect: { width: COLLECT_WIDTH, height: COLLECT_HEIGHT, flexDirection: 'row' },
-  collectButton: { height: COLLECT_HEIGHT },
-  collectText: { fontSize: R.fontSize.fontSize12 },
+  collect: {
+    height: COLLECT_HEIGHT,
+    paddingHorizontal: R.dimens.marElement,
+    borderRadius: R.spacing.sm,
+    backgroundColor: R.colors.brand,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  collectText: { color: R.colors.white },
 });
