@@ -96,6 +96,11 @@ jest.mock('./src/services/platform/backButton', () => {
   const { MemoryBackButton } = jest.requireActual('./src/services/platform/backButtonMemory');
   return { backButton: new MemoryBackButton() };
 });
+// Sounds play nowhere: the recording layer keeps what the games asked of them (loads, volumes, plays).
+jest.mock('./src/services/platform/sound', () => {
+  const { MemorySound } = jest.requireActual('./src/services/platform/soundMemory');
+  return { sound: new MemorySound() };
+});
 // The clipboard runs in memory; tests read what was copied.
 jest.mock('./src/services/platform/clipboard', () => {
   const { MemoryClipboard } = jest.requireActual('./src/services/platform/clipboardMemory');

@@ -1,6 +1,5 @@
-// The stand-in's recognition and onboarding state: recognition limits and
-// transactions, the rewards catalogue with its pictures, redemptions,
-// ambassadors, the guideline and the greeting, kept in memory beside the main store.
+// The stand-in's recognition state: recognition limits and transactions, the
+// rewards catalogue with its pictures and redemptions, kept in memory beside the main store.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -32,11 +31,6 @@ export interface Redemption {
   redeemAt: string;
 }
 
-export interface AmbassadorRecord {
-  id: number;
-  userId: number;
-}
-
 export class RewardsState {
   config: RecognitionConfig;
   readonly categories: Category[];
@@ -44,15 +38,8 @@ export class RewardsState {
   readonly pictures = new Map<string, Buffer>();
   readonly transactions: Transaction[] = [];
   readonly redemptions: Redemption[] = [];
-  readonly ambassadors: AmbassadorRecord[] = [];
-  /** Users who have seen the notice that made them an ambassador. */
-  readonly seenAmbassadorNotice = new Set<number>();
-  /** Search keys of the ambassador searches as the server read them. */
-  readonly searchKeys: string[] = [];
   /** Times the recognition report was asked for. */
   reportsSent = 0;
-  guideline: { id: number; title: string; content: string } | null = null;
-  greeting: { id: number; content: string; medias: { id: number; uuid: string }[] } | null = null;
   private nextId = 100;
 
   constructor(private readonly store: StandinStore) {
@@ -61,7 +48,6 @@ export class RewardsState {
     this.categories = copy.categories;
     this.inventory = copy.inventory;
     for (const t of copy.transactions) this.addTransaction(t.senderId, t.receiverId, t.points, t.message, t.categoryId);
-    for (const userId of copy.ambassadorUserIds) this.ambassadors.push({ id: this.newId(), userId });
     for (const [fileId, file] of Object.entries(copy.pictures)) this.pictures.set(fileId, rewardPicture(file));
     // Seeded redemptions are dated a few minutes ago, so that they fall in the month being shown.
     for (const seeded of copy.redemptions) {
@@ -176,14 +162,6 @@ export class RewardsState {
       quantity: r.quantity,
     };
   }
-
-  ambassadorJson(a: AmbassadorRecord): Record<string, unknown> {
-    return {
-      id: a.id,
-      company: { id: this.store.company.id, name: this.store.company.name },
-      user: this.userRecord(a.userId),
-    };
-  }
 }
 
 const PICTURE_DIR = join(__dirname, 'fixtures', 'rewards');
@@ -212,7 +190,7 @@ export function pageOf<T>(list: T[], page: unknown, size: unknown): T[] {
 
 const states = new StorePart<RewardsState>('rewards');
 
-/** The recognition and onboarding state of a stand-in store, made on first use. */
+/** The recognition state of a stand-in store, made on first use. */
 export function rewardsOf(store: StandinStore): RewardsState {
   let state = states.get(store);
   if (!state) {

@@ -28,6 +28,9 @@ export const DEMO_PICTURES: readonly DemoPicture[] = demoPictures.map((picture) 
   file: `demo/${picture.file}`,
 }));
 
+/** The icons of the instant-feedback categories (drawn by scripts/make-feedback-icons.mjs), by file id. */
+export const FEEDBACK_CATEGORY_ICONS: readonly string[] = [1, 2, 3, 4, 5, 6].map((id) => `feedback-category-${id}`);
+
 export const SEED_MEDIA: readonly SeedMedia[] = [
   { uuid: 'img-party-1', file: 'media/party-1.jpeg', contentType: 'image/jpeg', ownerId: 2 },
   { uuid: 'img-party-2', file: 'media/party-2.jpeg', contentType: 'image/jpeg', ownerId: 2 },
@@ -36,6 +39,12 @@ export const SEED_MEDIA: readonly SeedMedia[] = [
   { uuid: 'img-demo-poster', file: 'media/demo-poster.jpeg', contentType: 'image/jpeg', ownerId: 3 },
   { uuid: 'img-news-points', file: 'media/news-points.jpeg', contentType: 'image/jpeg', ownerId: 1 },
   ...DEMO_PICTURES.map(({ uuid, file }) => ({ uuid, file, contentType: 'image/jpeg', ownerId: 1 })),
+  ...FEEDBACK_CATEGORY_ICONS.map((uuid) => ({
+    uuid,
+    file: `feedbackIcons/${uuid}.png`,
+    contentType: 'image/png',
+    ownerId: 1,
+  })),
   // The recognition categories' pictures (drawn by scripts/make-category-pictures.mjs).
   ...rewards.categories.map(({ icon }) => ({
     uuid: icon.url,

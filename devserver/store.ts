@@ -5,7 +5,13 @@ import seed from './fixtures/seed.json';
 import type { StorePart } from './storePart';
 
 /** A user of the stand-in; the generated colleagues also tell a few words about themselves. */
-export type SeedUser = (typeof seed.users)[number] & { about?: string; bio?: string };
+export type SeedUser = (typeof seed.users)[number] & {
+  about?: string;
+  bio?: string;
+  phone?: string;
+  /** ISO date-time, as the client sends it. */
+  birthdate?: string;
+};
 /** A group of the stand-in; `moderatorIds` and `avatar` are set at seeding only. */
 export type SeedGroup = (typeof seed.groups)[number] & { moderatorIds?: number[]; avatar?: string };
 export type Seed = typeof seed;
@@ -38,7 +44,7 @@ export interface RequestFilter {
 const MAX_RECORDED_REQUESTS = 20000;
 
 /** Fields of a user that PUT /api/user may change. */
-const EDITABLE_USER_FIELDS = ['fullName', 'position', 'profileStatus'] as const;
+const EDITABLE_USER_FIELDS = ['fullName', 'position', 'profileStatus', 'about', 'phone'] as const;
 
 /** The stand-in's whole state: seeded from the fixtures, kept in memory, gone on restart. */
 export class StandinStore {
@@ -85,8 +91,11 @@ export class StandinStore {
     return this.users.find((u) => u.id === id);
   }
 
-  checkPassword(user: SeedUser, password: string): boolean {
-    return this.passwords.get(user.id) === password;
+  /** With `ignoreCase`, a password that differs only in letter case matches too. */
+  checkPassword(user: SeedUser, password: string, options: { ignoreCase?: boolean } = {}): boolean {
+    const stored = this.passwords.get(user.id);
+    if (stored === undefined || !options.ignoreCase) return stored === password;
+    return stored.toLowerCase() === password.toLowerCase();
   }
 
   isKnownClient(clientId: string, clientSecret: string): boolean {
@@ -225,6 +234,12 @@ export class StandinStore {
     for (const key of EDITABLE_USER_FIELDS) {
       if (typeof fields[key] === 'string') user[key] = fields[key] as string;
     }
+    // A birth date that is no date is ignored, as the other fields' wrong types are.
+    const birthdate = fields.birthdate;
+    if (birthdate === null) user.birthdate = undefined;
+    else if (typeof birthdate === 'string' && !Number.isNaN(Date.parse(birthdate))) {
+      user.birthdate = new Date(birthdate).toISOString();
+    }
   }
 
   /** The JSON of a user as the API sends it. */
@@ -234,7 +249,7 @@ export class StandinStore {
       companyId: this.company.id,
       company: this.company,
       avatar: user.avatar ?? '',
-      phone: '',
+      phone: user.phone ?? '',
       bio: user.bio ?? '',
       about: user.about ?? '',
       blockedUser: false,

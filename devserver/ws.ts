@@ -9,6 +9,7 @@ import type { WebSocket } from 'ws';
 
 import { directMessagesOf, quoteOfFrame, type DirectMessageState, type DmMedia } from './directMessages';
 import { sendError } from './http';
+import { gameStandin } from './routes/games';
 import type { StandinStore } from './store';
 import { StorePart } from './storePart';
 
@@ -92,6 +93,12 @@ export class SocketHub {
     }
   }
 
+  /** Sends a frame to one connection of a user. */
+  sendToConnection(connection: Connection, channel: string, data: Record<string, unknown>): void {
+    if (!this.connections.has(connection) || connection.socket.readyState !== connection.socket.OPEN) return;
+    connection.socket.send(JSON.stringify({ type: channel, data, time: new Date().toISOString() }));
+  }
+
   /** Cuts the connections without a closing handshake: clients see code 1006. */
   dropConnections(userId?: number): void {
     for (const connection of [...this.connections]) {
@@ -108,6 +115,47 @@ export class SocketHub {
 }
 
 const hubs = new StorePart<SocketHub>('socketHub');
+
+/** Per stand-in store: which connection of each user plays each wheel room ("<roomId>:<userId>"). */
+const wheelSeats = new StorePart<Map<string, Connection>>('wheelSeats');
+
+const JOIN_EVENTS = new Set(['host_create_game', 'player_join_game']);
+const SERVER_ONLY_EVENTS = new Set(['player_dup_session']);
+
+/**
+ * Relays a wheel game frame to every member of its room, the sender included,
+ * with the sender's name and avatars added. Host events count only from the
+ * room's host, frames the server alone sends are dropped, and a second
+ * connection of an account joining a room tells the first one it is replaced.
+ */
+function handleWheelGame(store: StandinStore, hub: SocketHub, sender: Connection, data: Record<string, unknown>): void {
+  const type = typeof data.type === 'string' ? data.type : '';
+  if (type === '' || SERVER_ONLY_EVENTS.has(type)) return;
+  const roomId = toId(data.roomId);
+  const room = gameStandin(store).rooms.find((each) => each.id === roomId && each.status === 'playing');
+  if (!room || !room.memberIds.includes(sender.userId)) return;
+  if (type.startsWith('host_') && room.hostId !== sender.userId) return;
+  if (JOIN_EVENTS.has(type)) {
+    let seats = wheelSeats.get(store);
+    if (!seats) {
+      seats = new Map();
+      wheelSeats.set(store, seats);
+    }
+    const seat = `${roomId}:${sender.userId}`;
+    const earlier = seats.get(seat);
+    if (earlier && earlier !== sender) {
+      hub.sendToConnection(earlier, 'wheel_game', { type: 'player_dup_session', roomId: String(roomId) });
+    }
+    seats.set(seat, sender);
+  }
+  const user = store.userById(sender.userId);
+  hub.send(room.memberIds, 'wheel_game', {
+    ...data,
+    userName: user?.fullName ?? '',
+    avatar: user?.avatar ?? '',
+    defaultAvatar: user?.defaultAvatar ?? 0,
+  });
+}
 
 /** The socket hub of a stand-in store. */
 export function socketHubOf(store: StandinStore): SocketHub {
@@ -260,6 +308,8 @@ export async function websocketRoutes(app: FastifyInstance, store: StandinStore)
         if (!frame.data || typeof frame.data !== 'object') return;
         if (frame.type === 'direct_message') {
           handleDirectMessage(dm, hub, userId, frame.data as Record<string, unknown>);
+        } else if (frame.type === 'wheel_game') {
+          handleWheelGame(store, hub, connection, frame.data as Record<string, unknown>);
         }
       });
     },

@@ -61,6 +61,8 @@ export async function signIn(page: Page, userId: number, options: SignInOptions 
   watchPageErrors(page);
   if (presetWalkThroughs) {
     await page.addInitScript(() => {
+      // The script runs in every frame too; a sandboxed one (the HTML preview) has no storage.
+      if (window !== window.top) return;
       window.localStorage.setItem('home_walk_through', 'true');
       window.localStorage.setItem('create_post_walk_through', 'true');
     });

@@ -2,6 +2,7 @@
 // rooms, surveys, games, …) is a module with a `DemoArea` and one line here.
 import { chatArea } from './chatArea';
 import { feedArea } from './feedArea';
+import { gamesArea } from './gamesArea';
 import type { DemoArea } from './generator';
 import { groupsArea } from './groups';
 import { notificationsArea } from './notificationsArea';
@@ -17,4 +18,5 @@ export const DEMO_AREAS: readonly DemoArea[] = [
   surveyArea,
   notificationsArea,
   chatArea,
+  gamesArea,
 ];

@@ -1,4 +1,5 @@
 import { StandinStore } from '../store';
+import { FIRST_MADE_ID } from '../routes/answers';
 import { surveyStandin } from '../routes/surveys';
 import { addDemoCompany, demoSettingsFrom } from './index';
 
@@ -7,7 +8,8 @@ const NOW = '2026-12-01T09:00:00Z';
 function demoSurveys(seed: string) {
   const store = new StandinStore();
   addDemoCompany(store, demoSettingsFrom({ STANDIN_NOW: NOW, STANDIN_SEED: seed }));
-  return surveyStandin(store).forms.survey;
+  // The seeded surveys that every stand-in starts with come first.
+  return surveyStandin(store).forms.survey.filter((survey) => survey.id >= FIRST_MADE_ID);
 }
 
 describe('the demo surveys', () => {

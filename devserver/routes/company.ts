@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
+import { directMessagesOf } from '../directMessages';
 import { feedOf } from '../feed';
 import { withEmptyJsonBodies } from '../lenientJson';
 import type { SeedUser, StandinStore } from '../store';
@@ -106,7 +107,12 @@ function registerCompanyRoutes(app: FastifyInstance, store: StandinStore): void 
 
   app.get(
     '/api/company/users',
-    signedIn(store, (user) => store.users.filter(isMember).map((other) => state.userJson(other, user.id))),
+    signedIn(store, (user) =>
+      store.users.filter(isMember).map((other) => ({
+        ...state.userJson(other, user.id),
+        blockedDirectMessage: directMessagesOf(store).hasBlocked(user.id, other.id),
+      })),
+    ),
   );
 
   app.get(

@@ -1,10 +1,20 @@
 import type { FastifyInstance } from 'fastify';
 
 import { directMessagesOf } from '../directMessages';
-import { feedOf } from '../feed';
+import { feedOf, type StoredMedia } from '../feed';
 import { handleDirectMessage, socketHubOf } from '../ws';
 import { accountLinksOf } from './accountLinks';
 import type { StandinStore } from '../store';
+
+/** The seeded party pictures, which `/debug/group-posts` hands out in this order. */
+const GROUP_POST_PICTURES: readonly StoredMedia[] = [1, 2, 3].map((n) => ({
+  type: 'image',
+  uuid: `img-party-${n}`,
+  name: `party-${n}.jpeg`,
+  url: '',
+  width: 720,
+  height: 720,
+}));
 
 interface ReplyBody {
   status?: number;
@@ -102,15 +112,21 @@ export function debugRoutes(app: FastifyInstance, store: StandinStore): void {
   });
 
   // A new group of a seeded user holding that many posts of the user (or polls), for journeys through long feeds.
-  app.post<{ Body: { userId?: number; name?: string; count?: number; kind?: string } }>(
+  // `pictures` gives the posts seeded pictures: post i holds pictures[i % length] of them (at most three).
+  app.post<{ Body: { userId?: number; name?: string; count?: number; kind?: string; pictures?: number[] } }>(
     '/debug/group-posts',
     async (request, reply) => {
       const user = store.userById(Number(request.body?.userId));
       const count = Number(request.body?.count);
-      if (!user || !Number.isInteger(count) || count < 0 || count > 5000) {
-        return reply
-          .code(400)
-          .send({ errorCode: 'req_validation_error', message: 'A seeded user and 0 to 5000 posts' });
+      const pictures = request.body?.pictures ?? [];
+      const validPictures =
+        Array.isArray(pictures) &&
+        pictures.every((n) => Number.isInteger(n) && n >= 0 && n <= GROUP_POST_PICTURES.length);
+      if (!user || !Number.isInteger(count) || count < 0 || count > 5000 || !validPictures) {
+        return reply.code(400).send({
+          errorCode: 'req_validation_error',
+          message: 'A seeded user, 0 to 5000 posts and 0 to 3 pictures a post',
+        });
       }
       const feed = feedOf(store);
       const group = {
@@ -126,6 +142,7 @@ export function debugRoutes(app: FastifyInstance, store: StandinStore): void {
       for (let i = 0; i < count; i += 1) {
         const post = feed.addPost(user.id, group.id, `Post number ${i + 1}`, start + i * 1000);
         if (request.body?.kind === 'poll') Object.assign(post, pollOf(`Poll number ${i + 1}`));
+        if (pictures.length > 0) post.medias = GROUP_POST_PICTURES.slice(0, pictures[i % pictures.length]);
       }
       return { groupId: group.id };
     },
@@ -182,6 +199,14 @@ export function chatDebugRoutes(app: FastifyInstance, store: StandinStore): void
   app.get<{ Querystring: { userId?: string } }>('/debug/chat/connected', async (request) => ({
     count: socketHubOf(store).count(Number(request.query.userId)),
   }));
+
+  // Cuts a user's connections without a closing handshake, as a lost network does: the app retries.
+  app.post<{ Body: { userId?: number } }>('/debug/drop-sockets', async (request, reply) => {
+    const user = store.userById(Number(request.body?.userId));
+    if (!user) return reply.code(404).send({ errorCode: 'not_found', message: 'No such user' });
+    socketHubOf(store).dropConnections(user.id);
+    return {};
+  });
 
   app.post<{ Body: { userId?: number } }>('/debug/chat/copy-rooms', async (request, reply) => {
     const user = store.userById(Number(request.body?.userId));

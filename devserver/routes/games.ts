@@ -47,6 +47,9 @@ export interface GameStandinState {
 
 const states = new StorePart<GameStandinState>('games');
 
+/** The seeded wheel room that journeys join. */
+export const SEEDED_WHEEL_ROOM_ID = 42;
+
 /** The game state of a stand-in; tests read and seed it. */
 export function gameStandin(store: StandinStore): GameStandinState {
   let state = states.get(store);
@@ -87,7 +90,19 @@ export function gameStandin(store: StandinStore): GameStandinState {
         // A kind of game this client does not play.
         { id: 3, name: 'Quiz night', type: 'quiz', authorId: null, metadata: {}, createdDate: created },
       ],
-      rooms: [],
+      // A wheel room under way on the first template: the owner hosts it, the moderator and a member play.
+      rooms: [
+        {
+          id: SEEDED_WHEEL_ROOM_ID,
+          templateId: 1,
+          hostId: 1,
+          memberIds: [1, 2, 3],
+          status: 'playing',
+          turnsLeft: new Map(),
+          prizesLeft: [],
+          createdDate: Date.UTC(2024, 4, 10, 9, 0),
+        },
+      ],
       results: [],
       exports: [],
       nextId: 100,
@@ -97,7 +112,10 @@ export function gameStandin(store: StandinStore): GameStandinState {
   return state;
 }
 
-/** The signed-in user of a request; else the reply is already a 401. */
+/**
+ * The signed-in user of a request; else the reply is already a 401. It records
+ * nothing itself: the stand-in's own hook keeps every request once.
+ */
 const signedIn = requireUser;
 
 const isWholeNumber = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
@@ -280,6 +298,9 @@ function registerGameRoutes(app: FastifyInstance, store: StandinStore): void {
     const room = findRoom(bodyOf(request).roomId);
     if (!room) return sendError(reply, 404, 'resource_not_found', 'No such room');
     room.memberIds = room.memberIds.filter((id) => id !== user.id);
+    // A wheel's host leaves only when ending the game: the room is no longer offered.
+    const template = state().templates.find((item) => item.id === room.templateId);
+    if (room.hostId === user.id && template?.type === 'wheel') room.status = 'removed';
     return {};
   });
 

@@ -36,7 +36,7 @@ function isMonthDay(value: unknown): value is string {
 }
 
 /**
- * Recognition, catalogue, redemption, ambassador, guideline and greeting routes.
+ * Recognition, catalogue and redemption routes.
  * Deletes and some updates come with a JSON content type and no body, which they accept.
  */
 export function rewardRoutes(app: FastifyInstance, store: StandinStore): void {
@@ -379,125 +379,5 @@ function routes(app: FastifyInstance, store: StandinStore): void {
     if (!requireUser(store, request, reply)) return reply;
     const owner = store.users.find((u) => u.companyRole === 'owner');
     return owner ? store.userJson(owner) : sendError(reply, 404, 'resource_not_found', 'No admin');
-  });
-
-  // Ambassadors.
-  const matches = (user: SeedUser | undefined, key: string) =>
-    !!user && [user.fullName, user.email].some((t) => t.toLowerCase().includes(key.toLowerCase()));
-  const candidates = () =>
-    store.users.filter((u) => u.userStatus === 'active' && !state.ambassadors.some((a) => a.userId === u.id));
-
-  app.get<{ Querystring: Query }>('/api/ambassador', async (request, reply) => {
-    if (!requireAdmin(request, reply)) return reply;
-    return pageOf(state.ambassadors, request.query.p, request.query.s).map((a) => state.ambassadorJson(a));
-  });
-
-  app.get<{ Querystring: Query }>('/api/ambassador/search', async (request, reply) => {
-    if (!requireAdmin(request, reply)) return reply;
-    const key = request.query.key ?? '';
-    state.searchKeys.push(key);
-    return state.ambassadors.filter((a) => matches(store.userById(a.userId), key)).map((a) => state.ambassadorJson(a));
-  });
-
-  app.get<{ Querystring: Query }>('/api/ambassador/user-list', async (request, reply) => {
-    if (!requireAdmin(request, reply)) return reply;
-    return pageOf(candidates(), request.query.p, request.query.s).map((u) => store.userJson(u));
-  });
-
-  app.get<{ Querystring: Query }>('/api/ambassador/search-user-list', async (request, reply) => {
-    if (!requireAdmin(request, reply)) return reply;
-    const key = request.query.key ?? '';
-    state.searchKeys.push(key);
-    return candidates()
-      .filter((u) => matches(u, key))
-      .map((u) => store.userJson(u));
-  });
-
-  app.post<{ Body: { userId?: number } }>('/api/ambassador', async (request, reply) => {
-    if (!requireAdmin(request, reply)) return reply;
-    const user = typeof request.body?.userId === 'number' ? store.userById(request.body.userId) : undefined;
-    if (!user) return sendError(reply, 404, 'resource_not_found', 'No such user');
-    if (state.ambassadors.some((a) => a.userId === user.id)) {
-      return sendError(reply, 400, 'req_validation_error', 'Already an ambassador');
-    }
-    const record = { id: state.newId(), userId: user.id };
-    state.ambassadors.push(record);
-    return state.ambassadorJson(record);
-  });
-
-  app.put('/api/ambassador', async (request, reply) => {
-    const user = requireUser(store, request, reply);
-    if (!user) return reply;
-    state.seenAmbassadorNotice.add(user.id);
-    return reply.code(200).send();
-  });
-
-  app.delete<{ Params: { id: string } }>('/api/ambassador/:id', async (request, reply) => {
-    if (!requireAdmin(request, reply)) return reply;
-    const index = state.ambassadors.findIndex((a) => a.id === Number(request.params.id));
-    if (index < 0) return sendError(reply, 404, 'resource_not_found', 'No such ambassador');
-    state.ambassadors.splice(index, 1);
-    return reply.code(200).send();
-  });
-
-  // The ambassador guideline and the greeting for new members; an empty reply while none is stored.
-  app.get('/api/guideline', async (request, reply) => {
-    if (!requireUser(store, request, reply)) return reply;
-    return state.guideline ?? reply.code(200).send();
-  });
-
-  type GuidelineBody = { title?: unknown; content?: unknown };
-  const validGuideline = (body: GuidelineBody | undefined) =>
-    typeof body?.title === 'string' && typeof body.content === 'string' && body.content.trim() !== '';
-
-  app.post<{ Body: GuidelineBody }>('/api/guideline', async (request, reply) => {
-    if (!requireAdmin(request, reply)) return reply;
-    if (!validGuideline(request.body)) return sendError(reply, 400, 'req_validation_error', 'Invalid guideline');
-    state.guideline = {
-      id: state.newId(),
-      title: request.body.title as string,
-      content: request.body.content as string,
-    };
-    return state.guideline;
-  });
-
-  app.put<{ Params: { id: string }; Body: GuidelineBody }>('/api/guideline/:id', async (request, reply) => {
-    if (!requireAdmin(request, reply)) return reply;
-    if (!state.guideline || state.guideline.id !== Number(request.params.id)) {
-      return sendError(reply, 404, 'resource_not_found', 'No such guideline');
-    }
-    if (!validGuideline(request.body)) return sendError(reply, 400, 'req_validation_error', 'Invalid guideline');
-    state.guideline = {
-      ...state.guideline,
-      title: request.body.title as string,
-      content: request.body.content as string,
-    };
-    return reply.code(200).send();
-  });
-
-  app.get('/api/greet-message', async (request, reply) => {
-    if (!requireUser(store, request, reply)) return reply;
-    return state.greeting ?? reply.code(200).send();
-  });
-
-  const greetingContent = (body: { content?: unknown } | undefined) =>
-    typeof body?.content === 'string' && body.content.trim() !== '' ? body.content : undefined;
-
-  app.post<{ Body: { content?: unknown } }>('/api/greet-message', async (request, reply) => {
-    if (!requireAdmin(request, reply)) return reply;
-    const content = greetingContent(request.body);
-    if (content === undefined) return sendError(reply, 400, 'req_validation_error', 'The greeting is empty');
-    if (state.greeting) return sendError(reply, 400, 'req_validation_error', 'A greeting already exists');
-    state.greeting = { id: state.newId(), content, medias: [] };
-    return state.greeting;
-  });
-
-  app.put<{ Body: { content?: unknown } }>('/api/greet-message', async (request, reply) => {
-    if (!requireAdmin(request, reply)) return reply;
-    const content = greetingContent(request.body);
-    if (content === undefined) return sendError(reply, 400, 'req_validation_error', 'The greeting is empty');
-    if (!state.greeting) return sendError(reply, 404, 'resource_not_found', 'No greeting yet');
-    state.greeting = { ...state.greeting, content };
-    return reply.code(200).send();
   });
 }

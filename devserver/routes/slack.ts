@@ -7,17 +7,12 @@ import { StorePart } from '../storePart';
 const WORKSPACE = 'Demo Workspace';
 const WORKSPACE_CHANNELS = ['general', 'random', 'kudos'];
 
-/** The company's Slack connection and the first-open reports, kept beside the main store. */
-export class SlackState {
+/** One user's Slack connection: what that user authorised and joined. */
+export class SlackConnection {
   isConnected = false;
   channel = '';
   /** Channels of the workspace, new ones included, once authorised. */
   channels: string[] = [];
-  /** Authorisation codes as the server read them. */
-  readonly codes: string[] = [];
-  readonly firstOpenReports: { fcmToken: unknown; deviceId: unknown }[] = [];
-  /** The authorisation page's address when a test sets one ("" for none); else the stand-in's own page. */
-  integrationUrl?: string;
 
   json(): Record<string, unknown> {
     return {
@@ -26,6 +21,28 @@ export class SlackState {
       channel: this.channel,
       channels: this.channels,
     };
+  }
+}
+
+/**
+ * The Slack connections, kept per user who made them (so journeys and gallery
+ * entries side by side each see their own), and the first-open reports.
+ */
+export class SlackState {
+  private readonly connections = new Map<number, SlackConnection>();
+  /** Authorisation codes as the server read them. */
+  readonly codes: string[] = [];
+  readonly firstOpenReports: { fcmToken: unknown; deviceId: unknown }[] = [];
+  /** The authorisation page's address when a test sets one ("" for none); else the stand-in's own page. */
+  integrationUrl?: string;
+
+  of(userId: number): SlackConnection {
+    let connection = this.connections.get(userId);
+    if (!connection) {
+      connection = new SlackConnection();
+      this.connections.set(userId, connection);
+    }
+    return connection;
   }
 }
 
@@ -44,8 +61,9 @@ export function slackRoutes(app: FastifyInstance, store: StandinStore): void {
   const state = slackOf(store);
 
   app.get('/api/slack', async (request, reply) => {
-    if (!requireUser(store, request, reply)) return reply;
-    return state.json();
+    const user = requireUser(store, request, reply);
+    if (!user) return reply;
+    return state.of(user.id).json();
   });
 
   app.get('/api/slack/getIntegrationUrl', async (request, reply) => {
@@ -56,33 +74,41 @@ export function slackRoutes(app: FastifyInstance, store: StandinStore): void {
   });
 
   app.get<{ Querystring: { code?: string } }>('/api/slack/channels', async (request, reply) => {
-    if (!requireUser(store, request, reply)) return reply;
+    const user = requireUser(store, request, reply);
+    if (!user) return reply;
     const code = request.query.code;
     if (!code) return sendError(reply, 400, 'req_validation_error', 'Missing code');
     state.codes.push(code);
-    if (state.channels.length === 0) state.channels = [...WORKSPACE_CHANNELS];
-    return state.json();
+    const connection = state.of(user.id);
+    if (connection.channels.length === 0) connection.channels = [...WORKSPACE_CHANNELS];
+    return connection.json();
   });
 
   app.post<{ Body: { channelName?: unknown; description?: unknown } }>('/api/slack/join', async (request, reply) => {
-    if (!requireUser(store, request, reply)) return reply;
+    const user = requireUser(store, request, reply);
+    if (!user) return reply;
     const { channelName, description } = request.body ?? {};
     if (typeof channelName !== 'string' || channelName.trim() === '' || typeof description !== 'string') {
       return sendError(reply, 400, 'req_validation_error', 'A channel needs a name');
     }
-    if (state.channels.length === 0) return sendError(reply, 400, 'req_validation_error', 'Slack is not authorised');
-    if (!state.channels.includes(channelName)) state.channels = [...state.channels, channelName];
-    state.isConnected = true;
-    state.channel = channelName;
-    return state.json();
+    const connection = state.of(user.id);
+    if (connection.channels.length === 0) {
+      return sendError(reply, 400, 'req_validation_error', 'Slack is not authorised');
+    }
+    if (!connection.channels.includes(channelName)) connection.channels = [...connection.channels, channelName];
+    connection.isConnected = true;
+    connection.channel = channelName;
+    return connection.json();
   });
 
   app.get('/api/slack/revoke', async (request, reply) => {
-    if (!requireUser(store, request, reply)) return reply;
-    state.isConnected = false;
-    state.channel = '';
-    state.channels = [];
-    return state.json();
+    const user = requireUser(store, request, reply);
+    if (!user) return reply;
+    const connection = state.of(user.id);
+    connection.isConnected = false;
+    connection.channel = '';
+    connection.channels = [];
+    return connection.json();
   });
 
   app.post<{ Body: { fcmToken?: unknown; deviceId?: unknown } }>(

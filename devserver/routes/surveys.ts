@@ -4,9 +4,11 @@ import { invalid, isJson, requireUser, sendError } from '../http';
 import { withEmptyJsonBodies } from '../lenientJson';
 import type { SeedUser, StandinStore } from '../store';
 import { StorePart } from '../storePart';
+import { FIRST_MADE_ID, seedAnswerForms } from './answers';
+import { storeInstantFeedback } from './instantFeedback';
 
 // Surveys, polls and feedback requests with their answers, the survey and poll
-// template libraries, and instant feedback, kept in memory per stand-in store.
+// template libraries, kept in memory per stand-in store (instant feedback: instantFeedback.ts).
 
 type Json = Record<string, unknown>;
 type Query = Record<string, string | undefined>;
@@ -51,7 +53,6 @@ export interface SurveyStandinState {
   templates: { survey: StoredTemplate[]; poll: StoredTemplate[] };
   exports: { kind: FormKind; id: number; userId: number }[];
   templateMails: { kind: TemplateKind; userId: number }[];
-  instantFeedback: (Json & { id: number; senderId: number })[];
   nextId: number;
 }
 
@@ -97,9 +98,9 @@ export function surveyStandin(store: StandinStore): SurveyStandinState {
       },
       exports: [],
       templateMails: [],
-      instantFeedback: [],
-      nextId: 100,
+      nextId: FIRST_MADE_ID,
     };
+    seedAnswerForms(state, Date.now());
     states.set(store, state);
   }
   return state;
@@ -417,45 +418,10 @@ function registerSurveyRoutes(app: FastifyInstance, store: StandinStore): void {
     const user = signedIn(store, request, reply);
     if (!user) return reply;
     const body = isJson(request.body) ? request.body : {};
-    if ('content' in body) {
-      if (typeof body.content !== 'string' || body.content.trim() === '') return invalid(reply, 'content is required');
-      if (!isWholeNumber(body.recipient) || !store.userById(body.recipient)) return invalid(reply, 'unknown recipient');
-      if (typeof body.visibility !== 'boolean') return invalid(reply, 'visibility is true or false');
-      state().instantFeedback.push({ ...body, id: state().nextId++, senderId: user.id });
-      return {};
-    }
+    if ('content' in body) return storeInstantFeedback(store, user, body, reply);
     const problem = checkFormBody('feedback', body);
     if (problem) return invalid(reply, problem);
     return formJson(store, storeForm(state(), 'feedback', user, body), user);
-  });
-
-  app.get('/api/feedback/sent', async (request, reply) => {
-    const user = signedIn(store, request, reply);
-    if (!user) return reply;
-    return state().instantFeedback.filter((note) => note.senderId === user.id);
-  });
-
-  app.get('/api/feedback/received', async (request, reply) => {
-    const user = signedIn(store, request, reply);
-    if (!user) return reply;
-    return state().instantFeedback.filter((note) => note.recipient === user.id);
-  });
-
-  app.get('/api/feedback/received/:id', async (request, reply) => {
-    const user = signedIn(store, request, reply);
-    if (!user) return reply;
-    const id = idParam(request);
-    const note = state().instantFeedback.find((item) => item.id === id && item.recipient === user.id);
-    if (!note) return sendError(reply, 404, 'resource_not_found', 'No such feedback');
-    return note;
-  });
-
-  app.get('/api/feedback-category', async (request, reply) => {
-    const user = signedIn(store, request, reply);
-    if (!user) return reply;
-    const query = request.query as Query;
-    if (query.page !== '1' || query.size !== '9') return invalid(reply, 'the categories come as page 1 of 9');
-    return ['Teamwork', 'Leadership', 'Customer focus'].map((name, index) => ({ id: index + 1, name }));
   });
 
   formRoutes(app, store, 'survey', '/api/survey');

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { directMessagesOf } from '../directMessages';
 import { feedOf } from '../feed';
 import { rewardsOf } from '../rewards';
 import { bearerToken, checkBasic, requireUser, sendError } from '../http';
@@ -157,7 +158,11 @@ export function userRoutes(app: FastifyInstance, store: StandinStore): void {
     signedIn((user, _body, request, reply) => {
       const other = store.userById(Number((request.params as { id: string }).id));
       if (!other) return sendError(reply, 404, 'resource_not_found', 'No such user');
-      return { ...store.userJson(other), blockedUser: feedOf(store).hasBlocked(user.id, other.id) };
+      return {
+        ...store.userJson(other),
+        blockedUser: feedOf(store).hasBlocked(user.id, other.id),
+        blockedDirectMessage: directMessagesOf(store).hasBlocked(user.id, other.id),
+      };
     }),
   );
 
@@ -197,11 +202,14 @@ export function userRoutes(app: FastifyInstance, store: StandinStore): void {
     '/api/user/change-password',
     signedIn((user, body, _request, reply) => {
       if (!store.checkPassword(user, text(body.oldPassword))) {
-        return sendError(reply, 400, 'invalid_password', 'The current password is wrong');
+        return sendError(reply, 400, 'wrong_password', 'The current password is wrong');
       }
       const newPassword = text(body.newPassword);
       if (store.checkPassword(user, newPassword)) {
         return sendError(reply, 400, 'use_the_same_password_with_old_one', 'Choose a new password');
+      }
+      if (store.checkPassword(user, newPassword, { ignoreCase: true })) {
+        return sendError(reply, 400, 'similar_current_password', 'The new password differs only in letter case');
       }
       store.setPassword(user, newPassword);
       return {};
@@ -256,6 +264,7 @@ export function userRoutes(app: FastifyInstance, store: StandinStore): void {
       const contentType = request.headers['content-type'] ?? 'application/octet-stream';
       const file = standinFiles(store).add({ name, contentType, bytes, metadata: null, ownerId: user.id });
       const url = `${request.protocol}://${request.headers.host}/api/file/view/${file.uuid}`;
+      user.avatar = file.uuid;
       return { id: file.id, uuid: file.uuid, name: file.name, url };
     }),
   );

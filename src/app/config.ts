@@ -30,6 +30,10 @@ export function isReleaseBuild(): boolean {
 
 export const API_URL: string = withoutTrailingSlash(process.env.EXPO_PUBLIC_API_URL || LOCAL_API_URL);
 export const WS_URL: string = toWsUrl(API_URL);
+/** The production server's API base; a build aimed at any other server says so in its settings. */
+export const PRODUCTION_API_URL: string = withoutTrailingSlash(
+  process.env.EXPO_PUBLIC_PRODUCTION_API_URL || 'https://api.tavolix.com',
+);
 export const RAVEX_SSO_URL: string =
   process.env.EXPO_PUBLIC_RAVEX_SSO_URL || 'http://127.0.0.1:3001/ravex/sign-in?clientToken=';
 export const RAVEX_CLIENT_TOKEN: string =

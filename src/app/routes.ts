@@ -18,6 +18,7 @@ import type { Survey } from '../models/Survey';
 import type { SurveyPollTemplate } from '../models/SurveyPollTemplate';
 import type { Member } from '../models/Member';
 import type { UserGroup } from '../models/UserGroup';
+import type { PollType } from '../screens/polls';
 import type { MediaItemViewModel } from '../stores/MediaItemViewModel';
 import type { PostViewModel } from '../stores/PostViewModel';
 
@@ -83,7 +84,7 @@ export type AppStackParamList = {
   CreateSurvey: { survey?: Survey; surveyType?: SurveyKind } | undefined;
   SurveyTemplate: undefined;
   /** The poll wizard also composes feedback requests. */
-  CreatePoll: { type?: 'Poll' | 'Feedback'; poll?: Poll } | undefined;
+  CreatePoll: { type?: PollType; poll?: Poll } | undefined;
   InstantFeedback: { feedbackId?: number; feedback?: InstantFeedbackListModel } | undefined;
   PollTemplate: undefined;
   SubmitSurvey: { surveyId?: number };

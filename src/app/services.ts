@@ -59,6 +59,7 @@ import { AuthSessionService } from '../services/AuthSessionService';
 import { BackgroundColorService } from '../services/BackgroundColorService';
 import { VibrationService } from '../services/VibrationService';
 import { KeyboardService } from '../services/KeyboardService';
+import type { GameSoundService } from '../services/GameSoundService';
 
 export interface Services {
   localeService: LocalizeService;
@@ -108,6 +109,7 @@ export interface Services {
   backgroundColorService: BackgroundColorService;
   vibrationService: VibrationService;
   keyboardService: KeyboardService;
+  gameSoundService: GameSoundService;
 }
 
 // `httpService`'s constructor reads the app version and platform from
@@ -160,6 +162,7 @@ export const services: Services = createLazyRegistry<Services>({
   backgroundColorService: () => new BackgroundColorService(),
   vibrationService: () => new VibrationService(),
   keyboardService: () => new KeyboardService(),
+  gameSoundService: PROVIDED_LATER,
 });
 
 // Made visible beside the singletons.

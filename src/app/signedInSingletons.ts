@@ -12,6 +12,7 @@ import { DirectMessageService } from '../services/DirectMessageService';
 import { DocumentService } from '../services/DocumentService';
 import { FeedbackService } from '../services/FeedbackService';
 import { GameService } from '../services/GameService';
+import { GameSoundService } from '../services/GameSoundService';
 import { GroupService } from '../services/GroupService';
 import { LinkPreviewService } from '../services/LinkPreviewService';
 import { MediaLibraryService } from '../services/MediaLibraryService';
@@ -43,6 +44,7 @@ provideSingletons(services, {
   feedbackService: () => new FeedbackService(),
   pollService: () => new PollService(),
   gameService: () => new GameService(),
+  gameSoundService: () => new GameSoundService(),
   directMessageService: () => new DirectMessageService(),
   rewardService: () => new RewardService(),
   ambassadorService: () => new AmbassadorService(),

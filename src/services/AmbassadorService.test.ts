@@ -1,11 +1,11 @@
-import { rewardsOf } from '../../devserver/rewards';
+import { onboardingOf } from '../../devserver/routes/onboarding';
 import { services } from '../app/services';
 import { startStandin, type StartedStandin } from '../testing/standinHarness';
 
 const OWNER = 1;
 const NEW_HIRE = 4;
 
-type Assignment = { id: number; user: { id: number } };
+type Assignment = { id: number; ambassador: { fullName: string } };
 
 /** The server's list, read as records of the given form. */
 const listOf = <T>(reply: unknown): T[] => reply as T[];
@@ -27,20 +27,22 @@ test('an admin adds, pages, finds and removes an ambassador', async () => {
 
   await ambassadors.addAmbassador({ userId: NEW_HIRE });
   const page = listOf<Assignment>(await ambassadors.getAmbassadors(10, 1));
-  const added = page.find((a) => a.user.id === NEW_HIRE);
+  const added = page.find((a) => a.ambassador.fullName === 'Noah Newhire');
   expect(added).toBeDefined();
   expect(listOf<{ id: number }>(await ambassadors.getUserList(10)).map((u) => u.id)).not.toContain(NEW_HIRE);
   expect(await ambassadors.getAmbassadors(1, 2)).toHaveLength(1);
 
   await ambassadors.deleteAmbassador(added!.id);
-  expect(listOf<Assignment>(await ambassadors.getAmbassadors(10)).some((a) => a.user.id === NEW_HIRE)).toBe(false);
+  expect(
+    listOf<Assignment>(await ambassadors.getAmbassadors(10)).some((a) => a.ambassador.fullName === 'Noah Newhire'),
+  ).toBe(false);
 });
 
 test.each(['Noah Newhire', 'a&key=b', 'x#y?z', '100% sure'])(
   'the search key %j reaches the server as one query value',
   async (key) => {
     standin.signInAs(OWNER);
-    const state = rewardsOf(standin.store);
+    const state = onboardingOf(standin.store);
     await services.ambassadorService.searchUserList(key);
     await services.ambassadorService.searchAmbassador(key);
     expect(state.searchKeys.slice(-2)).toEqual([key, key]);
@@ -58,5 +60,5 @@ test('the signed-in user marks the ambassador notice seen', async () => {
   await services.ambassadorService.setSeenAmbassadorNotificationStatus();
   const [request] = standin.store.requestsTo('PUT', '/api/ambassador').slice(-1);
   expect(request.body).toEqual({});
-  expect(rewardsOf(standin.store).seenAmbassadorNotice.has(NEW_HIRE)).toBe(true);
+  expect(standin.store.userById(NEW_HIRE)).toMatchObject({ isSeenAmbassadorNotification: true });
 });

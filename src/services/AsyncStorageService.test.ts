@@ -75,8 +75,22 @@ describe('persisted settings', () => {
     expect([...store.items.keys()].sort()).toEqual(['SkipUpdateTavolixVersion_1.1.0', 'other']);
   });
 
-  test.each(['{not json', '"text"', 'null'])('a game config stored as %j reads as the default', async (value) => {
+  test.each([
+    ['{not json', { enableMusic: true, enableSound: true }],
+    ['"text"', { enableMusic: true, enableSound: true }],
+    ['null', { enableMusic: true, enableSound: true }],
+    ['[true]', { enableMusic: true, enableSound: true }],
+    ['{"enableMusic":true}', { enableMusic: true, enableSound: false }],
+    ['{}', { enableMusic: false, enableSound: false }],
+    ['{"enableMusic":false,"enableSound":true}', { enableMusic: false, enableSound: true }],
+  ])('a game config stored as %j reads as %j', async (value, expected) => {
     const { service } = setUp({ game_config: value });
+    expect(await service.getGameConfig()).toEqual(expected);
+  });
+
+  test('an unreadable store gives the game config both on', async () => {
+    const { store, service } = setUp();
+    jest.spyOn(store, 'getItem').mockRejectedValue(new globalThis.Error('disk'));
     expect(await service.getGameConfig()).toEqual({ enableMusic: true, enableSound: true });
   });
 

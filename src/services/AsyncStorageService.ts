@@ -83,18 +83,19 @@ export class AsyncStorageService {
     await this.store.setItem(this.dailyHealthCheckUpKey(email), String(enabled));
   }
 
+  /**
+   * Nothing stored, or text that is no JSON object, reads as both on; a key the
+   * stored object lacks reads as off. Never fails: an unreadable store counts as nothing stored.
+   */
   async getGameConfig(): Promise<GameConfig> {
     const fallback: GameConfig = { enableMusic: true, enableSound: true };
-    const value = await this.store.getItem(this.GAME_CONFIG);
-    if (!value) return fallback;
     try {
+      const value = await this.store.getItem(this.GAME_CONFIG);
+      if (!value) return fallback;
       const parsed: unknown = JSON.parse(value);
-      if (!parsed || typeof parsed !== 'object') return fallback;
+      if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return fallback;
       const { enableMusic, enableSound } = parsed as Partial<GameConfig>;
-      return {
-        enableMusic: typeof enableMusic === 'boolean' ? enableMusic : true,
-        enableSound: typeof enableSound === 'boolean' ? enableSound : true,
-      };
+      return { enableMusic: enableMusic === true, enableSound: enableSound === true };
     } catch {
       return fallback;
     }

@@ -220,11 +220,14 @@ describe('feedbackService', () => {
     await services.feedbackService.sendInstantFeedback({ content: 'Great demo', recipient: 4, visibility: true });
     const sent = (await services.feedbackService.getSentFeedbacks()) as { id: number; content: string }[];
     expect(sent.map((note) => note.content)).toContain('Great demo');
+    const mine = sent.find((note) => note.content === 'Great demo');
+    expect(mine).toMatchObject({ recipient: { id: 4 }, createdDate: expect.any(String) });
     standin.signInAs(4);
-    const received = (await services.feedbackService.getReceivedFeedbacks()) as { id: number }[];
-    const detail = await services.feedbackService.getInstantFeedbackDetail(received[0].id);
-    expect(lastUrl()).toBe(`/api/feedback/received/${received[0].id}`);
-    expect(detail).toMatchObject({ content: 'Great demo', recipient: 4, visibility: true });
+    const received = (await services.feedbackService.getReceivedFeedbacks()) as { id: number; content: string }[];
+    const note = received.find((item) => item.content === 'Great demo')!;
+    const detail = await services.feedbackService.getInstantFeedbackDetail(note.id);
+    expect(lastUrl()).toBe(`/api/feedback/received/${note.id}`);
+    expect(detail).toMatchObject({ content: 'Great demo', author: { id: 3 }, visibility: true });
   });
 
   test('the categories are always the first page of nine', async () => {

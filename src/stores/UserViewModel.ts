@@ -15,6 +15,7 @@ import { ScreenName } from '../services/constants/ScreenName';
 import type { GroupService } from '../services/GroupService';
 import { userService, type SignInMeta } from '../services/UserService';
 import { escapeHtml } from '../services/utils/HtmlUtil';
+import { FeedReloadError } from './FeedReloadError';
 import { stores } from './index';
 import { UserGroupViewModel } from './UserGroupViewModel';
 
@@ -457,17 +458,21 @@ export class UserViewModel {
     return post.canReport(this.currentUser.id) && !post.isPrivate();
   }
 
-  /** Without a group (the company directory) the request names the user alone. */
+  /**
+   * Without a group (the company directory) the request names the user alone.
+   * Once the server accepted it the directory's flag follows, also when the
+   * feed's reload after it fails (a `FeedReloadError`).
+   */
   async blockUser(user: { id: number }, groupId?: number): Promise<void> {
     await userService.blockUser(user.id, groupId);
-    await stores.groupViewModel.getGroupFeeds();
     stores.companyViewModel.setBlockUserById(user.id, true);
+    await reloadFeedsAfterBlock();
   }
 
   async unblockUser(user: { id: number }, groupId?: number): Promise<void> {
     await userService.unblockUser(user.id, groupId);
-    await stores.groupViewModel.getGroupFeeds();
     stores.companyViewModel.setBlockUserById(user.id, false);
+    await reloadFeedsAfterBlock();
   }
 
   /**
@@ -513,5 +518,13 @@ export class UserViewModel {
 
   private groupService(): GroupService {
     return services.groupService;
+  }
+}
+
+async function reloadFeedsAfterBlock(): Promise<void> {
+  try {
+    await stores.groupViewModel.getGroupFeeds();
+  } catch (error) {
+    throw new FeedReloadError(error);
   }
 }

@@ -91,3 +91,4 @@ export { CompanyUserViewModel } from './CompanyUserViewModel';
 export { AdminDefineGreetingsViewModel } from './AdminDefineGreetingsViewModel';
 export { DirectMessageRoomItemViewModel } from './DirectMessageRoomItemViewModel';
 export { DirectMessageItemViewModel } from './DirectMessageItemViewModel';
+export { FeedReloadError } from './FeedReloadError';

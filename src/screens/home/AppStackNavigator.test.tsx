@@ -89,12 +89,15 @@ describe('the signed-in app', () => {
   const open = (name: string, params?: object) =>
     act(() => services.navigationService.navigate(name as 'Settings', params as undefined));
 
-  it('shows the screen of each route; two routes show screens of other names', async () => {
+  it('shows the screen of each route; a route shows a screen of another name', async () => {
     await open('AddDMRoomMember', { excludeUserIds: [] });
     expect(await app.findByTestId('placeholder-AddRoomMember')).toBeTruthy();
+    const userReads = () => app.standin.store.requestsTo('GET', '/api/user').length;
+    const before = userReads();
     await open('NewHideOnboarding');
-    expect(await app.findByTestId('placeholder-AdminNewHireOnboarding')).toBeTruthy();
-    expect(app.currentRoute()).toBe('NewHideOnboarding');
+    // The onboarding menu refreshes the user; a member, neither admin nor ambassador, is taken back.
+    await waitFor(() => expect(userReads()).toBe(before + 1));
+    await waitFor(() => expect(app.currentRoute()).toBe('AddDMRoomMember'));
   });
 
   it('"HashtagPost" opens inside the Home tab, the tab bar shown; an app-stack route covers it', async () => {

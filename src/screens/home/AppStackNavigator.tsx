@@ -18,11 +18,23 @@ import { CreateGroup } from '../groups/CreateGroup';
 import { EditGroup } from '../groups/EditGroup';
 import { GroupDetail } from '../groups/GroupDetail';
 import { GroupMember } from '../groups/GroupMember';
+import { GameRoom } from '../games/room/GameRoom';
+import { WheelGamePlay } from '../games/wheel/WheelGamePlay';
+import { InstantFeedback } from '../instantFeedback/InstantFeedback';
+import { InstantFeedbackList } from '../instantFeedback/InstantFeedbackList';
 import { InviteMember } from '../invite/InviteMember';
 import { PhoneContact } from '../invite/PhoneContact';
 import { CameraRoll } from '../media/CameraRoll';
 import { ChatRoom } from '../chat/ChatRoom';
+import { AddNewAmbassador } from '../onboarding/AddNewAmbassador';
+import { AdminDefineGreetings } from '../onboarding/AdminDefineGreetings';
+import { AdminDefineGuideline } from '../onboarding/AdminDefineGuideline';
+import { AdminNewHireOnboarding } from '../onboarding/AdminNewHireOnboarding';
+import { AmbassadorList } from '../onboarding/AmbassadorList';
 import { PostDetail } from '../posts/PostDetail';
+import { EditProfile } from '../profile/EditProfile';
+import { Profile } from '../profile/Profile';
+import { UserProfile } from '../profile/UserProfile';
 import { P2PAdminConfig } from '../recognition/config/P2PAdminConfig';
 import { GivePointsColleaguesList } from '../recognition/giving/GivePointsColleaguesList';
 import { GivePointsOneColleague } from '../recognition/giving/GivePointsOneColleague';
@@ -30,11 +42,19 @@ import { P2PHistory } from '../recognition/history/P2PHistory';
 import { Recognition } from '../recognition/hub/Recognition';
 import { P2PRecognition } from '../recognition/p2p/P2PRecognition';
 import { ReviewReportPost } from '../posts/ReviewReportPost';
+import { CreatePoll } from '../polls';
 import { SelectReceiver } from '../selectReceiver/SelectReceiver';
 import { InventoryDetail, InventoryList } from '../recognition/inventory';
 import { RedemptionHistory, RedemptionList, RedemptionReceipt } from '../recognition/redemptions';
 import { RewardDetail, RewardList } from '../recognition/rewards';
+import { ChangePassword } from '../settings/ChangePassword';
+import { Feedback } from '../settings/Feedback';
+import { Settings } from '../settings/Settings';
+import { SlackIntegration } from '../slack/SlackIntegration';
+import { SlackNewChannel } from '../slack/SlackNewChannel';
+import { SlackSelectChannel } from '../slack/SlackSelectChannel';
 import { CreateSurvey, SurveyTemplate } from '../surveys';
+import { FeedbackAnswerResult, PollAnswerResult, SubmitFeedback, SubmitSurvey, SurveyAnswerResult } from '../answers';
 import { HomeDrawer } from './HomeDrawer';
 import { returnToRoute } from './returnToRoute';
 import { RoutePlaceholder } from './RoutePlaceholder';
@@ -79,13 +99,13 @@ const chatRoomOptions: ScreenOptions = ({ route }) => ({
 /** The routes of the signed-in app, in the order they are registered. */
 export const APP_ROUTES: readonly AppRoute[] = [
   route('Home', HomeDrawer),
-  route('Settings', undefined, NO_GESTURE),
-  route('EditProfile', undefined, SLIDE_UP_NO_GESTURE),
+  route('Settings', Settings, NO_GESTURE),
+  route('EditProfile', EditProfile, SLIDE_UP_NO_GESTURE),
   route('CreatePost', CreatePost, SLIDE_UP_NO_GESTURE),
   route('CameraRoll', CameraRoll, SLIDE_UP_NO_GESTURE),
   route('PostDetail', PostDetail),
-  route('UserProfile'),
-  route('ChangePassword'),
+  route('UserProfile', UserProfile),
+  route('ChangePassword', ChangePassword),
   route('CreateGroup', CreateGroup, SLIDE_UP_NO_GESTURE),
   route('GroupDetail', GroupDetail, SLIDE_UP),
   route('EditCompany', EditCompany, SLIDE_UP),
@@ -97,22 +117,22 @@ export const APP_ROUTES: readonly AppRoute[] = [
   route('CompanyMember', CompanyMember, SLIDE_UP),
   route('CreateSurvey', CreateSurvey),
   route('SurveyTemplate', SurveyTemplate, SLIDE_UP),
-  route('CreatePoll', undefined, SLIDE_UP),
-  route('InstantFeedback', undefined, SLIDE_UP),
+  route('CreatePoll', CreatePoll, SLIDE_UP),
+  route('InstantFeedback', InstantFeedback, SLIDE_UP),
   route('PollTemplate', undefined, SLIDE_UP),
-  route('SubmitSurvey', undefined, SLIDE_UP),
+  route('SubmitSurvey', SubmitSurvey, SLIDE_UP),
   route('SubmitPoll', undefined, SLIDE_UP),
-  route('SubmitFeedback', undefined, SLIDE_UP),
-  route('SurveyAnswerResult', undefined, SLIDE_UP),
-  route('PollAnswerResult', undefined, SLIDE_UP),
-  route('FeedbackAnswerResult', undefined, SLIDE_UP),
+  route('SubmitFeedback', SubmitFeedback, SLIDE_UP),
+  route('SurveyAnswerResult', SurveyAnswerResult, SLIDE_UP),
+  route('PollAnswerResult', PollAnswerResult, SLIDE_UP),
+  route('FeedbackAnswerResult', FeedbackAnswerResult, SLIDE_UP),
   route('UserSurvey'),
   route('UserFeedback', undefined, SLIDE_UP),
   route('UserPoll'),
   route('CreateWheelTemplate', undefined, SLIDE_UP),
-  route('Profile'),
-  route('WheelGamePlay', undefined, NO_GESTURE),
-  route('GameRoom'),
+  route('Profile', Profile),
+  route('WheelGamePlay', WheelGamePlay, NO_GESTURE),
+  route('GameRoom', GameRoom),
   route('GameLibrary'),
   route('LuckyDrawGamePlay', undefined, NO_GESTURE),
   route('CreateLuckyDrawTemplate', undefined, SLIDE_UP_NO_GESTURE),
@@ -123,13 +143,13 @@ export const APP_ROUTES: readonly AppRoute[] = [
   route('CreateRoom'),
   route('RoomDetail'),
   route('AddDMRoomMember', undefined, SLIDE_UP),
-  route('Feedback', undefined, SLIDE_UP),
+  route('Feedback', Feedback, SLIDE_UP),
   route('GivePointsColleaguesList', GivePointsColleaguesList),
   route('GivePointsOneColleague', GivePointsOneColleague),
   route('P2PRecognition', P2PRecognition),
   route('P2PAdminConfig', P2PAdminConfig),
   route('P2PHistory', P2PHistory),
-  route('InstantFeedbackList'),
+  route('InstantFeedbackList', InstantFeedbackList),
   route('RedemptionReceipt', RedemptionReceipt),
   route('RewardList', RewardList),
   route('RewardDetail', RewardDetail),
@@ -137,17 +157,17 @@ export const APP_ROUTES: readonly AppRoute[] = [
   route('InventoryList', InventoryList),
   route('InventoryDetail', InventoryDetail),
   route('RedemptionHistory', RedemptionHistory),
-  route('AmbassadorList'),
-  route('AddNewAmbassador'),
+  route('AmbassadorList', AmbassadorList),
+  route('AddNewAmbassador', AddNewAmbassador),
   route('Recognition', Recognition),
-  route('NewHideOnboarding'),
-  route('AdminDefineGuideline'),
-  route('AdminDefineGreetings'),
+  route('NewHideOnboarding', AdminNewHireOnboarding),
+  route('AdminDefineGuideline', AdminDefineGuideline),
+  route('AdminDefineGreetings', AdminDefineGreetings),
   route('SurveyPollTemplateList', undefined, SLIDE_UP),
   route('TemplateLibrary'),
-  route('SlackSelectChannel', undefined, NO_GESTURE),
-  route('SlackNewChannel', undefined, NO_GESTURE),
-  route('SlackIntegration', undefined, NO_GESTURE),
+  route('SlackSelectChannel', SlackSelectChannel, NO_GESTURE),
+  route('SlackNewChannel', SlackNewChannel, NO_GESTURE),
+  route('SlackIntegration', SlackIntegration, NO_GESTURE),
   route('CreateSurveyTemplate'),
   route('SurveyTemplateDetail'),
   route('CreatePollTemplate'),

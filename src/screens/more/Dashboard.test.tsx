@@ -105,7 +105,7 @@ describe('the More tab', () => {
     expect(screen.getAllByText('Integration')).toHaveLength(2);
     fireEvent.press(screen.getByText('Ok'));
 
-    slack.isConnected = true;
+    slack.of(3).isConnected = true;
     await act(async () => new Promise((resolve) => setTimeout(resolve, 320)));
     fireEvent.press(row());
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('SlackIntegration'));

@@ -1,9 +1,16 @@
 import { services } from '../../app/services';
 import { R } from '../../resources/R';
 
-/** Asks whether to throw the survey being made away; `leave` runs on "Yes". */
-export function confirmDiscard(leave: () => void): void {
-  const texts = R.strings.createSurvey;
+/** The texts of the discard question: its title, message and the two answers. */
+export interface DiscardTexts {
+  discard: string;
+  discardMessage: string;
+  no: string;
+  yes: string;
+}
+
+/** Asks whether to throw away what is being made (a survey unless other texts are given); `leave` runs on "Yes". */
+export function confirmDiscard(leave: () => void, texts: DiscardTexts = R.strings.createSurvey): void {
   services.dialogService.promptWithTwoButtons(
     texts.discardMessage,
     texts.discard,

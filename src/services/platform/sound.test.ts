@@ -11,12 +11,14 @@ jest.mock('expo-audio', () => {
       pause: jest.fn(),
       seekTo: jest.fn(async () => undefined),
       remove: jest.fn(),
+      isLoaded: false,
+      addListener: jest.fn(() => ({ remove: jest.fn() })),
     })),
   };
 });
 
 test('the audio library loads when a sound is first set up, and the sound plays from the start', async () => {
-  const { sound } = require('./sound') as typeof import('./sound');
+  const { sound } = jest.requireActual('./sound') as typeof import('./sound');
   expect(mockAudio.loads).toBe(0);
 
   await sound.setPlaybackMixingWithOthers();
@@ -36,4 +38,31 @@ test('the audio library loads when a sound is first set up, and the sound plays 
   expect(player.play).toHaveBeenCalled();
   expect(player.remove).toHaveBeenCalled();
   expect(mockAudio.loads).toBe(1);
+});
+
+test("a game sound is handed over once loaded, tells each play's end, and plays no more once reset", async () => {
+  const { sound } = jest.requireActual('./sound') as typeof import('./sound');
+  const audio = jest.requireMock('expo-audio') as typeof import('expo-audio');
+  const onLoad = jest.fn();
+  sound.loadGameSound('tick', { onLoad });
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  const player = (audio.createAudioPlayer as jest.Mock).mock.results.at(-1)!.value;
+  const status = player.addListener.mock.calls[0][1] as (update: { isLoaded: boolean; didJustFinish: boolean }) => void;
+  expect(onLoad).not.toHaveBeenCalled();
+  status({ isLoaded: true, didJustFinish: false });
+  status({ isLoaded: true, didJustFinish: false });
+  expect(onLoad).toHaveBeenCalledTimes(1);
+
+  const loaded = onLoad.mock.calls[0][0] as import('./sound').GameSound;
+  const ended = jest.fn();
+  loaded.setVolume(0);
+  loaded.play(ended);
+  status({ isLoaded: true, didJustFinish: true });
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect([player.volume, ended.mock.calls.length]).toEqual([0, 1]);
+
+  loaded.reset();
+  loaded.play();
+  expect(player.play).toHaveBeenCalledTimes(1);
+  expect(player.remove).toHaveBeenCalledTimes(1);
 });

@@ -16,6 +16,8 @@ export type RewardPointsButtonProps = {
   style?: StyleProp<ViewStyle>;
   onPress?: (event: GestureResponderEvent) => void;
   testID?: string;
+  /** The name a screen reader says; the figure when absent. */
+  accessibilityLabel?: string;
 };
 
 /** The points shown: "0" while they are unknown (negative or absent), else the number. */
@@ -24,11 +26,20 @@ export function rewardPointsText(points: number | null | undefined): string {
 }
 
 /** A brand pill with a user's points and the award glyph. */
-export function RewardPointsButton({ points, disabled, style, onPress, testID }: RewardPointsButtonProps) {
+export function RewardPointsButton({
+  points,
+  disabled,
+  style,
+  onPress,
+  testID,
+  accessibilityLabel,
+}: RewardPointsButtonProps) {
   return (
     <BaseButton
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ disabled: disabled === true }}
       disabled={disabled}
       onPress={onPress}
       style={[styles.pill, style]}

@@ -44,7 +44,7 @@ export type NavigationHeaderProps = {
   rightIconFill?: string;
   rightIconSize?: number;
   onRightButton?: () => void;
-  /** What a screen reader says for the right button when it draws only `rightIcon`. */
+  /** What a screen reader says for the right button (drawn as `rightIcon` or a type's glyph); before the type's own name. */
   rightAccessibilityLabel?: string;
   disableRightButton?: boolean;
   disableRightButtonStyle?: StyleProp<TextStyle>;
@@ -123,7 +123,7 @@ function rightContent(props: NavigationHeaderProps): ReactNode {
   return null;
 }
 
-// Icon-only buttons are named by what they do.
+// Icon-only buttons are named by what they do; a screen may name its button more precisely.
 const ICON_NAMES: Partial<Record<NavButtonType, string>> = {
   autoGoBack: 'Back',
   arrowLeft: 'Back',
@@ -135,7 +135,7 @@ const ICON_NAMES: Partial<Record<NavButtonType, string>> = {
 };
 
 function accessibleName(type: NavButtonType | undefined, text: string | undefined, label: string | undefined) {
-  return (type && ICON_NAMES[type]) || text || label || undefined;
+  return label || (type && ICON_NAMES[type]) || text || undefined;
 }
 
 type HeaderSlotProps = {

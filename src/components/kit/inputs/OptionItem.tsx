@@ -14,6 +14,8 @@ export interface OptionItemProps {
   /** The answer option of a question builder (or a wheel option) that the row edits. */
   optionVM: OptionItemViewModel;
   onDelete?: (optionVM: OptionItemViewModel) => void;
+  /** Takes each change of the text in place of storing it as it comes, for a row with a rule of its own. */
+  onChangeText?: (text: string) => void;
   placeholder?: string;
   maxLength?: number;
   style?: StyleProp<ViewStyle>;
@@ -24,6 +26,7 @@ export interface OptionItemProps {
 export const OptionItem = observer(function OptionItem({
   optionVM,
   onDelete,
+  onChangeText,
   placeholder,
   maxLength,
   style,
@@ -34,7 +37,7 @@ export const OptionItem = observer(function OptionItem({
       <PlatformTextInput
         style={styles.field}
         value={optionVM.option}
-        onChangeText={(text) => optionVM.setOption(text)}
+        onChangeText={(text) => (onChangeText ? onChangeText(text) : optionVM.setOption(text))}
         placeholder={placeholder || R.strings.createSurvey.addYourOption}
         maxLength={maxLength || System.MAX_SURVEY_QUESTION_OPTION_LENGTH}
         testID={testID ? `${testID}-field` : 'option-item-field'}

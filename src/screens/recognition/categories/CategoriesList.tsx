@@ -59,11 +59,14 @@ export function CategoriesList({ categories, onSelectCategory, isWrapContent }: 
               accessibilityState={{ selected: category.isSelected }}
               testID={`category-${category.id}`}
             >
-              <Image
-                source={category.icon.url ? UtilService.getImageSource(category.icon.url) : undefined}
-                style={styles.picture}
-                aria-hidden
-              />
+              {category.icon.url ? (
+                <Image source={UtilService.getImageSource(category.icon.url)} style={styles.picture} aria-hidden />
+              ) : (
+                // A category without a picture of its own.
+                <View style={[styles.picture, styles.noPicture]} aria-hidden>
+                  {R.fontAwesome.award({ size: PICTURE / 2, fill: R.colors.brand })}
+                </View>
+              )}
               <Text12 text={name} semiBold numberOfLines={2} style={styles.name} />
             </BaseButton>
           );
@@ -95,5 +98,6 @@ const styles = StyleSheet.create({
   },
   chosen: { backgroundColor: R.colors.green50, borderColor: R.colors.brand },
   picture: { width: PICTURE, height: PICTURE, borderRadius: PICTURE_RADIUS },
+  noPicture: { backgroundColor: R.colors.brand10, alignItems: 'center', justifyContent: 'center' },
   name: { marginTop: R.dimens.pad, textAlign: 'center', paddingHorizontal: R.dimens.pad / 2 },
 });

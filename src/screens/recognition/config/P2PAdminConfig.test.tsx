@@ -146,6 +146,7 @@ describe('the points settings', () => {
     [22, '22nd'],
     [23, '23rd'],
     [28, '28th'],
+    [31, '31st'],
   ])('day %i reads "%s"', (day, text) => {
     expect(dayWithSuffix(day)).toBe(text);
   });

@@ -89,6 +89,7 @@ export const P2PAdminConfig = observer(function P2PAdminConfig({ navigation }: A
             tag={T.companyTag}
             member={companyViewModel.getTotalMemberString()}
             disable
+            style={styles.company}
           />
           <View style={styles.box}>
             <Text12 text={T.renewalCycle} style={styles.label} />
@@ -134,7 +135,7 @@ export const P2PAdminConfig = observer(function P2PAdminConfig({ navigation }: A
               </View>
             </View>
           </View>
-          <View style={styles.row}>
+          <View style={[styles.row, styles.lowerRow]}>
             <PointsField
               label={T.maximumFromEach}
               value={viewModel.editingGivenPoints}
@@ -194,7 +195,9 @@ const styles = StyleSheet.create({
   value: { marginTop: R.dimens.pad / 2 },
   dateRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   row: { flexDirection: 'row', marginTop: R.dimens.marElement },
-  upperRow: { zIndex: 2 },
+  upperRow: { zIndex: 3 },
+  lowerRow: { zIndex: 2 },
+  company: { marginHorizontal: R.dimens.pad / 2, marginTop: 0 },
   renewal: { flex: 1, marginTop: 0 },
   renewalRow: { flexDirection: 'row', alignItems: 'center', marginTop: R.dimens.pad },
   renewalTexts: { flex: 1 },

@@ -11,11 +11,15 @@ import { RewardModel } from './RewardModel';
 /** The number a points field holds; an empty field counts as 0. */
 const numberIn = (text: string) => Number(text) || 0;
 
-/** The renewal day of the month (1 to 28) with its English ordinal suffix: "1st", "22nd", "13th". */
+/**
+ * A day of the month with its English ordinal suffix: "1st", "22nd", "13th". The picker offers 1 to 28, but a
+ * stored renewal day can be later in the month ("31st").
+ */
 export function dayWithSuffix(day: number): string {
-  if (day === 1 || day === 21) return `${day}st`;
-  if (day === 2 || day === 22) return `${day}nd`;
-  if (day === 3 || day === 23) return `${day}rd`;
+  const teen = day % 100 >= 11 && day % 100 <= 13;
+  if (!teen && day % 10 === 1) return `${day}st`;
+  if (!teen && day % 10 === 2) return `${day}nd`;
+  if (!teen && day % 10 === 3) return `${day}rd`;
   return `${day}th`;
 }
 
@@ -121,7 +125,7 @@ export class P2PAdminConfigViewModel extends BaseViewModel {
 
   async getRewardConfigs(): Promise<void> {
     this.isLoading = true;
-    this.errorGetConfig = '';
+    this.clearErrors();
     try {
       const reply = await services.rewardService.getRecognitionConfig();
       this.model.mapResponse(reply);
@@ -156,7 +160,7 @@ export class P2PAdminConfigViewModel extends BaseViewModel {
       limitPointsReceived: this.editingReceivePoints,
     };
     this.isLoading = true;
-    this.errorSetConfig = '';
+    this.clearErrors();
     try {
       await services.rewardService.setRecognitionConfig(saved);
     } catch {

@@ -8,6 +8,7 @@ import { R } from '../../../resources/R';
 const AWARD = 18;
 const NUMBER_FONT = 22;
 const BOX_RADIUS = 12;
+const BUBBLE_WIDTH = 200;
 
 export interface PointsFieldProps {
   label: string;
@@ -49,7 +50,7 @@ export function PointsField({ label, value, onChangeText, tooltip, tooltipShift 
         />
         {R.fontAwesome.award({ size: AWARD, fill: colour })}
       </View>
-      <Tooltip visible={tooltip !== ''} anchor={anchor}>
+      <Tooltip visible={tooltip !== ''} anchor={anchor} style={styles.bubble}>
         <Text12 text={tooltip} style={styles.tooltip} />
       </Tooltip>
     </View>
@@ -66,13 +67,21 @@ const styles = StyleSheet.create({
   },
   raised: { zIndex: 2 },
   label: { color: R.colors.grey2, minHeight: R.dimens.mar * 1.5 },
-  inputRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: R.dimens.pad },
+  inputRow: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: R.dimens.pad,
+  },
   input: {
     flex: 1,
+    minWidth: 0,
     textAlign: 'center',
     fontSize: NUMBER_FONT,
     fontFamily: R.fontFamily.MontserratSemiBold,
     paddingVertical: R.dimens.pad / 2,
   },
+  bubble: { width: BUBBLE_WIDTH },
   tooltip: { color: R.colors.white },
 });

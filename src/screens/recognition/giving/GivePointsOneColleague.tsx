@@ -209,7 +209,7 @@ const styles = StyleSheet.create({
   },
   receiverTexts: { flex: 1, marginLeft: R.dimens.marElement },
   email: { color: R.colors.grey2 },
-  change: { color: R.colors.brand, fontFamily: R.fontFamily.MontserratSemiBold },
+  change: { color: R.colors.brand, fontFamily: R.fontFamily.MontserratSemiBold, fontSize: R.fontSize.fontSize14 },
   balanceRow: {
     flexDirection: 'row',
     alignItems: 'center',

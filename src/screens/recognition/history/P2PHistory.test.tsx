@@ -155,6 +155,19 @@ describe('the history screen', () => {
     expect(expanded()).toEqual([false, false]);
   });
 
+  test('opened for one transaction (from its notification), the screen shows its card expanded', async () => {
+    // Mia's seeded recognitions, newest first: given 103 and 102, received 101 and 100.
+    screen = await renderScreen(P2PHistory, { signedInAs: MEMBER, params: { rewardId: 101 } });
+    const card = await screen.findByTestId('history-item-101');
+    expect(card.props.accessibilityState).toMatchObject({ expanded: true });
+    expect(screen.getByTestId('history-item-103').props.accessibilityState).toMatchObject({ expanded: false });
+    // The look-up's pages of 49; the short list's end may then ask page 2 of 7.
+    expect(historyReads(screen.standin).slice(0, 2)).toEqual([
+      '/api/reward?size=49&page=1',
+      '/api/reward?size=49&page=2',
+    ]);
+  });
+
   test('a user without recognitions sees "No recognition data" after the first empty page', async () => {
     screen = await renderScreen(Opener, { signedInAs: MEMBER, routes: { P2PHistory } });
     rewardsOf(screen.standin.store).transactions.splice(0);

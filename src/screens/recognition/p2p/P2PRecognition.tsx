@@ -76,6 +76,7 @@ export const P2PRecognition = observer(function P2PRecognition({ navigation }: A
             tag={T.companyTag}
             member={companyViewModel.getTotalMemberString()}
             disable
+            style={styles.company}
           />
         </View>
         <View style={styles.card}>
@@ -130,6 +131,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     padding: R.dimens.marBox,
   },
+  company: { flexGrow: 0, marginHorizontal: 0, marginTop: 0, paddingVertical: R.dimens.marElement },
   buttons: { backgroundColor: R.colors.primBg, paddingHorizontal: R.dimens.marBox },
   button: { marginTop: R.dimens.marElement },
 });

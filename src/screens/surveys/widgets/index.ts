@@ -5,3 +5,4 @@ export { Reminder, type ReminderProps } from './Reminder';
 export { QuestionItem, type QuestionItemProps } from './QuestionItem';
 export { RepeatTime, type RepeatTimeProps } from './RepeatTime';
 export * from './QuestionTypeButton';
+export { QuestionCard, type QuestionCardProps, type QuestionCardSetup } from './QuestionCard';

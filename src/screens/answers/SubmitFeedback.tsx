@@ -1,0 +1,75 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import type { AppStackScreenProps } from '../../app/routes';
+import { ClockIcon, CloseIcon } from '../../components/icons';
+import type { SubmitFeedbackAnswerValue } from '../../models/FeedbackAnswer';
+import { R } from '../../resources/R';
+import { FeedbackAnswerQuestion } from './FeedbackAnswerQuestion';
+import { FeedbackCompleted } from './FeedbackCompleted';
+import { RespondentsCard } from './RespondentsCard';
+import { SubmitFeedbackViewModel } from './SubmitFeedbackViewModel';
+import { SubmitFormLayout } from './SubmitFormLayout';
+
+const texts = R.strings.submitFeedback;
+const CLOCK_SIZE = 16;
+
+/** Answering a feedback request, as a survey is answered; blank until the request has loaded. */
+export const SubmitFeedback = observer(function SubmitFeedback({
+  navigation,
+  route,
+}: AppStackScreenProps<'SubmitFeedback'>) {
+  const [viewModel] = useState(() => {
+    const made = new SubmitFeedbackViewModel(route.params?.feedbackId ?? 0);
+    made.setLoading(true);
+    return made;
+  });
+  useEffect(() => {
+    void viewModel.getFeedback();
+    return () => viewModel.dispose();
+  }, [viewModel]);
+
+  if (viewModel.isLoading) return <View testID="submit-feedback-loading" />;
+
+  const handleClose = () => navigation.goBack();
+  const handleGoNextQuestion = (n: number) => viewModel.goNextQuestion(n);
+  const handleGoBackQuestion = (n: number) => viewModel.goBackQuestion(n);
+  const handleSubmitFeedback = (answers: SubmitFeedbackAnswerValue[]) => void viewModel.submitFeedback(answers);
+
+  return (
+    <SubmitFormLayout
+      viewModel={viewModel}
+      header={{
+        headerText: texts.screenTitle,
+        leftIcon: CloseIcon,
+        leftIconFill: R.colors.dark100,
+        leftAccessibilityLabel: 'Close',
+        onLeftButton: handleClose,
+      }}
+      createdBy={texts.createdBy}
+      testID="submit-feedback"
+    >
+      {viewModel.feedbackCompleted ? (
+        <FeedbackCompleted total={viewModel.totalQuestion} />
+      ) : (
+        <FeedbackAnswerQuestion
+          question={viewModel.question}
+          questionNumber={viewModel.questionNumber}
+          totalQuestion={viewModel.totalQuestion}
+          onNext={handleGoNextQuestion}
+          onPrev={handleGoBackQuestion}
+          onSubmit={handleSubmitFeedback}
+          cacheViewModel={viewModel.answerStates}
+        />
+      )}
+      <RespondentsCard
+        clock={<ClockIcon size={CLOCK_SIZE} fill={R.colors.dark65} />}
+        deadLine={viewModel.getDeadlineDateTime()}
+        respondentUsers={viewModel.respondentUsers}
+        peopleTaken={texts.peopleTakenFeedback}
+        keepGap
+      />
+    </SubmitFormLayout>
+  );
+});

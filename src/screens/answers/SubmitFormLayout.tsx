@@ -1,0 +1,59 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+
+import { BaseText, NavigationHeader, WhiteContainer, type NavigationHeaderProps } from '../../components/kit';
+import { System } from '../../services/System';
+import { surveySubmitStyles as s } from '../surveys/styles';
+import type { AnswerableForm, SubmitFormViewModel } from './SubmitFormViewModel';
+
+export interface SubmitFormLayoutProps {
+  viewModel: SubmitFormViewModel<AnswerableForm>;
+  header: NavigationHeaderProps;
+  createdBy: string;
+  /** The cards under the form's name, once it is loaded. */
+  children: ReactNode;
+  testID: string;
+}
+
+/** The frame of the answering screens: the header, then, once loaded, the form's name and creator over its cards. */
+export const SubmitFormLayout = observer(function SubmitFormLayout({
+  viewModel,
+  header,
+  createdBy,
+  children,
+  testID,
+}: SubmitFormLayoutProps) {
+  const form = viewModel.form;
+  const author = form?.author.fullName;
+  return (
+    <WhiteContainer testID={testID}>
+      <KeyboardAvoidingView style={styles.fill} {...System.getBehavior()}>
+        <NavigationHeader {...header} />
+        {form && !viewModel.isLoading ? (
+          <View style={s.container}>
+            <View style={s.headerContainer}>
+              <BaseText text={form.name} semiBold style={s.headerTitle} />
+              {author ? (
+                <BaseText text={`${createdBy} ${author} • ${viewModel.createdTime()}`} style={s.headerDescription} />
+              ) : null}
+            </View>
+            <ScrollView
+              style={styles.fill}
+              contentContainerStyle={s.bodyContainer}
+              keyboardShouldPersistTaps="handled"
+              keyboardDismissMode="on-drag"
+              showsVerticalScrollIndicator={false}
+            >
+              {children}
+            </ScrollView>
+          </View>
+        ) : null}
+      </KeyboardAvoidingView>
+    </WhiteContainer>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,37 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+
+import type { AppStackScreenProps } from '../../app/routes';
+import { R } from '../../resources/R';
+import { surveyResultStyles } from '../surveys/styles';
+import { AnswerResultView } from './AnswerResultView';
+import { SurveyAnswerResultViewModel } from './SurveyAnswerResultViewModel';
+
+const texts = R.strings.surveyAnswerResult;
+
+/** The signed-in user's own answers to a survey. */
+export const SurveyAnswerResult = observer(function SurveyAnswerResult({
+  navigation,
+  route,
+}: AppStackScreenProps<'SurveyAnswerResult'>) {
+  const [viewModel] = useState(() => {
+    const made = new SurveyAnswerResultViewModel(route.params?.surveyId ?? 0);
+    made.setLoading(true);
+    return made;
+  });
+  useEffect(() => {
+    void viewModel.getSurvey();
+    return () => viewModel.dispose();
+  }, [viewModel]);
+  const handleClose = () => navigation.goBack();
+  return (
+    <AnswerResultView
+      viewModel={viewModel}
+      header={{ headerText: texts.screenTitle, leftType: 'x', onLeftButton: handleClose }}
+      createdBy={texts.createdBy}
+      loading="loader"
+      styles={surveyResultStyles}
+      testID="survey-answer-result"
+    />
+  );
+});

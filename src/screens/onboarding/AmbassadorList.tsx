@@ -1,0 +1,151 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { services } from '../../app/services';
+import type { AppStackScreenProps } from '../../app/routes';
+import { Loader, NavigationHeader, SearchBar, SwipeableListView, Text14, WhiteContainer } from '../../components/kit';
+import { R } from '../../resources/R';
+import { ScreenName } from '../../services/constants/ScreenName';
+import { EventNames } from '../../services/EventService';
+import { DateUtil } from '../../services/utils/DateUtil';
+import { stores } from '../../stores';
+import { confirmRemoval, alertListError } from './ambassadorAlerts';
+import { AmbassadorHiddenItem, HIDDEN_ITEM_WIDTH } from './AmbassadorHiddenItem';
+import type { AmbassadorListModel } from './AmbassadorListModel';
+import { AmbassadorViewModel } from './AmbassadorViewModel';
+import { PersonRow } from './PersonRow';
+import { usePagedListProps } from './usePagedListProps';
+
+const AVATAR_SIZE = 56;
+const EMPTY_OFFSET = 80;
+const FOOTER_HEIGHT = 50;
+
+function AmbassadorRow({ item }: { item: AmbassadorListModel }) {
+  const assigned = item.assignedAt ? DateUtil.formatDate(item.assignedAt, 'MMM DD') : '';
+  return (
+    <View style={styles.card} accessible accessibilityLabel={`${item.fullName}, ${item.position}, ${assigned}`}>
+      <PersonRow
+        fullName={item.fullName}
+        picture={item.imageUrl}
+        defaultAvatar={item.defaultAvatar}
+        position={item.position}
+        avatarSize={AVATAR_SIZE}
+        trailing={<Text14 text={assigned} style={styles.date} />}
+      />
+    </View>
+  );
+}
+
+/** The company's ambassadors, with search, removal by a swipe and the way to add one. */
+export const AmbassadorList = observer(function AmbassadorList({ navigation }: AppStackScreenProps<'AmbassadorList'>) {
+  const [viewModel] = useState(() => new AmbassadorViewModel());
+  const insets = useSafeAreaInsets();
+  const paging = usePagedListProps(viewModel);
+
+  useEffect(() => {
+    void viewModel.fetchData();
+    const events = services.eventService;
+    const listener = events.addEventListener(EventNames.AMBASSADOR_CHANGE, () => {
+      void viewModel.fetchData(true);
+      stores.userViewModel.fetchUserData().catch(() => undefined);
+    });
+    return () => {
+      events.removeEventListener(listener);
+      viewModel.dispose();
+    };
+  }, [viewModel]);
+
+  const { errorMsg } = viewModel;
+  useEffect(() => {
+    if (!errorMsg) return;
+    alertListError(R.strings.errorMessage.unknownError);
+    viewModel.clearError();
+  }, [errorMsg, viewModel]);
+
+  const remove = useCallback(
+    (item: AmbassadorListModel) => confirmRemoval(item.fullName, () => void viewModel.deleteAmbassador(item.id)),
+    [viewModel],
+  );
+
+  // Read so that the list redraws after each change of its plain rows.
+  const version = viewModel.dataVersion;
+  const rows = viewModel.displayedData;
+  const searching = viewModel.isSearching;
+  const showEmpty =
+    (viewModel.isNoDataToLoad || searching) && rows.length === 0 && !viewModel.isLoading && !viewModel.isFetching;
+  const showSpinner = !viewModel.isNoDataToLoad && !searching && !viewModel.isFetchingForPull;
+
+  return (
+    <WhiteContainer testID="ambassador-list">
+      <NavigationHeader
+        headerText="Ambassador list"
+        leftType="x"
+        onLeftButton={() => navigation.goBack()}
+        rightType="userPlus"
+        rightIconFill={R.colors.brand}
+        rightAccessibilityLabel="Add Ambassador"
+        onRightButton={() => services.navigationService.navigate(ScreenName.AddNewAmbassador)}
+      />
+      <View style={styles.band}>
+        <SearchBar
+          icon="search"
+          placeholder="Search"
+          enableClearAll
+          onChangeText={(text) => void viewModel.search(text)}
+          testID="ambassador-search"
+        />
+      </View>
+      <View style={styles.body}>
+        {showEmpty ? <Text14 text="No ambassador data" style={styles.empty} /> : null}
+        <SwipeableListView
+          data={rows}
+          extraData={version}
+          keyExtractor={(item) => String(item.id)}
+          renderItem={({ item }) => <AmbassadorRow item={item} />}
+          renderHiddenItem={({ item }) => <AmbassadorHiddenItem item={item} onDelete={remove} />}
+          rightOpenValue={-HIDDEN_ITEM_WIDTH}
+          disableRightSwipe
+          {...paging}
+          refreshControl={
+            searching ? undefined : (
+              <RefreshControl
+                refreshing={viewModel.isFetchingForPull}
+                onRefresh={() => viewModel.refresh()}
+                tintColor={R.colors.brand}
+                colors={[R.colors.brand]}
+              />
+            )
+          }
+          ListFooterComponent={
+            showSpinner ? (
+              <View style={styles.footer} testID="ambassador-list-spinner">
+                <ActivityIndicator color={R.colors.grey1} accessibilityLabel="Loading more" />
+              </View>
+            ) : null
+          }
+          contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + R.dimens.mar }]}
+          testID="ambassador-rows"
+        />
+      </View>
+      <Loader isVisible={viewModel.isLoading} />
+    </WhiteContainer>
+  );
+});
+
+const styles = StyleSheet.create({
+  band: { backgroundColor: R.colors.white, paddingHorizontal: R.dimens.marBox, paddingBottom: R.spacing.md },
+  body: { flex: 1, backgroundColor: R.colors.primBg },
+  content: { padding: R.dimens.marBox },
+  card: {
+    ...R.styles.dropShadowLight,
+    backgroundColor: R.colors.white,
+    borderRadius: R.spacing.md,
+    padding: R.spacing.md,
+    marginBottom: R.spacing.md,
+  },
+  date: { color: R.colors.grey1 },
+  empty: { position: 'absolute', top: EMPTY_OFFSET, alignSelf: 'center', color: R.colors.grey1 },
+  footer: { height: FOOTER_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,3 @@
+// The poll and feedback-request wizard, as the route table takes it.
+export { CreatePoll } from './CreatePoll';
+export type { PollType } from './pollTexts';

@@ -1,0 +1,224 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { Animated, StatusBar, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Configs } from '../../app/config';
+import type { AppStackScreenProps } from '../../app/routes';
+import { services } from '../../app/services';
+import { BackIcon, ExcitedIcon, ExhaustedIcon, FineIcon, SickIcon } from '../../components/icons';
+import {
+  BaseWithoutFeedbackButton,
+  Loader,
+  RewardPointsButton,
+  Text12,
+  Text14,
+  Text20,
+  TextInput,
+} from '../../components/kit';
+import { rewardPointsText } from '../../components/kit/buttons/RewardPointsButton';
+import { HealthStatus } from '../../models/enums/userEnums';
+import { R } from '../../resources/R';
+import { ScreenName } from '../../services/constants/ScreenName';
+import { System } from '../../services/System';
+import { stores } from '../../stores';
+import { EmotionItem } from './EmotionItem';
+import { openPost } from './openPost';
+import { Content, Header } from './pieces';
+import { profileTexts as texts } from './profileTexts';
+import { ProfileViewModel } from './ProfileViewModel';
+import { useScrollRest } from './useScrollRest';
+
+const AVATAR_SIZE = 100;
+const ICON_SIZE = 24;
+const ICON_EDGE = 32;
+const SHEET_OVERLAP = 66;
+const SHEET_CORNER = 32;
+const MOOD_ICON = 44;
+const ABOUT_EDIT_ICON_EMPTY = 18;
+const ABOUT_EDIT_ICON = 16;
+
+const MOODS = [
+  { value: HealthStatus.EXCITED, Icon: ExcitedIcon, label: texts.moods.excited },
+  { value: HealthStatus.FINE, Icon: FineIcon, label: texts.moods.fine },
+  { value: HealthStatus.EXHAUSTED, Icon: ExhaustedIcon, label: texts.moods.exhausted },
+  { value: HealthStatus.SICK, Icon: SickIcon, label: texts.moods.sick },
+];
+
+/** The about text with its edit button, or its editor with the counter. */
+const AboutBlock = observer(function AboutBlock({ viewModel }: { viewModel: ProfileViewModel }) {
+  const about = viewModel.aboutText;
+  if (viewModel.isEditingAbout) {
+    return (
+      <View style={styles.aboutEditor}>
+        <TextInput
+          value={about}
+          onChangeText={(text) => viewModel.setAboutText(text)}
+          placeholder={texts.about}
+          maxLength={Configs.MaxAboutLength}
+          multiline
+          autoFocus
+          autoCapitalize="sentences"
+          style={styles.aboutInput}
+          testID="profile-about-input"
+        />
+        <Text12 text={`${about.length}/${Configs.MaxAboutLength}`} style={styles.counter} />
+      </View>
+    );
+  }
+  const empty = about.length === 0;
+  return (
+    <View style={styles.aboutRow}>
+      {empty ? null : <Text14 text={`\u201C${about}\u201D`} style={styles.aboutText} />}
+      <BaseWithoutFeedbackButton
+        onPress={() => viewModel.setEditingAbout(true)}
+        accessibilityRole="button"
+        accessibilityLabel={empty ? R.strings.userProfile.tellPeopleAboutYou : texts.editAbout}
+        {...System.increaseInteractiveArea()}
+      >
+        <View style={styles.aboutEdit}>
+          <FontAwesome5 name="edit" size={empty ? ABOUT_EDIT_ICON_EMPTY : ABOUT_EDIT_ICON} color={R.colors.brand} />
+          {empty ? <Text14 text={R.strings.userProfile.tellPeopleAboutYou} style={styles.tell} /> : null}
+        </View>
+      </BaseWithoutFeedbackButton>
+    </View>
+  );
+});
+
+/** The signed-in user's own profile. */
+export const Profile = observer(function Profile({ navigation }: AppStackScreenProps<'Profile'>) {
+  const [viewModel] = useState(() => new ProfileViewModel());
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const insets = useSafeAreaInsets();
+  const rest = useScrollRest(() => viewModel.handleMomentumEnd());
+  useEffect(() => {
+    viewModel.start();
+    return () => viewModel.dispose();
+  }, [viewModel]);
+
+  const user = stores.userViewModel.currentUser;
+  const points = stores.userViewModel.receivedPoints;
+
+  const saveAbout = async () => {
+    if (await viewModel.updateAbout(viewModel.aboutText)) {
+      services.eventService.emitCurrentUserEdited(stores.userViewModel.currentUser);
+    }
+  };
+
+  return (
+    <View style={styles.screen} testID="profile-screen">
+      <StatusBar barStyle="light-content" backgroundColor={R.colors.brand} />
+      <Animated.ScrollView
+        showsVerticalScrollIndicator={false}
+        scrollEventThrottle={1}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+          useNativeDriver: false,
+          listener: (event) => {
+            const { layoutMeasurement, contentOffset, contentSize } = (
+              event as { nativeEvent: import('react-native').NativeScrollEvent }
+            ).nativeEvent;
+            viewModel.handleScroll(layoutMeasurement.height, contentOffset.y, contentSize.height);
+            rest.onScrolled();
+          },
+        })}
+        onMomentumScrollEnd={() => rest.onMomentumEnd()}
+        testID="profile-scroll"
+      >
+        <View style={[styles.headerArea, { paddingTop: insets.top }]}>
+          <Header user={user} avatarSize={AVATAR_SIZE} animatedValue={scrollY} />
+          <BaseWithoutFeedbackButton
+            onPress={() => navigation.goBack()}
+            accessibilityRole="button"
+            accessibilityLabel={texts.back}
+            {...System.increaseInteractiveArea()}
+          >
+            <View style={[styles.corner, styles.left, { top: insets.top + R.spacing.l }]}>
+              <BackIcon size={ICON_SIZE} fill={R.colors.white} />
+            </View>
+          </BaseWithoutFeedbackButton>
+          {viewModel.isEditingAbout ? (
+            <BaseWithoutFeedbackButton
+              onPress={() => void saveAbout()}
+              accessibilityRole="button"
+              accessibilityLabel={texts.saveAbout}
+              {...System.increaseInteractiveArea()}
+            >
+              <View style={[styles.corner, styles.right, { top: insets.top + R.spacing.l }]}>
+                <FontAwesome5 name="check" size={ICON_SIZE} color={R.colors.white} />
+              </View>
+            </BaseWithoutFeedbackButton>
+          ) : null}
+        </View>
+        <View style={styles.sheet}>
+          <Text20 text={user.fullName ?? ''} style={styles.name} />
+          <RewardPointsButton
+            points={points}
+            disabled={points <= 0}
+            onPress={() => services.navigationService.navigate(ScreenName.P2PHistory, { isReceiveOnly: true })}
+            accessibilityLabel={texts.receivedPoints(rewardPointsText(points))}
+            style={styles.points}
+            testID="profile-points"
+          />
+          <AboutBlock viewModel={viewModel} />
+          <View style={styles.moods}>
+            {MOODS.map(({ value, Icon, label }) => (
+              <EmotionItem
+                key={value}
+                value={value}
+                label={label}
+                icon={<Icon size={MOOD_ICON} />}
+                onPress={(status) => viewModel.setMood(status)}
+              />
+            ))}
+          </View>
+          <Content
+            user={user}
+            posts={viewModel.mediaPost}
+            loadingPost={viewModel.loadingMedia}
+            loadingMore={viewModel.loadingMore}
+            onSelectPost={openPost}
+          />
+        </View>
+      </Animated.ScrollView>
+      <Loader isVisible={viewModel.isLoading} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: R.colors.brand },
+  headerArea: { zIndex: 1 },
+  corner: { position: 'absolute' },
+  left: { left: ICON_EDGE },
+  right: { right: ICON_EDGE },
+  sheet: {
+    marginTop: -SHEET_OVERLAP,
+    paddingTop: SHEET_OVERLAP,
+    backgroundColor: R.colors.white,
+    borderTopLeftRadius: SHEET_CORNER,
+    borderTopRightRadius: SHEET_CORNER,
+  },
+  name: { color: R.colors.dark100, fontFamily: R.fontFamily.MontserratSemiBold, textAlign: 'center' },
+  points: { alignSelf: 'center', marginTop: R.spacing.m },
+  aboutRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginTop: R.spacing.l,
+    paddingHorizontal: R.spacing.xxl,
+  },
+  aboutText: { color: R.colors.dark65, marginRight: R.spacing.sm },
+  aboutEdit: { flexDirection: 'row', alignItems: 'center' },
+  tell: { marginLeft: R.spacing.sm, color: R.colors.brand },
+  aboutEditor: { marginTop: R.spacing.l, paddingHorizontal: R.spacing.xxl },
+  aboutInput: { textAlign: 'center' },
+  counter: { alignSelf: 'flex-end', marginTop: R.spacing.xs, color: R.colors.grey2 },
+  moods: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    marginTop: R.spacing.xl,
+    marginBottom: R.spacing.sm,
+  },
+});

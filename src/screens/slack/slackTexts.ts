@@ -1,0 +1,24 @@
+import { R } from '../../resources/R';
+
+/** The texts of the Slack screens that the shared strings do not hold. */
+export const slackTexts = {
+  ...R.strings.slack,
+  workspaceHeading: 'Slack workspace:',
+  channelHint: 'You can select from existing channel or create new channel to reveice messages.',
+  connectTitle: 'Connect channel',
+  cancel: 'Cancel',
+  confirm: 'Confirm',
+};
+
+/** The question before joining a channel; an empty name still reads "to channel ." as the join still goes out. */
+export function connectChannelMessage(channelName: string): string {
+  return `You expect to receive messages from Tavolix to channel ${channelName}.`;
+}
+
+/** The question before revoking; the workspace's name stands between "your" and "anymore". */
+export function revokeMessage(workspace: string): string {
+  return (
+    `New events happened on Tavolix will not broadcast to your ${workspace} anymore.` +
+    '\n\nYou can always re-connect Tavolix to your Slack workspace later.'
+  );
+}

@@ -1,0 +1,213 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { TextInput as PlatformTextInput, StyleSheet, View } from 'react-native';
+
+import { DeleteIcon } from '../../../components/icons';
+import {
+  BaseButton,
+  BaseText,
+  SelectableContextModal,
+  Text14,
+  VerticalLine,
+  type OptionItemViewModel as TypeChoice,
+} from '../../../components/kit';
+import { QuestionType } from '../../../models/enums/surveyEnums';
+import { R } from '../../../resources/R';
+import type { OptionItemViewModel } from '../../../stores';
+import type { QuestionBuilder } from '../../../stores/FormBuilderBase';
+import { surveyStyles } from '../styles';
+import { QuestionTypeButton } from './QuestionTypeButton';
+
+const DELETE_SIZE = 16;
+const DELETE_BOX = 32;
+const LINE_HEIGHT = 24;
+
+/** A question of any of the editors (survey, poll, feedback request) with its answer options. */
+export type EditedQuestion = QuestionBuilder<OptionItemViewModel>;
+
+/** The row that edits one answer option of an expanded card. */
+export interface QuestionCardOptionRowProps {
+  optionVM: OptionItemViewModel;
+  onDelete?: (optionVM: OptionItemViewModel) => void;
+  testID?: string;
+}
+
+/** What tells the editors' cards apart: their texts, their choice of type and their option rows. */
+export interface QuestionCardSetup {
+  /** The choice of type the card offers; made once by the card that holds it. */
+  typeChoices: readonly TypeChoice<QuestionType>[];
+  /** The label of the question's current type. */
+  typeLabel: string;
+  questionInputPlaceholder: string;
+  addNewOption: string;
+  questionMaxLength: number;
+  /** A new, empty answer option of the editor's kind. */
+  newOption: () => OptionItemViewModel;
+  OptionRow: ComponentType<QuestionCardOptionRowProps>;
+}
+
+/** The props of each editor's card: the question, collapsed or not, and what its presses ask for. */
+export interface QuestionCardProps<Q extends EditedQuestion = EditedQuestion> {
+  questionVM: Q;
+  collapsed: boolean;
+  onPress?: (questionVM: Q) => void;
+  onDelete?: (questionVM: Q) => void;
+}
+
+/**
+ * One question card of the question editors: a numbered row when collapsed,
+ * the editor of its text, type and options when expanded.
+ */
+export const QuestionCard = observer(function QuestionCard({
+  questionVM,
+  collapsed,
+  onPress,
+  onDelete,
+  setup,
+}: {
+  questionVM: EditedQuestion;
+  collapsed: boolean;
+  /** The collapsed card was pressed. */
+  onPress?: () => void;
+  /** Either delete icon was pressed. */
+  onDelete?: () => void;
+  setup: QuestionCardSetup;
+}) {
+  const { typeChoices, OptionRow } = setup;
+  const [showTypes, setShowTypes] = useState(false);
+  const input = useRef<PlatformTextInput | null>(null);
+  const number = questionVM.order + 1;
+
+  // The input takes the focus each time the card opens.
+  useEffect(() => {
+    if (!collapsed) input.current?.focus();
+  }, [collapsed]);
+
+  const setInputRef = (ref: PlatformTextInput | null) => {
+    input.current = ref;
+  };
+  const handleChangeQuestion = (text: string) => questionVM.setQuestion(text);
+  const handleAddNewOption = () => {
+    const option = setup.newOption();
+    option.setOrder(questionVM.options.length);
+    questionVM.addNewOption(option);
+  };
+  const handlePressQuestion = () => onPress?.();
+  const handleDeleteQuestion = () => onDelete?.();
+  const handleDeleteOption = (option: OptionItemViewModel) =>
+    questionVM.deleteOptionById(questionVM.options.indexOf(option));
+  const handleCloseSelectQuestionTypeModal = () => setShowTypes(false);
+  const handleSelectQuestionType = (choice: { value: QuestionType }) => {
+    questionVM.setType(choice.value);
+    setShowTypes(false);
+  };
+  const handleChangeQuestionType = () => setShowTypes(true);
+
+  const deleteButton = (
+    <BaseButton
+      style={styles.delete}
+      onPress={handleDeleteQuestion}
+      accessibilityRole="button"
+      accessibilityLabel={`Delete question ${number}`}
+      testID={`question-${questionVM.order}-delete`}
+    >
+      <DeleteIcon size={DELETE_SIZE} />
+    </BaseButton>
+  );
+
+  if (collapsed) {
+    return (
+      <View style={[styles.card, styles.collapsed]} testID={`question-${questionVM.order}`}>
+        <BaseButton
+          style={styles.collapsedPress}
+          onPress={handlePressQuestion}
+          accessibilityRole="button"
+          accessibilityLabel={`Question ${number}${questionVM.question ? ` ${questionVM.question}` : ''}`}
+          accessibilityState={{ expanded: false }}
+        >
+          <BaseText text={String(number)} bold style={styles.number} />
+          <VerticalLine height={LINE_HEIGHT} marginHorizontal={R.spacing.md} />
+          <Text14 text={questionVM.question} semiBold style={styles.collapsedText} />
+        </BaseButton>
+        {deleteButton}
+      </View>
+    );
+  }
+
+  const selected = typeChoices.find((choice) => choice.value === questionVM.type) ?? null;
+  const choiceQuestion = questionVM.type !== QuestionType.OPEN;
+  return (
+    <View style={styles.card} testID={`question-${questionVM.order}`}>
+      <View style={styles.expandedTop}>
+        <BaseText text={String(number)} bold style={styles.number} />
+        {deleteButton}
+      </View>
+      <PlatformTextInput
+        ref={setInputRef}
+        style={surveyStyles.questionInput}
+        multiline
+        value={questionVM.question}
+        onChangeText={handleChangeQuestion}
+        placeholder={setup.questionInputPlaceholder}
+        placeholderTextColor={R.colors.bird85}
+        maxLength={setup.questionMaxLength}
+        accessibilityLabel={`Question ${number}`}
+        testID={`question-${questionVM.order}-text`}
+      />
+      <QuestionTypeButton
+        text={setup.typeLabel}
+        onPress={handleChangeQuestionType}
+        testID={`question-${questionVM.order}-type`}
+      />
+      {choiceQuestion ? (
+        <View>
+          {questionVM.options.map((option, position) => (
+            <OptionRow
+              key={`${questionVM.order}-${position}`}
+              optionVM={option}
+              onDelete={handleDeleteOption}
+              testID={`question-${questionVM.order}-option-${position}`}
+            />
+          ))}
+          <BaseButton
+            style={styles.newOption}
+            onPress={handleAddNewOption}
+            accessibilityRole="button"
+            accessibilityLabel={setup.addNewOption}
+          >
+            <BaseText text={setup.addNewOption} medium style={surveyStyles.newOptionText} />
+          </BaseButton>
+        </View>
+      ) : null}
+      <SelectableContextModal
+        isVisible={showTypes}
+        items={typeChoices}
+        selectedItem={selected}
+        onSelect={handleSelectQuestionType}
+        onClose={handleCloseSelectQuestionTypeModal}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: R.colors.white,
+    borderRadius: R.dimens.marBox,
+    paddingHorizontal: R.dimens.marBox,
+    paddingVertical: R.dimens.marElement,
+    ...R.styles.dropShadowLight,
+  },
+  collapsed: { flexDirection: 'row', alignItems: 'center' },
+  collapsedPress: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  collapsedText: { flex: 1, color: R.colors.dark100 },
+  number: { color: R.colors.brand, fontSize: R.fontSize.fontSize14 },
+  expandedTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  delete: { width: DELETE_BOX, height: DELETE_BOX, alignItems: 'center', justifyContent: 'center' },
+  newOption: {
+    borderTopWidth: 1,
+    borderTopColor: R.colors.primBg,
+    paddingVertical: R.dimens.marElement,
+    paddingLeft: R.dimens.marBox,
+  },
+});
