@@ -87,7 +87,11 @@ describe('the own profile', () => {
     await open();
     const pill = () => screen.getByTestId('profile-points');
     await waitFor(() => expect(count('GET', '/api/user/2/recognition')).toBe(1));
-    expect(within(pill()).getByText('0')).toBeTruthy();
+    // Max has received gifts in the seeded records: the stand-in is told he has none yet.
+    screen.standin.store.recognitionPoints.set(2, { usablePoints: 0, receivedPoints: 0 });
+    act(() => services.eventService.emit(EventNames.SEND_RECOGNITION));
+    await waitFor(() => expect(count('GET', '/api/user/2/recognition')).toBe(2));
+    await waitFor(() => expect(within(pill()).getByText('0')).toBeTruthy());
     expect(pill()).toBeDisabled();
 
     screen.standin.store.recognitionPoints.set(2, { usablePoints: 3, receivedPoints: 5 });
@@ -102,7 +106,7 @@ describe('the own profile', () => {
     unmount();
     act(() => services.eventService.emit(EventNames.SEND_RECOGNITION));
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(count('GET', '/api/user/2/recognition')).toBe(2);
+    expect(count('GET', '/api/user/2/recognition')).toBe(3);
   });
 
   test('the about text is edited in place, limited to 120 characters and saved; the mood sets the badge', async () => {

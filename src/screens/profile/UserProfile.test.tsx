@@ -1,3 +1,4 @@
+import { rewardsOf } from '../../../devserver/rewards';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
@@ -61,8 +62,12 @@ describe('another user’s profile', () => {
     await screen.findByTestId('profile-tile-102');
     expect(screen.standin.store.requests.some((r) => r.url === '/api/post/user/2/media?p=1&s=10')).toBe(true);
     await waitFor(() => expect(gets('/api/user/2/recognition')).toBe(1));
-    expect(within(screen.getByTestId('user-profile-points')).getByText('0')).toBeTruthy();
-    expect(screen.getByTestId('user-profile-points')).toBeDisabled();
+    // The points the seeded gifts give Max.
+    const received = rewardsOf(screen.standin.store).receivedBy(2);
+    expect(received).toBeGreaterThan(0);
+    await waitFor(() =>
+      expect(within(screen.getByTestId('user-profile-points')).getByText(String(received))).toBeTruthy(),
+    );
   });
 
   test('an unlisted colleague is fetched and not added to the directory; an unknown one says so and goes back', async () => {
