@@ -1,5 +1,8 @@
 // The stand-in's recognition state: recognition limits and transactions, the
 // rewards catalogue with its pictures and redemptions, kept in memory beside the main store.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import fixtures from './fixtures/rewards.json';
 import type { SeedUser, StandinStore } from './store';
 import { StorePart } from './storePart';
@@ -45,6 +48,23 @@ export class RewardsState {
     this.categories = copy.categories;
     this.inventory = copy.inventory;
     for (const t of copy.transactions) this.addTransaction(t.senderId, t.receiverId, t.points, t.message, t.categoryId);
+    for (const [fileId, file] of Object.entries(copy.pictures)) this.pictures.set(fileId, rewardPicture(file));
+    // Seeded redemptions are dated a few minutes ago, so that they fall in the month being shown.
+    for (const seeded of copy.redemptions) {
+      const item = this.inventory.find((i) => i.id === seeded.inventoryId);
+      if (!item) continue;
+      const status = seeded.status as Redemption['status'];
+      this.redemptions.push({
+        id: this.newId(),
+        userId: seeded.userId,
+        inventoryId: item.id,
+        pointsRedeem: item.redemptionPoint,
+        quantity: 1,
+        status,
+        redeemAt: new Date(Date.now() - seeded.minutesAgo * 60_000).toISOString(),
+      });
+      if (status !== 'Cancelled') item.soldQuantity += 1;
+    }
   }
 
   newId(): number {
@@ -126,6 +146,35 @@ export class RewardsState {
       user: this.userRecord(r.userId),
     };
   }
+
+  /** A request as the admins' lists give it: flat, with the reward's name and the requester's name and picture. */
+  ownerRequestJson(r: Redemption): Record<string, unknown> {
+    const user = this.store.userById(r.userId);
+    return {
+      id: r.id,
+      redeemAt: r.redeemAt,
+      status: r.status,
+      inventoryName: this.inventory.find((i) => i.id === r.inventoryId)?.inventoryName ?? '',
+      creatorName: user?.fullName ?? '',
+      creatorAvatar: user?.avatar ?? '',
+      creatorDefaultAvatar: user?.defaultAvatar ?? 0,
+      pointsRedeem: r.pointsRedeem,
+      quantity: r.quantity,
+    };
+  }
+}
+
+const PICTURE_DIR = join(__dirname, 'fixtures', 'rewards');
+const pictureBytes = new Map<string, Buffer>();
+
+/** A picture of the seeded catalogue (drawn by scripts/make-reward-pictures.mjs), read once per process. */
+function rewardPicture(file: string): Buffer {
+  let bytes = pictureBytes.get(file);
+  if (!bytes) {
+    bytes = readFileSync(join(PICTURE_DIR, file));
+    pictureBytes.set(file, bytes);
+  }
+  return bytes;
 }
 
 function sum(values: number[]): number {

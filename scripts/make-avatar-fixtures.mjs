@@ -5,10 +5,8 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { Buffer } from 'node:buffer';
-import { deflateSync } from 'node:zlib';
 
-import { chunk, PNG_SIGNATURE } from './png.mjs';
+import { encodePng } from './png.mjs';
 
 const outDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'devserver', 'fixtures', 'avatars');
 
@@ -114,37 +112,11 @@ function colourAt(x, y, [style, top, bottom, hair, skin, shirt]) {
   return mix(top, bottom, y);
 }
 
-function png(colours) {
-  const rows = [];
-  for (let py = 0; py < SIZE; py++) {
-    const row = Buffer.alloc(1 + SIZE * 4); // filter byte 0, then RGBA
-    for (let px = 0; px < SIZE; px++) {
-      const sum = [0, 0, 0];
-      for (let sy = 0; sy < SUBSAMPLES; sy++) {
-        for (let sx = 0; sx < SUBSAMPLES; sx++) {
-          const c = colourAt((px + (sx + 0.5) / SUBSAMPLES) / SIZE, (py + (sy + 0.5) / SUBSAMPLES) / SIZE, colours);
-          for (let i = 0; i < 3; i++) sum[i] += c[i];
-        }
-      }
-      const n = SUBSAMPLES * SUBSAMPLES;
-      row.set([...sum.map((v) => Math.round(v / n)), 255], 1 + px * 4);
-    }
-    rows.push(row);
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(SIZE, 0);
-  header.writeUInt32BE(SIZE, 4);
-  header.set([8, 6, 0, 0, 0], 8); // 8-bit RGBA, no interlace
-  return Buffer.concat([
-    PNG_SIGNATURE,
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(rows), { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
 mkdirSync(outDir, { recursive: true });
 for (const [file, ...colours] of portraits) {
-  writeFileSync(join(outDir, file), png(colours));
+  writeFileSync(
+    join(outDir, file),
+    encodePng(SIZE, SUBSAMPLES, (x, y) => colourAt(x, y, colours)),
+  );
 }
 console.log(`${portraits.length} pictures written to ${outDir}`);

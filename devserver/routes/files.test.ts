@@ -53,6 +53,15 @@ describe('file routes', () => {
     expect((await fetch(`${server.url}/api/file/view/${avatar}`)).status).toBe(401);
   });
 
+  it('serves the pictures of the reward catalogue with or without the bearer header', async () => {
+    for (const headers of [{ Authorization: bearer }, {}]) {
+      const view = await fetch(`${server.url}/api/file/view/inventory-picture-1`, { headers });
+      expect(view.status).toBe(200);
+      expect(view.headers.get('content-type')).toBe('image/png');
+      expect([...new Uint8Array(await view.arrayBuffer()).slice(1, 4)]).toEqual([0x50, 0x4e, 0x47]);
+    }
+  });
+
   it.each([
     ['no bearer header', { Authorization: '' }, 401],
     ['no file name', { 'x-filename': '' }, 400],

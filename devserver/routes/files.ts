@@ -3,6 +3,7 @@ import { randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireUser, sendError } from '../http';
+import { rewardsOf } from '../rewards';
 import { PUBLIC_PICTURES, readSeedMedia, SEED_MEDIA } from '../seedMedia';
 import { readSeedPicture, SEED_PICTURES } from '../seedPictures';
 import type { StandinStore } from '../store';
@@ -180,6 +181,14 @@ export function fileRoutes(app: FastifyInstance, store: StandinStore): void {
   app.post('/api/file/video', { bodyLimit: UPLOAD_BODY_LIMIT }, receive);
 
   app.get<{ Params: { id: string } }>('/api/file/view/:id', async (request, reply) => {
+    // The pictures of the reward catalogue are open to any client, as the reward detail shows them without the
+    // bearer header; every other file needs it.
+    const rewardPicture = rewardsOf(store).pictures.get(request.params.id);
+    if (rewardPicture) {
+      // Seeded pictures are PNG files, uploaded ones JPEG.
+      const type = rewardPicture[0] === 0x89 ? 'image/png' : 'image/jpeg';
+      return reply.header('content-type', type).header('cache-control', 'private, no-store').send(rewardPicture);
+    }
     if (!requireUser(store, request, reply)) return reply;
     const file = files.find(request.params.id);
     if (!file) return sendError(reply, 404, 'resource_not_found', 'File not found');

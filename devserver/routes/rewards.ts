@@ -289,9 +289,10 @@ function routes(app: FastifyInstance, store: StandinStore): void {
       if (quantity !== 1 || pointsRedeem !== item.redemptionPoint) {
         return sendError(reply, 400, 'req_validation_error', 'Invalid redemption');
       }
-      if (item.soldQuantity >= item.totalQuantity) return sendError(reply, 400, 'out_of_stock', 'Out of stock');
+      if (item.soldQuantity >= item.totalQuantity)
+        return sendError(reply, 400, 'not_enough_inventory_quantity', 'Out of stock');
       if (state.pointsToRedeem(user.id) < pointsRedeem) {
-        return sendError(reply, 400, 'not_enough_points', 'Not enough points');
+        return sendError(reply, 400, 'not_enough_redeem_point', 'Not enough points');
       }
       const redemption = {
         id: state.newId(),
@@ -335,6 +336,7 @@ function routes(app: FastifyInstance, store: StandinStore): void {
 
   type HistoryBody = { types?: string[]; startDate?: string; endDate?: string };
   function history(userId: number | undefined, request: FastifyRequest, reply: FastifyReply) {
+    const toJson = userId === undefined ? state.ownerRequestJson.bind(state) : state.redemptionJson.bind(state);
     const { types, startDate, endDate } = (request.body ?? {}) as HistoryBody;
     if (!Array.isArray(types) || !isMonthDay(startDate) || !isMonthDay(endDate)) {
       return sendError(reply, 400, 'req_validation_error', 'Invalid filter');
@@ -346,7 +348,7 @@ function routes(app: FastifyInstance, store: StandinStore): void {
       .filter((r) => all || types.includes(r.status))
       .filter((r) => localDay(r.redeemAt) >= startDate && localDay(r.redeemAt) <= endDate)
       .reverse();
-    return pageOf(matching, query.page, query.size).map((r) => state.redemptionJson(r));
+    return pageOf(matching, query.page, query.size).map(toJson);
   }
 
   app.post('/api/redeem/user/history', async (request, reply) => {
@@ -369,7 +371,8 @@ function routes(app: FastifyInstance, store: StandinStore): void {
         const user = store.userById(r.userId);
         return [item?.inventoryName, user?.fullName, user?.email].some((t) => t?.toLowerCase().includes(key));
       })
-      .map((r) => state.redemptionJson(r));
+      .reverse()
+      .map((r) => state.ownerRequestJson(r));
   });
 
   app.get('/api/user/info/admin', async (request, reply) => {

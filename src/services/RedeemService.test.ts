@@ -71,13 +71,26 @@ test('admins list, search and collect the company’s redemptions and the admin 
     startDate: `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-01`,
     endDate: `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-31`,
   };
-  const open = (await redeem.getRedemptionListForAdmin({ types: [RedeemType.new], ...month }, 1, 10)) as {
-    id: number;
-  }[];
-  expect(open.map((r) => r.id)).toEqual([redeemId]);
-  expect(await redeem.searchRedemptionForAdmin({ key: 'mia' })).not.toHaveLength(0);
+  const openIds = async () =>
+    ((await redeem.getRedemptionListForAdmin({ types: [RedeemType.new], ...month }, 1, 10)) as { id: number }[]).map(
+      (r) => r.id,
+    );
+  const open = (await redeem.getRedemptionListForAdmin({ types: [RedeemType.new], ...month }, 1, 10)) as unknown[];
+  // Newest first, flat: the reward's and the requester's names beside the request's own fields.
+  expect(open[0]).toEqual({
+    id: redeemId,
+    redeemAt: expect.any(String),
+    status: 'New',
+    inventoryName: 'Coffee voucher',
+    creatorName: 'Mia Member',
+    creatorAvatar: expect.any(String),
+    creatorDefaultAvatar: expect.any(Number),
+    pointsRedeem: 20,
+    quantity: 1,
+  });
+  expect(await redeem.searchRedemptionForAdmin({ key: 'mia' })).toContainEqual(open[0]);
 
   expect(await redeem.collectRedemption(redeemId)).toMatchObject({ id: redeemId, status: 'Collected' });
-  expect(await redeem.getRedemptionListForAdmin({ types: [RedeemType.new], ...month }, 1, 10)).toEqual([]);
+  expect(await openIds()).not.toContain(redeemId);
   expect(await redeem.getAdminName()).toMatchObject({ id: OWNER, companyRole: 'owner' });
 });

@@ -54,12 +54,17 @@ export interface RewardServiceOptions {
  * as the body and the item's fields in headers.
  */
 export class RewardService {
-  private readonly upload: FileTransfer;
+  private upload: FileTransfer;
   private readonly imageResizer: ImageResizer;
 
   constructor(options: RewardServiceOptions = {}) {
     this.upload = options.upload ?? fileTransfer;
     this.imageResizer = options.imageResizer ?? platformImageResizer;
+  }
+
+  /** Sends the catalogue's raw uploads through that transfer from now on. */
+  useTransfer(transfer: FileTransfer): void {
+    this.upload = transfer;
   }
 
   /** The company's recognition configuration as the server sends it ({limitPointsPerUser, recurringType, …}). */

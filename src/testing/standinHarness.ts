@@ -57,6 +57,7 @@ export async function startStandin(): Promise<StartedStandin> {
   const fetch = inFlight.track(gates.wrap(undiciFetch));
   services.httpService.useServer(server.url, fetch);
   services.fileService.useTransfer(createWebFileTransfer(fetch));
+  services.rewardService.useTransfer(createWebFileTransfer(fetch));
   return {
     url: server.url,
     store: server.store,
@@ -72,6 +73,7 @@ export async function startStandin(): Promise<StartedStandin> {
       await inFlight.settled();
       services.httpService.useServer(API_URL, stoppedFetch);
       services.fileService.useTransfer(fileTransfer);
+      services.rewardService.useTransfer(fileTransfer);
       await server.app.close();
     },
   };

@@ -16,6 +16,7 @@ export interface FixedRoute {
   method?: string;
   /** Matched against the path and query of the request. */
   path: RegExp;
+  /** The reply, or what gives it for the request's path and query (a page of a paged list). */
   full: unknown;
   /** The reply of the empty state; the full one when absent (a record that is never empty). */
   empty?: unknown;
@@ -63,6 +64,7 @@ export function installFixedApi(routes: readonly FixedRoute[], state: GallerySta
     if (shown === 'error') {
       return Promise.resolve(reply(500, { errorCode: 'internal_server_error', message: 'Something went wrong' }));
     }
-    return Promise.resolve(reply(200, shown === 'empty' && 'empty' in route ? route.empty : route.full));
+    const body = shown === 'empty' && 'empty' in route ? route.empty : route.full;
+    return Promise.resolve(reply(200, typeof body === 'function' ? body(url.pathname + url.search) : body));
   });
 }

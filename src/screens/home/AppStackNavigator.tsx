@@ -44,6 +44,9 @@ import { P2PRecognition } from '../recognition/p2p/P2PRecognition';
 import { ReviewReportPost } from '../posts/ReviewReportPost';
 import { CreatePoll } from '../polls';
 import { SelectReceiver } from '../selectReceiver/SelectReceiver';
+import { InventoryDetail, InventoryList } from '../recognition/inventory';
+import { RedemptionHistory, RedemptionList, RedemptionReceipt } from '../recognition/redemptions';
+import { RewardDetail, RewardList } from '../recognition/rewards';
 import { ChangePassword } from '../settings/ChangePassword';
 import { Feedback } from '../settings/Feedback';
 import { Settings } from '../settings/Settings';
@@ -147,13 +150,13 @@ export const APP_ROUTES: readonly AppRoute[] = [
   route('P2PAdminConfig', P2PAdminConfig),
   route('P2PHistory', P2PHistory),
   route('InstantFeedbackList', InstantFeedbackList),
-  route('RedemptionReceipt'),
-  route('RewardList'),
-  route('RewardDetail'),
-  route('RedemptionList'),
-  route('InventoryList'),
-  route('InventoryDetail'),
-  route('RedemptionHistory'),
+  route('RedemptionReceipt', RedemptionReceipt),
+  route('RewardList', RewardList),
+  route('RewardDetail', RewardDetail),
+  route('RedemptionList', RedemptionList),
+  route('InventoryList', InventoryList),
+  route('InventoryDetail', InventoryDetail),
+  route('RedemptionHistory', RedemptionHistory),
   route('AmbassadorList', AmbassadorList),
   route('AddNewAmbassador', AddNewAmbassador),
   route('Recognition', Recognition),

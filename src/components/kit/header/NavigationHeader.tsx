@@ -145,7 +145,8 @@ type HeaderSlotProps = {
   hitSlop: number;
   disabled?: boolean;
   style: StyleProp<ViewStyle>;
-  onPress: () => void;
+  /** None: the slot shows something that takes no press (the points badge). */
+  onPress?: () => void;
 };
 
 /**
@@ -153,6 +154,14 @@ type HeaderSlotProps = {
  * neither a button nor a keyboard stop.
  */
 function HeaderSlot({ testID, content, accessibilityLabel, hitSlop, disabled, style, onPress }: HeaderSlotProps) {
+  if (onPress === undefined) {
+    // A badge that only shows a figure is no button.
+    return (
+      <View testID={testID} accessible accessibilityLabel={accessibilityLabel} style={style}>
+        {content}
+      </View>
+    );
+  }
   if (content == null) {
     return (
       <BaseButton
@@ -216,11 +225,15 @@ export function NavigationHeader(props: NavigationHeaderProps) {
       <HeaderSlot
         testID="navigation-header-right"
         content={rightContent(props)}
-        accessibilityLabel={accessibleName(rightType, props.rightButtonText, props.rightAccessibilityLabel)}
+        accessibilityLabel={
+          rightType === 'pointsCanRedeem'
+            ? `${props.rightButtonText ?? ''} points`
+            : accessibleName(rightType, props.rightButtonText, props.rightAccessibilityLabel)
+        }
         hitSlop={RIGHT_SLOP}
         disabled={props.disableRightButton}
         style={styles.right}
-        onPress={press(rightType, props.onRightButton)}
+        onPress={rightType === 'pointsCanRedeem' ? undefined : press(rightType, props.onRightButton)}
       />
     </View>
   );

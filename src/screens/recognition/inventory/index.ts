@@ -1,0 +1,2 @@
+export { InventoryDetail } from './InventoryDetail';
+export { InventoryList } from './InventoryList';

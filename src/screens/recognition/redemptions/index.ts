@@ -1,0 +1,3 @@
+export { RedemptionHistory } from './RedemptionHistory';
+export { RedemptionList } from './RedemptionList';
+export { RedemptionReceipt } from './RedemptionReceipt';

@@ -1,0 +1,23 @@
+/** The texts of the redemption screens. */
+export const redemptionTexts = {
+  receiptTitle: 'Redemption Confirmation',
+  successfully: 'Successfully',
+  status: 'Status',
+  redeemedWith: 'Redeemed with',
+  description: 'Description',
+  cancelRedemption: 'Cancel redemption',
+  dismiss: 'Dismiss',
+  cancel: 'Cancel',
+  admin: 'Admin',
+  historyTitle: 'My Redemption',
+  listTitle: 'Redemption List',
+  statusField: 'Status:',
+  dateField: 'Date:',
+  all: 'All',
+  noRecognitionData: 'No recognition data',
+  noRedemptionData: 'No redemption data',
+  search: 'Search',
+  collect: 'Collect',
+  collectTitle: 'Collect Reward',
+  confirm: 'Confirm',
+} as const;

@@ -1,0 +1,2 @@
+export { RewardDetail } from './RewardDetail';
+export { RewardList } from './RewardList';
