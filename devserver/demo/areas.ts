@@ -7,6 +7,7 @@ import { groupsArea } from './groups';
 import { notificationsArea } from './notificationsArea';
 import { peopleArea } from './people';
 import { surveyArea } from './surveyArea';
+import { templatesArea } from './templatesArea';
 
 // One area per line, so that areas added side by side merge cleanly.
 // prettier-ignore
@@ -17,4 +18,5 @@ export const DEMO_AREAS: readonly DemoArea[] = [
   surveyArea,
   notificationsArea,
   chatArea,
+  templatesArea,
 ];

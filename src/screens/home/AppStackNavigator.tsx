@@ -24,7 +24,7 @@ import { CameraRoll } from '../media/CameraRoll';
 import { ChatRoom } from '../chat/ChatRoom';
 import { PostDetail } from '../posts/PostDetail';
 import { ReviewReportPost } from '../posts/ReviewReportPost';
-import { CreatePoll } from '../polls';
+import { CreatePoll, PollTemplate } from '../polls';
 import { SelectReceiver } from '../selectReceiver/SelectReceiver';
 import { ChangePassword } from '../settings/ChangePassword';
 import { Feedback } from '../settings/Feedback';
@@ -97,7 +97,7 @@ export const APP_ROUTES: readonly AppRoute[] = [
   route('SurveyTemplate', SurveyTemplate, SLIDE_UP),
   route('CreatePoll', CreatePoll, SLIDE_UP),
   route('InstantFeedback', undefined, SLIDE_UP),
-  route('PollTemplate', undefined, SLIDE_UP),
+  route('PollTemplate', PollTemplate, SLIDE_UP),
   route('SubmitSurvey', undefined, SLIDE_UP),
   route('SubmitPoll', undefined, SLIDE_UP),
   route('SubmitFeedback', undefined, SLIDE_UP),
