@@ -33,6 +33,7 @@ import { SlackIntegration } from '../slack/SlackIntegration';
 import { SlackNewChannel } from '../slack/SlackNewChannel';
 import { SlackSelectChannel } from '../slack/SlackSelectChannel';
 import { CreateSurvey, SurveyTemplate } from '../surveys';
+import { SurveyPollTemplateList, TemplateLibrary } from '../templates';
 import { HomeDrawer } from './HomeDrawer';
 import { returnToRoute } from './returnToRoute';
 import { RoutePlaceholder } from './RoutePlaceholder';
@@ -141,8 +142,8 @@ export const APP_ROUTES: readonly AppRoute[] = [
   route('NewHideOnboarding'),
   route('AdminDefineGuideline'),
   route('AdminDefineGreetings'),
-  route('SurveyPollTemplateList', undefined, SLIDE_UP),
-  route('TemplateLibrary'),
+  route('SurveyPollTemplateList', SurveyPollTemplateList, SLIDE_UP),
+  route('TemplateLibrary', TemplateLibrary),
   route('SlackSelectChannel', SlackSelectChannel, NO_GESTURE),
   route('SlackNewChannel', SlackNewChannel, NO_GESTURE),
   route('SlackIntegration', SlackIntegration, NO_GESTURE),

@@ -1,0 +1,3 @@
+// The template libraries, their details and editors, as the route table takes them.
+export { TemplateLibrary } from './TemplateLibrary';
+export { SurveyPollTemplateList } from './SurveyPollTemplateList';
