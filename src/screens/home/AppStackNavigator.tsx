@@ -33,7 +33,7 @@ import { SlackIntegration } from '../slack/SlackIntegration';
 import { SlackNewChannel } from '../slack/SlackNewChannel';
 import { SlackSelectChannel } from '../slack/SlackSelectChannel';
 import { CreateSurvey, SurveyTemplate } from '../surveys';
-import { SurveyPollTemplateList, TemplateLibrary } from '../templates';
+import { PollTemplateDetail, SurveyPollTemplateList, SurveyTemplateDetail, TemplateLibrary } from '../templates';
 import { HomeDrawer } from './HomeDrawer';
 import { returnToRoute } from './returnToRoute';
 import { RoutePlaceholder } from './RoutePlaceholder';
@@ -148,9 +148,9 @@ export const APP_ROUTES: readonly AppRoute[] = [
   route('SlackNewChannel', SlackNewChannel, NO_GESTURE),
   route('SlackIntegration', SlackIntegration, NO_GESTURE),
   route('CreateSurveyTemplate'),
-  route('SurveyTemplateDetail'),
+  route('SurveyTemplateDetail', SurveyTemplateDetail),
   route('CreatePollTemplate'),
-  route('PollTemplateDetail'),
+  route('PollTemplateDetail', PollTemplateDetail),
 ];
 
 /** "Home" asked for again goes back to it. */
