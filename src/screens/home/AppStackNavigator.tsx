@@ -33,7 +33,14 @@ import { SlackIntegration } from '../slack/SlackIntegration';
 import { SlackNewChannel } from '../slack/SlackNewChannel';
 import { SlackSelectChannel } from '../slack/SlackSelectChannel';
 import { CreateSurvey, SurveyTemplate } from '../surveys';
-import { PollTemplateDetail, SurveyPollTemplateList, SurveyTemplateDetail, TemplateLibrary } from '../templates';
+import {
+  CreatePollTemplate,
+  CreateSurveyTemplate,
+  PollTemplateDetail,
+  SurveyPollTemplateList,
+  SurveyTemplateDetail,
+  TemplateLibrary,
+} from '../templates';
 import { HomeDrawer } from './HomeDrawer';
 import { returnToRoute } from './returnToRoute';
 import { RoutePlaceholder } from './RoutePlaceholder';
@@ -147,9 +154,9 @@ export const APP_ROUTES: readonly AppRoute[] = [
   route('SlackSelectChannel', SlackSelectChannel, NO_GESTURE),
   route('SlackNewChannel', SlackNewChannel, NO_GESTURE),
   route('SlackIntegration', SlackIntegration, NO_GESTURE),
-  route('CreateSurveyTemplate'),
+  route('CreateSurveyTemplate', CreateSurveyTemplate),
   route('SurveyTemplateDetail', SurveyTemplateDetail),
-  route('CreatePollTemplate'),
+  route('CreatePollTemplate', CreatePollTemplate),
   route('PollTemplateDetail', PollTemplateDetail),
 ];
 

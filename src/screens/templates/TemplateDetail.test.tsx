@@ -25,7 +25,7 @@ function List() {
   const open = (kind: Kind) =>
     void stores.companyViewModel
       .fecthCompanyData()
-      .finally(() => navigation.navigate(detailOf(kind) as never, { item: row } as never));
+      .finally(() => (navigation.navigate as (name: string, params: object) => void)(detailOf(kind), { item: row }));
   return (
     <>
       <Pressable accessibilityRole="button" accessibilityLabel="open survey" onPress={() => open('survey')} />

@@ -3,3 +3,5 @@ export { TemplateLibrary } from './TemplateLibrary';
 export { SurveyPollTemplateList } from './SurveyPollTemplateList';
 export { SurveyTemplateDetail } from './SurveyTemplateDetail';
 export { PollTemplateDetail } from './PollTemplateDetail';
+export { CreateSurveyTemplate } from './CreateSurveyTemplate';
+export { CreatePollTemplate } from './CreatePollTemplate';
