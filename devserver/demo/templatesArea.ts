@@ -21,7 +21,8 @@ function libraryTemplate(kind: 'survey' | 'poll', position: number, id: number, 
   const builtIn = position % 5 === 4;
   const recurring = kind === 'survey' && position % 4 === 1;
   const choice = {
-    question: kind === 'survey' ? `How do you feel about ${topic.toLowerCase()}?` : `What suits ${topic.toLowerCase()}?`,
+    question:
+      kind === 'survey' ? `How do you feel about ${topic.toLowerCase()}?` : `What suits ${topic.toLowerCase()}?`,
     type: position % 2 === 0 ? 'single_choice' : 'multiple_choice',
     order: 0,
     options: ['Very well', 'Fine', 'Could be better'].map((option, order) => ({ id: order + 1, option, order })),

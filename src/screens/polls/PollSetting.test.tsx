@@ -90,31 +90,34 @@ describe('the setting step', () => {
   test.each([
     ['Poll', 'Create A Poll', 'Name your poll', 'Are you sure you want to discard the poll?'],
     ['Feedback', 'Create a Feedback', 'Name your feedback', 'Are you sure you want to discard the feedback?'],
-  ] as const)('a %s: its texts; a blank name keeps "Next" off and "Discard" leaves at once, else it asks', async (type, title, placeholder, message) => {
-    await openWizard({ type });
-    for (const text of [title, 'Purpose/Description', 'Deadline', 'Recipient']) {
-      expect(screen.getByText(text)).toBeTruthy();
-    }
-    expect(screen.getByTestId('poll-name').props.placeholder).toBe(placeholder);
-    fireEvent.changeText(screen.getByTestId('poll-name'), '   ');
-    expect(button('Next')).toBeDisabled();
-    await press('Discard');
-    await waitFor(() => expect(screen.currentRoute()).toBe('Opener'));
-    expect(screen.queryByTestId('native-dialog')).toBeNull();
-    await screen.close();
+  ] as const)(
+    'a %s: its texts; a blank name keeps "Next" off and "Discard" leaves at once, else it asks',
+    async (type, title, placeholder, message) => {
+      await openWizard({ type });
+      for (const text of [title, 'Purpose/Description', 'Deadline', 'Recipient']) {
+        expect(screen.getByText(text)).toBeTruthy();
+      }
+      expect(screen.getByTestId('poll-name').props.placeholder).toBe(placeholder);
+      fireEvent.changeText(screen.getByTestId('poll-name'), '   ');
+      expect(button('Next')).toBeDisabled();
+      await press('Discard');
+      await waitFor(() => expect(screen.currentRoute()).toBe('Opener'));
+      expect(screen.queryByTestId('native-dialog')).toBeNull();
+      await screen.close();
 
-    await openWizard({ type });
-    fireEvent.changeText(screen.getByTestId('poll-name'), 'Lunch');
-    expect(button('Next')).toBeEnabled();
-    await press('Discard');
-    expect(dialog().getByText('Discard')).toBeTruthy();
-    expect(dialog().getByText(message)).toBeTruthy();
-    fireEvent.press(dialog().getByText('No'));
-    expect(screen.currentRoute()).toBe('CreatePoll');
-    await press('Discard');
-    fireEvent.press(dialog().getByText('Yes'));
-    await waitFor(() => expect(screen.currentRoute()).toBe('Opener'));
-  });
+      await openWizard({ type });
+      fireEvent.changeText(screen.getByTestId('poll-name'), 'Lunch');
+      expect(button('Next')).toBeEnabled();
+      await press('Discard');
+      expect(dialog().getByText('Discard')).toBeTruthy();
+      expect(dialog().getByText(message)).toBeTruthy();
+      fireEvent.press(dialog().getByText('No'));
+      expect(screen.currentRoute()).toBe('CreatePoll');
+      await press('Discard');
+      fireEvent.press(dialog().getByText('Yes'));
+      await waitFor(() => expect(screen.currentRoute()).toBe('Opener'));
+    },
+  );
 
   test.each([
     [23, 0],

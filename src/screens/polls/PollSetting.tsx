@@ -118,7 +118,9 @@ export const PollSetting = observer(function PollSetting({ navigation, viewModel
                 <BaseButton
                   onPress={handleChangeTextInput}
                   accessibilityRole="button"
-                  accessibilityLabel={hasName ? `${poll.name}, ${texts.nameInputPlaceholder}` : texts.nameInputPlaceholder}
+                  accessibilityLabel={
+                    hasName ? `${poll.name}, ${texts.nameInputPlaceholder}` : texts.nameInputPlaceholder
+                  }
                   style={styles.nameBox}
                   testID="poll-name-text"
                 >

@@ -115,7 +115,9 @@ test('"Get sample template" posts {} to the poll templates, then says how that w
   await openMenu();
   await press('Template');
   fireEvent.press(templateSheet().getByRole('button', { name: 'Get sample template' }));
-  await waitFor(() => expect(alertShown()).toMatchObject({ title: 'Success', message: 'An email have been sent to you' }));
+  await waitFor(() =>
+    expect(alertShown()).toMatchObject({ title: 'Success', message: 'An email have been sent to you' }),
+  );
   const mails = screen.standin.store.requestsTo('POST', '/api/poll-template/sendTemplate');
   expect(mails.map((request) => request.body)).toEqual([{}]);
 

@@ -11,7 +11,8 @@ import { TemplateMenuViewModel } from '../surveys/SurveyTemplateScreenViewModel'
 /** The poll creation menu: a blank poll, or one read from a spreadsheet. */
 export const PollTemplate = observer(function PollTemplate({ navigation }: AppStackScreenProps<'PollTemplate'>) {
   const [viewModel] = useState(
-    () => new TemplateMenuViewModel(new PollTemplateViewModel(), () => services.pollService.getPollTemplateThroughMail()),
+    () =>
+      new TemplateMenuViewModel(new PollTemplateViewModel(), () => services.pollService.getPollTemplateThroughMail()),
   );
 
   useEffect(() => {

@@ -9,7 +9,11 @@ function copyPoll(poll: PollViewModel): PollViewModel {
   copy.setDescription(poll.description);
   copy.setQuestions(
     poll.questions.map((question) =>
-      copyQuestion(question, () => new PollQuestionViewModel(), () => new PollQuestionOptionViewModel()),
+      copyQuestion(
+        question,
+        () => new PollQuestionViewModel(),
+        () => new PollQuestionOptionViewModel(),
+      ),
     ),
   );
   return copy;

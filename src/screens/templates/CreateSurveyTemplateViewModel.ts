@@ -11,7 +11,11 @@ function copySurvey(survey: SurveyViewModel): SurveyViewModel {
   copy.setRecurringTimes(survey.recurringTimes);
   copy.setQuestions(
     survey.questions.map((question) =>
-      copyQuestion(question, () => new SurveyQuestionViewModel(), () => new SurveyQuestionOptionViewModel()),
+      copyQuestion(
+        question,
+        () => new SurveyQuestionViewModel(),
+        () => new SurveyQuestionOptionViewModel(),
+      ),
     ),
   );
   return copy;

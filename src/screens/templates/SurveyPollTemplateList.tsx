@@ -40,7 +40,9 @@ function makeImports() {
     survey: new TemplateMenuViewModel(new SurveyTemplateViewModel(), () =>
       services.surveyService.getSurveyTemplateThroughMail(),
     ),
-    poll: new TemplateMenuViewModel(new PollTemplateViewModel(), () => services.pollService.getPollTemplateThroughMail()),
+    poll: new TemplateMenuViewModel(new PollTemplateViewModel(), () =>
+      services.pollService.getPollTemplateThroughMail(),
+    ),
   };
 }
 

@@ -91,27 +91,32 @@ test.each([
   ['survey', 'recurring', 'Survey template', 'Survey Type · Recurring', 'Survey Question'],
   ['survey', 'one_time', 'Survey template', 'Survey Type · One time', 'Survey Question'],
   ['poll', 'poll', 'Poll template', null, 'Poll question'],
-] as const)('a %s template (%s): title, creator, type line, purpose, cards numbered by order', async (kind, type, title, typeLine, heading) => {
-  await openDetail(kind, 3, { type });
-  for (const text of [title, 'Quarterly pulse', 'How the quarter went', heading]) {
-    expect(screen.getByText(text)).toBeTruthy();
-  }
-  expect(screen.getByText(`Created by Olivia Owner · ${row.createdDate}`)).toBeTruthy();
-  if (typeLine) expect(screen.getByText(typeLine)).toBeTruthy();
-  else expect(screen.queryByText(/^Survey Type/)).toBeNull();
+] as const)(
+  'a %s template (%s): title, creator, type line, purpose, cards numbered by order',
+  async (kind, type, title, typeLine, heading) => {
+    await openDetail(kind, 3, { type });
+    for (const text of [title, 'Quarterly pulse', 'How the quarter went', heading]) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(screen.getByText(`Created by Olivia Owner · ${row.createdDate}`)).toBeTruthy();
+    if (typeLine) expect(screen.getByText(typeLine)).toBeTruthy();
+    else expect(screen.queryByText(/^Survey Type/)).toBeNull();
 
-  const cards: [string, string][] = [
-    ['Question 3 Asked third', 'Multiple Choice'],
-    ['Question 1 Why?', 'Free Text'],
-    ['Question 2 Odd one', 'Multiple Choice'],
-    ['Question 4 Pick', 'Single Choice'],
-  ];
-  for (const [name, label] of cards) {
-    const card = screen.getByRole('button', { name });
-    fireEvent.press(card);
-    expect(within(screen.getByTestId(`template-question-${Number(name.split(' ')[1]) - 1}`)).getByText(label)).toBeTruthy();
-  }
-});
+    const cards: [string, string][] = [
+      ['Question 3 Asked third', 'Multiple Choice'],
+      ['Question 1 Why?', 'Free Text'],
+      ['Question 2 Odd one', 'Multiple Choice'],
+      ['Question 4 Pick', 'Single Choice'],
+    ];
+    for (const [name, label] of cards) {
+      const card = screen.getByRole('button', { name });
+      fireEvent.press(card);
+      expect(
+        within(screen.getByTestId(`template-question-${Number(name.split(' ')[1]) - 1}`)).getByText(label),
+      ).toBeTruthy();
+    }
+  },
+);
 
 test.each([null, ''])('a row without creator (%p) has no creator line', async (createdBy) => {
   await openDetail('survey', 3, { createdBy });
@@ -125,7 +130,10 @@ test.each([
   [3, 'admin', false, true],
   [3, 'member', false, false],
 ] as const)('user %i as %s: Edit on surveys %p, on polls %p', async (user, role, onSurvey, onPoll) => {
-  for (const [kind, shown] of [['survey', onSurvey], ['poll', onPoll]] as const) {
+  for (const [kind, shown] of [
+    ['survey', onSurvey],
+    ['poll', onPoll],
+  ] as const) {
     await openDetail(kind, user);
     act(() => stores.userViewModel.setCompanyRole(role));
     expect(screen.queryByRole('button', { name: 'Edit' }) !== null).toBe(shown);
@@ -137,21 +145,28 @@ test.each([
 test.each([
   ['survey', 'recurring', 'CreateSurvey', { surveyType: 'Recurring' }],
   ['poll', 'poll', 'CreatePoll', { type: 'Poll' }],
-] as const)('"Use this template" on a %s opens its wizard with the content; "Edit" its editor', async (kind, type, wizard, extra) => {
-  await openDetail(kind, 1, { type });
-  fireEvent.press(screen.getByRole('button', { name: 'Use this template' }));
-  await waitFor(() => expect(opened.map((entry) => entry.route)).toEqual([wizard]));
-  const content = opened[0].params[kind] as { name: string; description: string; questions: unknown[] };
-  expect([content.name, content.description, content.questions.length]).toEqual(['Quarterly pulse', 'How the quarter went', 4]);
-  expect(opened[0].params).toMatchObject(extra);
+] as const)(
+  '"Use this template" on a %s opens its wizard with the content; "Edit" its editor',
+  async (kind, type, wizard, extra) => {
+    await openDetail(kind, 1, { type });
+    fireEvent.press(screen.getByRole('button', { name: 'Use this template' }));
+    await waitFor(() => expect(opened.map((entry) => entry.route)).toEqual([wizard]));
+    const content = opened[0].params[kind] as { name: string; description: string; questions: unknown[] };
+    expect([content.name, content.description, content.questions.length]).toEqual([
+      'Quarterly pulse',
+      'How the quarter went',
+      4,
+    ]);
+    expect(opened[0].params).toMatchObject(extra);
 
-  await screen.close();
-  await openDetail(kind, 1, { type });
-  fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
-  await waitFor(() => expect(opened).toHaveLength(1));
-  expect(opened[0].route).toBe(kind === 'survey' ? 'CreateSurveyTemplate' : 'CreatePollTemplate');
-  expect(opened[0].params).toMatchObject({ mode: 'edit', template: { id: 500 } });
-});
+    await screen.close();
+    await openDetail(kind, 1, { type });
+    fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+    await waitFor(() => expect(opened).toHaveLength(1));
+    expect(opened[0].route).toBe(kind === 'survey' ? 'CreateSurveyTemplate' : 'CreatePollTemplate');
+    expect(opened[0].params).toMatchObject({ mode: 'edit', template: { id: 500 } });
+  },
+);
 
 test('a failed load ends the loader and keeps the row', async () => {
   opened = [];

@@ -14,7 +14,11 @@ export type EditorMode = 'create' | 'edit';
 type Question = QuestionBuilder<QuestionOptionBuilder>;
 
 /** A question with its own copies of its options: later edits of the one never reach the other. */
-export function copyQuestion<Q extends Question>(question: Q, make: () => Q, makeOption: () => QuestionOptionBuilder): Q {
+export function copyQuestion<Q extends Question>(
+  question: Q,
+  make: () => Q,
+  makeOption: () => QuestionOptionBuilder,
+): Q {
   const copy = make();
   copy.setQuestion(question.question);
   copy.setType(question.type);

@@ -19,7 +19,6 @@ import { CreateSurveyTemplate } from './CreateSurveyTemplate';
 type Editor = 'CreateSurveyTemplate' | 'CreatePollTemplate';
 
 let screen: RenderedScreen;
-let listShown = 0;
 
 /** The screen below: the list (or a detail), which opens the editor once. */
 function opener(editor: Editor, params: AppStackParamList[Editor]) {
@@ -27,7 +26,6 @@ function opener(editor: Editor, params: AppStackParamList[Editor]) {
     const navigation = useNavigation();
     const [opened, setOpened] = useState(false);
     useEffect(() => {
-      listShown += 1;
       if (opened) return;
       setOpened(true);
       (navigation.navigate as (name: string, params: object) => void)(editor, params);
@@ -37,7 +35,6 @@ function opener(editor: Editor, params: AppStackParamList[Editor]) {
 }
 
 async function openEditor(editor: Editor, params: AppStackParamList[Editor] = {}, below = 'SurveyPollTemplateList') {
-  listShown = 0;
   screen = await renderScreen(opener(editor, params), {
     signedInAs: 1,
     name: below,
@@ -106,12 +103,25 @@ describe('the survey template editor', () => {
     expect(await screen.findByText('Your survey template has been published')).toBeTruthy();
     const [body] = sent('POST', '/api/survey-template');
     expect(Object.keys(body)).toEqual(['type', 'name', 'questions', 'recurringTime', 'description']);
-    const option = (text: string, order: number) => ({ id: 0, option: text, isSelected: false, order, value: '', response: '' });
+    const option = (text: string, order: number) => ({
+      id: 0,
+      option: text,
+      isSelected: false,
+      order,
+      value: '',
+      response: '',
+    });
     expect(body).toEqual({
       type: 'one_time',
       name: ' Office ',
       questions: [
-        { order: 0, question: 'Where?', type: 'single_choice', selectedOption: null, options: [option('Hanoi', 0), option('', 1)] },
+        {
+          order: 0,
+          question: 'Where?',
+          type: 'single_choice',
+          selectedOption: null,
+          options: [option('Hanoi', 0), option('', 1)],
+        },
         { order: 1, question: '', type: 'open', selectedOption: null, options: [] },
       ],
       recurringTime: 1,
@@ -153,7 +163,9 @@ describe('the survey template editor', () => {
     act(() => services.alertService.hide());
     await press('Save');
     await screen.findByText('Your survey template has been published');
-    expect(sent('PUT', '/api/survey-template/100')).toMatchObject([{ type: 'one_time', name: 'Pulse', recurringTime: 1 }]);
+    expect(sent('PUT', '/api/survey-template/100')).toMatchObject([
+      { type: 'one_time', name: 'Pulse', recurringTime: 1 },
+    ]);
   });
 
   test('a failed save says so and keeps the input; a blank name leaves without asking', async () => {
@@ -168,7 +180,9 @@ describe('the survey template editor', () => {
       code: 'internal_error',
     });
     await press('Save');
-    await waitFor(() => expect(alertShown()).toMatchObject({ title: 'Please try again later', message: 'Something when wrong' }));
+    await waitFor(() =>
+      expect(alertShown()).toMatchObject({ title: 'Please try again later', message: 'Something when wrong' }),
+    );
     expect(screen.getByTestId('template-name').props.value).toBe('Office');
     expect(screen.getByTestId('question-0-text').props.value).toBe('Why?');
     act(() => services.alertService.hide());
@@ -201,10 +215,11 @@ describe('the question editor', () => {
   test('the poll variant offers two types, holds one question, and refuses a 16th word typed or pasted', async () => {
     await openEditor('CreatePollTemplate', { poll: new Poll(), pollType: 'Poll' });
     await press('Create question');
-    expect(sheet().getAllByRole('radio').map((row) => row.props.accessibilityLabel)).toEqual([
-      'Single Choice',
-      'Multi Choices',
-    ]);
+    expect(
+      sheet()
+        .getAllByRole('radio')
+        .map((row) => row.props.accessibilityLabel),
+    ).toEqual(['Single Choice', 'Multi Choices']);
     fireEvent.press(sheet().getByRole('radio', { name: 'Single Choice' }));
     await passTime(500);
     expect(screen.queryByRole('button', { name: 'Add new question' })).toBeNull();

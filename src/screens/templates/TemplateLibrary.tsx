@@ -21,7 +21,13 @@ interface TileProps {
 /** One library: a brand disc with its page and question mark, and its name. */
 function Tile({ label, glyph, onPress, testID }: TileProps) {
   return (
-    <BaseButton onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={styles.tile} testID={testID}>
+    <BaseButton
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={styles.tile}
+      testID={testID}
+    >
       <View style={styles.disc}>
         <FontAwesome5 name={glyph} size={GLYPH_SIZE} color={R.colors.white} />
         <View style={styles.badge}>
