@@ -165,6 +165,29 @@ describe('the setting step', () => {
   });
 });
 
+test('a reminder the deadline no longer leaves room for hides with its row and is published as 0', async () => {
+  await openWizard({ poll: pollDue(30) });
+  fireEvent.press(screen.getByTestId('reminder-switch'));
+  fireEvent.press(
+    within(screen.getByTestId('selectable-context-modal')).getByRole('radio', { name: '1 day before deadline' }),
+  );
+  await passTime(7 * HOUR);
+  fireEvent.changeText(screen.getByTestId('poll-description'), 'later');
+  expect(screen.queryByTestId('reminder-switch')).toBeNull();
+  await press('Next');
+  await press('Create question');
+  fireEvent.press(within(screen.getByTestId('selectable-context-modal')).getByRole('radio', { name: 'Single Choice' }));
+  await passTime(500);
+  fireEvent.changeText(screen.getByTestId('question-0-text'), 'Where?');
+  await press('Add new option');
+  fireEvent.changeText(screen.getByTestId('question-0-option-0-field'), 'Pho');
+  fireEvent.press(button('Finish and upload'));
+  expect(await screen.findByText('Your poll has been published!')).toBeTruthy();
+  expect(screen.standin.store.requestsTo('POST', '/api/poll').map((request) => request.body)).toMatchObject([
+    { remindTime: 0 },
+  ]);
+});
+
 test('the sent step leaves the wizard once, also when its "x" came before its own close', async () => {
   await openWizard({ poll: pollDue(30) });
   await press('Next');

@@ -2,15 +2,23 @@ import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { fillTemplateLibrary } from '../../../devserver/demo/templatesArea';
 import { failNextRequest } from '../../../devserver/failNext';
 import { surveyStandin } from '../../../devserver/routes/surveys';
 import type { AppStackParamList } from '../../app/routes';
+import { documentPicker } from '../../services/platform/documentPicker.web';
+import { webFiles } from '../../services/platform/webFiles';
 import { stores } from '../../stores';
 import { passTime, runOnMovableClock } from '../../testing/movableClock';
 import { renderScreen, type RenderedScreen } from '../../testing/screenHarness';
 import { holdReplies } from '../../testing/standinHarness';
 import { SurveyPollTemplateList } from './SurveyPollTemplateList';
+
+// The phone's document picker, behind its platform layer: the browser's, which a test hands its next pick.
+jest.mock('../../services/platform/documentPicker', () => require('../../services/platform/documentPicker.web'));
 
 let screen: RenderedScreen;
 let opened: { route: string; params: unknown }[] = [];
@@ -36,7 +44,7 @@ async function openList(signedInAs: number, params?: AppStackParamList['SurveyPo
       CreatePollTemplate: stub('CreatePollTemplate'),
     },
   });
-  fillTemplateLibrary(surveyStandin(screen.standin.store), 'survey', fill, Date.now());
+  fillTemplateLibrary(surveyStandin(screen.standin.store), params?.templateType ?? 'survey', fill, Date.now());
   // The first page may have been asked for before the library was filled.
   fireEvent(screen.getByTestId('template-rows'), 'refresh');
   await waitFor(() => expect(rows()).toHaveLength(Math.min(fill, 20)));
@@ -161,4 +169,21 @@ test('a further page that fails steps back; one answered after a reload began is
   await passTime(100);
   expect(rows()).toHaveLength(20);
   expect(screen.queryByTestId('loader')).toBeNull();
+});
+
+test('a spreadsheet read from "New from template" opens the poll editor once, with what it read', async () => {
+  await openList(1, { templateType: 'poll' }, 1);
+  const file = join(__dirname, '../../stores/__fixtures__/poll.xlsx');
+  webFiles.put('/Downloads/poll.xlsx', new Uint8Array(readFileSync(file)));
+  documentPicker.setNextPick({ uri: 'file:///Downloads/poll.xlsx' });
+  fireEvent.press(screen.getByRole('button', { name: 'Create' }));
+  fireEvent.press(screen.getByRole('button', { name: 'New from template' }));
+  fireEvent.press(
+    within(screen.getByTestId('template-context-modal')).getByRole('button', { name: 'Load template file' }),
+  );
+  await waitFor(() => expect(opened.map((entry) => entry.route)).toEqual(['CreatePollTemplate']), { timeout: 15_000 });
+  expect(opened[0].params).toMatchObject({ pollType: 'Poll', poll: { questions: [expect.anything()] } });
+  expect(opened[0].params).not.toHaveProperty('mode');
+  await passTime(1000);
+  expect(new Set(opened.map((entry) => entry.route)).size).toBe(1);
 });
