@@ -8,6 +8,7 @@ import { groupsArea } from './groups';
 import { notificationsArea } from './notificationsArea';
 import { peopleArea } from './people';
 import { surveyArea } from './surveyArea';
+import { templatesArea } from './templatesArea';
 
 // One area per line, so that areas added side by side merge cleanly.
 // prettier-ignore
@@ -19,4 +20,5 @@ export const DEMO_AREAS: readonly DemoArea[] = [
   notificationsArea,
   chatArea,
   gamesArea,
+  templatesArea,
 ];

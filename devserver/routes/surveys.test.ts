@@ -60,3 +60,38 @@ describe('the survey routes', () => {
     expect((await post('/api/survey', accessToken, { ...survey, ...change })).status).toBe(400);
   });
 });
+
+describe('the template libraries', () => {
+  async function send(method: string, path: string, userId: number, body?: object) {
+    const { accessToken } = server.store.issueTokens(userId);
+    const reply = await fetch(`${server.url}${path}`, {
+      method,
+      headers: { 'Content-Type': 'application/json', Authorization: `bearer ${accessToken}` },
+      body: body ? JSON.stringify(body) : undefined,
+    });
+    return reply.status;
+  }
+  const template = { name: 'Ours', questions: [], description: '' };
+
+  test.each(['survey', 'poll'])(
+    'a member reads the %s library but writes nothing to it; the owner does',
+    async (kind) => {
+      const base = `/api/${kind}-template`;
+      const body = kind === 'survey' ? { type: 'one_time', ...template, recurringTime: 0 } : template;
+      expect(await send('GET', `${base}/?size=20&page=1`, 3)).toBe(200);
+      expect(await send('POST', base, 3, body)).toBe(403);
+      const { accessToken } = server.store.issueTokens(1);
+      const made = (await (
+        await fetch(`${server.url}${base}`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json', Authorization: `bearer ${accessToken}` },
+          body: JSON.stringify(body),
+        })
+      ).json()) as { id: number };
+      expect(await send('PUT', `${base}/${made.id}`, 3, body)).toBe(403);
+      expect(await send('DELETE', `${base}/${made.id}`, 3)).toBe(403);
+      expect(await send('PUT', `${base}/${made.id}`, 2, body)).toBe(200);
+      expect(await send('DELETE', `${base}/${made.id}`, 1)).toBe(200);
+    },
+  );
+});

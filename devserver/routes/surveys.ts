@@ -298,6 +298,9 @@ function formRoutes(app: FastifyInstance, store: StandinStore, kind: FormKind, b
   });
 }
 
+/** Writing to the template libraries is for the company's admins, moderators and owner; members only read them. */
+const keepsLibrary = (user: SeedUser) => user.companyRole !== 'member';
+
 /** The template library of surveys or polls. */
 function templateRoutes(app: FastifyInstance, store: StandinStore, kind: TemplateKind, base: string): void {
   const state = () => surveyStandin(store);
@@ -345,6 +348,7 @@ function templateRoutes(app: FastifyInstance, store: StandinStore, kind: Templat
   app.post(base, async (request, reply) => {
     const user = signedIn(store, request, reply);
     if (!user) return reply;
+    if (!keepsLibrary(user)) return sendError(reply, 403, 'forbidden', 'Members do not keep the template library');
     const made = fromBody(isJson(request.body) ? request.body : {}, user);
     if (typeof made === 'string') return invalid(reply, made);
     const template: StoredTemplate = { id: state().nextId++, ...made };
@@ -371,6 +375,7 @@ function templateRoutes(app: FastifyInstance, store: StandinStore, kind: Templat
   app.put(`${base}/:id`, async (request, reply) => {
     const user = signedIn(store, request, reply);
     if (!user) return reply;
+    if (!keepsLibrary(user)) return sendError(reply, 403, 'forbidden', 'Members do not keep the template library');
     const template = find(idParam(request));
     if (!template) return sendError(reply, 404, 'resource_not_found', 'No such template');
     if (template.type === 'build-in') return sendError(reply, 403, 'forbidden', 'Built-in templates stay as they are');
@@ -383,6 +388,7 @@ function templateRoutes(app: FastifyInstance, store: StandinStore, kind: Templat
   app.delete(`${base}/:id`, async (request, reply) => {
     const user = signedIn(store, request, reply);
     if (!user) return reply;
+    if (!keepsLibrary(user)) return sendError(reply, 403, 'forbidden', 'Members do not keep the template library');
     const template = find(idParam(request));
     if (!template) return sendError(reply, 404, 'resource_not_found', 'No such template');
     if (template.type === 'build-in') return sendError(reply, 403, 'forbidden', 'Built-in templates stay');

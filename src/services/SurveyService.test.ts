@@ -108,6 +108,8 @@ describe('surveyService', () => {
   });
 
   test('a template carries the question builders as they stand, invalid ones included', async () => {
+    // Members only read the library.
+    standin.signInAs(1);
     const builder = surveyBuilder();
     const body = {
       type: 'one_time',
@@ -189,6 +191,7 @@ describe('pollService', () => {
   });
 
   test('poll templates page, mail and delete by the template id', async () => {
+    standin.signInAs(1);
     expect(await services.pollService.getPollTemplate(20, 1)).toHaveLength(1);
     expect(lastUrl()).toBe('/api/poll-template/?size=20&page=1');
     const body = { name: 'Mine', questions: pollBuilder('x').questions, description: '' };
@@ -198,7 +201,7 @@ describe('pollService', () => {
     await services.pollService.deletePollTemplate(entry.id);
     expect(lastUrl()).toBe(`/api/poll-template/${entry.id}`);
     await services.pollService.getPollTemplateThroughMail();
-    expect(state().templateMails).toContainEqual({ kind: 'poll', userId: 3 });
+    expect(state().templateMails).toContainEqual({ kind: 'poll', userId: 1 });
   });
 });
 

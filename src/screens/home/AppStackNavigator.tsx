@@ -42,7 +42,7 @@ import { P2PHistory } from '../recognition/history/P2PHistory';
 import { Recognition } from '../recognition/hub/Recognition';
 import { P2PRecognition } from '../recognition/p2p/P2PRecognition';
 import { ReviewReportPost } from '../posts/ReviewReportPost';
-import { CreatePoll } from '../polls';
+import { CreatePoll, PollTemplate } from '../polls';
 import { SelectReceiver } from '../selectReceiver/SelectReceiver';
 import { InventoryDetail, InventoryList } from '../recognition/inventory';
 import { RedemptionHistory, RedemptionList, RedemptionReceipt } from '../recognition/redemptions';
@@ -55,6 +55,14 @@ import { SlackNewChannel } from '../slack/SlackNewChannel';
 import { SlackSelectChannel } from '../slack/SlackSelectChannel';
 import { CreateSurvey, SurveyTemplate } from '../surveys';
 import { FeedbackAnswerResult, PollAnswerResult, SubmitFeedback, SubmitSurvey, SurveyAnswerResult } from '../answers';
+import {
+  CreatePollTemplate,
+  CreateSurveyTemplate,
+  PollTemplateDetail,
+  SurveyPollTemplateList,
+  SurveyTemplateDetail,
+  TemplateLibrary,
+} from '../templates';
 import { HomeDrawer } from './HomeDrawer';
 import { returnToRoute } from './returnToRoute';
 import { RoutePlaceholder } from './RoutePlaceholder';
@@ -119,7 +127,7 @@ export const APP_ROUTES: readonly AppRoute[] = [
   route('SurveyTemplate', SurveyTemplate, SLIDE_UP),
   route('CreatePoll', CreatePoll, SLIDE_UP),
   route('InstantFeedback', InstantFeedback, SLIDE_UP),
-  route('PollTemplate', undefined, SLIDE_UP),
+  route('PollTemplate', PollTemplate, SLIDE_UP),
   route('SubmitSurvey', SubmitSurvey, SLIDE_UP),
   route('SubmitPoll', undefined, SLIDE_UP),
   route('SubmitFeedback', SubmitFeedback, SLIDE_UP),
@@ -163,15 +171,15 @@ export const APP_ROUTES: readonly AppRoute[] = [
   route('NewHideOnboarding', AdminNewHireOnboarding),
   route('AdminDefineGuideline', AdminDefineGuideline),
   route('AdminDefineGreetings', AdminDefineGreetings),
-  route('SurveyPollTemplateList', undefined, SLIDE_UP),
-  route('TemplateLibrary'),
+  route('SurveyPollTemplateList', SurveyPollTemplateList, SLIDE_UP),
+  route('TemplateLibrary', TemplateLibrary),
   route('SlackSelectChannel', SlackSelectChannel, NO_GESTURE),
   route('SlackNewChannel', SlackNewChannel, NO_GESTURE),
   route('SlackIntegration', SlackIntegration, NO_GESTURE),
-  route('CreateSurveyTemplate'),
-  route('SurveyTemplateDetail'),
-  route('CreatePollTemplate'),
-  route('PollTemplateDetail'),
+  route('CreateSurveyTemplate', CreateSurveyTemplate),
+  route('SurveyTemplateDetail', SurveyTemplateDetail),
+  route('CreatePollTemplate', CreatePollTemplate),
+  route('PollTemplateDetail', PollTemplateDetail),
 ];
 
 /** "Home" asked for again goes back to it. */

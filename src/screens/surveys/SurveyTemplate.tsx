@@ -6,7 +6,8 @@ import type { AppStackScreenProps } from '../../app/routes';
 import { CreateButton, Loader, NavigationHeader, WhiteContainer } from '../../components/kit';
 import { TemplateContextModal } from '../../components/kit/sheets/TemplateContextModal';
 import { R } from '../../resources/R';
-import { SurveyTemplateScreenViewModel } from './SurveyTemplateScreenViewModel';
+import type { TemplateImportViewModel } from '../../stores/TemplateImportViewModel';
+import { SurveyTemplateScreenViewModel, type TemplateMenuViewModel } from './SurveyTemplateScreenViewModel';
 
 /** The survey creation menu: a blank survey, or one read from a spreadsheet. */
 export const SurveyTemplate = observer(function SurveyTemplate({ navigation }: AppStackScreenProps<'SurveyTemplate'>) {
@@ -31,20 +32,26 @@ export const SurveyTemplate = observer(function SurveyTemplate({ navigation }: A
 });
 
 export interface SurveyTemplateMenuProps {
-  navigation: AppStackScreenProps<'SurveyTemplate'>['navigation'];
-  viewModel: SurveyTemplateScreenViewModel;
+  navigation: Pick<AppStackScreenProps<'SurveyTemplate'>['navigation'], 'goBack' | 'navigate'>;
+  viewModel: TemplateMenuViewModel<TemplateImportViewModel>;
+  /** The poll's menu gives its own title, blank wizard and test id. */
+  title?: string;
+  onCreate?: () => void;
+  testID?: string;
 }
 
 /** What the menu draws: the two tiles, the loader over them and the sheet of template choices. */
 export const SurveyTemplateMenu = observer(function SurveyTemplateMenu({
   navigation,
   viewModel,
+  title = R.strings.createSurvey.createSurvey,
+  onCreate = () => navigation.navigate('CreateSurvey'),
+  testID = 'survey-template',
 }: SurveyTemplateMenuProps) {
   const handleClose = () => navigation.goBack();
-  const onCreate = () => navigation.navigate('CreateSurvey');
   return (
-    <WhiteContainer insetBottom testID="survey-template">
-      <NavigationHeader headerText={R.strings.createSurvey.createSurvey} leftType="x" onLeftButton={handleClose} />
+    <WhiteContainer insetBottom testID={testID}>
+      <NavigationHeader headerText={title} leftType="x" onLeftButton={handleClose} />
       <View style={styles.body}>
         <View style={styles.tiles}>
           <CreateButton
@@ -52,14 +59,14 @@ export const SurveyTemplateMenu = observer(function SurveyTemplateMenu({
             subTitle="Define in your own way"
             style={styles.tile}
             onCreate={onCreate}
-            testID="survey-template-blank"
+            testID={`${testID}-blank`}
           />
           <CreateButton
             title="Template"
             subTitle="Load template file"
             style={styles.tile}
             onCreate={() => viewModel.openContextModal()}
-            testID="survey-template-file"
+            testID={`${testID}-file`}
           />
         </View>
         <Loader isVisible={viewModel.template.isLoading} />

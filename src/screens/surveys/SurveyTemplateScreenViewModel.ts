@@ -3,16 +3,20 @@ import { action, makeObservable, observable, reaction } from 'mobx';
 import { services } from '../../app/services';
 import { R } from '../../resources/R';
 import { BaseViewModel, SurveyTemplateViewModel } from '../../stores';
+import type { TemplateImportViewModel } from '../../stores/TemplateImportViewModel';
 
 /**
- * The survey creation menu: its sheet of template choices, the import of a
- * spreadsheet into the reader, and the request for the sample spreadsheet.
+ * A creation menu of surveys or polls: its sheet of template choices, the
+ * import of a spreadsheet into the reader, and the request for the sample
+ * spreadsheet.
  */
-export class SurveyTemplateScreenViewModel extends BaseViewModel {
-  readonly template = new SurveyTemplateViewModel();
+export class TemplateMenuViewModel<Reader extends TemplateImportViewModel> extends BaseViewModel {
   showContext = false;
 
-  constructor() {
+  constructor(
+    readonly template: Reader,
+    private readonly requestSampleMail: () => Promise<void>,
+  ) {
     super();
     makeObservable(this, { showContext: observable, openContextModal: action, closeContextModal: action });
   }
@@ -61,7 +65,7 @@ export class SurveyTemplateScreenViewModel extends BaseViewModel {
     template.setLoading(true);
     let sent = true;
     try {
-      await services.surveyService.getSurveyTemplateThroughMail();
+      await this.requestSampleMail();
     } catch {
       sent = false;
     }
@@ -79,5 +83,12 @@ export class SurveyTemplateScreenViewModel extends BaseViewModel {
       buttonColor: colour,
       onPress: () => alerts.hide(),
     });
+  }
+}
+
+/** The survey creation menu, over the survey reader. */
+export class SurveyTemplateScreenViewModel extends TemplateMenuViewModel<SurveyTemplateViewModel> {
+  constructor() {
+    super(new SurveyTemplateViewModel(), () => services.surveyService.getSurveyTemplateThroughMail());
   }
 }

@@ -1,0 +1,44 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+
+import type { AppStackScreenProps } from '../../app/routes';
+import { SurveyPollTemplate } from '../../models/SurveyPollTemplate';
+import { stores } from '../../stores';
+import { QuestionList } from './QuestionList';
+import { SurveyTemplateDetailViewModel } from './TemplateDetailViewModel';
+import { TemplateDetailView } from './TemplateDetailView';
+
+/** A survey template, read-only; its moderators and the owner may edit it. */
+export const SurveyTemplateDetail = observer(function SurveyTemplateDetail({
+  navigation,
+  route,
+}: AppStackScreenProps<'SurveyTemplateDetail'>) {
+  const [viewModel] = useState(() => new SurveyTemplateDetailViewModel());
+  useEffect(() => {
+    void viewModel.getTemplate(route.params?.item ?? new SurveyPollTemplate());
+    return () => viewModel.dispose();
+    // The template is the one the screen was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [viewModel]);
+
+  const { surveyTemplate: survey, surveyType } = viewModel;
+  const canEdit = stores.companyViewModel.isAdmin(stores.userViewModel.currentUser.id);
+  const onUse = () => navigation.navigate('CreateSurvey', { survey, surveyType });
+  const onEdit = () =>
+    navigation.navigate('CreateSurveyTemplate', { survey, surveyType, mode: 'edit', template: viewModel.templateProp });
+
+  return (
+    <TemplateDetailView
+      title="Survey template"
+      row={viewModel.templateProp}
+      typeLine={surveyType === 'One Time' ? 'Survey Type · One time' : 'Survey Type · Recurring'}
+      description={survey.description}
+      questionsTitle="Survey Question"
+      questions={<QuestionList survey={survey} />}
+      isLoading={viewModel.isLoading}
+      onUse={onUse}
+      onEdit={canEdit ? onEdit : undefined}
+      testID="survey-template-detail"
+    />
+  );
+});
