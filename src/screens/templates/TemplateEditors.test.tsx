@@ -43,6 +43,14 @@ async function openEditor(editor: Editor, params: AppStackParamList[Editor] = {}
   await screen.findByTestId(editor === 'CreateSurveyTemplate' ? 'create-survey-template' : 'create-poll-template');
 }
 
+/** Fills the stand-in's library up to that many templates; the last one made is the template 100 being edited. */
+function storedTemplate(kind: 'survey' | 'poll', total: number): void {
+  const state = surveyStandin(screen.standin.store);
+  fillTemplateLibrary(state, kind, total, Date.now());
+  const made = state.templates[kind][state.templates[kind].length - 1] as { id: number };
+  made.id = 100;
+}
+
 /** A stored survey or poll as a detail hands it to "Edit". */
 function stored<T extends Survey | Poll>(make: (json: object) => T): T {
   return make({
@@ -141,7 +149,7 @@ describe('the survey template editor', () => {
       mode: 'edit',
       template: SurveyPollTemplate.map({ id: 100, name: 'Pulse', type: 'private' }),
     });
-    fillTemplateLibrary(surveyStandin(screen.standin.store), 'survey', 3, Date.now());
+    storedTemplate('survey', 3);
     expect(screen.getByText('Edit survey template')).toBeTruthy();
     expect(button('Save')).toBeDisabled();
     await press('One time');
@@ -258,7 +266,7 @@ describe('the poll template editor', () => {
       mode: 'edit',
       template: SurveyPollTemplate.map({ id: 100, name: 'Pulse', type: 'private' }),
     });
-    fillTemplateLibrary(surveyStandin(screen.standin.store), 'poll', 2, Date.now());
+    storedTemplate('poll', 2);
     expect(screen.getByText('Edit poll template')).toBeTruthy();
     expect(button('Save')).toBeDisabled();
     fireEvent(screen.getByTestId('template-name'), 'blur');
