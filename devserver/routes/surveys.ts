@@ -184,6 +184,12 @@ function storeForm(state: SurveyStandinState, kind: FormKind, user: SeedUser, bo
   return form;
 }
 
+/** The group a form is put to, as the lists draw it; none for a form of the whole company. */
+function groupOf(store: StandinStore, groupId: number | null): Json | undefined {
+  const group = groupId === null ? undefined : store.groups.find((item) => item.id === groupId);
+  return group ? { id: group.id, name: group.name, avatar: group.avatar ?? '' } : undefined;
+}
+
 /** The reply JSON of a form as the signed-in user sees it. */
 function formJson(store: StandinStore, form: StoredForm, viewer: SeedUser): Json {
   const author = store.userById(form.authorId);
@@ -196,6 +202,7 @@ function formJson(store: StandinStore, form: StoredForm, viewer: SeedUser): Json
     remindTime: form.remindTime,
     groupId: form.groupId,
     toUserIds: form.toUserIds,
+    group: groupOf(store, form.groupId),
     overdue,
     responsed: form.answers.some((answer) => answer.userId === viewer.id),
     author: author ? store.userJson(author) : undefined,

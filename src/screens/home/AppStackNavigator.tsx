@@ -34,6 +34,7 @@ import { SlackNewChannel } from '../slack/SlackNewChannel';
 import { SlackSelectChannel } from '../slack/SlackSelectChannel';
 import { CreateSurvey, SurveyTemplate } from '../surveys';
 import { FeedbackAnswerResult, PollAnswerResult, SubmitFeedback, SubmitSurvey, SurveyAnswerResult } from '../answers';
+import { UserPoll, UserSurvey } from '../surveyLists';
 import { HomeDrawer } from './HomeDrawer';
 import { returnToRoute } from './returnToRoute';
 import { RoutePlaceholder } from './RoutePlaceholder';
@@ -105,9 +106,9 @@ export const APP_ROUTES: readonly AppRoute[] = [
   route('SurveyAnswerResult', SurveyAnswerResult, SLIDE_UP),
   route('PollAnswerResult', PollAnswerResult, SLIDE_UP),
   route('FeedbackAnswerResult', FeedbackAnswerResult, SLIDE_UP),
-  route('UserSurvey'),
+  route('UserSurvey', UserSurvey),
   route('UserFeedback', undefined, SLIDE_UP),
-  route('UserPoll'),
+  route('UserPoll', UserPoll),
   route('CreateWheelTemplate', undefined, SLIDE_UP),
   route('Profile'),
   route('WheelGamePlay', undefined, NO_GESTURE),

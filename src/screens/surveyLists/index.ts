@@ -1,0 +1,2 @@
+export { UserSurvey } from './UserSurvey';
+export { UserPoll } from './UserPoll';
