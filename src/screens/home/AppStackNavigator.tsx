@@ -34,7 +34,7 @@ import { SlackNewChannel } from '../slack/SlackNewChannel';
 import { SlackSelectChannel } from '../slack/SlackSelectChannel';
 import { CreateSurvey, SurveyTemplate } from '../surveys';
 import { FeedbackAnswerResult, PollAnswerResult, SubmitFeedback, SubmitSurvey, SurveyAnswerResult } from '../answers';
-import { UserPoll, UserSurvey } from '../surveyLists';
+import { UserFeedback, UserPoll, UserSurvey } from '../surveyLists';
 import { HomeDrawer } from './HomeDrawer';
 import { returnToRoute } from './returnToRoute';
 import { RoutePlaceholder } from './RoutePlaceholder';
@@ -107,7 +107,7 @@ export const APP_ROUTES: readonly AppRoute[] = [
   route('PollAnswerResult', PollAnswerResult, SLIDE_UP),
   route('FeedbackAnswerResult', FeedbackAnswerResult, SLIDE_UP),
   route('UserSurvey', UserSurvey),
-  route('UserFeedback', undefined, SLIDE_UP),
+  route('UserFeedback', UserFeedback, SLIDE_UP),
   route('UserPoll', UserPoll),
   route('CreateWheelTemplate', undefined, SLIDE_UP),
   route('Profile'),
