@@ -5,6 +5,7 @@ import { withEmptyJsonBodies } from '../lenientJson';
 import type { SeedUser, StandinStore } from '../store';
 import { StorePart } from '../storePart';
 import { FIRST_MADE_ID, seedAnswerForms } from './answers';
+import { livePollRoutes, relayLivePoll } from './livePolls';
 
 // Surveys, polls and feedback requests with their answers, the survey and poll
 // template libraries, and instant feedback, kept in memory per stand-in store.
@@ -292,6 +293,7 @@ function formRoutes(app: FastifyInstance, store: StandinStore, kind: FormKind, b
     if (!sound) return invalid(reply, 'answers are {questionId, value, optionIds}');
     form.answers = form.answers.filter((answer) => answer.userId !== user.id);
     form.answers.push({ userId: user.id, answers: answers as StoredAnswer['answers'] });
+    if (kind === 'poll') relayLivePoll(store, state().forms.poll, form);
     return {};
   });
 
@@ -401,6 +403,7 @@ function templateRoutes(app: FastifyInstance, store: StandinStore, kind: Templat
 
 export function surveyRoutes(app: FastifyInstance, store: StandinStore): void {
   withEmptyJsonBodies(app, (scope) => registerSurveyRoutes(scope, store));
+  livePollRoutes(app, store, () => surveyStandin(store).forms.poll);
 }
 
 function registerSurveyRoutes(app: FastifyInstance, store: StandinStore): void {

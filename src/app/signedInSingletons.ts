@@ -17,6 +17,7 @@ import { LinkPreviewService } from '../services/LinkPreviewService';
 import { MediaLibraryService } from '../services/MediaLibraryService';
 import { NotificationService } from '../services/NotificationService';
 import { PollService } from '../services/PollService';
+import { LivePollService } from '../services/LivePollService';
 import { PostService } from '../services/PostService';
 import { RedeemService } from '../services/RedeemService';
 import { RewardService } from '../services/RewardService';
@@ -42,6 +43,7 @@ provideSingletons(services, {
   surveyService: () => new SurveyService(),
   feedbackService: () => new FeedbackService(),
   pollService: () => new PollService(),
+  livePollService: () => new LivePollService(),
   gameService: () => new GameService(),
   directMessageService: () => new DirectMessageService(),
   rewardService: () => new RewardService(),

@@ -33,7 +33,14 @@ import { SlackIntegration } from '../slack/SlackIntegration';
 import { SlackNewChannel } from '../slack/SlackNewChannel';
 import { SlackSelectChannel } from '../slack/SlackSelectChannel';
 import { CreateSurvey, SurveyTemplate } from '../surveys';
-import { FeedbackAnswerResult, PollAnswerResult, SubmitFeedback, SubmitSurvey, SurveyAnswerResult } from '../answers';
+import {
+  FeedbackAnswerResult,
+  PollAnswerResult,
+  SubmitFeedback,
+  SubmitPoll,
+  SubmitSurvey,
+  SurveyAnswerResult,
+} from '../answers';
 import { UserFeedback, UserPoll, UserSurvey } from '../surveyLists';
 import { HomeDrawer } from './HomeDrawer';
 import { returnToRoute } from './returnToRoute';
@@ -101,7 +108,7 @@ export const APP_ROUTES: readonly AppRoute[] = [
   route('InstantFeedback', undefined, SLIDE_UP),
   route('PollTemplate', undefined, SLIDE_UP),
   route('SubmitSurvey', SubmitSurvey, SLIDE_UP),
-  route('SubmitPoll', undefined, SLIDE_UP),
+  route('SubmitPoll', SubmitPoll, SLIDE_UP),
   route('SubmitFeedback', SubmitFeedback, SLIDE_UP),
   route('SurveyAnswerResult', SurveyAnswerResult, SLIDE_UP),
   route('PollAnswerResult', PollAnswerResult, SLIDE_UP),
