@@ -5,6 +5,7 @@ import { withEmptyJsonBodies } from '../lenientJson';
 import type { SeedUser, StandinStore } from '../store';
 import { StorePart } from '../storePart';
 import { FIRST_MADE_ID, seedAnswerForms } from './answers';
+import { formDebugRoutes } from './formDebug';
 import { livePollRoutes, relayLivePoll } from './livePolls';
 
 // Surveys, polls and feedback requests with their answers, the survey and poll
@@ -404,6 +405,7 @@ function templateRoutes(app: FastifyInstance, store: StandinStore, kind: Templat
 export function surveyRoutes(app: FastifyInstance, store: StandinStore): void {
   withEmptyJsonBodies(app, (scope) => registerSurveyRoutes(scope, store));
   livePollRoutes(app, store, () => surveyStandin(store).forms.poll);
+  formDebugRoutes(app, store);
 }
 
 function registerSurveyRoutes(app: FastifyInstance, store: StandinStore): void {
