@@ -1,6 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
-import { useEffect, type ReactElement } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FilterIcon } from '../../components/icons';
@@ -32,23 +33,17 @@ export interface FormListScreenProps<F extends ListedForm> {
   /** "survey" or "poll": the rows' keys and test ids. */
   kind: string;
   renderRow: (item: F) => ReactElement;
-  /** Adds the focus listener; gives its remover. */
-  onFocus: (listener: () => void) => () => void;
   onBack: () => void;
   onCreate: () => void;
 }
 
 /** The survey or poll list: header with the filter, the chips, the cards or the empty view, and the + button. */
 export const FormListScreen = observer(function FormListScreen<F extends ListedForm>(props: FormListScreenProps<F>) {
-  const { viewModel, texts, kind, renderRow, onFocus, onBack, onCreate } = props;
-  useEffect(() => {
-    // Every focus reloads, the first display included; a failed load leaves the list as it was.
-    const remove = onFocus(() => void viewModel.load().catch(() => undefined));
-    return () => {
-      remove();
-      viewModel.dispose();
-    };
-  }, [viewModel, onFocus]);
+  const { viewModel, texts, kind, renderRow, onBack, onCreate } = props;
+  // Every focus reloads, the first display included (also when the screen is drawn already focused);
+  // a failed load leaves the list as it was.
+  useFocusEffect(useCallback(() => void viewModel.load().catch(() => undefined), [viewModel]));
+  useEffect(() => () => viewModel.dispose(), [viewModel]);
 
   if (viewModel.exportSuccessViewVisible) {
     return (

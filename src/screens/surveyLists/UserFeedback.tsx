@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 
 import type { AppStackScreenProps } from '../../app/routes';
@@ -25,13 +26,9 @@ export const UserFeedback = observer(function UserFeedback({ navigation }: AppSt
     made.setLoading(true);
     return made;
   });
-  useEffect(() => {
-    const remove = navigation.addListener('focus', () => void viewModel.getUserFeedbacks().catch(() => undefined));
-    return () => {
-      remove();
-      viewModel.dispose();
-    };
-  }, [navigation, viewModel]);
+  // Every focus reloads, the first display included.
+  useFocusEffect(useCallback(() => void viewModel.getUserFeedbacks().catch(() => undefined), [viewModel]));
+  useEffect(() => () => viewModel.dispose(), [viewModel]);
 
   // Blank while loading: the first load, every focus and a delete.
   if (viewModel.isLoading) return <View style={styles.blank} testID="user-feedback-loading" />;

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 
 import type { AppStackScreenProps } from '../../app/routes';
 import { services } from '../../app/services';
@@ -26,7 +26,6 @@ export const UserPoll = observer(function UserPoll({ navigation }: AppStackScree
     made.setLoading(true);
     return made;
   });
-  const onFocus = useCallback((listener: () => void) => navigation.addListener('focus', listener), [navigation]);
   const take = (poll: Poll) => navigation.navigate('SubmitPoll', { pollId: poll.id });
   const view = (poll: Poll) => navigation.navigate('PollAnswerResult', { pollId: poll.id });
   const confirmDelete = (poll: Poll) =>
@@ -55,7 +54,6 @@ export const UserPoll = observer(function UserPoll({ navigation }: AppStackScree
       texts={texts}
       kind="poll"
       renderRow={renderRow}
-      onFocus={onFocus}
       onBack={() => navigation.goBack()}
       onCreate={() => navigation.navigate('PollTemplate')}
     />

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 
 import type { AppStackScreenProps } from '../../app/routes';
 import { services } from '../../app/services';
@@ -26,7 +26,6 @@ export const UserSurvey = observer(function UserSurvey({ navigation }: AppStackS
     made.setLoading(true);
     return made;
   });
-  const onFocus = useCallback((listener: () => void) => navigation.addListener('focus', listener), [navigation]);
   const take = (survey: Survey) => navigation.navigate('SubmitSurvey', { surveyId: survey.id });
   const view = (survey: Survey) => navigation.navigate('SurveyAnswerResult', { surveyId: survey.id });
   const confirmDelete = (survey: Survey) =>
@@ -56,7 +55,6 @@ export const UserSurvey = observer(function UserSurvey({ navigation }: AppStackS
       texts={texts}
       kind="survey"
       renderRow={renderRow}
-      onFocus={onFocus}
       onBack={() => navigation.goBack()}
       onCreate={() => navigation.navigate('SurveyTemplate')}
     />
