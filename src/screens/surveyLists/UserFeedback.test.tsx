@@ -54,6 +54,8 @@ function addFeedback(
 async function openList(signedInAs: number, seed: () => void = () => undefined) {
   app = await renderApp({ signedInAs });
   await screen.findByTestId('home-screen');
+  // Request 6 alone of the seeds: the list draws no more rows than fit its first window, and Jest lays nothing out.
+  surveyStandin(app.standin.store).forms.feedback = forms().filter((form) => form.id === 6);
   seed();
 }
 

@@ -64,7 +64,7 @@ describe('the survey list', () => {
 
   test('keeps the own and the open surveys; the chips filter them together', async () => {
     await openList('UserSurvey', seedMine);
-    await waitFor(() => expect(cardIds('survey')).toEqual([108, 111, 501]));
+    await waitFor(() => expect(cardIds('survey')).toEqual([108, 111, 112, 113, 501]));
     // The others' overdue ones (110 of the owner, 503 answered) never show; the own overdue one waits for "Active" off.
     fireEvent.press(screen.getByRole('button', { name: 'Show filter' }));
     expect(chip('Active').props.accessibilityState).toMatchObject({ checked: true });
@@ -80,7 +80,7 @@ describe('the survey list', () => {
       await waitFor(() => expect(cardIds('survey')).toEqual(shown));
     }
     await press(chip('My Items'));
-    await waitFor(() => expect(cardIds('survey')).toEqual([108, 111, 501, 502]));
+    await waitFor(() => expect(cardIds('survey')).toEqual([108, 111, 112, 113, 501, 502]));
   });
 
   test('cards: five respondents show three faces and 2+; each button leads where it says', async () => {
@@ -153,7 +153,8 @@ describe('the poll list', () => {
       addForm('poll', 603, 2, true, [NEWCOMER]);
     });
     await passTime(100);
-    await waitFor(() => expect(cardIds('poll')).toEqual([109, 602]));
+    // The owner's overdue poll 114 is dropped too.
+    await waitFor(() => expect(cardIds('poll')).toEqual([109, 115, 116, 602]));
     // The own overdue poll has no button at all.
     fireEvent.press(screen.getByRole('button', { name: 'Show filter' }));
     await press(chip('Active'));
