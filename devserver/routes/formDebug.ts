@@ -5,20 +5,20 @@
 import type { FastifyInstance } from 'fastify';
 
 import { invalid, isJson } from '../http';
-import type { StandinStore } from '../store';
-import { surveyStandin } from './surveys';
+import type { SurveyStandinState } from './surveys';
 
 const DAY = 24 * 3600 * 1000;
 const KINDS = ['survey', 'poll', 'feedback'] as const;
 
-export function formDebugRoutes(app: FastifyInstance, store: StandinStore): void {
+/** `areaState` reads the stand-in's survey, poll and feedback state. */
+export function formDebugRoutes(app: FastifyInstance, areaState: () => SurveyStandinState): void {
   app.post('/debug/forms', async (request, reply) => {
     const body = isJson(request.body) ? request.body : {};
     const kind = KINDS.find((item) => item === body.kind);
     if (!kind || typeof body.authorId !== 'number' || typeof body.name !== 'string') {
       return invalid(reply, 'a form is {kind, authorId, name, dueInDays, answeredBy?, groupId?}');
     }
-    const state = surveyStandin(store);
+    const state = areaState();
     const id = state.nextId++;
     const questionId = state.nextId++;
     const options = [state.nextId++, state.nextId++];

@@ -405,7 +405,7 @@ function templateRoutes(app: FastifyInstance, store: StandinStore, kind: Templat
 export function surveyRoutes(app: FastifyInstance, store: StandinStore): void {
   withEmptyJsonBodies(app, (scope) => registerSurveyRoutes(scope, store));
   livePollRoutes(app, store, () => surveyStandin(store).forms.poll);
-  formDebugRoutes(app, store);
+  formDebugRoutes(app, () => surveyStandin(store));
 }
 
 function registerSurveyRoutes(app: FastifyInstance, store: StandinStore): void {
