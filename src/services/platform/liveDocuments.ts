@@ -57,30 +57,18 @@ export const standinLiveDocuments = (
   },
 });
 
-type FirestoreModule = typeof import('firebase/firestore');
-let firestoreReady:
-  Promise<{ firestore: FirestoreModule; db: ReturnType<FirestoreModule['getFirestore']> }> | undefined;
-
-/** The hosted database, set up on the first listener from the build's settings. */
-function hostedDatabase() {
-  firestoreReady ??= (async () => {
-    const [app, firestore] = await Promise.all([import('firebase/app'), import('firebase/firestore')]);
-    const firebaseApp = app.getApps()[0] ?? app.initializeApp(FIREBASE_OPTIONS);
-    return { firestore, db: firestore.getFirestore(firebaseApp) };
-  })();
-  return firestoreReady;
-}
-
-/** The hosted document database of shipped builds. */
+/** The hosted document database of shipped builds; its client loads with the first listener. */
 export const hostedLiveDocuments: LiveDocumentSource = {
   listen(collection, documentId, onSnapshot, onError) {
     let stopped = false;
     let unsubscribe: (() => void) | undefined;
-    hostedDatabase().then(
-      ({ firestore, db }) => {
+    import('./hostedDatabase').then(
+      ({ listenToHostedDocument }) => {
         if (stopped) return;
-        unsubscribe = firestore.onSnapshot(
-          firestore.doc(db, collection, documentId),
+        unsubscribe = listenToHostedDocument(
+          FIREBASE_OPTIONS,
+          collection,
+          documentId,
           (snapshot) => onSnapshot({ exists: snapshot.exists(), data: snapshot.data() ?? {} }),
           onError,
         );
