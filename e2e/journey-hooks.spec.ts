@@ -19,8 +19,9 @@ test('a route opens by its name with its parameters, and a link of the app opens
   await shot(page, 'journey-hooks-1-route');
 
   await openLink(page, 'tavolix://app?action=seePolls');
-  const polls = page.getByTestId('placeholder-UserPoll');
-  await expect(polls).toBeVisible();
+  const polls = page.getByTestId('user-poll-screen');
+  await expect(polls.getByText('Poll List')).toBeVisible();
+  await expect(polls.getByText('Lunch on Friday?')).toBeVisible();
   await screenAtRest(page);
   await shot(page, 'journey-hooks-2-link');
 

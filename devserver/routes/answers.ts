@@ -133,6 +133,49 @@ const FEEDBACK_6: readonly SeedQuestion[] = [
   },
 ];
 
+const ONE_CHOICE = (id: number, question: string, options: [number, string][]): SeedQuestion[] => [
+  { id, question, type: 'single_choice', order: 0, options },
+];
+
+/**
+ * What the lists show the owner besides the forms above: of each kind an own
+ * open and an own overdue one, and colleagues' ones, answered and not; one
+ * poll is put to the Engineering group (11).
+ */
+function seedListForms(state: SurveyStandinState, start: number): void {
+  const seed = (id: number, authorId: number, name: string, dueInDays: number, answeredBy: number[] = []) => {
+    const questionId = id * 10;
+    const made = form(
+      {
+        id,
+        authorId,
+        name,
+        description: `${name}: one question`,
+        createdHoursAgo: 30,
+        dueInDays,
+        questions: ONE_CHOICE(questionId, 'How did it go?', [
+          [questionId + 1, 'Well'],
+          [questionId + 2, 'Not yet'],
+        ]),
+        answers: answeredBy.map((userId) => answer(userId, [[questionId, '', [questionId + 1]]])),
+      },
+      start,
+    );
+    return made;
+  };
+  state.forms.survey.push(seed(112, OWNER, 'Onboarding buddies', 4, [MODERATOR]), seed(113, MEMBER, 'Desk setup', 6));
+  state.forms.poll.push(
+    seed(114, OWNER, 'Team photo day', -3, [MEMBER]),
+    { ...seed(115, MODERATOR, 'Engineering stand-up time', 5, [OWNER]), groupId: 11 },
+    seed(116, MEMBER, 'Friday music', 3),
+  );
+  state.forms.feedback.push(
+    seed(117, OWNER, 'Leadership offsite', 5, [MEMBER]),
+    seed(118, OWNER, 'Quarter review', -4),
+    seed(119, MEMBER, 'Pairing sessions', 4),
+  );
+}
+
 /** Puts the seeded surveys, poll and feedback request into a new area state. */
 export function seedAnswerForms(state: SurveyStandinState, start: number): void {
   state.forms.survey.push(
@@ -242,4 +285,5 @@ export function seedAnswerForms(state: SurveyStandinState, start: number): void 
       start,
     ),
   );
+  seedListForms(state, start);
 }

@@ -5,7 +5,9 @@ import { withEmptyJsonBodies } from '../lenientJson';
 import type { SeedUser, StandinStore } from '../store';
 import { StorePart } from '../storePart';
 import { FIRST_MADE_ID, seedAnswerForms } from './answers';
+import { formDebugRoutes } from './formDebug';
 import { storeInstantFeedback } from './instantFeedback';
+import { livePollRoutes, relayLivePoll } from './livePolls';
 
 // Surveys, polls and feedback requests with their answers, the survey and poll
 // template libraries, kept in memory per stand-in store (instant feedback: instantFeedback.ts).
@@ -183,6 +185,12 @@ function storeForm(state: SurveyStandinState, kind: FormKind, user: SeedUser, bo
   return form;
 }
 
+/** The group a form is put to, as the lists draw it; none for a form of the whole company. */
+function groupOf(store: StandinStore, groupId: number | null): Json | undefined {
+  const group = groupId === null ? undefined : store.groups.find((item) => item.id === groupId);
+  return group ? { id: group.id, name: group.name, avatar: group.avatar ?? '' } : undefined;
+}
+
 /** The reply JSON of a form as the signed-in user sees it. */
 function formJson(store: StandinStore, form: StoredForm, viewer: SeedUser): Json {
   const author = store.userById(form.authorId);
@@ -195,6 +203,7 @@ function formJson(store: StandinStore, form: StoredForm, viewer: SeedUser): Json
     remindTime: form.remindTime,
     groupId: form.groupId,
     toUserIds: form.toUserIds,
+    group: groupOf(store, form.groupId),
     overdue,
     responsed: form.answers.some((answer) => answer.userId === viewer.id),
     author: author ? store.userJson(author) : undefined,
@@ -284,6 +293,7 @@ function formRoutes(app: FastifyInstance, store: StandinStore, kind: FormKind, b
     if (!sound) return invalid(reply, 'answers are {questionId, value, optionIds}');
     form.answers = form.answers.filter((answer) => answer.userId !== user.id);
     form.answers.push({ userId: user.id, answers: answers as StoredAnswer['answers'] });
+    if (kind === 'poll') relayLivePoll(store, state().forms.poll, form);
     return {};
   });
 
@@ -399,6 +409,8 @@ function templateRoutes(app: FastifyInstance, store: StandinStore, kind: Templat
 
 export function surveyRoutes(app: FastifyInstance, store: StandinStore): void {
   withEmptyJsonBodies(app, (scope) => registerSurveyRoutes(scope, store));
+  livePollRoutes(app, store, () => surveyStandin(store).forms.poll);
+  formDebugRoutes(app, () => surveyStandin(store));
 }
 
 function registerSurveyRoutes(app: FastifyInstance, store: StandinStore): void {

@@ -41,6 +41,12 @@ export const RAVEX_CLIENT_TOKEN: string =
 export const IS_PRODUCTION: boolean = isReleaseBuild();
 /** True only in builds made for the browser tests; turns on the test gallery. */
 export const IS_E2E_BUILD: boolean = process.env.EXPO_PUBLIC_E2E === '1';
+/** The hosted document database of the live polls; each deployment supplies its project's settings. */
+export const FIREBASE_OPTIONS = {
+  apiKey: process.env.EXPO_PUBLIC_FIREBASE_API_KEY ?? '',
+  projectId: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID ?? '',
+  appId: process.env.EXPO_PUBLIC_FIREBASE_APP_ID ?? '',
+};
 
 export const BASE_AUTH: BaseAuth = BASE_AUTH_FOR_PLATFORM;
 

@@ -38,6 +38,7 @@ import type { SearchService } from '../services/SearchService';
 import type { SurveyService } from '../services/SurveyService';
 import type { FeedbackService } from '../services/FeedbackService';
 import type { PollService } from '../services/PollService';
+import type { LivePollService } from '../services/LivePollService';
 import type { GameService } from '../services/GameService';
 import { NurturingService } from '../services/NurturingService';
 import type { DirectMessageService } from '../services/DirectMessageService';
@@ -86,6 +87,7 @@ export interface Services {
   surveyService: SurveyService;
   feedbackService: FeedbackService;
   pollService: PollService;
+  livePollService: LivePollService;
   gameService: GameService;
   cachingDataService: CachingDataService;
   nurturingService: NurturingService;
@@ -139,6 +141,7 @@ export const services: Services = createLazyRegistry<Services>({
   surveyService: PROVIDED_LATER,
   feedbackService: PROVIDED_LATER,
   pollService: PROVIDED_LATER,
+  livePollService: PROVIDED_LATER,
   gameService: PROVIDED_LATER,
   cachingDataService: () => CachingDataService.getInstance(),
   nurturingService: () => new NurturingService(),

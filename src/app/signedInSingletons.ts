@@ -18,6 +18,7 @@ import { LinkPreviewService } from '../services/LinkPreviewService';
 import { MediaLibraryService } from '../services/MediaLibraryService';
 import { NotificationService } from '../services/NotificationService';
 import { PollService } from '../services/PollService';
+import { LivePollService } from '../services/LivePollService';
 import { PostService } from '../services/PostService';
 import { RedeemService } from '../services/RedeemService';
 import { RewardService } from '../services/RewardService';
@@ -43,6 +44,7 @@ provideSingletons(services, {
   surveyService: () => new SurveyService(),
   feedbackService: () => new FeedbackService(),
   pollService: () => new PollService(),
+  livePollService: () => new LivePollService(),
   gameService: () => new GameService(),
   gameSoundService: () => new GameSoundService(),
   directMessageService: () => new DirectMessageService(),

@@ -2,16 +2,23 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BaseText, HorizontalLine, UserAvatars } from '../../components/kit';
-import type { User } from '../../models/User';
 import { surveySubmitStyles as s } from '../surveys/styles';
 
 const AVATAR_SIZE = 24;
+
+/** What the card reads of one respondent: a user of the server's answers, or a live poll's respondent. */
+export interface Respondent {
+  id: number;
+  avatarUrl?: string | null;
+  defaultAvatar?: number | null;
+  fullName?: string | null;
+}
 const AVATARS_SHOWN = 4;
 
 export interface RespondentsCardProps {
   clock: ReactNode;
   deadLine: string;
-  respondentUsers: User[];
+  respondentUsers: Respondent[];
   /** The text after the count. */
   peopleTaken: string;
   /** The gap before the count stays when nobody has answered yet. */

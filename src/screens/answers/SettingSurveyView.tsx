@@ -1,12 +1,11 @@
-import type { User } from '../../models/User';
 import { R } from '../../resources/R';
-import { RespondentsCard } from './RespondentsCard';
+import { RespondentsCard, type Respondent } from './RespondentsCard';
 
 const CLOCK_SIZE = 16;
 
 export interface SettingSurveyViewProps {
   deadLine: string;
-  respondentUsers: User[];
+  respondentUsers: Respondent[];
   /** The text after the respondents' count. */
   peopleTakenSurvey: string;
 }

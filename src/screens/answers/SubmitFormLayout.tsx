@@ -5,10 +5,16 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native
 import { BaseText, NavigationHeader, WhiteContainer, type NavigationHeaderProps } from '../../components/kit';
 import { System } from '../../services/System';
 import { surveySubmitStyles as s } from '../surveys/styles';
-import type { AnswerableForm, SubmitFormViewModel } from './SubmitFormViewModel';
+
+/** What the frame reads of an answering screen's view model. */
+export interface SubmitFormFrame {
+  form?: { name: string; author: { fullName?: string } };
+  isLoading: boolean;
+  createdTime(): string;
+}
 
 export interface SubmitFormLayoutProps {
-  viewModel: SubmitFormViewModel<AnswerableForm>;
+  viewModel: SubmitFormFrame;
   header: NavigationHeaderProps;
   createdBy: string;
   /** The cards under the form's name, once it is loaded. */

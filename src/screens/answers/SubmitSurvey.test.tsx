@@ -278,7 +278,7 @@ describe('answering a feedback request', () => {
   ])('%s is announced, and "OK" goes back', async (_case, kind, [title, message]) => {
     await openApp();
     addForm('feedback', 7, [{ id: 71, question: 'Anything else?', type: 'open', order: 0, options: [] }]);
-    if (kind === 'overdue') forms().feedback[1].deadline = '2024-05-01T00:00:00.000Z';
+    if (kind === 'overdue') forms().feedback.find((form) => form.id === 7)!.deadline = '2024-05-01T00:00:00.000Z';
     services.navigationService.navigate('SubmitFeedback', { feedbackId: kind === 'overdue' ? 7 : 70 });
     await waitFor(() => expect(dialog().getByText(title)).toBeTruthy());
     expect(dialog().getByText(message)).toBeTruthy();

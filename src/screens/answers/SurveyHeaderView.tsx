@@ -3,14 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { R } from '../../resources/R';
 import { Text14 } from '../../components/kit/text/TextPresets';
 
-// Placeholder, to be replaced by the survey answering screens: the least section header until they land.
-
 export interface SurveyHeaderViewProps {
   title?: string;
   hasData?: boolean;
 }
 
-/** A section title of the survey lists, with "No data to load." under it when the section is empty. */
+/** A full-width section title, with "No data to load." under it when the section is empty. The lists have no sections yet. */
 export function SurveyHeaderView({ title, hasData }: SurveyHeaderViewProps) {
   return (
     <View>

@@ -4,3 +4,4 @@ export { SubmitFeedback } from './SubmitFeedback';
 export { SurveyAnswerResult } from './SurveyAnswerResult';
 export { PollAnswerResult } from './PollAnswerResult';
 export { FeedbackAnswerResult } from './FeedbackAnswerResult';
+export { SubmitPoll } from './SubmitPoll';

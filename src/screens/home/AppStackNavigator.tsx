@@ -54,7 +54,15 @@ import { SlackIntegration } from '../slack/SlackIntegration';
 import { SlackNewChannel } from '../slack/SlackNewChannel';
 import { SlackSelectChannel } from '../slack/SlackSelectChannel';
 import { CreateSurvey, SurveyTemplate } from '../surveys';
-import { FeedbackAnswerResult, PollAnswerResult, SubmitFeedback, SubmitSurvey, SurveyAnswerResult } from '../answers';
+import {
+  FeedbackAnswerResult,
+  PollAnswerResult,
+  SubmitFeedback,
+  SubmitPoll,
+  SubmitSurvey,
+  SurveyAnswerResult,
+} from '../answers';
+import { UserFeedback, UserPoll, UserSurvey } from '../surveyLists';
 import {
   CreatePollTemplate,
   CreateSurveyTemplate,
@@ -129,14 +137,14 @@ export const APP_ROUTES: readonly AppRoute[] = [
   route('InstantFeedback', InstantFeedback, SLIDE_UP),
   route('PollTemplate', PollTemplate, SLIDE_UP),
   route('SubmitSurvey', SubmitSurvey, SLIDE_UP),
-  route('SubmitPoll', undefined, SLIDE_UP),
+  route('SubmitPoll', SubmitPoll, SLIDE_UP),
   route('SubmitFeedback', SubmitFeedback, SLIDE_UP),
   route('SurveyAnswerResult', SurveyAnswerResult, SLIDE_UP),
   route('PollAnswerResult', PollAnswerResult, SLIDE_UP),
   route('FeedbackAnswerResult', FeedbackAnswerResult, SLIDE_UP),
-  route('UserSurvey'),
-  route('UserFeedback', undefined, SLIDE_UP),
-  route('UserPoll'),
+  route('UserSurvey', UserSurvey),
+  route('UserFeedback', UserFeedback, SLIDE_UP),
+  route('UserPoll', UserPoll),
   route('CreateWheelTemplate', undefined, SLIDE_UP),
   route('Profile', Profile),
   route('WheelGamePlay', WheelGamePlay, NO_GESTURE),

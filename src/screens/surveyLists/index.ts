@@ -1,0 +1,3 @@
+export { UserSurvey } from './UserSurvey';
+export { UserPoll } from './UserPoll';
+export { UserFeedback } from './UserFeedback';
