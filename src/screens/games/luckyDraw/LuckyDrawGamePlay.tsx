@@ -37,6 +37,12 @@ export const LuckyDrawGamePlay = observer(function LuckyDrawGamePlay({
   route,
 }: AppStackScreenProps<'LuckyDrawGamePlay'>) {
   const present = useRef<GiftBoxAnimation>(null);
+  // Closing ends the game's work at once: no sound or dialog of an opening under way, the room left.
+  const closeScreen = useRef(() => {
+    viewModel.handleScreenBlur();
+    viewModel.dispose();
+    navigation.goBack();
+  });
   const sounds = useLuckyDrawSounds();
   const playResult = useRef(sounds.playResult);
   playResult.current = sounds.playResult;
@@ -47,8 +53,9 @@ export const LuckyDrawGamePlay = observer(function LuckyDrawGamePlay({
         templateId: route.params?.templateId,
         roomId: route.params?.roomId,
         cbCloseRoom: route.params?.cbCloseRoom as ((roomId: number) => void) | undefined,
-        close: () => navigation.goBack(),
-        showGameRooms: () => navigation.navigate('GameRoom'),
+        close: () => closeScreen.current(),
+        // Back to the lobby under the game, or a lobby in its place when none is there.
+        showGameRooms: () => navigation.popTo('GameRoom'),
         present: () => present.current,
         playResultSound: () => playResult.current(),
       }),
@@ -58,6 +65,11 @@ export const LuckyDrawGamePlay = observer(function LuckyDrawGamePlay({
   useEffect(() => {
     const removeFocus = navigation.addListener('focus', () => viewModel.handleScreenFocus());
     const removeBlur = navigation.addListener('blur', () => viewModel.handleScreenBlur());
+    // A screen on its way out plays no sound and shows nothing more, even while its transition runs.
+    const removeLeaving = navigation.addListener('beforeRemove', () => {
+      viewModel.handleScreenBlur();
+      viewModel.dispose();
+    });
     const removePush = services.pushMessageService.triggerPushNotificationEvents((record, raw) =>
       viewModel.handlePushNotificationChange(record, raw),
     );
@@ -68,6 +80,7 @@ export const LuckyDrawGamePlay = observer(function LuckyDrawGamePlay({
     return () => {
       removeFocus();
       removeBlur();
+      removeLeaving();
       removePush();
       shakes.stop();
       removeAppState();
@@ -84,125 +97,131 @@ export const LuckyDrawGamePlay = observer(function LuckyDrawGamePlay({
   const metadata = viewModel.metadata as GameLuckyDrawMetadata | undefined;
   return (
     <BackHandlerView onPressBack={() => viewModel.handlePressBack()}>
-      <StatusBar barStyle="light-content" backgroundColor={R.colors.orange} translucent={false} />
-      <SafeAreaView insetTop insetBottom style={styles.screen}>
-        <View style={[styles.stage, { height: S, top: stage.tall ? -scale(70) : 0 }]} testID="lucky-draw-stage">
-          <Image source={R.images.luckyBackground} style={{ width: W, height: S }} accessibilityIgnoresInvertColors />
-          <AnimatedPresent
-            ref={present}
-            width={boxSide}
-            height={boxSide}
-            style={[styles.box, { left: -0.25 * W, bottom: 0.21 * S }]}
-          />
-          <BaseWithoutFeedbackButton
-            style={[styles.pressArea, { left: (W - PRESS_AREA_WIDTH) / 2, bottom: 0.21 * S, height: boxSide }]}
-            onPress={() => void viewModel.handlePressShake()}
-            accessibilityRole="button"
-            accessibilityLabel="Open the gift box"
-            testID="gift-box-press"
-          />
-          <View style={[styles.turns, { bottom: 0.08 * S }]} accessibilityLiveRegion="polite">
-            <Text14 semiBold text="You're having" style={styles.turnText} />
-            <View style={styles.turnBox}>
-              <Text30 bold text={String(viewModel.gameTurns)} numberOfLines={1} style={styles.turnCount} />
-            </View>
-            <Text14 semiBold text="turns to play" style={styles.turnText} />
-          </View>
-        </View>
-        <View style={styles.top}>
-          <BaseButton
-            onPress={() => navigation.goBack()}
-            hitSlop={HIT_SLOP}
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            testID="lucky-draw-back"
-          >
-            <BackIcon size={24} fill={R.colors.white} />
-          </BaseButton>
-          <View style={styles.topRight}>
-            <SoundToolbar
-              enableSound={sounds.enableSound}
-              enableMusic={sounds.enableMusic}
-              onToggleSound={sounds.onToggleSound}
-              onToggleMusic={sounds.onToggleMusic}
-              style={styles.toolbar}
+      <View style={styles.root}>
+        <StatusBar barStyle="light-content" backgroundColor={R.colors.orange} translucent={false} />
+        <SafeAreaView insetTop insetBottom style={styles.screen}>
+          <View style={[styles.stage, { height: S, top: stage.tall ? -scale(70) : 0 }]} testID="lucky-draw-stage">
+            <Image source={R.images.luckyBackground} style={{ width: W, height: S }} accessibilityIgnoresInvertColors />
+            <AnimatedPresent
+              ref={present}
+              width={boxSide}
+              height={boxSide}
+              style={[styles.box, { left: -0.25 * W, bottom: 0.21 * S }]}
             />
+            <BaseWithoutFeedbackButton
+              onPress={() => void viewModel.handlePressShake()}
+              accessibilityRole="button"
+              accessibilityLabel="Open the gift box"
+              testID="gift-box-press"
+            >
+              <View
+                style={[styles.pressArea, { left: (W - PRESS_AREA_WIDTH) / 2, bottom: 0.21 * S, height: boxSide }]}
+              />
+            </BaseWithoutFeedbackButton>
+            <View style={[styles.turns, { bottom: 0.08 * S }]} accessibilityLiveRegion="polite">
+              <Text14 semiBold text="You're having" style={styles.turnText} />
+              <View style={styles.turnBox} testID="lucky-draw-turns">
+                <Text30 bold text={String(viewModel.gameTurns)} numberOfLines={1} style={styles.turnCount} />
+              </View>
+              <Text14 semiBold text="turns to play" style={styles.turnText} />
+            </View>
+          </View>
+          <View style={styles.top}>
             <BaseButton
-              onPress={() => viewModel.handlePressSetting()}
+              onPress={() => navigation.goBack()}
               hitSlop={HIT_SLOP}
               accessibilityRole="button"
-              accessibilityLabel="Game information"
-              testID="lucky-draw-settings"
+              accessibilityLabel="Back"
+              testID="lucky-draw-back"
             >
-              <GameSettingIcon color={R.colors.white} fill={R.colors.brandPressed} />
+              <BackIcon size={24} fill={R.colors.white} />
             </BaseButton>
+            <View style={styles.topRight}>
+              <SoundToolbar
+                enableSound={sounds.enableSound}
+                enableMusic={sounds.enableMusic}
+                onToggleSound={sounds.onToggleSound}
+                onToggleMusic={sounds.onToggleMusic}
+                style={styles.toolbar}
+              />
+              <BaseButton
+                onPress={() => viewModel.handlePressSetting()}
+                hitSlop={HIT_SLOP}
+                accessibilityRole="button"
+                accessibilityLabel="Game information"
+                testID="lucky-draw-settings"
+              >
+                <GameSettingIcon color={R.colors.white} fill={R.colors.brandPressed} />
+              </BaseButton>
+            </View>
           </View>
-        </View>
-        <View style={styles.spacer} />
-        <View style={[styles.floating, { bottom: scale(stage.tall ? 70 : 100) }]} pointerEvents="none">
-          {floating.map((line, index) => (
-            <FloatingMessage
-              key={`${line.createdDate?.getTime() ?? 0}_${line.fullName}_${viewModel.floatingMessages.length - index}`}
-              message={line}
-              opacity={floatingOpacity(index)}
-            />
-          ))}
-        </View>
-        <View style={styles.bottom}>
-          <BaseButton
-            style={[styles.bottomButton, styles.board]}
-            onPress={() => viewModel.setGameHistoryVisible(true)}
-            accessibilityRole="button"
-            accessibilityLabel="Winners Board"
-          >
-            <GameWinnerBoardIcon size={20} fill={R.colors.white} />
-            <Text16 semiBold text="Winners Board" style={styles.bottomText} />
-          </BaseButton>
-          {viewModel.isHostGame ? (
+          <View style={styles.spacer} pointerEvents="none" />
+          <View style={[styles.floating, { bottom: scale(stage.tall ? 70 : 100) }]} pointerEvents="none">
+            {floating.map((line, index) => (
+              <FloatingMessage
+                key={`${line.createdDate?.getTime() ?? 0}_${line.fullName}_${viewModel.floatingMessages.length - index}`}
+                message={line}
+                opacity={floatingOpacity(index)}
+              />
+            ))}
+          </View>
+          <View style={styles.bottom}>
             <BaseButton
-              style={[styles.bottomButton, styles.export]}
-              onPress={() => void viewModel.handleExportGameResult()}
+              style={[styles.bottomButton, styles.board]}
+              onPress={() => viewModel.setGameHistoryVisible(true)}
               accessibilityRole="button"
-              accessibilityLabel="Export"
+              accessibilityLabel="Winners Board"
             >
-              {R.fontAwesome.shareSquare({ size: 18, fill: R.colors.white })}
-              <Text16 semiBold text="Export" style={styles.bottomText} />
+              <GameWinnerBoardIcon size={20} fill={R.colors.white} />
+              <Text16 semiBold text="Winners Board" style={styles.bottomText} />
             </BaseButton>
-          ) : null}
-        </View>
-      </SafeAreaView>
-      <ResultModal
-        isVisible={viewModel.isResultVisible}
-        result={viewModel.result}
-        goodLuckText={viewModel.goodLuckText}
-        onClose={() => viewModel.onCloseResult()}
-      />
-      <SentExportModal
-        isVisible={viewModel.sentExportModalVisible}
-        onClose={() => viewModel.setSentExportVisible(false)}
-      />
-      <GameResultHistoryModal
-        isVisible={viewModel.gameHistoryVisible}
-        gameResults={viewModel.luckyDrawResult}
-        onClose={() => viewModel.setGameHistoryVisible(false)}
-      />
-      {viewModel.showGameInfo ? (
-        <LuckyDrawInfoModal
-          isVisible
-          metadata={metadata}
-          name={metadata?.templateName ?? ''}
-          role={viewModel.isHostGame ? 'host' : 'player'}
-          mode="in-game"
-          totalMember={viewModel.members.length}
-          onEndGame={() => viewModel.handleEndGame()}
-          onClose={() => viewModel.setShowGameInfo(false)}
+            {viewModel.isHostGame ? (
+              <BaseButton
+                style={[styles.bottomButton, styles.export]}
+                onPress={() => void viewModel.handleExportGameResult()}
+                accessibilityRole="button"
+                accessibilityLabel="Export"
+              >
+                {R.fontAwesome.shareSquare({ size: 18, fill: R.colors.white })}
+                <Text16 semiBold text="Export" style={styles.bottomText} />
+              </BaseButton>
+            ) : null}
+          </View>
+        </SafeAreaView>
+        <ResultModal
+          isVisible={viewModel.isResultVisible}
+          result={viewModel.result}
+          goodLuckText={viewModel.goodLuckText}
+          onClose={() => viewModel.onCloseResult()}
         />
-      ) : null}
+        <SentExportModal
+          isVisible={viewModel.sentExportModalVisible}
+          onClose={() => viewModel.setSentExportVisible(false)}
+        />
+        <GameResultHistoryModal
+          isVisible={viewModel.gameHistoryVisible}
+          gameResults={viewModel.luckyDrawResult}
+          onClose={() => viewModel.setGameHistoryVisible(false)}
+        />
+        {viewModel.showGameInfo ? (
+          <LuckyDrawInfoModal
+            isVisible
+            metadata={metadata}
+            name={metadata?.templateName ?? ''}
+            role={viewModel.isHostGame ? 'host' : 'player'}
+            mode="in-game"
+            totalMember={viewModel.members.length}
+            onEndGame={() => viewModel.handleEndGame()}
+            onClose={() => viewModel.setShowGameInfo(false)}
+          />
+        ) : null}
+      </View>
     </BackHandlerView>
   );
 });
 
 const styles = StyleSheet.create({
+  root: { flex: 1 },
   screen: { flex: 1, backgroundColor: R.colors.orange, overflow: 'hidden' },
   stage: { position: 'absolute', left: 0, right: 0 },
   box: { position: 'absolute' },

@@ -60,6 +60,8 @@ const ENDED = {
   message: 'The game has been closed. Try the other game if you want to continue playing.',
 };
 const OK = 'OK';
+/** What a create that ended after the screen had gone hands its caller. */
+const CLOSED_BEFORE = new Error('The screen closed before the room was made');
 export const WINNER_PUSH = 'notify_lucky_draw_winner';
 export const END_GAME_PUSH = 'notify_end_game_lucky_draw';
 
@@ -221,7 +223,9 @@ export class LuckyDrawGamePlayViewModel extends BaseViewModel {
     try {
       room = await services.gameService.createRoomGame(this.templateId);
     } catch (error) {
-      if (!this.isDisposed) this.setup.close();
+      // A screen already gone is not closed again, and the caller hears nothing to show.
+      if (this.isDisposed) throw CLOSED_BEFORE;
+      this.setup.close();
       throw error;
     }
     if (this.isDisposed) this.leaveLate(room);
@@ -296,7 +300,7 @@ export class LuckyDrawGamePlayViewModel extends BaseViewModel {
     try {
       await this.createRoomGame();
     } catch (error) {
-      if (this.isDisposed) return;
+      if (error === CLOSED_BEFORE) return;
       if ((error as { errorCode?: unknown } | null)?.errorCode === ErrorCode.DUPLICATED_LUCKY_DRAW_GAME_BY_TEMPLATE) {
         services.dialogService.prompt(DUPLICATED.message, DUPLICATED.title, OK);
       }
