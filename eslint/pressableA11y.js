@@ -11,8 +11,8 @@ const PRESSABLES = new Set([
 ]);
 const ROLE_PROPS = ['accessibilityRole', 'role'];
 const LABEL_PROPS = ['accessibilityLabel', 'aria-label', 'aria-labelledby', 'accessibilityLabelledBy'];
-// Children whose element name says they draw text, or that are handed a text, give the pressable its name.
-const TEXT_ELEMENT = /Text|Title|Label/;
+// Children whose element name says they draw text, or that are handed a text or a name, give the pressable its name.
+const TEXT_ELEMENT = /Text|Title|Label|UserListItem/;
 const TEXT_PROPS = ['title', 'text', 'label'];
 
 function elementName(name) {
@@ -55,6 +55,8 @@ function namedByContent(children) {
       return (
         TEXT_ELEMENT.test(elementName(opening.name)) ||
         attribute(opening, TEXT_PROPS) !== undefined ||
+        // A named image inside (a face named by the person) names the pressable too.
+        attribute(opening, LABEL_PROPS) !== undefined ||
         namedByContent(child.children)
       );
     }

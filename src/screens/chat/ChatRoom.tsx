@@ -160,17 +160,19 @@ const ChatRoomHeader = observer(function ChatRoomHeader({
         {back}
         <BaseButton
           accessibilityRole="button"
-          accessibilityLabel={user.fullName ?? ''}
           onPress={() => services.navigationService.navigateUserProfile({ user })}
           style={styles.who}
         >
-          <UserAvatar
-            size={AVATAR}
-            borderRadius={AVATAR / 2}
-            avatar={user.avatarUrl}
-            defaultAvatar={user.defaultAvatar}
-            name={user.fullName}
-          />
+          {/* Named by the name and the line under it; the face only repeats the name. */}
+          <View aria-hidden>
+            <UserAvatar
+              size={AVATAR}
+              borderRadius={AVATAR / 2}
+              avatar={user.avatarUrl}
+              defaultAvatar={user.defaultAvatar}
+              name={user.fullName}
+            />
+          </View>
           <View style={styles.titles}>
             <Text16 text={user.fullName ?? ''} numberOfLines={1} ellipsizeMode="tail" />
             {typing ? (
@@ -193,16 +195,13 @@ const ChatRoomHeader = observer(function ChatRoomHeader({
   return (
     <View style={styles.header} testID="chat-room-header">
       {back}
-      <BaseButton
-        accessibilityRole="button"
-        accessibilityLabel={room.displayTitle}
-        onPress={openDetail}
-        style={styles.who}
-      >
+      <BaseButton accessibilityRole="button" onPress={openDetail} style={styles.who}>
         {room.avatarUrl ? (
-          <UserAvatar size={AVATAR} borderRadius={AVATAR / 2} avatar={room.avatarUrl} name={room.displayTitle} />
+          <View aria-hidden>
+            <UserAvatar size={AVATAR} borderRadius={AVATAR / 2} avatar={room.avatarUrl} name={room.displayTitle} />
+          </View>
         ) : (
-          <View style={styles.groupPicture}>
+          <View style={styles.groupPicture} aria-hidden>
             <Image source={R.images.groupAvatar} style={styles.groupPictureImage} />
           </View>
         )}

@@ -97,7 +97,7 @@ describe('the company detail', () => {
   test('the avatar row opens the directory with the store’s users, "Invite" the invitation', async () => {
     await openDetail();
     await waitFor(() => expect(screen.getByText('5 members')).toBeTruthy());
-    fireEvent.press(screen.getByRole('button', { name: 'See members' }));
+    fireEvent.press(screen.getByRole('image', { name: 'See members' }));
     await screen.findByText('CompanyMember');
     expect(screen.currentRoute()).toBe('CompanyMember');
   });

@@ -152,7 +152,7 @@ const refuseNext = () => screen.standin.store.revokeAccessToken(stores.userViewM
 async function openDirectory(signedInAs = 1) {
   screen = await renderScreen(CompanyDetail, { signedInAs, routes: { CompanyMember } });
   await screen.findByText('5 members');
-  fireEvent.press(screen.getByRole('button', { name: 'See members' }));
+  fireEvent.press(screen.getByRole('image', { name: 'See members' }));
   await screen.findByTestId('company-member');
 }
 

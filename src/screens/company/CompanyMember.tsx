@@ -47,7 +47,6 @@ export const CompanyMember = observer(function CompanyMember({
     <MemberRoleRow
       person={item}
       name={item.fullName || item.email || ''}
-      label={item.fullName || item.email}
       badge={badgeText(item.companyRole)}
       role={item.companyRole}
       blocked={item.blockedUser === true}

@@ -50,7 +50,6 @@ export const GroupMember = observer(function GroupMember({ route }: AppStackScre
       <MemberRoleRow
         person={item}
         name={item.fullName ?? ''}
-        label={item.fullName}
         badge={badgeText(role)}
         role={role}
         blocked={item.blockedUser === true}

@@ -27,24 +27,27 @@ export function GroupUserAvatar({ users, onPress, accessibilityLabel }: GroupUse
   const list = users ?? [];
   const rest = list.length - SHOWN;
   return (
-    <BaseButton
-      style={styles.row}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? R.strings.groupDetail.seeMembers}
-      testID="group-user-avatar"
-    >
-      {list.slice(0, SHOWN).map((user, index) => (
-        <View key={`${user.id}_${index}`} style={[styles.box, index > 0 ? styles.gap : null]}>
-          <UserAvatar
-            size={SIZE}
-            borderRadius={RADIUS}
-            avatar={user.avatarUrl}
-            name={user.fullName}
-            defaultAvatar={user.defaultAvatar}
-          />
-        </View>
-      ))}
+    <BaseButton style={styles.row} onPress={onPress} accessibilityRole="button" testID="group-user-avatar">
+      {/* The faces are one picture named by what the button does; with the count's tile they name the button,
+          whose initials are no words of a label. */}
+      <View
+        style={styles.faces}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={accessibilityLabel ?? R.strings.groupDetail.seeMembers}
+      >
+        {list.slice(0, SHOWN).map((user, index) => (
+          <View key={`${user.id}_${index}`} style={[styles.box, index > 0 ? styles.gap : null]}>
+            <UserAvatar
+              size={SIZE}
+              borderRadius={RADIUS}
+              avatar={user.avatarUrl}
+              name={user.fullName}
+              defaultAvatar={user.defaultAvatar}
+            />
+          </View>
+        ))}
+      </View>
       {rest > 0 ? (
         <View style={[styles.box, styles.gap, styles.tile]} testID="group-user-avatar-more">
           <Text10 text={`${rest}+`} bold numberOfLines={1} style={styles.tileText} />
@@ -56,6 +59,7 @@ export function GroupUserAvatar({ users, onPress, accessibilityLabel }: GroupUse
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: SIZE },
+  faces: { flexDirection: 'row', alignItems: 'center' },
   box: { width: SIZE, height: SIZE, borderRadius: RADIUS, overflow: 'hidden' },
   gap: { marginLeft: GAP },
   tile: { backgroundColor: R.colors.bird85, alignItems: 'center', justifyContent: 'center' },

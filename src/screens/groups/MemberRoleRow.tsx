@@ -12,10 +12,8 @@ const DOTS_SLOP = 10;
 
 export interface MemberRoleRowProps<T extends User> {
   person: T;
-  /** The name shown on the row. */
+  /** The name shown on the row, which with the badge and position also names it. */
   name: string;
-  /** Who the row reads out, before its badge and position. */
-  label: string | undefined;
   /** The role's badge text; none for a plain member. */
   badge: string | undefined;
   /** The fields that change in place: a row is drawn again when one of them does. */
@@ -34,7 +32,6 @@ export interface MemberRoleRowProps<T extends User> {
 function MemberRoleRowView<T extends User>({
   person,
   name,
-  label,
   badge,
   role,
   blocked,
@@ -45,23 +42,26 @@ function MemberRoleRowView<T extends User>({
   onPress,
   onPressMore,
 }: MemberRoleRowProps<T>) {
-  // The row's press and its menu's dots are siblings: a control inside another is not reachable on its own.
+  // The row's press and its menu's dots are siblings: a control inside another is not reachable on its own. The
+  // row is named by what it shows (name, badge, position), the face left out: a label of its own would leave out
+  // the initials that the page shows.
   return (
     <View style={[styles.row, rowStyle]}>
       <BaseButton
         style={styles.person}
         onPress={() => onPress(person)}
         accessibilityRole="button"
-        accessibilityLabel={[label, badge, person.position].filter(Boolean).join(', ')}
         testID={`${testIdPrefix}-${person.id}`}
       >
-        <UserAvatar
-          size={AVATAR_SIZE}
-          avatar={person.avatarUrl}
-          name={person.fullName}
-          defaultAvatar={person.defaultAvatar}
-          profileStatus={person.profileStatus}
-        />
+        <View aria-hidden>
+          <UserAvatar
+            size={AVATAR_SIZE}
+            avatar={person.avatarUrl}
+            name={person.fullName}
+            defaultAvatar={person.defaultAvatar}
+            profileStatus={person.profileStatus}
+          />
+        </View>
         <View style={styles.texts}>
           <View style={styles.nameLine}>
             <Text14 text={name} semiBold numberOfLines={1} ellipsizeMode="tail" style={styles.name} />

@@ -46,7 +46,6 @@ function ResultRow({ user, last, onPress }: { user: User; last: boolean; onPress
     <BaseButton
       style={[styles.result, last && styles.lastResult]}
       accessibilityRole="button"
-      accessibilityLabel={`${user.fullName}, ${user.email ?? ''}`}
       onPress={() => onPress(user)}
       testID={`feedback-user-${user.id}`}
     >

@@ -113,17 +113,19 @@ export const PostComment = observer(function PostComment(props: PostCommentProps
         onPress={openProfile}
         disabled={isAnonymous || !author}
         accessibilityRole="button"
-        accessibilityLabel={name}
         testID="comment-avatar"
       >
-        <UserAvatar
-          size={avatarSize}
-          anonymous={isAnonymous}
-          name={author?.fullName}
-          defaultAvatar={author?.defaultAvatar ?? 0}
-          avatar={author?.avatarUrl ?? ''}
-          bottomRightIconType={comment.private ? BottomRightIconType.Private : BottomRightIconType.None}
-        />
+        {/* The face is named by the person; the button takes that name, as its initial is no word of it. */}
+        <View accessible accessibilityRole="image" accessibilityLabel={name}>
+          <UserAvatar
+            size={avatarSize}
+            anonymous={isAnonymous}
+            name={author?.fullName}
+            defaultAvatar={author?.defaultAvatar ?? 0}
+            avatar={author?.avatarUrl ?? ''}
+            bottomRightIconType={comment.private ? BottomRightIconType.Private : BottomRightIconType.None}
+          />
+        </View>
       </Pressable>
       <View style={styles.column}>
         <Pressable

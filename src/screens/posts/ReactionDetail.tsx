@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
 
 import { emojiFor, type EmojiComponent } from '../../components/content/emoji';
-import { BaseButton, ContextModal, Text14 } from '../../components/kit';
+import { BaseButton, ContextModal, ReadingBreak, Text14 } from '../../components/kit';
 import type { Reaction } from '../../models/Reaction';
 import { R } from '../../resources/R';
 import { System } from '../../services/System';
@@ -52,6 +52,7 @@ function ReactionTabBar({ navigationState, jumpTo }: TabBarProps) {
               testID={`reaction-tab-${tab.key}`}
             >
               {Emoji ? <Emoji size={TAB_EMOJI} /> : <Text14 text={tab.title} semiBold style={styles.tabText} />}
+              <ReadingBreak />
               <Text14 text={String(tab.count)} semiBold style={[styles.tabText, styles.count]} />
             </BaseButton>
           );

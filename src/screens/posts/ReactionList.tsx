@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { services } from '../../app/services';
 import { emojiFor } from '../../components/content/emoji';
-import { BaseButton, Text12, Text14, UserAvatar } from '../../components/kit';
+import { BaseButton, ReadingBreak, Text12, Text14, UserAvatar } from '../../components/kit';
 import type { Reaction } from '../../models/Reaction';
 import type { User } from '../../models/User';
 import { R } from '../../resources/R';
@@ -34,16 +34,18 @@ const ReactionRow = memo(function ReactionRow({
       style={styles.row}
       onPress={() => onPress(author)}
       accessibilityRole="button"
-      accessibilityLabel={author.fullName}
       testID={`reaction-item-${reaction.id}`}
     >
+      {/* Named by the name and position it shows; the face only repeats the name. */}
       <View>
-        <UserAvatar
-          size={AVATAR_SIZE}
-          avatar={author.avatarUrl}
-          name={author.fullName}
-          defaultAvatar={author.defaultAvatar}
-        />
+        <View aria-hidden>
+          <UserAvatar
+            size={AVATAR_SIZE}
+            avatar={author.avatarUrl}
+            name={author.fullName}
+            defaultAvatar={author.defaultAvatar}
+          />
+        </View>
         {Emoji ? (
           <View style={styles.emoji} testID={`reaction-item-emoji-${reaction.type}`}>
             {createElement(Emoji, { size: EMOJI_SIZE })}
@@ -52,6 +54,7 @@ const ReactionRow = memo(function ReactionRow({
       </View>
       <View style={styles.texts}>
         <Text14 text={author.fullName ?? ''} semiBold numberOfLines={1} ellipsizeMode="tail" style={styles.name} />
+        {author.position ? <ReadingBreak /> : null}
         {author.position ? (
           <Text12 text={author.position} numberOfLines={1} ellipsizeMode="tail" style={styles.position} />
         ) : null}

@@ -2,6 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { R } from '../../../resources/R';
 import { UserAvatar } from '../avatars/UserAvatar';
+import { ReadingBreak } from '../text/ReadingBreak';
 import { Text12 } from '../text/TextPresets';
 
 /** What the row reads of a user. */
@@ -25,15 +26,19 @@ const NAME_GAP = 5;
 export function UserListItem({ user, height, style }: UserListItemProps) {
   return (
     <View style={[styles.row, { maxHeight: height }, style]} testID="user-list-item">
-      <UserAvatar
-        size={height}
-        borderRadius={height / 2}
-        name={user.fullName}
-        defaultAvatar={user.defaultAvatar}
-        avatar={user.avatarUrl}
-      />
+      {/* A control around the row is named by the name and e-mail; the face only repeats the name. */}
+      <View aria-hidden>
+        <UserAvatar
+          size={height}
+          borderRadius={height / 2}
+          name={user.fullName}
+          defaultAvatar={user.defaultAvatar}
+          avatar={user.avatarUrl}
+        />
+      </View>
       <View style={styles.texts}>
         <Text12 text={user.fullName ?? ''} bold numberOfLines={1} style={styles.name} />
+        <ReadingBreak />
         <Text12 text={user.email ?? ''} numberOfLines={1} />
       </View>
     </View>

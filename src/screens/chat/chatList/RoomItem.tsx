@@ -61,17 +61,16 @@ export const RoomItem = observer(function RoomItem({
   const unseen = room.hasUnSeenMessages;
   const summary = roomSummary(last);
   const time = roomTime(last);
-  const states = [room.mute ? hallTexts.muted : '', unseen ? hallTexts.unseen : ''].filter(Boolean);
-  const label = [room.displayTitle, `${summary}${time}`, ...states].filter(Boolean).join(', ');
+  // The row is named by what it shows: the title, its marks (read by their names) and the last message; the
+  // picture only repeats the title.
   return (
     <BaseWithoutFeedbackButton
       accessibilityRole="button"
-      accessibilityLabel={label}
       onPress={() => onSelectRoom?.(room)}
       testID={`room-item-${room.id}`}
     >
       <View style={styles.row}>
-        <View style={styles.avatar}>
+        <View style={styles.avatar} aria-hidden>
           <RoomAvatar room={room} />
         </View>
         <View style={[styles.texts, hideSeparateLine ? null : styles.separator]}>
@@ -84,12 +83,26 @@ export const RoomItem = observer(function RoomItem({
               style={[styles.title, unseen ? styles.titleUnseen : null]}
             />
             {room.mute ? (
-              <View style={styles.mute} testID="room-item-muted">
+              <View
+                style={styles.mute}
+                testID="room-item-muted"
+                accessible
+                accessibilityRole="image"
+                accessibilityLabel={hallTexts.muted}
+              >
                 <MuteNotificationIcon size={MUTE_ICON} fill={R.colors.grey1} />
               </View>
             ) : null}
             <View style={styles.fill} />
-            {unseen ? <View style={styles.unseenDot} testID="room-item-unseen" /> : null}
+            {unseen ? (
+              <View
+                style={styles.unseenDot}
+                testID="room-item-unseen"
+                accessible
+                accessibilityRole="image"
+                accessibilityLabel={hallTexts.unseen}
+              />
+            ) : null}
           </View>
           <ReadingBreak />
           <View style={styles.summaryLine}>

@@ -96,11 +96,12 @@ describe('the members', () => {
   test('in the company order, a crown on the creator, no Remove behind the own row; a refused remove puts the member back', async () => {
     await openDetail(43);
     await waitFor(() => expect(memberRows()).toEqual([1, 2, 3]));
-    // The crown is drawn but hidden from screen readers, whose row names the creator.
-    const crown = { includeHiddenElements: true };
-    expect(within(screen.getByTestId('room-member-2')).getByTestId('room-member-crown', crown)).toBeTruthy();
-    expect(screen.queryAllByTestId('room-member-crown', crown)).toHaveLength(1);
-    expect(screen.getByRole('button', { name: 'Max Moderator, creator, HR Lead' })).toBeTruthy();
+    // The row is named by what it shows, the crown read as "creator"; the face is hidden from screen readers.
+    const maxRow = screen.getByTestId('room-member-2');
+    expect(maxRow.props.accessibilityLabel).toBeUndefined();
+    expect(within(maxRow).getByRole('image', { name: 'creator' })).toBeTruthy();
+    expect(within(maxRow).getByText('Max Moderator')).toBeTruthy();
+    expect(screen.queryAllByTestId('room-member-crown')).toHaveLength(1);
     expect(screen.queryByTestId('room-member-remove-1')).toBeNull();
 
     // Only the room's creator (Max) may remove: the owner's request is refused.

@@ -80,14 +80,12 @@ const MemberRow = observer(function MemberRow({
   return (
     <BaseButton
       accessibilityRole="button"
-      accessibilityLabel={[user.fullName ?? '', creator ? detailTexts.creator : '', user.position]
-        .filter(Boolean)
-        .join(', ')}
       onPress={() => services.navigationService.navigateUserProfile({ user })}
       style={styles.member}
       testID={`room-member-${user.id}`}
     >
-      <View>
+      {/* The row is named by what it shows; the face only repeats the name. */}
+      <View aria-hidden>
         <UserAvatar
           size={AVATAR}
           borderRadius={AVATAR / 2}
@@ -104,8 +102,9 @@ const MemberRow = observer(function MemberRow({
             <View
               style={styles.crown}
               testID="room-member-crown"
-              accessibilityElementsHidden
-              importantForAccessibility="no-hide-descendants"
+              accessible
+              accessibilityRole="image"
+              accessibilityLabel={detailTexts.creator}
             >
               {R.fontAwesome.crownIcon(CROWN, R.colors.yellow)}
             </View>

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { services } from '../../../app/services';
-import { BaseButton, Image, Text10, Text12, Text14, UserAvatar, Video } from '../../../components/kit';
+import { BaseButton, Image, ReadingBreak, Text10, Text12, Text14, UserAvatar, Video } from '../../../components/kit';
 import { MessageTypes } from '../../../models/enums/messageEnums';
 import { R } from '../../../resources/R';
 import { System } from '../../../services/System';
@@ -271,7 +271,11 @@ function RecognitionCard({ message, actions }: RowProps) {
   return (
     <BaseButton
       accessibilityRole="button"
-      {...actionProps(message, line.replace('\n', ''), actions)}
+      {...actionProps(
+        message,
+        cardReading(textOf(category, 'name'), line.replace('\n', ''), textOf(reward, 'message')),
+        actions,
+      )}
       style={[
         styles.card,
         mine ? styles.bubbleMine : styles.bubbleOther,
@@ -283,14 +287,21 @@ function RecognitionCard({ message, actions }: RowProps) {
         <CardIcon message={message} mine={mine} />
         <Text14 semiBold text={textOf(category, 'name')} style={mine ? styles.mineText : null} />
       </View>
+      <ReadingBreak />
       <View style={styles.cardLine}>
         <Text14 semiBold text={line} style={[styles.centered, mine ? styles.mineText : styles.brandText]} />
         <Text> </Text>
         {R.fontAwesome.award({ size: AWARD, fill: mine ? R.colors.white : R.colors.brand })}
       </View>
+      <ReadingBreak />
       <Text14 text={textOf(reward, 'message')} style={[styles.justified, mine ? styles.mineText : null]} />
     </BaseButton>
   );
+}
+
+/** What a card reads out: everything it shows, in order (its category, its line, its message). */
+function cardReading(...shown: string[]): string {
+  return shown.filter(Boolean).join(', ');
 }
 
 function FeedbackCard({ message, actions }: RowProps) {
@@ -303,7 +314,11 @@ function FeedbackCard({ message, actions }: RowProps) {
   return (
     <BaseButton
       accessibilityRole="button"
-      {...actionProps(message, title, actions)}
+      {...actionProps(
+        message,
+        cardReading(textOf(feedback, 'categoryName'), title, textOf(feedback, 'content')),
+        actions,
+      )}
       style={[
         styles.bubble,
         mine ? styles.bubbleMine : styles.bubbleOther,
@@ -316,7 +331,9 @@ function FeedbackCard({ message, actions }: RowProps) {
         <CardIcon message={message} mine={mine} />
         <Text14 semiBold text={textOf(feedback, 'categoryName')} style={mine ? styles.mineText : null} />
       </View>
+      <ReadingBreak />
       <Text14 semiBold text={title} style={[styles.feedbackTitle, mine ? styles.mineText : styles.brandText]} />
+      <ReadingBreak />
       <Text14 text={textOf(feedback, 'content')} style={[styles.justified, mine ? styles.mineText : null]} />
     </BaseButton>
   );

@@ -33,11 +33,14 @@ afterEach(async () => {
 
 const strip = () => within(screen.getByTestId('recent-strip'));
 const dialogText = () => within(screen.getByTestId('native-dialog'));
+// What a screen reader hears of each directory row: its texts, the face hidden.
 const rowNames = () =>
-  screen
-    .queryAllByRole('button')
-    .map((button) => String(button.props.accessibilityLabel ?? ''))
-    .filter((label) => label.includes('@'));
+  screen.queryAllByTestId('user-list-item').map((row) =>
+    within(row)
+      .queryAllByText(/\S/)
+      .map((text) => String(text.props.children))
+      .join(', '),
+  );
 
 describe('the colleague picker', () => {
   test('the recent strip and the directory without oneself; a search hides the strip and matches as plain text', async () => {
@@ -64,7 +67,7 @@ describe('the colleague picker', () => {
     fireEvent.changeText(screen.getByTestId('colleague-search-field'), '');
     await passTime(300);
     expect(screen.getByText('All')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Noah Newhire, noah@demo.tavolix.test' }));
+    fireEvent.press(screen.getByText('noah@demo.tavolix.test'));
     expect(await screen.findByText(`GivePointsOneColleague ${NEW_HIRE}`)).toBeTruthy();
   });
 

@@ -46,12 +46,7 @@ export const GivePointsColleaguesList = observer(function GivePointsColleaguesLi
 
   const renderItem = useCallback(
     ({ item }: { item: User }) => (
-      <BaseButton
-        style={styles.row}
-        onPress={() => choose(item)}
-        accessibilityRole="button"
-        accessibilityLabel={[item.fullName, item.email].filter(Boolean).join(', ')}
-      >
+      <BaseButton style={styles.row} onPress={() => choose(item)} accessibilityRole="button">
         <UserListItem user={item} height={ROW_HEIGHT} />
       </BaseButton>
     ),
