@@ -33,7 +33,8 @@ export interface StoredResult {
   id: number;
   roomId: number;
   playerId: number;
-  result: string;
+  /** The prize's name; null for an empty box. */
+  result: string | null;
   createdDate: number;
 }
 
@@ -42,6 +43,8 @@ export interface GameStandinState {
   rooms: StoredRoom[];
   results: StoredResult[];
   exports: { roomId: number; userId: number }[];
+  /** Per room: whether its next opened box holds the first prize left (true) or nothing (false). */
+  nextGift: Map<number, boolean>;
   nextId: number;
 }
 
@@ -49,6 +52,9 @@ const states = new StorePart<GameStandinState>('games');
 
 /** The seeded wheel room that journeys join. */
 export const SEEDED_WHEEL_ROOM_ID = 42;
+/** The seeded lucky-draw room (template 4) that journeys open as its host. */
+export const SEEDED_LUCKY_DRAW_ROOM_ID = 43;
+const DUPLICATED_LUCKY_DRAW = 'duplicated_lucky_draw_game_by_template';
 
 /** The game state of a stand-in; tests read and seed it. */
 export function gameStandin(store: StandinStore): GameStandinState {
@@ -89,6 +95,25 @@ export function gameStandin(store: StandinStore): GameStandinState {
         },
         // A kind of game this client does not play.
         { id: 3, name: 'Quiz night', type: 'quiz', authorId: null, metadata: {}, createdDate: created },
+        {
+          id: 4,
+          name: 'Spring lucky draw',
+          type: 'lucky_draw',
+          authorId: null,
+          metadata: {
+            templateName: 'Spring lucky draw',
+            dropRate: 10,
+            numberOfTurn: 2,
+            numberOfLeftTurn: 2,
+            goodLuckText: 'Good luck next time',
+            options: [
+              { name: 'Coffee mug', qty: 3, image: '' },
+              { name: 'Cinema tickets', qty: 2, image: '' },
+              { name: 'Day off', qty: 0.5, image: '' },
+            ],
+          },
+          createdDate: created,
+        },
       ],
       // A wheel room under way on the first template: the owner hosts it, the moderator and a member play.
       rooms: [
@@ -102,9 +127,21 @@ export function gameStandin(store: StandinStore): GameStandinState {
           prizesLeft: [],
           createdDate: Date.UTC(2024, 4, 10, 9, 0),
         },
+        // The lucky draw of template 4, hosted by the owner.
+        {
+          id: SEEDED_LUCKY_DRAW_ROOM_ID,
+          templateId: 4,
+          hostId: 1,
+          memberIds: [1],
+          status: 'playing',
+          turnsLeft: new Map(),
+          prizesLeft: [3, 2, 1],
+          createdDate: Date.UTC(2024, 4, 10, 9, 30),
+        },
       ],
       results: [],
       exports: [],
+      nextGift: new Map(),
       nextId: 100,
     };
     states.set(store, state);
@@ -242,6 +279,10 @@ function registerGameRoutes(app: FastifyInstance, store: StandinStore): void {
     const { gameTemplateId } = bodyOf(request);
     const template = state().templates.find((item) => item.id === gameTemplateId);
     if (!template) return sendError(reply, 404, 'resource_not_found', 'No such template');
+    const running = state().rooms.some((room) => room.templateId === template.id && room.status === 'playing');
+    if (template.type === 'lucky_draw' && running) {
+      return sendError(reply, 400, DUPLICATED_LUCKY_DRAW, 'A lucky draw of this template is running');
+    }
     const prizes = Array.isArray(template.metadata.options) ? template.metadata.options : [];
     const room: StoredRoom = {
       id: state().nextId++,
@@ -250,7 +291,8 @@ function registerGameRoutes(app: FastifyInstance, store: StandinStore): void {
       memberIds: [user.id],
       status: 'playing',
       turnsLeft: new Map(),
-      prizesLeft: prizes.map((prize) => (isJson(prize) ? Number(prize.qty) || 0 : 0)),
+      // A fraction of a prize is one prize, drawn less often.
+      prizesLeft: prizes.map((prize) => (isJson(prize) ? Math.ceil(Number(prize.qty) || 0) : 0)),
       createdDate: Date.now(),
     };
     state().rooms.push(room);
@@ -316,7 +358,15 @@ function registerGameRoutes(app: FastifyInstance, store: StandinStore): void {
     return {};
   });
 
-  // Opens the next box: a prize while prizes are left and the draw says so, else nothing.
+  // Fixes the next opening of a room: the first prize left (win) or an empty box.
+  app.post('/debug/next-gift', async (request, reply) => {
+    const { roomId, win } = bodyOf(request);
+    if (!findRoom(roomId) || typeof win !== 'boolean') return invalid(reply, '{roomId, win} of a room');
+    state().nextGift.set(roomId as number, win);
+    return {};
+  });
+
+  // Opens the next box: the first prize left unless the next opening was fixed as empty.
   app.post('/api/game/open-gift-box', async (request, reply) => {
     const user = signedIn(store, request, reply);
     if (!user) return reply;
@@ -330,18 +380,18 @@ function registerGameRoutes(app: FastifyInstance, store: StandinStore): void {
     if (turns <= 0) return sendError(reply, 403, 'forbidden', 'No turns left');
     room.turnsLeft.set(user.id, turns - 1);
     const prizes = metadata.options as (Json | null)[];
-    const index = room.prizesLeft.findIndex((left) => left > 0);
+    const win = state().nextGift.get(room.id) ?? true;
+    state().nextGift.delete(room.id);
+    const index = win ? room.prizesLeft.findIndex((left) => left > 0) : -1;
     const goodLuckText = metadata.goodLuckText as string;
-    if (index < 0) return { gameTurns: turns - 1, goodLuckText };
+    const opened = { id: state().nextId++, roomId: room.id, playerId: user.id, createdDate: Date.now() };
+    if (index < 0) {
+      state().results.push({ ...opened, result: null });
+      return { gift: null, gameTurns: turns - 1, goodLuckText };
+    }
     room.prizesLeft[index] -= 1;
     const prize = prizes[index] as Json;
-    state().results.push({
-      id: state().nextId++,
-      roomId: room.id,
-      playerId: user.id,
-      result: prize.name as string,
-      createdDate: Date.now(),
-    });
+    state().results.push({ ...opened, result: prize.name as string });
     return { gift: { name: prize.name, imageUrl: prize.image }, gameTurns: turns - 1, goodLuckText };
   });
 
@@ -358,7 +408,7 @@ function registerGameRoutes(app: FastifyInstance, store: StandinStore): void {
           gameRoomId: result.roomId,
           company: store.company,
           player: player ? store.userJson(player) : undefined,
-          result: result.result,
+          result: result.result === null ? null : { name: result.result },
           createdDate: result.createdDate,
           modifiedDate: result.createdDate,
         };

@@ -88,11 +88,11 @@ describe('R tables', () => {
   });
 
   test('every picture resolves to a PNG asset', () => {
-    expect(Object.keys(images)).toHaveLength(26);
+    expect(Object.keys(images)).toHaveLength(28);
     expect(R.images).toBe(images);
     // Under Jest an asset is a record naming its file.
     const files = Object.values(images).map((source: { testUri: string }) => source.testUri.split('/').pop());
-    expect(new Set(files).size).toBe(26);
+    expect(new Set(files).size).toBe(28);
     expect(files).toContain('welcome_new_hide.png');
     for (const file of files) expect(file).toMatch(/^[\w-]+\.png$/);
   });

@@ -13,6 +13,8 @@ const images = {
   thumb: require('../assets/images/thumb.png'),
   fullscreen: require('../assets/images/ic_fullscreen.png'),
   gift: require('../assets/images/gift.png'),
+  luckyBackground: require('../assets/images/lucky_background.png'),
+  luckyDrawDefaultBackground: require('../assets/images/lucky-draw-default-background.png'),
   tavolixAvatar: require('../assets/images/tavolix_avatar.png'),
   groupDmEmpty: require('../assets/images/group_dm_empty.png'),
   loginBG: require('../assets/images/login_bg.png'),

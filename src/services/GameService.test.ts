@@ -34,6 +34,7 @@ test('getGameTemplates drops unknown types and keeps lucky-draw options that are
   expect(templates.map((t) => [t.name, t.type])).toEqual([
     ['Friday wheel', 'wheel'],
     ['Year-end draw', 'lucky_draw'],
+    ['Spring lucky draw', 'lucky_draw'],
   ]);
   expect(templates[0].metadata).toBeInstanceOf(GameWheelMetadata);
   const draw = templates[1].metadata as GameLuckyDrawMetadata;
@@ -90,6 +91,8 @@ test('rooms log their analytics level only after the server agreed', async () =>
 });
 
 test('a lucky draw is played, its results read and exported, and the game ended', async () => {
+  // One lucky draw of a template runs at a time: the one of the test before is over.
+  for (const each of gameStandin(standin.store).rooms) if (each.templateId === 2) each.status = 'removed';
   const room = await services.gameService.createRoomGame(2);
   expect((await services.gameService.getRoomInfomation(room.id)).id).toBe(room.id);
   expect(lastRequest().url).toBe(`/api/game/room/${room.id}`);
@@ -99,7 +102,7 @@ test('a lucky draw is played, its results read and exported, and the game ended'
   expect(box).toEqual({ gift: { name: 'Mug', imageUrl: '' }, gameTurns: 1, goodLuckText: 'Better luck next time' });
 
   const history = await services.gameService.getLuckyDrawResultHistory(room.id);
-  expect(history.map((r) => [r.result, r.player.id, r.gameRoomId])).toEqual([['Mug', 3, room.id]]);
+  expect(history.map((r) => [r.result, r.player.id, r.gameRoomId])).toEqual([[{ name: 'Mug' }, 3, room.id]]);
 
   await services.gameService.exportLuckyDrawGameResult(room.id);
   expect(gameStandin(standin.store).exports).toContainEqual({ roomId: room.id, userId: 3 });

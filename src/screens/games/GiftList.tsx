@@ -1,9 +1,22 @@
-// Placeholder, to be replaced by the games screens: draws nothing until they land.
+import { View } from 'react-native';
 
-/** The properties of one prize row of a lucky draw. */
-export type GiftItemProp = Record<string, unknown>;
+import { GiftItem, type GiftItemProp } from './GiftItem';
 
-/** The list of prize rows of a lucky draw. */
-export function GiftList(_props: Record<string, unknown>) {
-  return null;
+export type { GiftItemProp } from './GiftItem';
+
+export interface GiftListProps {
+  gifts: readonly GiftItemProp[];
+  /** Wins over the entries' own flag. */
+  hideRate?: boolean;
+}
+
+/** The prize rows of a lucky draw, in order. */
+export function GiftList({ gifts, hideRate }: GiftListProps) {
+  return (
+    <View>
+      {gifts.map((gift, index) => (
+        <GiftItem key={`${index}_${gift.name}`} {...gift} hideRate={hideRate} />
+      ))}
+    </View>
+  );
 }

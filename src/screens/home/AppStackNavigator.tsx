@@ -19,6 +19,7 @@ import { EditGroup } from '../groups/EditGroup';
 import { GroupDetail } from '../groups/GroupDetail';
 import { GroupMember } from '../groups/GroupMember';
 import { GameRoom } from '../games/room/GameRoom';
+import { LuckyDrawGamePlay } from '../games/luckyDraw/LuckyDrawGamePlay';
 import { WheelGamePlay } from '../games/wheel/WheelGamePlay';
 import { InstantFeedback } from '../instantFeedback/InstantFeedback';
 import { InstantFeedbackList } from '../instantFeedback/InstantFeedbackList';
@@ -134,7 +135,7 @@ export const APP_ROUTES: readonly AppRoute[] = [
   route('WheelGamePlay', WheelGamePlay, NO_GESTURE),
   route('GameRoom', GameRoom),
   route('GameLibrary'),
-  route('LuckyDrawGamePlay', undefined, NO_GESTURE),
+  route('LuckyDrawGamePlay', LuckyDrawGamePlay, NO_GESTURE),
   route('CreateLuckyDrawTemplate', undefined, SLIDE_UP_NO_GESTURE),
   route('SelectReceiver', SelectReceiver, NO_GESTURE),
   route('ReviewReportPost', ReviewReportPost),
