@@ -57,6 +57,8 @@ test('the prefilled options make a name enough; a name of spaces is not', async 
   await press(createButton());
   await waitFor(() => expect(posts()).toEqual([{ name: ' Team ', type: 'wheel', options: ['Option 1', 'Option 2'] }]));
   await waitFor(() => expect(screen.currentRoute()).toBe('GameLibrary'));
+  // Back to the library below, not a second library on top.
+  expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['GameLibrary']);
   expect(created.map((template) => template.name)).toEqual([' Team ']);
 });
 

@@ -63,7 +63,7 @@ export const CreateWheelTemplate = observer(function CreateWheelTemplate({
       // The form keeps what was typed and can be sent again.
       return;
     }
-    navigation.navigate('GameLibrary');
+    navigation.popTo('GameLibrary');
   };
 
   return (
