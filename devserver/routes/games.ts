@@ -194,6 +194,17 @@ function roomJson(store: StandinStore, state: GameStandinState, room: StoredRoom
 }
 
 /** A new template from the editor's body, or a text saying what is wrong with it. */
+/** The pair of colours the server gives a new wheel's slice, by its position. */
+const WHEEL_COLOURS = [
+  ['#5733FF', '#9B8AFF'],
+  ['#FF8A33', '#FFC08A'],
+  ['#33B5FF', '#8AD6FF'],
+  ['#33C26B', '#8AE0AC'],
+];
+function wheelColors(index: number): string[] {
+  return WHEEL_COLOURS[index % WHEEL_COLOURS.length];
+}
+
 function templateFromBody(body: Json): Omit<StoredGameTemplate, 'id' | 'authorId' | 'createdDate'> | string {
   if (typeof body.name !== 'string' || body.name.trim() === '') return 'name is required';
   if (body.type === 'wheel') {
@@ -205,7 +216,10 @@ function templateFromBody(body: Json): Omit<StoredGameTemplate, 'id' | 'authorId
     return {
       name: body.name,
       type: 'wheel',
-      metadata: { templateName: body.name, options: options.map((option) => ({ option })) },
+      metadata: {
+        templateName: body.name,
+        options: options.map((option, index) => ({ option, metaData: { colors: wheelColors(index) } })),
+      },
     };
   }
   if (body.type === 'lucky_draw') {
@@ -219,7 +233,8 @@ function templateFromBody(body: Json): Omit<StoredGameTemplate, 'id' | 'authorId
         (option) =>
           isJson(option) &&
           typeof option.name === 'string' &&
-          isWholeNumber(option.qty) &&
+          typeof option.qty === 'number' &&
+          option.qty >= 0 &&
           (option.image === null || typeof option.image === 'string'),
       );
     if (!prizesSound) return 'prizes are {name, qty, image}';

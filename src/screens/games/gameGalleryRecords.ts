@@ -39,3 +39,22 @@ export const galleryGameRooms = [
   room(73, 'wheel', [olivia], undefined, 50),
   room(74, 'quiz', [olivia], undefined, 60),
 ];
+
+function template(id: number, type: string, author: object | undefined, name: string, metadata: object | undefined) {
+  const date = GALLERY_NOW - id * HOUR;
+  return { id, name, type, author, company: galleryCompany, metadata, createdDate: date, modifiedDate: date };
+}
+
+export const galleryGameTemplates = [
+  template(80, 'wheel', olivia, 'Friday lunch', wheelMetadata),
+  template(81, 'lucky_draw', olivia, 'Year-end draw', {
+    templateName: 'Year-end draw',
+    dropRate: 40,
+    numberOfTurn: 2,
+    numberOfLeftTurn: 2,
+    goodLuckText: 'Good luck next time',
+    options: [{ name: 'Headphones', qty: 1, imageUrl: '' }],
+  }),
+  template(82, 'wheel', mia, 'Who presents next', wheelMetadata),
+  template(83, 'wheel', undefined, 'Team wheel', wheelMetadata),
+];

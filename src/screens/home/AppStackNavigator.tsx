@@ -19,6 +19,8 @@ import { EditGroup } from '../groups/EditGroup';
 import { GroupDetail } from '../groups/GroupDetail';
 import { GroupMember } from '../groups/GroupMember';
 import { GameRoom } from '../games/room/GameRoom';
+import { GameLibrary } from '../games/library/GameLibrary';
+import { CreateWheelTemplate } from '../games/templates/CreateWheelTemplate';
 import { LuckyDrawGamePlay } from '../games/luckyDraw/LuckyDrawGamePlay';
 import { WheelGamePlay } from '../games/wheel/WheelGamePlay';
 import { InstantFeedback } from '../instantFeedback/InstantFeedback';
@@ -146,11 +148,11 @@ export const APP_ROUTES: readonly AppRoute[] = [
   route('UserSurvey', UserSurvey),
   route('UserFeedback', UserFeedback, SLIDE_UP),
   route('UserPoll', UserPoll),
-  route('CreateWheelTemplate', undefined, SLIDE_UP),
+  route('CreateWheelTemplate', CreateWheelTemplate, SLIDE_UP),
   route('Profile', Profile),
   route('WheelGamePlay', WheelGamePlay, NO_GESTURE),
   route('GameRoom', GameRoom),
-  route('GameLibrary'),
+  route('GameLibrary', GameLibrary),
   route('LuckyDrawGamePlay', LuckyDrawGamePlay, NO_GESTURE),
   route('CreateLuckyDrawTemplate', undefined, SLIDE_UP_NO_GESTURE),
   route('SelectReceiver', SelectReceiver, NO_GESTURE),

@@ -19,7 +19,7 @@ const PICTURE_SIZE = 102;
 const EMPTY_PICTURE_SIZE = 160;
 const TITLE = 'Game Room';
 
-function wheelOptions(metadata: GameWheelMetadata): WheelOption[] {
+export function wheelOptions(metadata: GameWheelMetadata): WheelOption[] {
   return metadata.options.map((each) => {
     const color = each.metaData?.color;
     const pair =

@@ -1,0 +1,151 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, TextInput as PlatformTextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { AppStackScreenProps } from '../../../app/routes';
+import { services } from '../../../app/services';
+import { CloseIcon } from '../../../components/icons';
+import {
+  BaseButton,
+  BrandButton,
+  Loader,
+  NavigationHeader,
+  OptionItem,
+  SafeAreaView,
+  Text14,
+  Text16,
+} from '../../../components/kit';
+import type { GameTemplate } from '../../../models/GameTemplate';
+import { R } from '../../../resources/R';
+import { System } from '../../../services/System';
+import { OptionItemViewModel } from '../../../stores';
+import { CreateWheelTemplateViewModel } from './CreateWheelTemplateViewModel';
+
+const TITLE = 'Create Game';
+const OPTION_PLACEHOLDER = 'Your option';
+const NO_INSET_BOTTOM = 20;
+
+/** The wheel editor: a name and the slices, saved as a wheel template for the library. */
+export const CreateWheelTemplate = observer(function CreateWheelTemplate({
+  navigation,
+  route,
+}: AppStackScreenProps<'CreateWheelTemplate'>) {
+  const [viewModel] = useState(() => new CreateWheelTemplateViewModel());
+  const insets = useSafeAreaInsets();
+  const texts = R.strings.game;
+
+  useEffect(() => {
+    viewModel.setCreatedTemplateCallback(
+      route.params?.cbCreateTemplate as ((template: GameTemplate) => void) | undefined,
+    );
+  }, [viewModel, route.params]);
+  useEffect(() => () => viewModel.dispose(), [viewModel]);
+
+  const close = () => {
+    if (!viewModel.validInput) {
+      navigation.goBack();
+      return;
+    }
+    services.dialogService.promptWithTwoButtons(
+      texts.discardCreatingTemplateMessage,
+      texts.discardCreatingTemplateTitle,
+      texts.cancel,
+      texts.quit,
+      undefined,
+      () => navigation.goBack(),
+    );
+  };
+  const create = async () => {
+    try {
+      await viewModel.createWheelGameTemplate();
+    } catch {
+      // The form keeps what was typed and can be sent again.
+      return;
+    }
+    navigation.popTo('GameLibrary');
+  };
+
+  return (
+    <SafeAreaView insetTop style={styles.screen} testID="create-wheel-template-screen">
+      <KeyboardAvoidingView style={styles.fill} {...System.getBehavior()}>
+        <NavigationHeader
+          headerText={TITLE}
+          leftIcon={CloseIcon}
+          leftIconFill={R.colors.dark65}
+          leftAccessibilityLabel="Close"
+          onLeftButton={close}
+        />
+        <ScrollView style={styles.fill} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <PlatformTextInput
+            style={styles.name}
+            value={viewModel.name}
+            onChangeText={(text) => viewModel.setName(text)}
+            placeholder={texts.wheelNameInputPlaceholder}
+            placeholderTextColor={R.colors.grey1}
+            maxLength={System.MAXIMUM_WHEEL_TITLE_LENGTH}
+            accessibilityLabel="Wheel name"
+            testID="wheel-name"
+          />
+          <View style={styles.card}>
+            <Text16 bold text={texts.wheelOption} style={styles.cardTitle} />
+            {viewModel.options.map((option, index) => (
+              <OptionItem
+                key={`option_item_${index}`}
+                optionVM={option}
+                placeholder={OPTION_PLACEHOLDER}
+                maxLength={System.MAXIMUM_WHEEL_OPTION_LENGTH}
+                onDelete={(each) => viewModel.deleteOption(each)}
+                style={index === 0 ? styles.firstRow : undefined}
+                testID={`wheel-option-${index}`}
+              />
+            ))}
+            {viewModel.overLimitOptions ? null : (
+              <BaseButton
+                style={styles.add}
+                onPress={() => viewModel.addNewOption(new OptionItemViewModel())}
+                accessibilityRole="button"
+                accessibilityLabel={texts.addNewOption}
+                testID="wheel-add-option"
+              >
+                <Text14 medium text={`+ ${texts.addNewOption}`} style={styles.addText} />
+              </BaseButton>
+            )}
+          </View>
+        </ScrollView>
+        <View style={[styles.footer, { paddingBottom: insets.bottom > 0 ? insets.bottom : NO_INSET_BOTTOM }]}>
+          <BrandButton
+            title={TITLE}
+            disabled={!viewModel.validInput}
+            onPress={() => void create()}
+            style={styles.create}
+            testID="wheel-create"
+          />
+        </View>
+      </KeyboardAvoidingView>
+      <Loader isVisible={viewModel.isLoading} />
+    </SafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: R.colors.primBg },
+  fill: { flex: 1 },
+  content: { padding: R.dimens.mar, paddingBottom: R.spacing.x4l },
+  name: {
+    fontFamily: R.fontFamily.MontserratBold,
+    fontSize: R.fontSize.fontSize21,
+    color: R.colors.dark100,
+    textAlign: 'center',
+    paddingVertical: R.spacing.xl,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
+  card: { backgroundColor: R.colors.white, borderRadius: R.spacing.md, overflow: 'hidden' },
+  cardTitle: { paddingHorizontal: R.dimens.marBox, paddingTop: R.spacing.l, paddingBottom: R.spacing.md },
+  firstRow: { borderTopWidth: 0 },
+  add: { paddingHorizontal: R.dimens.marBox, paddingVertical: R.spacing.l },
+  addText: { color: R.colors.brand },
+  footer: { paddingHorizontal: R.dimens.mar, paddingTop: R.spacing.md, backgroundColor: R.colors.white },
+  create: { flex: 0, alignSelf: 'stretch' },
+});
