@@ -5,6 +5,8 @@ import type { GameSound, GameSoundCallbacks, GameSoundLayer, GameSoundName, Load
 export class RecordedGameSound implements GameSound {
   volume = 1;
   plays = 0;
+  /** The clock's time at each play. */
+  readonly playedAt: number[] = [];
   stops = 0;
   isReset = false;
   private onEnd: (() => void) | undefined;
@@ -14,6 +16,7 @@ export class RecordedGameSound implements GameSound {
   play(onEnd?: () => void): void {
     if (this.isReset) return;
     this.plays += 1;
+    this.playedAt.push(Date.now());
     this.onEnd = onEnd;
   }
 

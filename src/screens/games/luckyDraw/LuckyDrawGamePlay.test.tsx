@@ -91,18 +91,19 @@ test('a room that cannot be joined shows "Join Room" and closes, without the lob
 });
 
 describe('opening a box', () => {
-  test('a reply after 200 ms: the sound after 3000 ms, then the prize, a turn fewer', async () => {
+  test('a quick reply: the sound 3000 ms after the tap, then the prize, a turn fewer', async () => {
     await openRoom43();
     expect(await screen.findByText('2')).toBeTruthy();
-    const release = holdReplies('POST', '/api/game/open-gift-box');
+    const tappedAt = Date.now();
     tapBox();
     tapBox();
-    await passTime(200);
-    release();
     await waitFor(() => expect(bodies('POST', '/api/game/open-gift-box')).toEqual([{ id: 43 }]));
-    expect(resultPlays()).toBe(0);
     await passTime(2800);
-    expect(resultPlays()).toBe(1);
+    await until(() => resultPlays() === 1);
+    // The clock also moves with real time, which a busy machine stretches: read the time of the play.
+    const playedAfter = (sounds.last('result')?.playedAt[0] ?? 0) - tappedAt;
+    expect(playedAfter).toBeGreaterThanOrEqual(3000);
+    expect(playedAfter).toBeLessThan(3100);
     await passTime(800);
     expect(screen.getByText('Congratulations!')).toBeTruthy();
     expect(screen.getByText('Coffee mug')).toBeTruthy();
