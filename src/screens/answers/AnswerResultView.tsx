@@ -4,12 +4,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { BaseText, Loader, NavigationHeader, WhiteContainer, type NavigationHeaderProps } from '../../components/kit';
 import type { AnswerResultStyles } from './answerResultStyles';
 import type { AnswerResultViewModel, AnsweredForm } from './AnswerResultViewModel';
+import { useLoadingViewModel } from './useLoadingViewModel';
 
 /** What a result screen draws while its item loads. */
 export type ResultLoading = 'loader' | 'loaderOverArea' | 'blank';
 
 export interface AnswerResultViewProps {
-  viewModel: AnswerResultViewModel<AnsweredForm>;
+  /** Makes the screen's view model, once per mount; the body loads it and drops it on unmount. */
+  createViewModel: () => AnswerResultViewModel<AnsweredForm>;
   header: NavigationHeaderProps;
   createdBy: string;
   loading: ResultLoading;
@@ -19,7 +21,8 @@ export interface AnswerResultViewProps {
 
 /** One result screen: the item's name and creator, then a numbered card per answered question. */
 export const AnswerResultView = observer(function AnswerResultView(props: AnswerResultViewProps) {
-  const { viewModel, header, createdBy, loading, styles: s, testID } = props;
+  const { createViewModel, header, createdBy, loading, styles: s, testID } = props;
+  const viewModel = useLoadingViewModel(createViewModel, (made) => made.loadItem());
   const busy = viewModel.isLoading;
   if (busy && loading === 'blank') return <View testID={`${testID}-loading`} />;
   const { item, loaded } = viewModel;

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { AppStackScreenProps } from '../../app/routes';
@@ -16,19 +15,10 @@ export const FeedbackAnswerResult = observer(function FeedbackAnswerResult({
   navigation,
   route,
 }: AppStackScreenProps<'FeedbackAnswerResult'>) {
-  const [viewModel] = useState(() => {
-    const made = new FeedbackAnswerResultViewModel(route.params?.feedbackId ?? 0);
-    made.setLoading(true);
-    return made;
-  });
-  useEffect(() => {
-    void viewModel.getFeedback();
-    return () => viewModel.dispose();
-  }, [viewModel]);
   const handleClose = () => navigation.goBack();
   return (
     <AnswerResultView
-      viewModel={viewModel}
+      createViewModel={() => new FeedbackAnswerResultViewModel(route.params?.feedbackId ?? 0)}
       header={{
         headerText: texts.screenTitle,
         headerTextStyle: styles.title,

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 
 import type { AppStackScreenProps } from '../../app/routes';
 import { R } from '../../resources/R';
@@ -14,19 +13,10 @@ export const SurveyAnswerResult = observer(function SurveyAnswerResult({
   navigation,
   route,
 }: AppStackScreenProps<'SurveyAnswerResult'>) {
-  const [viewModel] = useState(() => {
-    const made = new SurveyAnswerResultViewModel(route.params?.surveyId ?? 0);
-    made.setLoading(true);
-    return made;
-  });
-  useEffect(() => {
-    void viewModel.getSurvey();
-    return () => viewModel.dispose();
-  }, [viewModel]);
   const handleClose = () => navigation.goBack();
   return (
     <AnswerResultView
-      viewModel={viewModel}
+      createViewModel={() => new SurveyAnswerResultViewModel(route.params?.surveyId ?? 0)}
       header={{ headerText: texts.screenTitle, leftType: 'x', onLeftButton: handleClose }}
       createdBy={texts.createdBy}
       loading="loader"
