@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { R } from '../../../resources/R';
 import type { DirectMessageRoomItemViewModel } from '../../../stores/DirectMessageRoomItemViewModel';
 import { hallTexts } from '../chatTexts';
-import { SwipeAction, swipeStyles } from './SwipeAction';
-
-type RoomCallback = (room: DirectMessageRoomItemViewModel) => void;
+import { RoomHiddenItems, type RoomCallback } from './RoomHiddenItems';
+import { SwipeAction } from './SwipeAction';
 
 export interface PersonalChatHiddenItemsProps {
   room: DirectMessageRoomItemViewModel;
@@ -20,27 +19,10 @@ export interface PersonalChatHiddenItemsProps {
 
 /** Behind a personal conversation: Mute or Unmute, Block or Unblock, Delete. */
 export const PersonalChatHiddenItems = observer(function PersonalChatHiddenItems(props: PersonalChatHiddenItemsProps) {
-  const { room, style, onMute, onUnmute, onBlock, onUnblock, onDelete } = props;
+  const { room, onBlock, onUnblock, ...shared } = props;
   const fa = R.fontAwesome;
   return (
-    <View style={[swipeStyles.container, style]} testID={`room-actions-${room.id}`}>
-      {room.mute ? (
-        <SwipeAction
-          label={hallTexts.unmute}
-          glyph={fa.volume}
-          slot={2}
-          background={R.colors.disable1}
-          onPress={() => onUnmute?.(room)}
-        />
-      ) : (
-        <SwipeAction
-          label={hallTexts.mute}
-          glyph={fa.volumeMute}
-          slot={2}
-          background={R.colors.disable1}
-          onPress={() => onMute?.(room)}
-        />
-      )}
+    <RoomHiddenItems room={room} {...shared}>
       {room.blocked ? (
         <SwipeAction
           label={hallTexts.unblock}
@@ -58,13 +40,6 @@ export const PersonalChatHiddenItems = observer(function PersonalChatHiddenItems
           onPress={() => onBlock?.(room)}
         />
       )}
-      <SwipeAction
-        label={hallTexts.delete}
-        glyph={fa.trashAlt}
-        slot={0}
-        background={R.colors.red}
-        onPress={() => onDelete?.(room)}
-      />
-    </View>
+    </RoomHiddenItems>
   );
 });
