@@ -1,16 +1,17 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import type { AppStackScreenProps } from '../../app/routes';
 import { ClockIcon, CloseIcon } from '../../components/icons';
 import type { SubmitFeedbackAnswerValue } from '../../models/FeedbackAnswer';
 import { R } from '../../resources/R';
+import { AnswerSteps } from './AnswerSteps';
 import { FeedbackAnswerQuestion } from './FeedbackAnswerQuestion';
 import { FeedbackCompleted } from './FeedbackCompleted';
 import { RespondentsCard } from './RespondentsCard';
 import { SubmitFeedbackViewModel } from './SubmitFeedbackViewModel';
 import { SubmitFormLayout } from './SubmitFormLayout';
+import { useLoadingViewModel } from './useLoadingViewModel';
 
 const texts = R.strings.submitFeedback;
 const CLOCK_SIZE = 16;
@@ -20,21 +21,14 @@ export const SubmitFeedback = observer(function SubmitFeedback({
   navigation,
   route,
 }: AppStackScreenProps<'SubmitFeedback'>) {
-  const [viewModel] = useState(() => {
-    const made = new SubmitFeedbackViewModel(route.params?.feedbackId ?? 0);
-    made.setLoading(true);
-    return made;
-  });
-  useEffect(() => {
-    void viewModel.getFeedback();
-    return () => viewModel.dispose();
-  }, [viewModel]);
+  const viewModel = useLoadingViewModel(
+    () => new SubmitFeedbackViewModel(route.params?.feedbackId ?? 0),
+    (made) => made.getFeedback(),
+  );
 
   if (viewModel.isLoading) return <View testID="submit-feedback-loading" />;
 
   const handleClose = () => navigation.goBack();
-  const handleGoNextQuestion = (n: number) => viewModel.goNextQuestion(n);
-  const handleGoBackQuestion = (n: number) => viewModel.goBackQuestion(n);
   const handleSubmitFeedback = (answers: SubmitFeedbackAnswerValue[]) => void viewModel.submitFeedback(answers);
 
   return (
@@ -50,19 +44,12 @@ export const SubmitFeedback = observer(function SubmitFeedback({
       createdBy={texts.createdBy}
       testID="submit-feedback"
     >
-      {viewModel.feedbackCompleted ? (
-        <FeedbackCompleted total={viewModel.totalQuestion} />
-      ) : (
-        <FeedbackAnswerQuestion
-          question={viewModel.question}
-          questionNumber={viewModel.questionNumber}
-          totalQuestion={viewModel.totalQuestion}
-          onNext={handleGoNextQuestion}
-          onPrev={handleGoBackQuestion}
-          onSubmit={handleSubmitFeedback}
-          cacheViewModel={viewModel.answerStates}
-        />
-      )}
+      <AnswerSteps
+        viewModel={viewModel}
+        QuestionCard={FeedbackAnswerQuestion}
+        Completed={FeedbackCompleted}
+        onSubmit={handleSubmitFeedback}
+      />
       <RespondentsCard
         clock={<ClockIcon size={CLOCK_SIZE} fill={R.colors.dark65} />}
         deadLine={viewModel.getDeadlineDateTime()}

@@ -48,14 +48,6 @@ export class SubmitFeedbackViewModel extends SubmitFormViewModel<Feedback> {
     this.takeForm(feedback);
   }
 
-  goNextQuestion(n: number): void {
-    this.goToQuestion(n);
-  }
-
-  goBackQuestion(n: number): void {
-    this.goToQuestion(n);
-  }
-
   submitFeedback(answers: SubmitFeedbackAnswerValue[]): Promise<void> {
     return this.submitAnswers(answers);
   }

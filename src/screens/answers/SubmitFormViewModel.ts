@@ -109,6 +109,14 @@ export class SubmitFormViewModel<F extends AnswerableForm> extends BaseViewModel
     this.question = question;
   }
 
+  goNextQuestion(n: number): void {
+    this.goToQuestion(n);
+  }
+
+  goBackQuestion(n: number): void {
+    this.goToQuestion(n);
+  }
+
   setCompleted(flag: boolean): void {
     this.completed = flag;
   }

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 
 import type { AppStackScreenProps } from '../../app/routes';
 import type { AnswerValue } from '../../models/FormModelBase';
@@ -9,20 +8,16 @@ import { PollRealtimeAnswerQuestion } from './PollRealtimeAnswerQuestion';
 import { SettingSurveyView } from './SettingSurveyView';
 import { SubmitFormLayout } from './SubmitFormLayout';
 import { SubmitPollViewModel } from './SubmitPollViewModel';
+import { useLoadingViewModel } from './useLoadingViewModel';
 
 const texts = R.strings.submitPoll;
 
 /** A poll answered live: the others' choices arrive as they are made, the user's own go out within a second. */
 export const SubmitPoll = observer(function SubmitPoll({ navigation, route }: AppStackScreenProps<'SubmitPoll'>) {
-  const [viewModel] = useState(() => {
-    const made = new SubmitPollViewModel(route.params?.pollId ?? 0, route.key);
-    made.setLoading(true);
-    return made;
-  });
-  useEffect(() => {
-    void viewModel.getPoll();
-    return () => viewModel.dispose();
-  }, [viewModel]);
+  const viewModel = useLoadingViewModel(
+    () => new SubmitPollViewModel(route.params?.pollId ?? 0, route.key),
+    (made) => made.getPoll(),
+  );
 
   const handleClose = () => navigation.goBack();
   const handleSubmitPoll = (answers: AnswerValue[]) => void viewModel.submitPoll(answers);

@@ -48,14 +48,6 @@ export class SubmitSurveyViewModel extends SubmitFormViewModel<Survey> {
     this.takeForm(survey);
   }
 
-  goNextQuestion(n: number): void {
-    this.goToQuestion(n);
-  }
-
-  goBackQuestion(n: number): void {
-    this.goToQuestion(n);
-  }
-
   submitSurvey(answers: SubmitSurveyAnswerValue[]): Promise<void> {
     return this.submitAnswers(answers);
   }
