@@ -4,7 +4,7 @@ import { tapNotification } from './appHooks';
 import { shot } from './shots';
 import { newColleague, signIn } from './signIn';
 import { recordedRequests } from './standinRequests';
-import { installMovableClock, pressGuardPassed, screenAtRest } from './waits';
+import { followRequests, installMovableClock, pressGuardPassed, screenAtRest } from './waits';
 
 // A new colleague takes the seeded survey "Pulse check" from its card in the home feed, then answers
 // feedback request 6 from a reminder's notification.
@@ -12,10 +12,12 @@ import { installMovableClock, pressGuardPassed, screenAtRest } from './waits';
 /** Scrolls the home feed until the survey card of post 108 shows its button. */
 async function findSurveyCard(page: Page) {
   const take = page.getByTestId('survey-take-108');
+  const traffic = followRequests(page);
   for (let turn = 0; turn < 40 && !(await take.isVisible()); turn += 1) {
     await page.mouse.move(195, 500);
     await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(150);
+    // The scroll has drawn its rows, and the further page it may have asked for has come.
+    await traffic.idle();
   }
   await take.scrollIntoViewIfNeeded();
   await expect(take).toBeVisible();

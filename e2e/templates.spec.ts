@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { shot } from './shots';
 import { newColleague, signIn } from './signIn';
 import { recordedRequests } from './standinRequests';
-import { screenAtRest } from './waits';
+import { followRequests, screenAtRest } from './waits';
 
 // A poll started from the create menu; the template library reached from the More tab, a survey template
 // used; then the owner writes a survey template of their own.
@@ -70,9 +70,11 @@ test('the survey library pages as it scrolls; a template starts the survey wizar
     .last()
     .scrollIntoViewIfNeeded();
   await page.mouse.move(195, 500);
+  const traffic = followRequests(page);
   for (let step = 0; step < 10 && !(await pages()).includes('3'); step += 1) {
     await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(300);
+    // The scroll has drawn its rows, and the page it may have asked for has come.
+    await traffic.idle();
   }
   // Only a scroll to the end of the second page asks for the third.
   await expect.poll(pages).toContain('3');

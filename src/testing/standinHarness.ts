@@ -39,6 +39,18 @@ const stoppedFetch: HttpFetch = async (input) => {
 
 /** The reply gates of the stand-in running now. */
 let runningGates: ReplyGates | undefined;
+/** The requests in flight to the stand-in running now. */
+let runningInFlight: RequestsInFlight | undefined;
+
+/**
+ * Resolves once no request of the app's to the running stand-in is in flight:
+ * the replies are in and what the app did with them is done. A check that
+ * something did not come of a reply reads the screen after this.
+ */
+export async function repliesSettled(): Promise<void> {
+  if (!runningInFlight) throw new Error('No stand-in is running');
+  if (!(await runningInFlight.settled())) throw new Error('Requests to the stand-in are still in flight');
+}
 
 /**
  * Holds the running stand-in's replies to requests of this method and path
@@ -54,6 +66,7 @@ export async function startStandin(): Promise<StartedStandin> {
   const inFlight = new RequestsInFlight();
   const gates = new ReplyGates();
   runningGates = gates;
+  runningInFlight = inFlight;
   const fetch = inFlight.track(gates.wrap(undiciFetch));
   services.httpService.useServer(server.url, fetch);
   services.fileService.useTransfer(createWebFileTransfer(fetch));
@@ -70,6 +83,7 @@ export async function startStandin(): Promise<StartedStandin> {
       // A request cut off by the closing server would fail late, into whatever test runs next.
       gates.openAll();
       if (runningGates === gates) runningGates = undefined;
+      if (runningInFlight === inFlight) runningInFlight = undefined;
       await inFlight.settled();
       services.httpService.useServer(API_URL, stoppedFetch);
       services.fileService.useTransfer(fileTransfer);

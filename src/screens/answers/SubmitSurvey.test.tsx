@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { failNextRequest } from '../../../devserver/failNext';
 import { surveyStandin, type StoredForm } from '../../../devserver/routes/surveys';
@@ -6,7 +6,7 @@ import { services } from '../../app/services';
 import { webDialogs } from '../../services/platform/nativeDialog.web';
 import { passTime, runOnMovableClock } from '../../testing/movableClock';
 import { renderApp, type RenderedScreen } from '../../testing/screenHarness';
-import { holdReplies } from '../../testing/standinHarness';
+import { holdReplies, repliesSettled } from '../../testing/standinHarness';
 
 // The whole app is drawn, so that the prompts' "OK" goes back through the app's navigation.
 configure({ asyncUtilTimeout: 5000 });
@@ -115,7 +115,7 @@ describe('opening a survey', () => {
     });
     services.navigationService.navigate('SubmitSurvey', { surveyId: 108 });
     await waitFor(() => expect(app.standin.store.requestsTo('GET', '/api/survey/108')).toHaveLength(1));
-    await passTime(100);
+    await act(() => repliesSettled());
     expect(within(screen.getByTestId('submit-survey')).getByText('Survey')).toBeTruthy();
     expect(screen.queryByText('Pulse check')).toBeNull();
     expect(webDialogs.dialogs).toHaveLength(0);
@@ -129,7 +129,7 @@ describe('opening a survey', () => {
     fireEvent.press(button('Close'));
     await waitFor(() => expect(route()).toBe('Home'));
     release();
-    await passTime(100);
+    await act(() => repliesSettled());
     expect(webDialogs.dialogs).toHaveLength(0);
   });
 });

@@ -1,9 +1,10 @@
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { surveyStandin, type StoredForm } from '../../../devserver/routes/surveys';
 import { services } from '../../app/services';
 import { passTime, runOnMovableClock } from '../../testing/movableClock';
 import { renderApp, type RenderedScreen } from '../../testing/screenHarness';
+import { repliesSettled } from '../../testing/standinHarness';
 
 configure({ asyncUtilTimeout: 5000 });
 jest.setTimeout(30000);
@@ -137,7 +138,7 @@ describe('the survey list', () => {
       addForm('survey', 502, NEWCOMER, true);
     });
     await waitFor(() => expect(app.standin.store.requestsTo('GET', '/api/survey').length).toBeGreaterThan(0));
-    await passTime(100);
+    await act(() => repliesSettled());
     expect(screen.queryByTestId('user-survey-empty')).toBeNull();
     expect(cardIds('survey')).toEqual([]);
     await press(screen.getByRole('button', { name: 'New Survey' }));

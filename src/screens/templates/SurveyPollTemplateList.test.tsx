@@ -14,7 +14,7 @@ import { webFiles } from '../../services/platform/webFiles';
 import { stores } from '../../stores';
 import { passTime, runOnMovableClock } from '../../testing/movableClock';
 import { renderScreen, type RenderedScreen } from '../../testing/screenHarness';
-import { holdReplies } from '../../testing/standinHarness';
+import { holdReplies, repliesSettled } from '../../testing/standinHarness';
 import { SurveyPollTemplateList } from './SurveyPollTemplateList';
 
 // The phone's document picker, behind its platform layer: the browser's, which a test hands its next pick.
@@ -155,7 +155,7 @@ test('a further page that fails steps back; one answered after a reload began is
   });
   endReached();
   await waitFor(() => expect(pages().slice(-1)).toEqual(['2']));
-  await passTime(100);
+  await act(() => repliesSettled());
   expect(rows()).toHaveLength(20);
   endReached();
   await waitFor(() => expect(rows()).toHaveLength(40));
@@ -166,7 +166,8 @@ test('a further page that fails steps back; one answered after a reload began is
   fireEvent(screen.getByTestId('template-rows'), 'refresh');
   release();
   await waitFor(() => expect(rows()).toHaveLength(20));
-  await passTime(100);
+  // The further page asked for before the reload has answered too.
+  await act(() => repliesSettled());
   expect(rows()).toHaveLength(20);
   expect(screen.queryByTestId('loader')).toBeNull();
 });

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { failNextRequest } from '../../../../devserver/failNext';
 import { services } from '../../../app/services';
 import { RedeemType } from '../../../services/constants/Constants';
@@ -18,7 +20,6 @@ afterEach(async () => {
 });
 
 const asked = () => standin.store.requestsTo('POST', PATH).map((r) => [r.url, (r.body as { types: string[] }).types]);
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 test('a page of 3 ends the paging; a status choice reloads page 1 with that status', async () => {
   const viewModel = new RedemptionHistoryViewModel();
@@ -31,30 +32,31 @@ test('a page of 3 ends the paging; a status choice reloads page 1 with that stat
   viewModel.setTypeOfHistory([RedeemType.new]);
   viewModel.setReloadAPI(true);
   viewModel.setShowContextMenu(false);
-  await settle();
-  expect(viewModel.redemptionList.map((r) => r.status)).toEqual(['New']);
+  await waitFor(() => expect(viewModel.redemptionList.map((r) => r.status)).toEqual(['New']));
   expect(asked()).toEqual([
     [`${PATH}?page=1&size=7`, ['Total']],
     [`${PATH}?page=1&size=7`, ['New']],
   ]);
 
-  // Dismissing the sheet reloads nothing.
+  // Dismissing the sheet reloads nothing: no query starts, and the refresh after it is the next request sent.
   viewModel.setReloadAPI(false);
   viewModel.setShowContextMenu(false);
-  await settle();
-  expect(asked()).toHaveLength(2);
+  expect(viewModel.isFetching).toBe(false);
+  await viewModel.handleRefresh();
+  expect(asked()).toHaveLength(3);
 });
 
 test('a reply to the query before a filter change is dropped', async () => {
   const viewModel = new RedemptionHistoryViewModel();
   const release = holdReplies('POST', PATH);
   const first = viewModel.getRedemptionList();
-  await settle();
+  await waitFor(() => expect(asked()).toHaveLength(1));
   viewModel.setFilterDate(new Date(2020, 0, 15));
-  await settle();
+  await waitFor(() => expect(asked()).toHaveLength(2));
   release();
   await first;
-  await settle();
+  // The later query's reply has come once the fetching ends: the earlier one leaves it on.
+  await waitFor(() => expect(viewModel.isFetching).toBe(false));
   expect(viewModel.redemptionList).toEqual([]);
   expect(viewModel.isNoDataToLoad).toBe(true);
 });
