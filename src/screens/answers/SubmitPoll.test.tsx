@@ -10,6 +10,7 @@ import { webDialogs } from '../../services/platform/nativeDialog.web';
 import { passTime, runOnMovableClock } from '../../testing/movableClock';
 import { renderApp, type RenderedScreen } from '../../testing/screenHarness';
 import { WsClient } from '../../testing/socketTesting';
+import { repliesSettled } from '../../testing/standinHarness';
 import { parseChoices } from './LivePollDocument';
 
 configure({ asyncUtilTimeout: 5000 });
@@ -137,6 +138,8 @@ describe('the live poll', () => {
     fireEvent.press(option(9021));
     expect(option(9021).props.accessibilityState).toMatchObject({ checked: false });
     await passTime(1500);
+    // What the presses could have sent has been answered by now.
+    await act(() => repliesSettled());
     expect(submits()).toEqual([]);
   });
 

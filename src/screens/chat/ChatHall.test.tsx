@@ -14,6 +14,7 @@ import type { CompanyUserViewModel } from '../../stores/CompanyUserViewModel';
 import { DirectMessageItemViewModel } from '../../stores/DirectMessageItemViewModel';
 import { passTime, runOnMovableClock } from '../../testing/movableClock';
 import { renderScreen, type RenderedScreen } from '../../testing/screenHarness';
+import { repliesSettled } from '../../testing/standinHarness';
 import { ChatHall } from './ChatHall';
 import { roomSummary, roomTime } from './chatList/roomSummary';
 
@@ -195,7 +196,8 @@ describe('the swipe actions', () => {
     fireEvent.press(actions().getByRole('button', { name: 'Mute' }));
     expect(dialog()).toMatchObject({ title: 'Mute Conversation', message: 'Are you sure to mute this conversation?' });
     pressDialog('Cancel');
-    await passTime(100);
+    // What the answer could have sent has been answered by now.
+    await act(() => repliesSettled());
     expect(requests('PUT', '/api/direct-message/room/42/mute')).toHaveLength(0);
 
     await passTime(300);

@@ -7,6 +7,7 @@ import { webDialogs } from '../../services/platform/nativeDialog.web';
 import { WebSocketInstance } from '../../services/WebSocketClient';
 import { runOnMovableClock } from '../../testing/movableClock';
 import { renderApp, type RenderedScreen } from '../../testing/screenHarness';
+import { repliesSettled } from '../../testing/standinHarness';
 import { JoinGroupRequestViewModel } from './JoinGroupRequestViewModel';
 
 configure({ asyncUtilTimeout: 5000 });
@@ -114,6 +115,8 @@ describe('the join-request screen', () => {
     await failNext(404, 'resource_not_found');
     fireEvent.press(screen.getByTestId('join-request-decline-401'));
     await waitFor(() => expect(bodies()).toHaveLength(2));
+    // The refusal has come back before the screen is read for a dialog.
+    await act(() => repliesSettled());
     expect(screen.queryByTestId('join-request-401')).toBeNull();
     expect(dialogTexts()).toEqual([]);
   });

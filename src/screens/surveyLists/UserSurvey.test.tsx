@@ -1,7 +1,9 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { reaction } from 'mobx';
 
 import { surveyStandin, type StoredForm } from '../../../devserver/routes/surveys';
 import { services } from '../../app/services';
+import { webDialogs } from '../../services/platform/nativeDialog.web';
 import { passTime, runOnMovableClock } from '../../testing/movableClock';
 import { renderApp, type RenderedScreen } from '../../testing/screenHarness';
 import { repliesSettled } from '../../testing/standinHarness';
@@ -118,11 +120,21 @@ describe('the survey list', () => {
       addForm('survey', 501, NEWCOMER, false);
     });
     await press(await screen.findByRole('button', { name: 'More actions, Form 501' }));
+    // The clock also moves with real time, which a busy machine stretches: read the time the question comes at.
+    let askedAt = 0;
+    const stopReading = reaction(
+      () => webDialogs.dialogs.length > 0,
+      (open) => {
+        if (open && askedAt === 0) askedAt = Date.now();
+      },
+    );
+    const pressedAt = Date.now();
     fireEvent.press(screen.getByText('Delete'));
-    await passTime(300);
     expect(screen.queryByTestId('native-dialog')).toBeNull();
-    await passTime(150);
+    await passTime(450);
     await waitFor(() => expect(dialog().getByText('Delete Survey')).toBeTruthy());
+    stopReading();
+    expect(askedAt - pressedAt).toBeGreaterThanOrEqual(400);
     expect(dialog().getByText('Are you sure you want to delete this survey?')).toBeTruthy();
     fireEvent.press(dialog().getByText('Delete'));
 

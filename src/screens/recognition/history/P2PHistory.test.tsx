@@ -71,12 +71,17 @@ describe('the history view model', () => {
     expect(viewModel.data).toHaveLength(34);
     expect(viewModel.data.filter((item) => item.isExpand).map((item) => item.id)).toEqual([ids[19]]);
 
-    const scrolled = jest.fn();
+    // The clock also moves with real time, which a busy machine stretches: read the time of the scroll.
+    let scrolledAt = 0;
+    const scrolled = jest.fn(() => {
+      scrolledAt = Date.now();
+    });
+    const askedAt = Date.now();
     viewModel.scrollToFound(scrolled);
-    await passTime(SCROLL_DELAY_MS - 1);
     expect(scrolled).not.toHaveBeenCalled();
-    await passTime(1);
+    await passTime(SCROLL_DELAY_MS);
     expect(scrolled.mock.calls).toEqual([[19 * HISTORY_ROW_HEIGHT]]);
+    expect(scrolledAt - askedAt).toBeGreaterThanOrEqual(SCROLL_DELAY_MS);
     viewModel.scrollToFound(scrolled);
     await passTime(SCROLL_DELAY_MS);
     expect(scrolled).toHaveBeenCalledTimes(1);
