@@ -55,10 +55,11 @@ export async function repliesSettled(): Promise<void> {
 /**
  * Holds the running stand-in's replies to requests of this method and path
  * (the query ignored) until the returned call; its close lets them through.
+ * With `count`, only the replies to the next `count` such requests are held.
  */
-export function holdReplies(method: string, path: string): () => void {
+export function holdReplies(method: string, path: string, count?: number): () => void {
   if (!runningGates) throw new Error('No stand-in is running');
-  return runningGates.hold(method, path);
+  return runningGates.hold(method, path, count);
 }
 
 export async function startStandin(): Promise<StartedStandin> {

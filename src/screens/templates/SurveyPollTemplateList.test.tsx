@@ -161,12 +161,14 @@ test('a further page that fails steps back; one answered after a reload began is
   await waitFor(() => expect(rows()).toHaveLength(40));
   expect(pages().slice(-2)).toEqual(['2', '2']);
 
-  const release = holdReplies('GET', '/api/survey-template/');
+  // The further page answers only after the reload's first page has been drawn.
+  const release = holdReplies('GET', '/api/survey-template/', 1);
   endReached();
+  await waitFor(() => expect(pages().slice(-1)).toEqual(['3']));
   fireEvent(screen.getByTestId('template-rows'), 'refresh');
-  release();
+  await waitFor(() => expect(pages().slice(-1)).toEqual(['1']));
   await waitFor(() => expect(rows()).toHaveLength(20));
-  // The further page asked for before the reload has answered too.
+  release();
   await act(() => repliesSettled());
   expect(rows()).toHaveLength(20);
   expect(screen.queryByTestId('loader')).toBeNull();
