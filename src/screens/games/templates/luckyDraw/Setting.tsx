@@ -23,7 +23,7 @@ const ESTIMATE =
   'With the provided information, we estimate that your gift will be 100% collected if your participants reach to ';
 
 /** The whole number the text starts with (white space skipped); 0 when there is none. */
-export function readTurns(text: string): number {
+function readTurns(text: string): number {
   const read = parseInt(text, 10);
   return Number.isNaN(read) ? 0 : read;
 }
