@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { openRoute } from './appHooks';
 import { shot } from './shots';
@@ -8,6 +8,17 @@ import { screenAtRest } from './waits';
 
 const OLIVIA = 1;
 const MIA = 3;
+
+/** The list lays its rows out itself: the card is the one at the top, and the list shows it there. */
+async function expectFirstInView(page: Page, card: Locator) {
+  await screenAtRest(page);
+  const cards = page.getByTestId(/^game-template-\d+$/);
+  const tops = await cards.evaluateAll((rows) => rows.map((row) => row.getBoundingClientRect().top));
+  const listTop = (await page.getByTestId('game-library-list').boundingBox())?.y ?? 0;
+  const top = (await card.boundingBox())?.y ?? -1;
+  expect(top).toBe(Math.min(...tops));
+  expect(top).toBeGreaterThanOrEqual(listTop);
+}
 
 test('the library: a new wheel from the editor lands first and hosts a room', async ({ page, request }) => {
   test.setTimeout(90_000);
@@ -43,9 +54,7 @@ test('the library: a new wheel from the editor lands first and hosts a room', as
   const cards = page.getByTestId(/^game-template-\d+$/);
   const first = cards.filter({ hasText: 'Lunch spot' });
   await expect(first).toBeVisible();
-  // The list lays its rows out itself: the first card is the one at the top.
-  const tops = await cards.evaluateAll((rows) => rows.map((row) => row.getBoundingClientRect().top));
-  expect((await first.boundingBox())?.y).toBe(Math.min(...tops));
+  await expectFirstInView(page, first);
   await shot(page, 'games-library-03-new-card-first');
 
   await first.getByRole('button', { name: 'Play Now' }).click();
@@ -135,8 +144,7 @@ test('the library: a new lucky draw from the wizard lands first and shows its de
   const cards = page.getByTestId(/^game-template-\d+$/);
   const first = cards.filter({ hasText: 'Quarter prizes' });
   await expect(first).toBeVisible();
-  const tops = await cards.evaluateAll((rows) => rows.map((row) => row.getBoundingClientRect().top));
-  expect((await first.boundingBox())?.y).toBe(Math.min(...tops));
+  await expectFirstInView(page, first);
   await screenAtRest(page);
   await shot(page, 'games-library-16-new-draw-first');
 

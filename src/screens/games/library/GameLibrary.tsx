@@ -124,6 +124,8 @@ export const GameLibraryView = observer(function GameLibraryView({
             data={viewModel.gameTemplates}
             renderItem={renderItem}
             keyExtractor={(template) => `game_template_${template.id}`}
+            // A template made in an editor goes in front and is shown there, not above the rows in view.
+            maintainVisibleContentPosition={{ disabled: true }}
             showsVerticalScrollIndicator={false}
             contentContainerStyle={styles.content}
             testID="game-library-list"
