@@ -114,6 +114,69 @@ export function gameStandin(store: StandinStore): GameStandinState {
           },
           createdDate: created,
         },
+        // Templates of their own: the owner's and a member's, a wheel and a lucky draw each.
+        {
+          id: 5,
+          name: 'Team lunch',
+          type: 'wheel',
+          authorId: 1,
+          metadata: {
+            templateName: 'Team lunch',
+            options: [
+              { option: 'Pho', metaData: { colors: ['#5733FF', '#9B8AFF'] } },
+              { option: 'Banh mi', metaData: { colors: ['#FF8A33', '#FFC08A'] } },
+              { option: 'Sushi', metaData: { colors: ['#33B5FF', '#8AD6FF'] } },
+            ],
+          },
+          createdDate: created,
+        },
+        {
+          id: 6,
+          name: 'Summer party draw',
+          type: 'lucky_draw',
+          authorId: 1,
+          metadata: {
+            templateName: 'Summer party draw',
+            dropRate: 20,
+            numberOfTurn: 3,
+            numberOfLeftTurn: 3,
+            goodLuckText: 'Good luck next time',
+            options: [
+              { name: 'Water bottle', qty: 4, image: null },
+              { name: 'Spa voucher', qty: 0.5, image: null },
+            ],
+          },
+          createdDate: created,
+        },
+        {
+          id: 7,
+          name: 'Who presents next',
+          type: 'wheel',
+          authorId: 3,
+          metadata: {
+            templateName: 'Who presents next',
+            options: [
+              { option: 'Mia', metaData: { colors: ['#33C26B', '#8AE0AC'] } },
+              { option: 'Max', metaData: { colors: ['#5733FF', '#9B8AFF'] } },
+            ],
+          },
+          createdDate: created,
+        },
+        {
+          id: 8,
+          name: 'Book club raffle',
+          type: 'lucky_draw',
+          authorId: 3,
+          metadata: {
+            templateName: 'Book club raffle',
+            dropRate: 50,
+            numberOfTurn: 1,
+            numberOfLeftTurn: 1,
+            goodLuckText: 'Keep reading!',
+            options: [{ name: 'Novel', qty: 2, image: null }],
+          },
+          createdDate: created,
+        },
       ],
       // A wheel room under way on the first template: the owner hosts it, the moderator and a member play.
       rooms: [

@@ -35,6 +35,10 @@ test('getGameTemplates drops unknown types and keeps lucky-draw options that are
     ['Friday wheel', 'wheel'],
     ['Year-end draw', 'lucky_draw'],
     ['Spring lucky draw', 'lucky_draw'],
+    ['Team lunch', 'wheel'],
+    ['Summer party draw', 'lucky_draw'],
+    ['Who presents next', 'wheel'],
+    ['Book club raffle', 'lucky_draw'],
   ]);
   expect(templates[0].metadata).toBeInstanceOf(GameWheelMetadata);
   const draw = templates[1].metadata as GameLuckyDrawMetadata;
@@ -69,6 +73,15 @@ test("templates are created from the editors' bodies and deleted with a JSON bod
     { id: created!.id },
   ]);
   expect((await services.gameService.getGameTemplates()).map((t) => t.id)).not.toContain(created!.id);
+});
+
+test("seeded templates name their authors; deleting another's is forbidden", async () => {
+  const templates = await services.gameService.getGameTemplates();
+  const authorOf = (name: string) => templates.find((t) => t.name === name)?.author?.id;
+  expect([authorOf('Team lunch'), authorOf('Summer party draw'), authorOf('Who presents next')]).toEqual([1, 1, 3]);
+  expect(authorOf('Friday wheel')).toBeUndefined();
+  const owners = templates.find((t) => t.name === 'Team lunch')!;
+  expect((await failure(services.gameService.deleteGameTemplate(owners.id))).errorCode).toBe('forbidden');
 });
 
 test('rooms log their analytics level only after the server agreed', async () => {

@@ -1,6 +1,7 @@
-import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import type { ComponentProps } from 'react';
+import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
-import { Text12, Text14 } from '../../components/kit';
+import { Image, Text12, Text14 } from '../../components/kit';
 import { R } from '../../resources/R';
 import { NumberUtil } from '../../services/utils/NumberUtil';
 
@@ -29,7 +30,13 @@ export function dropRateText(rate: number, digits = 1): string {
 export function GiftItem({ image, name, dropRate, quantity, fixedDropRateDigits, hideRate }: GiftItemProp) {
   return (
     <View style={styles.row} testID="gift-item">
-      <Image source={image} style={styles.picture} resizeMode="cover" accessibilityIgnoresInvertColors />
+      {/* The app's picture view: a protected picture of the server is asked for with the token on every platform. */}
+      <Image
+        source={image as ComponentProps<typeof Image>['source']}
+        style={styles.picture}
+        resizeMode="cover"
+        accessibilityIgnoresInvertColors
+      />
       <View style={styles.texts}>
         <Text14 bold text={name} numberOfLines={2} />
         {hideRate ? null : <Text12 text={dropRateText(dropRate, fixedDropRateDigits)} style={styles.rate} />}

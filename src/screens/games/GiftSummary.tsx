@@ -21,7 +21,11 @@ export interface GiftSummaryProps {
  * How many players, each playing every turn at the drop rate, would on average collect every prize;
  * a fraction of a prize counts as one.
  */
-export function estimatedParticipants(gifts: readonly GiftItemProp[], dropRate: number, maxTurns: number): number {
+export function estimatedParticipants(
+  gifts: readonly Pick<GiftItemProp, 'quantity'>[],
+  dropRate: number,
+  maxTurns: number,
+): number {
   const prizes = gifts.reduce((sum, gift) => sum + Math.ceil(gift.quantity), 0);
   const perPlayer = dropRate * maxTurns;
   return perPlayer > 0 ? Math.floor((100 * prizes) / perPlayer) : 0;

@@ -21,6 +21,7 @@ import { GroupMember } from '../groups/GroupMember';
 import { GameRoom } from '../games/room/GameRoom';
 import { GameLibrary } from '../games/library/GameLibrary';
 import { CreateWheelTemplate } from '../games/templates/CreateWheelTemplate';
+import { CreateLuckyDrawTemplate } from '../games/templates/luckyDraw/CreateLuckyDrawTemplate';
 import { LuckyDrawGamePlay } from '../games/luckyDraw/LuckyDrawGamePlay';
 import { WheelGamePlay } from '../games/wheel/WheelGamePlay';
 import { InstantFeedback } from '../instantFeedback/InstantFeedback';
@@ -154,7 +155,7 @@ export const APP_ROUTES: readonly AppRoute[] = [
   route('GameRoom', GameRoom),
   route('GameLibrary', GameLibrary),
   route('LuckyDrawGamePlay', LuckyDrawGamePlay, NO_GESTURE),
-  route('CreateLuckyDrawTemplate', undefined, SLIDE_UP_NO_GESTURE),
+  route('CreateLuckyDrawTemplate', CreateLuckyDrawTemplate, SLIDE_UP_NO_GESTURE),
   route('SelectReceiver', SelectReceiver, NO_GESTURE),
   route('ReviewReportPost', ReviewReportPost),
   route('ChatHall', ChatHall),

@@ -61,16 +61,16 @@ function buildMenus(viewModel: GameLibraryViewModel, navigation: Navigation) {
   return { wheel: [remove], luckyDraw: [detail, remove], kinds };
 }
 
-/** The templates the user may host, the way to the two editors, and the author's menu of each own template. */
-export const GameLibrary = observer(function GameLibrary({ navigation }: AppStackScreenProps<'GameLibrary'>) {
-  const [viewModel] = useState(() => new GameLibraryViewModel());
+/** The library's frame over its view model; the gallery draws it on a view model of its own. */
+export const GameLibraryView = observer(function GameLibraryView({
+  navigation,
+  viewModel,
+}: {
+  navigation: Navigation;
+  viewModel: GameLibraryViewModel;
+}) {
   const [menus] = useState(() => buildMenus(viewModel, navigation));
   const insets = useSafeAreaInsets();
-
-  useEffect(() => {
-    viewModel.fetchGameTemplates().catch(() => undefined);
-    return () => viewModel.dispose();
-  }, [viewModel]);
 
   const play = useCallback(
     (template: GameTemplate) => {
@@ -124,6 +124,8 @@ export const GameLibrary = observer(function GameLibrary({ navigation }: AppStac
             data={viewModel.gameTemplates}
             renderItem={renderItem}
             keyExtractor={(template) => `game_template_${template.id}`}
+            // A template made in an editor goes in front and is shown there, not above the rows in view.
+            maintainVisibleContentPosition={{ disabled: true }}
             showsVerticalScrollIndicator={false}
             contentContainerStyle={styles.content}
             testID="game-library-list"
@@ -158,6 +160,16 @@ export const GameLibrary = observer(function GameLibrary({ navigation }: AppStac
     </SafeAreaView>
   );
 });
+
+/** The templates the user may host, the way to the two editors, and the author's menu of each own template. */
+export function GameLibrary({ navigation }: AppStackScreenProps<'GameLibrary'>) {
+  const [viewModel] = useState(() => new GameLibraryViewModel());
+  useEffect(() => {
+    viewModel.fetchGameTemplates().catch(() => undefined);
+    return () => viewModel.dispose();
+  }, [viewModel]);
+  return <GameLibraryView navigation={navigation} viewModel={viewModel} />;
+}
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: R.colors.primBg },
