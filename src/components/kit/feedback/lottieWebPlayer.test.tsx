@@ -45,7 +45,7 @@ jest.mock('@lottiefiles/dotlottie-react', () => {
   };
 });
 
-const BOX = { v: '5.7.0', ip: 0, op: 167, fr: 30, w: 300, h: 300, layers: [] };
+const BOX = { v: '5.7.0', ip: 0, op: 167, fr: 30, w: 300, h: 300, layers: [], assets: [] };
 
 beforeEach(() => mockPlayers.splice(0));
 
