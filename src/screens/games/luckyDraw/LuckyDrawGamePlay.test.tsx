@@ -144,6 +144,8 @@ describe('opening a box', () => {
     await waitFor(() => expect(bodies('POST', '/api/game/open-gift-box')).toEqual([{ id: 43 }]));
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(screen.currentRoute()).toBe('Below'));
+    // Closing stops and resets the music and the result sound.
+    expect([sounds.last('background')?.isReset, sounds.last('result')?.isReset]).toEqual([true, true]);
     release();
     await act(async () => {
       await openings.mock.results[0]?.value;

@@ -19,6 +19,7 @@ import { R } from '../../../resources/R';
 import { scale, System } from '../../../services/System';
 import { LuckyDrawInfoModal } from '../LuckyDrawInfoModal';
 import { SoundToolbar } from '../SoundToolbar';
+import { useGameSounds } from '../useGameSounds';
 import { AnimatedPresent } from './AnimatedPresent';
 import { FloatingMessage } from './FloatingMessage';
 import { GameResultHistoryModal } from './GameResultHistoryModal';
@@ -26,7 +27,6 @@ import { type GiftBoxAnimation, LuckyDrawGamePlayViewModel } from './LuckyDrawGa
 import { ResultModal } from './ResultModal';
 import { SentExportModal } from './SentExportModal';
 import { floatingLineCount, floatingOpacity, stageOf } from './stage';
-import { useLuckyDrawSounds } from './useLuckyDrawSounds';
 
 const HIT_SLOP = System.increaseInteractiveArea().hitSlop;
 const PRESS_AREA_WIDTH = 200;
@@ -43,9 +43,9 @@ export const LuckyDrawGamePlay = observer(function LuckyDrawGamePlay({
     viewModel.dispose();
     navigation.goBack();
   });
-  const sounds = useLuckyDrawSounds();
-  const playResult = useRef(sounds.playResult);
-  playResult.current = sounds.playResult;
+  // Closing stops and resets the result sound too.
+  const sounds = useGameSounds({ effects: ['result'] });
+  const loadedSounds = sounds.sounds;
   const [viewModel] = useState(
     () =>
       new LuckyDrawGamePlayViewModel({
@@ -57,7 +57,7 @@ export const LuckyDrawGamePlay = observer(function LuckyDrawGamePlay({
         // Back to the lobby under the game, or a lobby in its place when none is there.
         showGameRooms: () => navigation.popTo('GameRoom'),
         present: () => present.current,
-        playResultSound: () => playResult.current(),
+        playResultSound: () => loadedSounds.result?.play(),
       }),
   );
   const [stage] = useState(() => stageOf(System.WIDTH, System.HEIGHT));
