@@ -193,10 +193,12 @@ function StageAt({ height }: { height: keyof typeof stageStyles }) {
   );
 }
 
+// The window stands at the page's left edge, out of the gallery frame's padding.
+const WINDOW = { width: 375, overflow: 'hidden', margin: -R.spacing.l } as const;
 const stageStyles = StyleSheet.create({
-  812: { width: 375, height: 812, overflow: 'hidden' },
-  667: { width: 375, height: 667, overflow: 'hidden' },
-  600: { width: 375, height: 600, overflow: 'hidden' },
+  812: { ...WINDOW, height: 812 },
+  667: { ...WINDOW, height: 667 },
+  600: { ...WINDOW, height: 600 },
 });
 
 for (const height of [812, 667, 600] as const) {
