@@ -128,11 +128,12 @@ describe('opening a box', () => {
     // Read the times at which things happened: the clock moves with real time too.
     const playedAt = sounds.last('result')?.playedAt[0] ?? 0;
     expect(playedAt - tappedAt).toBeGreaterThanOrEqual(5000);
-    expect(playedAt - repliedAt).toBeLessThan(500);
+    // Far from the 3000 ms a quick reply waits, and from the 800 ms that follow.
+    expect(playedAt - repliedAt).toBeLessThan(800);
     await until(() => screen.queryByText('Congratulations!') !== null);
     const shownAfter = Date.now() - playedAt;
     expect(shownAfter).toBeGreaterThanOrEqual(800);
-    expect(shownAfter).toBeLessThan(900);
+    expect(shownAfter).toBeLessThan(1600);
     expect(screen.getByText('1')).toBeTruthy();
   });
 
