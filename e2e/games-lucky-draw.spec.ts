@@ -25,6 +25,16 @@ async function nextGift(request: APIRequestContext, win: boolean): Promise<void>
 
 const turnsLeft = (page: Page) => page.getByTestId('lucky-draw-turns');
 
+/** What the gift box's canvas shows now, and what it shows when nothing is drawn on it. */
+const boxCanvas = (page: Page) => page.getByTestId('gift-box').locator('canvas');
+const boxPicture = (page: Page) => boxCanvas(page).evaluate((canvas: HTMLCanvasElement) => canvas.toDataURL());
+const blankPicture = (page: Page) =>
+  boxCanvas(page).evaluate((canvas: HTMLCanvasElement) => {
+    const blank = document.createElement('canvas');
+    [blank.width, blank.height] = [canvas.width, canvas.height];
+    return blank.toDataURL();
+  });
+
 test.describe.configure({ mode: 'serial' });
 
 test('the stage at three heights', async ({ browser }) => {
@@ -48,10 +58,18 @@ test('Olivia wins in room 43, finds it on the board, exports and ends the game',
   await expect(turnsLeft(page)).toHaveText('2');
   await shot(page, 'games-lucky-draw-01-stage');
   const since = Date.now();
+  // The box stands closed on its first frame until it is opened.
+  await expect(boxCanvas(page)).toBeVisible();
+  const blank = await blankPicture(page);
+  await expect.poll(() => boxPicture(page)).not.toBe(blank);
+  const closedBox = await boxPicture(page);
 
   await nextGift(request, true);
   await page.getByRole('button', { name: 'Open the gift box' }).click();
-  await page.clock.runFor(2500);
+  await page.clock.runFor(500);
+  // The box follows its animation: it shakes.
+  expect(await boxPicture(page)).not.toBe(closedBox);
+  await page.clock.runFor(2000);
   await expect(page.getByText('Congratulations!')).toHaveCount(0);
   await page.clock.runFor(1300);
   await expect(page.getByText('Congratulations!')).toBeVisible();
@@ -64,6 +82,8 @@ test('Olivia wins in room 43, finds it on the board, exports and ends the game',
   await page.getByRole('button', { name: 'Try Again' }).click();
   await page.clock.runFor(400);
   await expect(turnsLeft(page)).toHaveText('1');
+  // Closing the result puts the box back on its first frame.
+  expect(await boxPicture(page)).toBe(closedBox);
   await page.getByRole('button', { name: 'Winners Board' }).click();
   await page.clock.runFor(400);
   const board = page.getByTestId('winners-board-content');

@@ -1,12 +1,7 @@
 // Writes src/assets/sounds/background.wav, tick.wav and result.wav: the wheel
-// game's music loop and its two effects, synthesised here (16-bit mono PCM,
-// 22050 Hz), as make-notification-sound.mjs does for the chat's chime.
-import { Buffer } from 'node:buffer';
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-
-const rate = 22050;
+// game's music loop and its two effects, synthesised here and written by
+// wav.mjs, as make-notification-sound.mjs does for the chat's chime.
+import { SAMPLE_RATE as rate, writeSound } from './wav.mjs';
 
 /** Adds a plucked note (sine with its octave, fast attack, exponential decay). */
 function addNote(samples, { frequency, start, length, gain = 0.3, decay = 6 }) {
@@ -20,28 +15,6 @@ function addNote(samples, { frequency, start, length, gain = 0.3, decay = 6 }) {
     const tone = Math.sin(2 * Math.PI * frequency * t) + 0.25 * Math.sin(4 * Math.PI * frequency * t);
     samples[first + i] += gain * envelope * tone;
   }
-}
-
-function wav(samples) {
-  const data = Buffer.alloc(samples.length * 2);
-  for (let i = 0; i < samples.length; i++) {
-    data.writeInt16LE(Math.round(Math.max(-1, Math.min(1, samples[i])) * 32767), i * 2);
-  }
-  const header = Buffer.alloc(44);
-  header.write('RIFF', 0);
-  header.writeUInt32LE(36 + data.length, 4);
-  header.write('WAVE', 8);
-  header.write('fmt ', 12);
-  header.writeUInt32LE(16, 16);
-  header.writeUInt16LE(1, 20); // PCM
-  header.writeUInt16LE(1, 22); // mono
-  header.writeUInt32LE(rate, 24);
-  header.writeUInt32LE(rate * 2, 28);
-  header.writeUInt16LE(2, 32);
-  header.writeUInt16LE(16, 34);
-  header.write('data', 36);
-  header.writeUInt32LE(data.length, 40);
-  return Buffer.concat([header, data]);
 }
 
 // A light four-bar arpeggio (C, A minor, F, G) of 4 seconds that loops seamlessly.
@@ -80,10 +53,4 @@ function result() {
   return samples;
 }
 
-const folder = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'assets', 'sounds');
-mkdirSync(folder, { recursive: true });
-for (const [name, make] of Object.entries({ background, tick, result })) {
-  const out = join(folder, `${name}.wav`);
-  writeFileSync(out, wav(make()));
-  console.log(`Wrote ${out}`);
-}
+for (const [name, make] of Object.entries({ background, tick, result })) writeSound(name, make());

@@ -1,11 +1,7 @@
 // Writes src/assets/sounds/notification.wav: the chat's short two-note chime,
-// synthesised here (16-bit mono PCM, 22050 Hz, about 0.35 s).
-import { Buffer } from 'node:buffer';
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+// synthesised here (about 0.35 s) and written by wav.mjs.
+import { SAMPLE_RATE as rate, writeSound } from './wav.mjs';
 
-const rate = 22050;
 const notes = [
   { frequency: 880, start: 0, length: 0.16 },
   { frequency: 1318.5, start: 0.12, length: 0.23 },
@@ -23,26 +19,4 @@ for (const note of notes) {
   }
 }
 
-const data = Buffer.alloc(total * 2);
-for (let i = 0; i < total; i++) {
-  data.writeInt16LE(Math.round(Math.max(-1, Math.min(1, samples[i])) * 32767), i * 2);
-}
-const header = Buffer.alloc(44);
-header.write('RIFF', 0);
-header.writeUInt32LE(36 + data.length, 4);
-header.write('WAVE', 8);
-header.write('fmt ', 12);
-header.writeUInt32LE(16, 16);
-header.writeUInt16LE(1, 20); // PCM
-header.writeUInt16LE(1, 22); // mono
-header.writeUInt32LE(rate, 24);
-header.writeUInt32LE(rate * 2, 28);
-header.writeUInt16LE(2, 32);
-header.writeUInt16LE(16, 34);
-header.write('data', 36);
-header.writeUInt32LE(data.length, 40);
-
-const out = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'assets', 'sounds', 'notification.wav');
-mkdirSync(dirname(out), { recursive: true });
-writeFileSync(out, Buffer.concat([header, data]));
-console.log(`Wrote ${out}`);
+writeSound('notification', samples);

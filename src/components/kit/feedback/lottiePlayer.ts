@@ -1,6 +1,7 @@
-import type LottieView from 'lottie-react-native';
+import type { LottieViewProps } from 'lottie-react-native';
+import type { ComponentType } from 'react';
 
-export type LottiePlayer = typeof LottieView;
+export type LottiePlayer = ComponentType<LottieViewProps>;
 
 /** Loads the Lottie player on first use, so it does not weigh on the first screen. */
 export async function loadLottiePlayer(): Promise<LottiePlayer> {

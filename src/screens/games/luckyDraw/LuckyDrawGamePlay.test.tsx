@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { failNextRequest } from '../../../../devserver/failNext';
+import { services } from '../../../app/services';
 import { appState } from '../../../services/platform/appState';
 import type { MemoryAppState } from '../../../services/platform/appStateMemory';
 import { pushMessaging } from '../../../services/platform/pushMessaging.web';
@@ -70,6 +71,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
+  jest.restoreAllMocks();
   await screen?.close();
 });
 
@@ -110,6 +112,52 @@ describe('opening a box', () => {
     expect(screen.getByText('1')).toBeTruthy();
   });
 
+  test('a slow reply: the sound and the opening as it arrives after 5000 ms, the prize 800 ms later', async () => {
+    await openRoom43();
+    expect(await screen.findByText('2')).toBeTruthy();
+    const release = holdReplies('POST', '/api/game/open-gift-box');
+    const tappedAt = Date.now();
+    tapBox();
+    await waitFor(() => expect(bodies('POST', '/api/game/open-gift-box')).toEqual([{ id: 43 }]));
+    // The reply comes five seconds after the tap by the app's clock; the box's frames need not all run
+    // through them (on a busy machine their real time would outrun the clock).
+    jest.setSystemTime(tappedAt + 5000);
+    const repliedAt = Date.now();
+    release();
+    await until(() => resultPlays() === 1);
+    // Read the times at which things happened: the clock moves with real time too.
+    const playedAt = sounds.last('result')?.playedAt[0] ?? 0;
+    expect(playedAt - tappedAt).toBeGreaterThanOrEqual(5000);
+    // Far from the 3000 ms a quick reply waits, and from the 800 ms that follow.
+    expect(playedAt - repliedAt).toBeLessThan(800);
+    await until(() => screen.queryByText('Congratulations!') !== null);
+    const shownAfter = Date.now() - playedAt;
+    expect(shownAfter).toBeGreaterThanOrEqual(800);
+    expect(shownAfter).toBeLessThan(1600);
+    expect(screen.getByText('1')).toBeTruthy();
+  });
+
+  test('a close during an opening: the turn is spent on the server, the closed screen plays and shows nothing', async () => {
+    await openRoom43();
+    const openings = jest.spyOn(services.gameService, 'openGiftBox');
+    const release = holdReplies('POST', '/api/game/open-gift-box');
+    tapBox();
+    await waitFor(() => expect(bodies('POST', '/api/game/open-gift-box')).toEqual([{ id: 43 }]));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(screen.currentRoute()).toBe('Below'));
+    // Closing stops and resets the music and the result sound.
+    expect([sounds.last('background')?.isReset, sounds.last('result')?.isReset]).toEqual([true, true]);
+    release();
+    await act(async () => {
+      await openings.mock.results[0]?.value;
+    });
+    await passTime(4000);
+    expect(resultPlays()).toBe(0);
+    expect(screen.queryByText('Congratulations!')).toBeNull();
+    expect(screen.queryByTestId('native-dialog')).toBeNull();
+    expect(screen.currentRoute()).toBe('Below');
+  });
+
   test('a failed opening rests the box at 3000 ms with no dialog and the turns kept; the next tap opens again', async () => {
     await openRoom43();
     failNextRequest(screen.standin.store, {
@@ -141,6 +189,22 @@ describe('opening a box', () => {
   });
 });
 
+test('a join that ends after the close leaves the room it got, with no dialog and nowhere to go', async () => {
+  let release = () => undefined as void;
+  await open({ mode: 'player', roomId: 43 }, () => {
+    release = holdReplies('POST', '/api/game/join-room');
+  });
+  await waitFor(() => expect(bodies('POST', '/api/game/join-room')).toEqual([{ roomId: 43 }]));
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  await waitFor(() => expect(screen.currentRoute()).toBe('Below'));
+  await waitFor(() => expect(bodies('POST', '/api/game/leave-room')).toEqual([{ roomId: 43 }]));
+  release();
+  await waitFor(() => expect(bodies('POST', '/api/game/leave-room')).toEqual([{ roomId: 43 }, { roomId: 43 }]));
+  expect(screen.queryByTestId('native-dialog')).toBeNull();
+  expect(screen.currentRoute()).toBe('Below');
+  expect(closedRooms).toEqual([]);
+});
+
 test('winner pushes float (two lines on this stage) and join the board unless empty; the end push closes', async () => {
   await openRoom43();
   const push = (data: Record<string, string>) => act(async () => pushMessaging.deliverMessage({ data }));
@@ -155,6 +219,8 @@ test('winner pushes float (two lines on this stage) and join the board unless em
   fireEvent.press(screen.getByRole('button', { name: 'Winners Board' }));
   const board = within(await screen.findByTestId('winners-board'));
   expect(board.getAllByText(/^(Ann|Ben|Cat|Mia)$/).map((node) => node.props.children)).toEqual(['Cat', 'Ben', 'Ann']);
+  // Pushes without a date are dated when they come.
+  expect(board.getAllByText(/^Today at /)).toHaveLength(3);
   await push({ type: 'notify_end_game_lucky_draw' });
   fireEvent.press(dialog().getByText('OK'));
   await waitFor(() => expect(screen.currentRoute()).toBe('Below'));

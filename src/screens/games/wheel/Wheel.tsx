@@ -3,13 +3,12 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Svg, { Path } from 'react-native-svg';
 
-import { services } from '../../../app/services';
 import { PlayerIcon } from '../../../components/icons';
 import { BaseButton, Text18 } from '../../../components/kit';
 import { R } from '../../../resources/R';
-import type { GameSound, GameSoundName } from '../../../services/GameSoundService';
 import { scale, System } from '../../../services/System';
 import { SoundToolbar } from '../SoundToolbar';
+import { useGameSounds } from '../useGameSounds';
 import { WheelDrawing } from './WheelDrawing';
 import { WheelSpin, type SpinStart } from './WheelSpin';
 import {
@@ -37,8 +36,6 @@ export interface WheelHandle {
   autoSpinWheel(spin: { velocity: unknown; angle: unknown }): void;
 }
 
-type Sounds = Partial<Record<GameSoundName, GameSound>>;
-
 const KNOB_WIDTH = scale(64);
 const KNOB_HEIGHT = scale(70.4);
 
@@ -65,63 +62,31 @@ export const Wheel = forwardRef<WheelHandle, WheelProps>(function Wheel(
       options: [...options],
     };
   });
-  const sounds = useRef<Sounds>({});
-  const config = useRef({ enableMusic: true, enableSound: true });
-  const [enableMusic, setEnableMusic] = useState(true);
-  const [enableSound, setEnableSound] = useState(true);
+  // The result sound is left to end when the wheel goes.
+  const { sounds, ready, enableMusic, enableSound, onToggleSound, onToggleMusic } = useGameSounds({
+    effects: ['tick', 'result'],
+    leftToEnd: ['result'],
+  });
   const callbacks = useRef({ onSpinWheel, onWinnerChange });
   callbacks.current = { onSpinWheel, onWinnerChange };
 
   const [spin] = useState(
     () =>
       new WheelSpin(geometry.count, {
-        onTick: () => sounds.current.tick?.play(),
+        onTick: () => sounds.tick?.play(),
         onResult: (index, isReplay) => {
-          sounds.current.result?.play();
+          sounds.result?.play();
           const winner = geometry.options[index];
           if (winner) callbacks.current.onWinnerChange?.(winner.option, isReplay);
         },
       }),
   );
 
+  // The wheel ticks once the sounds have been asked for.
   useEffect(() => {
-    let mounted = true;
-    const loaded = sounds.current;
-    const load = (name: GameSoundName, audible: () => boolean, then?: (sound: GameSound) => void) =>
-      services.gameSoundService.load(name, {
-        onLoad: (sound) => {
-          if (!mounted) {
-            sound.reset();
-            return;
-          }
-          loaded[name] = sound;
-          sound.setVolume(audible() ? 1 : 0);
-          then?.(sound);
-        },
-      });
-    // The music plays again each time it ends, for as long as the wheel is shown.
-    const loop = (sound: GameSound) =>
-      sound.play(() => {
-        if (mounted) loop(sound);
-      });
-    void services.asyncStorageService.getGameConfig().then((stored) => {
-      if (!mounted) return;
-      config.current = { ...stored };
-      setEnableMusic(stored.enableMusic);
-      setEnableSound(stored.enableSound);
-      load('background', () => config.current.enableMusic, loop);
-      load('tick', () => config.current.enableSound);
-      load('result', () => config.current.enableSound);
-      spin.attach();
-    });
-    return () => {
-      mounted = false;
-      spin.detach();
-      // The tick and the music stop and go back to their start; the result sound is left to end.
-      loaded.tick?.reset();
-      loaded.background?.reset();
-    };
-  }, [spin]);
+    if (ready) spin.attach();
+  }, [ready, spin]);
+  useEffect(() => () => spin.detach(), [spin]);
 
   const start = (begun: SpinStart | undefined) => {
     if (!begun) return;
@@ -144,25 +109,6 @@ export const Wheel = forwardRef<WheelHandle, WheelProps>(function Wheel(
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [spin],
   );
-
-  const saveGameConfig = () => {
-    services.asyncStorageService.setGameConfig({ ...config.current }).catch(() => undefined);
-  };
-  const onToggleSound = () => {
-    const wasOn = config.current.enableSound;
-    sounds.current.tick?.setVolume(wasOn ? 0 : 1);
-    sounds.current.result?.setVolume(wasOn ? 0 : 1);
-    config.current = { ...config.current, enableSound: !wasOn };
-    setEnableSound(!wasOn);
-    saveGameConfig();
-  };
-  const onToggleMusic = () => {
-    const wasOn = config.current.enableMusic;
-    sounds.current.background?.setVolume(wasOn ? 0 : 1);
-    config.current = { ...config.current, enableMusic: !wasOn };
-    setEnableMusic(!wasOn);
-    saveGameConfig();
-  };
 
   const pictureSide = PICTURE_SHARE * System.WIDTH;
   const rotate = spin.angleAnimated.interpolate({ inputRange: [0, 360], outputRange: ['0deg', '360deg'] });
