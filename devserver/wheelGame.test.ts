@@ -45,13 +45,33 @@ async function connect(userId: number): Promise<Player> {
   return player;
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
+/** Resolves once the stand-in has answered a ping of this player's socket. */
+function roundTrip(player: Player): Promise<void> {
+  return new Promise((resolve) => {
+    player.socket.once('pong', () => resolve());
+    player.socket.ping();
+  });
+}
+
+/**
+ * Resolves once the stand-in has handled every frame these players sent and they have received every frame it sent
+ * them meanwhile. A ping is answered after the frames that came before it: the first round has the stand-in handle all
+ * the players sent, the second brings in all it sent them before it.
+ */
+async function settle(...players: Player[]): Promise<void> {
+  for (let round = 0; round < 2; round += 1) await Promise.all(players.map(roundTrip));
+}
+
+function closed(player: Player): Promise<void> {
+  if (player.socket.readyState === WebSocket.CLOSED) return Promise.resolve();
+  return new Promise((resolve) => player.socket.once('close', () => resolve()));
+}
 const types = (player: Player) => player.frames.map((frame) => frame.data.type);
 
 test("a room's frames reach its members, the sender too, with the sender's identity", async () => {
   const [olivia, max, noah] = [await connect(1), await connect(2), await connect(4)];
   max.send({ type: 'player_chat_message', roomId: '42', message: 'hi' });
-  await settle();
+  await settle(olivia, max, noah);
   for (const member of [olivia, max]) {
     expect(member.frames).toEqual([
       {
@@ -77,7 +97,7 @@ test('host events count only from the host, and no client sends the server-only 
   max.send({ type: 'host_quit_game', roomId: '42' });
   max.send({ type: 'player_dup_session', roomId: '42' });
   olivia.send({ type: 'host_leave_game', roomId: '42' });
-  await settle();
+  await settle(olivia, max);
   expect(types(max)).toEqual(['host_leave_game']);
   expect(types(olivia)).toEqual(['host_leave_game']);
 });
@@ -85,10 +105,10 @@ test('host events count only from the host, and no client sends the server-only 
 test('an account joining a room from a second connection tells the first one, and only it', async () => {
   const first = await connect(2);
   first.send({ type: 'player_join_game', roomId: '42', isHost: false });
-  await settle();
+  await settle(first);
   const second = await connect(2);
   second.send({ type: 'player_join_game', roomId: '42', isHost: false });
-  await settle();
+  await settle(first, second);
   expect(types(first)).toEqual(['player_join_game', 'player_dup_session', 'player_join_game']);
   expect(types(second)).toEqual(['player_join_game']);
 
@@ -98,6 +118,6 @@ test('an account joining a room from a second connection tells the first one, an
     body: JSON.stringify({ userId: 2 }),
   });
   expect(dropped.status).toBe(200);
-  await settle();
+  await Promise.all([closed(first), closed(second)]);
   expect([first.socket.readyState, second.socket.readyState]).toEqual([WebSocket.CLOSED, WebSocket.CLOSED]);
 });

@@ -2,11 +2,13 @@ import config from '../../devserver/fixtures/config.json';
 import seed from '../../devserver/fixtures/seed.json';
 import { services } from '../app/services';
 import { stores } from '../stores';
+import { waitFor } from '../testing/socketTesting';
 import { startStandin, undiciFetch, type StartedStandin } from '../testing/standinHarness';
 import { DeviceService } from './DeviceService';
 import { HttpService } from './HttpService';
 import { LocalizeService } from './LocalizeService';
 import type { DeviceInfo } from './platform/deviceInfo';
+import type { HttpFetch } from './platform/httpTransport';
 import type { DeviceLocale, LocaleInfo } from './platform/locale';
 
 const viVN: DeviceLocale = { languageCode: 'vi', languageTag: 'vi-VN', countryCode: 'VN', isRTL: false };
@@ -100,9 +102,10 @@ describe('the device id before the first request', () => {
     jest.restoreAllMocks();
   });
 
-  /** A device whose id the platform hands out only when the test says so. */
+  /** A device whose id the platform hands out only when the test says so; `asked` counts the reads of it. */
   function lateDevice() {
     let id = '';
+    let reads = 0;
     let handOut!: (value: string) => void;
     const known = new Promise<string>((resolve) => {
       handOut = (value) => {
@@ -111,30 +114,42 @@ describe('the device id before the first request', () => {
       };
     });
     const device = new DeviceService(
-      { ...fakeDevice('iOS'), uniqueId: () => id, loadUniqueId: () => known },
+      {
+        ...fakeDevice('iOS'),
+        uniqueId: () => id,
+        loadUniqueId: () => {
+          reads += 1;
+          return known;
+        },
+      },
       new LocalizeService(fakeLocale([viVN])),
     );
-    return { device, handOut };
+    return { device, handOut, asked: () => reads };
   }
 
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
-
   test('the HTTP client holds its first request until the id is known', async () => {
-    const { device, handOut } = lateDevice();
-    const http = new HttpService({ baseUrl: standin.url, fetch: undiciFetch, device });
+    const { device, handOut, asked } = lateDevice();
+    // The id the device knew when each request went out.
+    const sentWith: string[] = [];
+    const fetch: HttpFetch = (input, init) => {
+      sentWith.push(device.getDeviceUniqueId());
+      return undiciFetch(input, init);
+    };
+    const http = new HttpService({ baseUrl: standin.url, fetch, device });
     const before = standin.store.requests.length;
     const reply = http.sendGet('/debug/echo');
-    await settle();
+    await waitFor(() => asked() > 0, 5000, 'the read of the device id');
     expect(standin.store.requests.length).toBe(before);
     handOut('vendor-7');
     await expect(reply).resolves.toMatchObject({ method: 'GET' });
+    expect(sentWith).toEqual(['vendor-7']);
   });
 
   test('a sign-in started before the id is known sends it', async () => {
-    const { device, handOut } = lateDevice();
+    const { device, handOut, asked } = lateDevice();
     jest.spyOn(services, 'deviceService', 'get').mockReturnValue(device);
     const signIn = stores.userViewModel.authenticate(seed.users[0].email, config.demoPassword);
-    await settle();
+    await waitFor(() => asked() > 0, 5000, 'the read of the device id');
     handOut('vendor-7');
     await signIn;
     const [grant] = standin.store.requestsTo('POST', '/api/oauth').slice(-1);

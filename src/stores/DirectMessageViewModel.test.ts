@@ -8,7 +8,7 @@ import { createWebSocketHandlers, type WebSocketHandlers } from '../services/web
 import { WebSocketClient } from '../services/WebSocketClient';
 import { WebSocketListener } from '../services/WebSocketListener';
 import { ManualScheduler, recordingSocketFactory, waitFor, wsBaseOf } from '../testing/socketTesting';
-import { startStandin, type StartedStandin } from '../testing/standinHarness';
+import { repliesSettled, startStandin, type StartedStandin } from '../testing/standinHarness';
 import { DirectMessageRoom } from '../models/DirectMessageRoom';
 import { DirectMessageRoomItemViewModel } from './DirectMessageRoomItemViewModel';
 import { DirectMessageViewModel } from './DirectMessageViewModel';
@@ -292,7 +292,8 @@ describe('live events', () => {
       time: '',
     });
     olivia.store.onDirectMessageReceived({ type: 'direct_message', data: undefined, time: '' });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // What the events could have fetched has come back before the room is read.
+    await repliesSettled();
     expect(room.messages.length).toBe(before);
   });
 

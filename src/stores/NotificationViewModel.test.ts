@@ -5,7 +5,7 @@ import { services } from '../app/services';
 import { NotificationGroup } from '../models/NotificationGroup';
 import { NotificationSectionType } from '../services/constants/Constants';
 import { pushMessaging } from '../services/platform/pushMessaging.web';
-import { startStandin, type StartedStandin } from '../testing/standinHarness';
+import { repliesSettled, startStandin, type StartedStandin } from '../testing/standinHarness';
 import { stores } from './index';
 import { NotificationViewModel } from './NotificationViewModel';
 
@@ -33,8 +33,8 @@ const deletes = () =>
     .requestsTo('DELETE', '/api/notification/delete')
     .slice(deletesBefore)
     .map((r) => r.body);
-/** Lets the requests that nobody waits for reach the stand-in. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+/** Lets the requests that nobody waits for reach the stand-in and come back. */
+const settle = repliesSettled;
 
 beforeAll(async () => {
   standin = await startStandin();

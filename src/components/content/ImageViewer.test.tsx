@@ -1,9 +1,12 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { reaction } from 'mobx';
 import { ScrollView, View } from 'react-native';
 
+import { services } from '../../app/services';
 import { System } from '../../services/System';
 import { nativeDialog } from '../../services/platform/nativeDialog';
 import type { WebDialogQueue } from '../../services/platform/nativeDialog.web';
+import { passTime, runOnMovableClock } from '../../testing/movableClock';
 import { startStandin, type StartedStandin } from '../../testing/standinHarness';
 import { ImageViewer } from './ImageViewer';
 import { fillViewerSizes, pageSize, type ImageViewerItem } from './viewerSizes';
@@ -51,8 +54,10 @@ describe('viewer sizes', () => {
   });
 });
 
-// First, with real timers: React's scheduler keeps the timers it finds when it first runs.
+// First, on the movable clock, which leaves Node's own queues real: React's scheduler keeps the timers it finds
+// when it first runs.
 describe('ImageViewer download, against the stand-in', () => {
+  runOnMovableClock();
   let standin: StartedStandin;
   beforeAll(async () => {
     standin = await startStandin();
@@ -62,33 +67,40 @@ describe('ImageViewer download, against the stand-in', () => {
   });
   afterEach(() => {
     dialogs.dialogs.length = 0;
+    jest.restoreAllMocks();
   });
 
-  /** Lets real time pass, in act, until the check holds (at most 4 s). */
-  async function until(check: () => boolean) {
-    const start = Date.now();
-    while (!check() && Date.now() - start < 4000) {
-      await act(async () => {
-        await new Promise((resolve) => setTimeout(resolve, 20));
-      });
-    }
-    expect(check()).toBe(true);
-  }
-
-  /** Presses download on a picture whose own header names another session; gives when the loader went. */
+  /** Presses download on a picture whose own header names another session; gives when the download ended. */
   async function download(uri: string) {
     const token = standin.signInAs(1);
+    let ended = 0;
+    const storeMedia = services.fileService.storeMedia.bind(services.fileService);
+    jest.spyOn(services.fileService, 'storeMedia').mockImplementation((...args) =>
+      storeMedia(...args).finally(() => {
+        ended = Date.now();
+      }),
+    );
     const hide = renderViewer([{ source: { uri, headers: { Authorization: 'bearer someone-else' } } }]);
     fireEvent.press(screen.getByTestId('image-viewer-download'));
     expect(screen.getByTestId('loader')).toBeTruthy();
-    await until(() => screen.queryByTestId('loader') === null);
-    return { token, hide, loaderGone: Date.now() };
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    return { token, hide, loaderGone: ended };
   }
 
+  /** The dialog that follows the download; the clock also moves with real time, so the time it came at is read. */
   async function dialogAfter(since: number) {
+    let shownAt = 0;
+    const stopReading = reaction(
+      () => dialogs.dialogs.length > 0,
+      (open) => {
+        if (open && shownAt === 0) shownAt = Date.now();
+      },
+    );
     expect(dialogs.dialogs).toHaveLength(0);
-    await until(() => dialogs.dialogs.length === 1);
-    expect(Date.now() - since).toBeGreaterThanOrEqual(380);
+    await passTime(400);
+    await waitFor(() => expect(dialogs.dialogs).toHaveLength(1));
+    stopReading();
+    expect(shownAt - since).toBeGreaterThanOrEqual(400);
     return [dialogs.dialogs[0].title, dialogs.dialogs[0].message];
   }
 

@@ -5,6 +5,8 @@ import { services } from '../../app/services';
 import { pushMessaging } from '../../services/platform/pushMessaging.web';
 import { stores } from '../../stores';
 import { renderApp, type RenderedScreen } from '../../testing/screenHarness';
+import { repliesSettled } from '../../testing/standinHarness';
+import { OnboardingViewModel } from './OnboardingViewModel';
 
 const mockUrlListeners = new Set<(url: string) => void>();
 jest.mock('../../services/platform/appLinks', () => ({
@@ -26,6 +28,7 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   await app?.close();
+  jest.restoreAllMocks();
 });
 
 /** The sign-in stack of a device where nobody signed in: it opens on the onboarding screen. */
@@ -59,10 +62,16 @@ describe('Onboarding', () => {
     await waitFor(async () => expect(await AsyncStorage.getItem('tavolix_first_open_app')).toBe('false'));
 
     // The sign-in stack built again: the permission is asked about again, the report is not sent again.
+    const tracked = jest.spyOn(OnboardingViewModel.prototype, 'trackFirstOpenApp');
     await act(async () => stores.appViewModel.setAppState('loading'));
     await act(async () => stores.appViewModel.setAppState('onboarding'));
     await screen.findByTestId('auth-onboarding');
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    // The stored flag has been read again, and what it could have sent has been answered.
+    await waitFor(() => expect(tracked).toHaveBeenCalledTimes(1));
+    await act(async () => {
+      await tracked.mock.results[0].value;
+      await repliesSettled();
+    });
     expect(reports()).toHaveLength(1);
   });
 

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { fireEvent, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
@@ -13,6 +13,7 @@ import { stores } from '../../stores';
 import { resetRegistries } from '../../testing/resetRegistries';
 import { passTime, runOnMovableClock } from '../../testing/movableClock';
 import { renderScreen, type RenderedScreen } from '../../testing/screenHarness';
+import { repliesSettled } from '../../testing/standinHarness';
 import { GroupMember, type GroupMemberParams } from './GroupMember';
 import { GroupMemberViewModel } from './GroupMemberViewModel';
 
@@ -243,7 +244,9 @@ describe('the member screen', () => {
       message: 'Are you sure to remove this member from your group?',
     });
     pressDialog('Cancel');
+    // Past the confirmed choice's delay, and what it could have sent has been answered.
     await passTime(450);
+    await act(() => repliesSettled());
     expect(posts('/api/group/remove-member')).toEqual([]);
     expect(rowIds()).toEqual([2, 3, 4]);
   });

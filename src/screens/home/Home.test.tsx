@@ -11,6 +11,7 @@ import { WebSocketInstance } from '../../services/WebSocketClient';
 import { appMessageWebSocketHandler, directMessageWebSocketHandler } from '../../services/websocket';
 import { stores } from '../../stores';
 import { renderApp, type RenderedScreen } from '../../testing/screenHarness';
+import { repliesSettled } from '../../testing/standinHarness';
 
 // Requests to the stand-in take their time on a busy machine.
 configure({ asyncUtilTimeout: 5000 });
@@ -70,7 +71,8 @@ it('shows the unseen-notification dot and a recommended update until it is skipp
   const checks = app.standin.store.requestsTo('POST', '/app/check-update').length;
   await remountHome();
   await waitFor(() => expect(app.standin.store.requestsTo('POST', '/app/check-update')).toHaveLength(checks + 1));
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+  // The check's reply, and what the app made of it, are in before the screen is read.
+  await act(() => repliesSettled());
   expect(screen.queryByText('New Version Available')).toBeNull();
 });
 

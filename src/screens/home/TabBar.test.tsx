@@ -4,18 +4,20 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 import { EventNames, services } from '../../app/services';
 import { WebSocketInstance } from '../../services/WebSocketClient';
 import { stores } from '../../stores';
+import { passTime, runOnMovableClock } from '../../testing/movableClock';
 import { renderApp, type RenderedScreen } from '../../testing/screenHarness';
 
 // Requests to the stand-in take their time on a busy machine.
 configure({ asyncUtilTimeout: 5000 });
 jest.setTimeout(30000);
+runOnMovableClock();
 
 let app: RenderedScreen;
 let heard: [string, unknown][];
 
 /** A tab button, pressed after the kit's 300 ms guard of the previous press of it has passed. */
 async function pressTab(name: string): Promise<void> {
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 320)));
+  await passTime(320);
   fireEvent.press(screen.getByTestId(`tab-${name}`));
 }
 

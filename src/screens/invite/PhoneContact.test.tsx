@@ -8,6 +8,7 @@ import { PermissionStatus, permissions } from '../../services/platform/permissio
 import { stores } from '../../stores';
 import { passTime, runOnMovableClock } from '../../testing/movableClock';
 import { renderScreen, type RenderedScreen } from '../../testing/screenHarness';
+import { repliesSettled } from '../../testing/standinHarness';
 import { ContactItemViewModel } from './ContactItemViewModel';
 import { ContactListViewModel } from './ContactListViewModel';
 import { PhoneContact } from './PhoneContact';
@@ -95,6 +96,8 @@ describe('inviting the ticked contacts', () => {
     await openContacts();
     invite();
     await passTime(100);
+    // What the press could have sent has been answered by now.
+    await act(() => repliesSettled());
     expect(posts()).toEqual([]);
 
     fireEvent.press(screen.getByRole('checkbox', { name: 'Zoe Young' }));

@@ -7,6 +7,7 @@ import { mediaLibrary } from '../../services/platform/mediaLibrary.web';
 import { permissions, PermissionStatus, type PermissionKind } from '../../services/platform/permissions.web';
 import type { MediaItemViewModel } from '../../stores/MediaItemViewModel';
 import { openCameraRoll, pressTab, tabTitles } from '../../testing/mediaScreen';
+import { passTime, runOnMovableClock } from '../../testing/movableClock';
 import type { RenderedScreen } from '../../testing/screenHarness';
 
 const NO_PERMISSION = 'No permission to access camera...';
@@ -35,6 +36,7 @@ async function libraryItems() {
 }
 
 describe('CameraRoll', () => {
+  runOnMovableClock();
   let screen: RenderedScreen;
   afterEach(async () => {
     jest.restoreAllMocks();
@@ -187,7 +189,7 @@ describe('CameraRoll', () => {
       await waitFor(() => expect(rntl.getByTestId('camera-view')).toBeTruthy());
       expect(camera()).toBe('front camera, flash on, picture');
       fireEvent.press(rntl.getByLabelText('Switch camera'));
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 350)));
+      await passTime(350);
       fireEvent.press(rntl.getByLabelText('Flash'));
       expect([camera(), flashFill()]).toEqual(['back camera, flash off, picture', R.colors.primBg]);
     });
@@ -235,7 +237,7 @@ describe('CameraRoll', () => {
       expect(shownTab()).toBe('photo');
 
       fakeCamera.nextPicture = { uri: 'file:///camera/second.jpg', width: 10, height: 20 };
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 350)));
+      await passTime(350);
       fireEvent.press(rntl.getByLabelText('Take photo'));
       const second = await waitFor(() => rntl.getByTestId('photo-preview'));
       expect(onSelectImages).not.toHaveBeenCalled();

@@ -1,21 +1,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { slackOf } from '../../../devserver/routes/slack';
 import { services } from '../../app/services';
 import { WebSocketInstance } from '../../services/WebSocketClient';
 import { stores } from '../../stores';
+import { passTime, runOnMovableClock } from '../../testing/movableClock';
 import { renderApp, type RenderedScreen } from '../../testing/screenHarness';
 
 configure({ asyncUtilTimeout: 5000 });
 jest.setTimeout(30000);
+runOnMovableClock();
 
 let app: RenderedScreen;
 let readsBefore = 0;
 
 /** A tab button, pressed after the kit's 300 ms guard of the previous press has passed. */
 async function pressTab(name: string): Promise<void> {
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 320)));
+  await passTime(320);
   fireEvent.press(screen.getByTestId(`tab-${name}`));
 }
 
@@ -65,7 +67,7 @@ describe('the More tab', () => {
     const viewed = jest.spyOn(services.usageTrackingService, 'logViewedContent');
     const opened = jest.spyOn(services.linkingService, 'openURL').mockResolvedValue(undefined);
     for (const name of ['Survey', 'Profile', 'Poll', 'Recognition', 'Instant Feedback', 'New Hire Onboarding']) {
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 320)));
+      await passTime(320);
       fireEvent.press(tab().getByRole('button', { name }));
     }
     for (const name of ['Templates Library', 'App Setting', 'In-App Feedback', 'Terms of Service', 'Privacy Policy']) {
@@ -99,14 +101,14 @@ describe('the More tab', () => {
     expect(opened.mock.calls[0][0]).toMatch(/\/slack\/authorize\?client_id=Tavolix&redirect_URI=/);
 
     slack.integrationUrl = '';
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 320)));
+    await passTime(320);
     fireEvent.press(row());
     expect(await screen.findByText('Failed to integrate with Slack')).toBeTruthy();
     expect(screen.getAllByText('Integration')).toHaveLength(2);
     fireEvent.press(screen.getByText('Ok'));
 
     slack.of(3).isConnected = true;
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 320)));
+    await passTime(320);
     fireEvent.press(row());
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('SlackIntegration'));
     expect(row().props.accessibilityLabel).toBe('Slack Integration, Connected');
@@ -121,7 +123,7 @@ describe('the More tab', () => {
     pressDialog('Cancel');
     expect(stores.appViewModel.appState).toBe('loggedIn');
 
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 320)));
+    await passTime(320);
     fireEvent.press(tab().getByRole('button', { name: 'Log Out' }));
     pressDialog('Log Out');
     await waitFor(() => expect(stores.appViewModel.appState).toBe('onboarding'));

@@ -1,4 +1,4 @@
-import { runInAction } from 'mobx';
+import { reaction, runInAction } from 'mobx';
 import { fetch } from 'undici';
 
 import { feedOf } from '../../../devserver/feed';
@@ -9,7 +9,8 @@ import { webDialogs } from '../../services/platform/nativeDialog.web';
 import { stores } from '../../stores';
 import { PostViewModel } from '../../stores/PostViewModel';
 import { resetRegistries } from '../../testing/resetRegistries';
-import { startStandin, type StartedStandin } from '../../testing/standinHarness';
+import { passTime, runOnMovableClock } from '../../testing/movableClock';
+import { repliesSettled, startStandin, type StartedStandin } from '../../testing/standinHarness';
 import { PostDetailViewModel, SEND_ERROR_DELAY_MS } from './PostDetailViewModel';
 
 // Each test talks to a stand-in of its own; a loaded machine needs more than the default time.
@@ -167,6 +168,8 @@ describe('loading', () => {
 });
 
 describe('sending', () => {
+  runOnMovableClock();
+
   test('a top-level comment: the body’s keys in order, the comments reload and the comment comes back', async () => {
     const vm = await opened(101);
     const created = await vm.sendComment('Nice one', {
@@ -231,16 +234,27 @@ describe('sending', () => {
 
   test('a created comment whose reload fails is still returned; the error dialog comes 600 ms later', async () => {
     const vm = await opened(101);
-    jest
-      .spyOn(services.postService, 'getComments')
-      .mockRejectedValueOnce(new ApiError({ errorCode: 'server_error', message: 'Down' }));
+    // The clock also moves with real time, which a busy machine stretches: the failure and the dialog are timed.
+    let failedAt = 0;
+    jest.spyOn(services.postService, 'getComments').mockImplementationOnce(async () => {
+      failedAt = Date.now();
+      throw new ApiError({ errorCode: 'server_error', message: 'Down' });
+    });
+    let shownAt = 0;
+    const stopReading = reaction(
+      () => dialog() !== undefined,
+      (open) => {
+        if (open && shownAt === 0) shownAt = Date.now();
+      },
+    );
     const created = await vm.sendComment('Still here');
     expect(created?.content).toBe('Still here');
     expect(vm.isLoading).toBe(false);
     expect(dialog()).toBeUndefined();
-    await sleep(SEND_ERROR_DELAY_MS - 200);
-    expect(dialog()).toBeUndefined();
+    await passTime(SEND_ERROR_DELAY_MS);
     await eventually(() => dialog() !== undefined);
+    stopReading();
+    expect(shownAt - failedAt).toBeGreaterThanOrEqual(SEND_ERROR_DELAY_MS);
     expect(dialog()?.message).toBe('Something went wrong. Please try again.');
   });
 
@@ -295,7 +309,8 @@ describe('confirmed actions', () => {
     expect(dialog()).toBeUndefined();
     vm.deleteComment(vm.postVM!.comments[2].comment);
     press('Cancel');
-    await sleep(20);
+    // What the answer could have sent has been answered by now.
+    await repliesSettled();
     expect(standin.store.requests.filter((r) => r.method === 'DELETE')).toEqual([]);
   });
 

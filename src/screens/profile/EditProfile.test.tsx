@@ -9,11 +9,13 @@ import { services } from '../../app/services';
 import { webDialogs } from '../../services/platform/nativeDialog.web';
 import { webFiles } from '../../services/platform/webFiles';
 import { MediaItemViewModel } from '../../stores';
+import { passTime, runOnMovableClock } from '../../testing/movableClock';
 import { renderScreen, type RenderedScreen } from '../../testing/screenHarness';
 import { EditProfile } from './EditProfile';
 import { isValidName } from './EditPersonalProfileViewModel';
 
 jest.setTimeout(30000);
+runOnMovableClock();
 // The native date picker needs a device; the browser's form of the picker layer runs here.
 jest.mock('../../components/kit/pickers/PlatformDateTimePicker', () =>
   jest.requireActual('../../components/kit/pickers/PlatformDateTimePicker.web'),
@@ -122,7 +124,7 @@ describe('editing the own profile', () => {
     fireEvent.changeText(field('phone'), '0901 234 567');
     fireEvent.press(screen.getByRole('button', { name: 'Birthday' }));
     fireEvent.press(screen.getByTestId('calendar-day-1'));
-    await new Promise((resolve) => setTimeout(resolve, 350));
+    await passTime(350);
     fireEvent.press(screen.getByTestId('date-time-picker-done'));
     fireEvent.press(screen.getByRole('button', { name: 'Change profile photo' }));
     await waitFor(() => expect(screen.currentRoute()).toBe('EditProfile'));
@@ -157,7 +159,7 @@ describe('editing the own profile', () => {
     fireEvent.press(within(screen.getByTestId('native-dialog')).getAllByRole('button')[0]);
 
     failNextRequest(screen.standin.store, { userId: 3, method: 'GET', path: '/api/user', status: 500, code: 'x' });
-    await new Promise((resolve) => setTimeout(resolve, 350));
+    await passTime(350);
     fireEvent.press(saveButton());
     await waitFor(() => expect(screen.currentRoute()).toBe('Opener'));
     expect(screen.standin.store.userById(3)!.position).toBe('Staff Engineer');

@@ -7,6 +7,7 @@ import { EventNames } from '../../services/EventService';
 import { webDialogs } from '../../services/platform/nativeDialog.web';
 import { stores } from '../../stores';
 import { renderScreen, type RenderedScreen } from '../../testing/screenHarness';
+import { repliesSettled } from '../../testing/standinHarness';
 import { Profile } from './Profile';
 
 jest.setTimeout(30000);
@@ -105,7 +106,8 @@ describe('the own profile', () => {
     const { unmount } = screen;
     unmount();
     act(() => services.eventService.emit(EventNames.SEND_RECOGNITION));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // What the event could have sent after the close has been answered by now.
+    await act(() => repliesSettled());
     expect(count('GET', '/api/user/2/recognition')).toBe(3);
   });
 

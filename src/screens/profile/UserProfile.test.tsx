@@ -8,10 +8,12 @@ import { failNextRequest } from '../../../devserver/failNext';
 import { services } from '../../app/services';
 import { webDialogs } from '../../services/platform/nativeDialog.web';
 import { stores } from '../../stores';
+import { passTime, runOnMovableClock } from '../../testing/movableClock';
 import { renderScreen, type RenderedScreen } from '../../testing/screenHarness';
 import { UserProfile } from './UserProfile';
 
 jest.setTimeout(30000);
+runOnMovableClock();
 
 let screen: RenderedScreen;
 let openWith: object = {};
@@ -124,7 +126,7 @@ describe('another user’s profile', () => {
     expect(posts('/api/user/block')).toEqual([]);
 
     // The row's press guard lets a second press through only after 300 ms.
-    await new Promise((resolve) => setTimeout(resolve, 350));
+    await passTime(350);
     fireEvent.press((await menu()).getByRole('button', { name: /^Block this User on Feed/ }));
     await pressDialog('Block');
     await screen.findByText('This user is blocked');

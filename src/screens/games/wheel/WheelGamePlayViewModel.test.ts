@@ -2,7 +2,8 @@ import { gameStandin } from '../../../../devserver/routes/games';
 import { webDialogs } from '../../../services/platform/nativeDialog.web';
 import { wheelGameWebSocketHandler } from '../../../services/websocket';
 import { NOT_OPEN_MESSAGE } from '../../../services/WebSocketClient';
-import { holdReplies, type StartedStandin } from '../../../testing/standinHarness';
+import { waitFor } from '../../../testing/socketTesting';
+import { holdReplies, repliesSettled, type StartedStandin } from '../../../testing/standinHarness';
 import { startSignedIn } from '../../../testing/stackHarness';
 import { resetRegistries } from '../../../testing/resetRegistries';
 import { WheelGamePlayViewModel, type WheelGamePlaySetup } from './WheelGamePlayViewModel';
@@ -122,11 +123,12 @@ describe('opening a room', () => {
       const release = holdReplies(method, path);
       const model = open({ mode, templateId: 1, roomId: 42 });
       const loading = model.loadGame();
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await waitFor(() => standin.store.requestsTo(method, path).length === 1, 5000, `${method} ${path}`);
       model.dispose();
       release();
       await loading;
-      await new Promise((resolve) => setTimeout(resolve, 100));
+      // The leave the disposed screen sends has been answered, and nothing else followed.
+      await repliesSettled();
       expect(model.closes).not.toHaveBeenCalled();
       expect(sent).toEqual([]);
       expect(posts('/api/game/leave-room')).toHaveLength(1);
@@ -252,7 +254,7 @@ describe('leaving and the connection', () => {
     model.handleScreenBlur();
     expect(sent.map((data) => data.type)).toEqual(['player_leave_game', 'player_join_game', 'player_quit_game']);
     expect(model.closes).toHaveBeenCalledTimes(1);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await repliesSettled();
     expect(posts('/api/game/leave-room')).toEqual([{ roomId: 42 }]);
   });
 
@@ -278,7 +280,7 @@ describe('leaving and the connection', () => {
     pressDialog('End Game', 'End game');
     expect(closeRoomCallback).toHaveBeenCalledWith(42);
     expect(model.closes).toHaveBeenCalledTimes(1);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await repliesSettled();
     expect(posts('/api/game/kick-member')).toEqual([{ roomId: 42, memberIds: [2] }]);
     expect(posts('/api/game/leave-room')).toEqual([{ roomId: 42 }]);
     expect(gameStandin(standin.store).rooms.find((room) => room.id === 42)?.status).toBe('removed');

@@ -3,11 +3,14 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 
 import { WebSocketInstance } from '../../../services/WebSocketClient';
 import { stores } from '../../../stores';
+import { passTime, runOnMovableClock } from '../../../testing/movableClock';
 import { renderApp, type RenderedScreen } from '../../../testing/screenHarness';
+import { repliesSettled } from '../../../testing/standinHarness';
 
 // Requests to the stand-in take their time on a busy machine.
 configure({ asyncUtilTimeout: 5000 });
 jest.setTimeout(30000);
+runOnMovableClock();
 
 let app: RenderedScreen;
 
@@ -34,7 +37,7 @@ const isSelected = (element: ReturnType<typeof entry>) => {
   return false;
 };
 const confirmations = () => app.standin.store.requestsTo('POST', '/api/user/confirm-group').map((r) => r.body);
-const afterPressGuard = () => act(async () => new Promise((resolve) => setTimeout(resolve, 320)));
+const afterPressGuard = () => passTime(320);
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -82,7 +85,8 @@ it('the close mark rejects the invitation and the row goes; a refused answer kee
   const [people] = app.standin.store.groups.splice(at, 1);
   fireEvent.press(labelled(row(12), 'Reject invitation'));
   await waitFor(() => expect(confirmations()).toEqual([{ id: 12, action: 'rejected' }]));
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+  // The refusal, and any reload it set off, have come back before the list is read.
+  await act(() => repliesSettled());
   expect(screen.getByTestId('drawer-group-12', ALL)).toBeTruthy();
 
   app.standin.store.groups.splice(at, 0, people);

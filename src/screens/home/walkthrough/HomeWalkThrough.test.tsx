@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { services } from '../../../app/services';
+import { AsyncStorageService } from '../../../services/AsyncStorageService';
 import { WebSocketInstance } from '../../../services/WebSocketClient';
 import { stores } from '../../../stores';
 import { renderApp, type RenderedScreen } from '../../../testing/screenHarness';
@@ -67,9 +68,12 @@ it('runs eight steps from the first tap layer to the last, then stores that it w
 
 it('with the walkthrough seen, nothing of it is drawn', async () => {
   await AsyncStorage.setItem('home_walk_through', 'true');
+  const read = jest.spyOn(AsyncStorageService.prototype, 'getHomeWalkThrough');
   app = await renderApp({ signedInAs: 3 });
   await screen.findByTestId('home-screen');
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+  // Home decides on the walkthrough once the stored mark is read: that has run when the read is in.
+  await waitFor(() => expect(read).toHaveBeenCalled());
+  await act(() => read.mock.results[0].value);
   expect(stores.userViewModel.homeWarkThroughStep).toBe(0);
   expect(screen.queryByTestId('home-walkthrough-layer', ALL)).toBeNull();
   expect(screen.queryByTestId('walkthrough-step-1-layer', ALL)).toBeNull();

@@ -3,12 +3,14 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 import { failNextRequest } from '../../../../devserver/failNext';
 import { services } from '../../../app/services';
 import { CameraRoll } from '../../media/CameraRoll';
+import { passTime, runOnMovableClock } from '../../../testing/movableClock';
 import { renderScreen, type RenderedScreen } from '../../../testing/screenHarness';
 import { InventoryDetail } from './InventoryDetail';
 import { InventoryList } from './InventoryList';
 
 configure({ asyncUtilTimeout: 5000 });
 jest.setTimeout(30000);
+runOnMovableClock();
 
 const OWNER = 1;
 const MEMBER = 3;
@@ -16,7 +18,7 @@ let app: RenderedScreen;
 
 const alert = () => (services.alertService.isShow ? services.alertService.props : undefined);
 const pages = () => app.standin.store.requestsTo('GET', '/api/inventory');
-const pause = () => act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+const pause = () => passTime(350);
 
 async function openList(userId = OWNER): Promise<void> {
   app = await renderScreen(InventoryList, {

@@ -2,11 +2,13 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 
 import { failNextRequest } from '../../../../devserver/failNext';
 import { services } from '../../../app/services';
+import { passTime, runOnMovableClock } from '../../../testing/movableClock';
 import { renderScreen, type RenderedScreen } from '../../../testing/screenHarness';
 import { RedemptionList } from './RedemptionList';
 
 configure({ asyncUtilTimeout: 5000 });
 jest.setTimeout(30000);
+runOnMovableClock();
 
 const OWNER = 1;
 let app: RenderedScreen;
@@ -98,7 +100,7 @@ test('"Collect" asks, then marks the request collected; a failed collect keeps t
   act(() => alert()?.onPress?.('Ok'));
 
   // The button takes one press per 300 ms.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+  await passTime(350);
   fireEvent.press(within(row).getByTestId('collect'));
   act(() => alert()?.onPress?.('Confirm'));
   await waitFor(() => expect(within(row).getByText('Collected')).toBeTruthy());
