@@ -14,13 +14,17 @@ let loaded: AppStackModule | undefined;
  */
 export function loadSignedInApp(): Promise<AppStackModule> {
   if (!loading) {
-    loading = import('../screens/home/AppStackNavigator').then(
-      (module) => (loaded = module),
-      (failure: unknown) => {
-        loading = undefined;
-        throw failure;
+    const fetching = import('../screens/home/AppStackNavigator');
+    fetching.then(
+      (module) => {
+        loaded = module;
       },
+      () => undefined,
     );
+    loading = fetching.catch((failure: unknown) => {
+      loading = undefined;
+      throw failure;
+    });
   }
   return loading;
 }
