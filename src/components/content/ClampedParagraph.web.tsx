@@ -15,13 +15,18 @@ export function ClampedParagraph({ text, numberOfLines, style, runs, testID }: C
   const paragraph = useRef<NativeText>(null);
   const [measured, setMeasured] = useState<{ text: ClampedParagraphProps['text']; tall: boolean } | null>(null);
 
+  const tall = measured !== null && measured.text === text && measured.tall;
+
   useLayoutEffect(() => {
     const node = paragraph.current as unknown as HTMLElement | null;
     if (!node) return;
-    setMeasured({ text, tall: node.scrollHeight > SEE_MORE_MIN_HEIGHT });
+    const full = node.scrollHeight > SEE_MORE_MIN_HEIGHT;
+    // A short paragraph draws as it stands: no second pass for it.
+    if (full !== tall) setMeasured({ text, tall: full });
+    // Measured once per text: a new style or width keeps the decision.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [text]);
 
-  const tall = measured !== null && measured.text === text && measured.tall;
   return (
     <View style={styles.clampBox} testID={testID}>
       <NativeText ref={paragraph} style={style} numberOfLines={numberOfLines} ellipsizeMode="tail">
