@@ -166,11 +166,17 @@ async function scrollFeed(browser: Browser, apiUrl: string, webUrl: string, size
       await page.mouse.wheel(0, 900);
       await page.waitForTimeout(turn % 4 === 3 ? 320 : 50);
       if (turn % 8 === 0) domMax = Math.max(domMax, await domSize());
+      // The list's scroller is looked for once and kept while it stays on the page: looking through every
+      // element's computed style at each turn would itself make the page's longest tasks.
       const atEnd = (await page.evaluate(() => {
-        const list = [...document.querySelectorAll<HTMLElement>('[data-testid="feed"] *')].find(
-          (element) =>
-            element.scrollHeight > element.clientHeight + 10 && getComputedStyle(element).overflowY !== 'visible',
-        );
+        const kept = window as { __feedScroller?: HTMLElement };
+        if (!kept.__feedScroller?.isConnected) {
+          kept.__feedScroller = [...document.querySelectorAll<HTMLElement>('[data-testid="feed"] *')].find(
+            (element) =>
+              element.scrollHeight > element.clientHeight + 10 && getComputedStyle(element).overflowY !== 'visible',
+          );
+        }
+        const list = kept.__feedScroller;
         return !list || list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
       })) as boolean;
       quietTurns = !lastPageFull && atEnd ? quietTurns + 1 : 0;

@@ -20,7 +20,7 @@ import { lazyScreen } from './lazyScreen';
 import { linking } from './linking';
 import { createRootNavigator } from './RootNavigator';
 import { services } from './services';
-import { loadSignedInApp } from './signedInCode';
+import { loadSignedInApp, signedInAppLoaded } from './signedInCode';
 import { useAppFonts } from './useAppFonts';
 
 const RootStack = createRootNavigator();
@@ -64,7 +64,11 @@ function RootLoading(): ReactNode {
 // The signed-in app and the screens after sign-in are fetched when first shown: the
 // first screen (start-up, then sign-in) does not wait for them. A failed fetch shows
 // the no-connection page, whose retry fetches again.
-const AppStackNavigator = lazyScreen(() => loadSignedInApp().then((m) => m.AppStackNavigator), <RootLoading />);
+const AppStackNavigator = lazyScreen(
+  () => loadSignedInApp().then((m) => m.AppStackNavigator),
+  <RootLoading />,
+  () => signedInAppLoaded()?.AppStackNavigator,
+);
 const ForceUpdateStackNavigator = lazyScreen(
   () => import('../screens/home/ForceUpdateStackNavigator').then((m) => m.ForceUpdateStackNavigator),
   <RootLoading />,

@@ -15,6 +15,15 @@ describe('a screen fetched on demand', () => {
     expect(await screen.findByText('hello Ana')).toBeTruthy();
   });
 
+  test('a screen whose code has come draws in the first pass, without its fallback or a fetch', () => {
+    const load = jest.fn(async () => Loaded);
+    const Screen = lazyScreen(load, <Text>waiting</Text>, () => Loaded);
+    render(<Screen name="Cam" />);
+    expect(screen.getByText('hello Cam')).toBeTruthy();
+    expect(screen.queryByText('waiting')).toBeNull();
+    expect(load).not.toHaveBeenCalled();
+  });
+
   test('a failed fetch shows the no-connection page; "Retry Again" fetches anew and then shows the screen', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const load = jest

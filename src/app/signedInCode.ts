@@ -5,6 +5,7 @@ import { stores } from '../stores';
 type AppStackModule = typeof import('../screens/home/AppStackNavigator');
 
 let loading: Promise<AppStackModule> | undefined;
+let loaded: AppStackModule | undefined;
 
 /**
  * The signed-in app's code: its screens and the services and stores only it
@@ -13,12 +14,24 @@ let loading: Promise<AppStackModule> | undefined;
  */
 export function loadSignedInApp(): Promise<AppStackModule> {
   if (!loading) {
-    loading = import('../screens/home/AppStackNavigator').catch((failure: unknown) => {
+    const fetching = import('../screens/home/AppStackNavigator');
+    fetching.then(
+      (module) => {
+        loaded = module;
+      },
+      () => undefined,
+    );
+    loading = fetching.catch((failure: unknown) => {
       loading = undefined;
       throw failure;
     });
   }
   return loading;
+}
+
+/** The signed-in app's code when it has come; nothing before. */
+export function signedInAppLoaded(): AppStackModule | undefined {
+  return loaded;
 }
 
 /**
