@@ -163,6 +163,10 @@ test('a colleague redeems twice and cancels one; the owner collects the other an
   // new rewards go in one request. The delete button behind a closed row is neither read nor reached by Tab.
   const edited = owner.getByRole('button', { name: new RegExp(`^${first}`) });
   await expect(owner.getByRole('button', { name: new RegExp(`^Delete ${first}`) })).toHaveCount(0);
+  await expect(owner.locator('[data-testid^="swipeable-row-"][data-testid$="-hidden-right"]').first()).toHaveAttribute(
+    'inert',
+    '',
+  );
   await edited.focus();
   await owner.keyboard.press('Tab');
   await expect(owner.locator(':focus')).not.toHaveAttribute('data-testid', /^inventory-delete-/);
