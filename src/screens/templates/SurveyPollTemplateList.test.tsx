@@ -115,9 +115,13 @@ test('an admin deletes a template of the company after asking, then the list rel
   fireEvent.press(dialog().getByText('Cancel'));
   expect(screen.standin.store.requestsTo('DELETE', `/api/survey-template/${target.id}`)).toEqual([]);
 
+  // A screen reader, which cannot swipe, asks the same by the row's Delete action; a default offers none.
   await passTime(350);
-  uncoverSwipeRow(screen.getByTestId(`swipeable-row-${target.id}`));
-  fireEvent.press(screen.getByTestId(`delete-template-${target.id}`));
+  const builtIn = shown.find((template) => template.type === 'build-in')!;
+  expect(screen.getByTestId(`template-${builtIn.id}`).props.accessibilityActions).toBeUndefined();
+  const targetRow = screen.getByTestId(`template-${target.id}`);
+  expect(targetRow.props.accessibilityActions).toEqual([{ name: 'delete', label: 'Delete' }]);
+  fireEvent(targetRow, 'accessibilityAction', { nativeEvent: { actionName: 'delete' } });
   fireEvent.press((await screen.findByTestId('native-dialog')) && dialog().getByText('Delete'));
   await waitFor(() => expect(rows()).toHaveLength(20));
   expect(screen.standin.store.requestsTo('DELETE', `/api/survey-template/${target.id}`)).toHaveLength(1);
