@@ -10,9 +10,9 @@ import openByScreen from './axe-open.json';
 const FAILING = new Set(['critical', 'serious']);
 /**
  * Serious findings still open, written beside the screenshot but not failing the journey (the README says why):
- * colours that the design gives, rows whose avatar draws initials.
+ * colours that the design gives.
  */
-const OPEN = new Set(['color-contrast', 'label-content-name-mismatch']);
+const OPEN = new Set(['color-contrast']);
 /**
  * Serious findings still open on the screens that have them, by screenshot name (`axe-open.json`, listed in the
  * README): those screens may keep them until they are mended, and every other screen, a new one among them, fails

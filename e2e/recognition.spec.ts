@@ -81,7 +81,7 @@ test('a colleague with 30 points left gives 5, sees 25 and the card in the histo
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByTestId('usable-points')).toContainText('25');
   await page.getByRole('button', { name: /History/ }).click();
-  const card = page.getByRole('button', { name: /^Given, Teamwork, .*Olivia Owner, 5 points/ });
+  const card = page.getByRole('button', { name: /^Given\s*Teamwork.*Olivia Owner.*5\s*points/ });
   await expect(card).toBeVisible();
   await card.click();
   await expect(card).toHaveAttribute('aria-expanded', 'true');

@@ -159,15 +159,22 @@ test('a colleague redeems twice and cancels one; the owner collects the other an
   await expect(owner.getByText(`${first} (large)`)).toBeVisible();
   expect(await recordedRequests(owner.request, { method: 'PUT', path: '/api/inventory' })).toHaveLength(1);
 
-  // A long press enters the multi-select mode; both new rewards go in one request.
+  // The keyboard's long press, Shift+F10 on a focused row, enters the multi-select mode with that row ticked; both
+  // new rewards go in one request. The delete button behind a closed row is neither read nor reached by Tab.
   const edited = owner.getByRole('button', { name: new RegExp(`^${first}`) });
-  await edited.hover();
-  await owner.mouse.down();
-  await owner.waitForTimeout(800);
-  await owner.mouse.up();
-  await expect(owner.getByRole('button', { name: 'Delete(0)' })).toBeVisible();
-  await edited.click();
-  await owner.getByRole('button', { name: new RegExp(`^${second}`) }).click();
+  await expect(owner.getByRole('button', { name: new RegExp(`^Delete ${first}`) })).toHaveCount(0);
+  await expect(owner.locator('[data-testid^="swipeable-row-"][data-testid$="-hidden-right"]').first()).toHaveAttribute(
+    'inert',
+    '',
+  );
+  await edited.focus();
+  await owner.keyboard.press('Tab');
+  await expect(owner.locator(':focus')).not.toHaveAttribute('data-testid', /^inventory-delete-/);
+  await edited.focus();
+  await owner.keyboard.press('Shift+F10');
+  await expect(owner.getByRole('button', { name: 'Delete(1)' })).toBeVisible();
+  await expect(owner.getByRole('checkbox', { name: new RegExp(`^${first}`) })).toBeChecked();
+  await owner.getByRole('checkbox', { name: new RegExp(`^${second}`) }).click();
   await expect(owner.getByRole('button', { name: 'Delete(2)' })).toBeVisible();
   await shot(owner, 'rewards-10-marked');
   await owner.getByRole('button', { name: 'Delete(2)' }).click();

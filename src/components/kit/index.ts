@@ -60,6 +60,7 @@ export {
   type FloatingButtonProps,
   DropdownButton,
   type DropdownButtonProps,
+  menuKeyProps,
 } from './buttons';
 
 // Frames, dividers and success pages.

@@ -14,6 +14,7 @@ import {
   Loader,
   NavigationHeader,
   RadioButton,
+  ReadingBreak,
   Text12,
   Text14,
   WhiteContainer,
@@ -89,6 +90,7 @@ export const CreateGroup = observer(function CreateGroup({ navigation }: AppStac
   };
 
   const chosen = viewModel.selectedEmails.length;
+  const inviteLine = chosen > 0 ? `${chosen} ${texts.memberSelected}` : texts.inviteMemberDescription;
   return (
     <WhiteContainer testID="create-group">
       <KeyboardAvoidingView style={formStyles.fill} {...System.getBehavior()}>
@@ -131,15 +133,13 @@ export const CreateGroup = observer(function CreateGroup({ navigation }: AppStac
             style={styles.row}
             onPress={openPicker}
             accessibilityRole="button"
-            accessibilityLabel={texts.inviteMembers}
+            accessibilityLabel={`${texts.inviteMembers}, ${inviteLine}`}
           >
             <ProfileIcon size={ROW_ICON} fill={R.colors.dark100} />
             <View style={formStyles.rowTexts}>
               <Text14 text={texts.inviteMembers} semiBold />
-              <Text12
-                text={chosen > 0 ? `${chosen} ${texts.memberSelected}` : texts.inviteMemberDescription}
-                style={formStyles.description}
-              />
+              <ReadingBreak />
+              <Text12 text={inviteLine} style={formStyles.description} />
             </View>
             <NextIcon size={CHEVRON} fill={R.colors.bird85} />
           </BaseButton>

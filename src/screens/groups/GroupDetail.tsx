@@ -8,6 +8,7 @@ import {
   BaseButton,
   BrandButton,
   NavigationHeader,
+  ReadingBreak,
   SecondaryButton,
   SomethingWrongView,
   Text12,
@@ -292,11 +293,13 @@ function ActionRow({ icon, title, description, onPress }: ActionRowProps) {
       style={[styles.card, styles.row]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      // Named by its action, then the line that explains it.
+      accessibilityLabel={`${title}, ${description}`}
     >
       <View style={styles.rowIcon}>{icon}</View>
       <View style={styles.rowTexts}>
         <Text14 text={title} semiBold />
+        <ReadingBreak />
         <Text12 text={description} style={[styles.muted, styles.rowDescription]} />
       </View>
     </BaseButton>

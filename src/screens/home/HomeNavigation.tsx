@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { services } from '../../app/services';
-import { BaseButton, Text12, Text16 } from '../../components/kit';
+import { BaseButton, ReadingBreak, Text12, Text16 } from '../../components/kit';
 import { R } from '../../resources/R';
 import { System } from '../../services/System';
 import { stores } from '../../stores';
@@ -55,7 +55,7 @@ export const HomeNavigation = observer(function HomeNavigation({
         {headerText ? (
           <BaseButton
             accessibilityRole="button"
-            accessibilityLabel={headerText}
+            accessibilityLabel={headerSubText ? `${headerText}, ${headerSubText}` : headerText}
             disabled={!onPressHeader}
             onPress={onPressHeader}
             style={styles.titleButton}
@@ -65,7 +65,12 @@ export const HomeNavigation = observer(function HomeNavigation({
               <Text16 text={headerText} numberOfLines={1} ellipsizeMode="tail" style={styles.title} />
               {onPressHeader ? R.fontAwesome.chevronDown(12, R.colors.dark100, styles.chevron) : null}
             </View>
-            {headerSubText ? <Text12 text={headerSubText} numberOfLines={1} style={styles.subtitle} /> : null}
+            {headerSubText ? (
+              <>
+                <ReadingBreak />
+                <Text12 text={headerSubText} numberOfLines={1} style={styles.subtitle} />
+              </>
+            ) : null}
           </BaseButton>
         ) : null}
       </View>

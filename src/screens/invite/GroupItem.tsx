@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BaseButton, Text12, Text14, TextTag } from '../../components/kit';
+import { BaseButton, ReadingBreak, Text12, Text14, TextTag } from '../../components/kit';
 import { R } from '../../resources/R';
 import type { InviteGroup } from './InviteMemberViewModel';
 import { inviteTexts } from './inviteTexts';
@@ -17,21 +17,25 @@ export interface GroupItemProps {
 
 /** A group row of the invitation screen: name, tag and member count; raised with a chevron while chosen. */
 export const GroupItem = memo(function GroupItem({ group, selected = false, onPress }: GroupItemProps) {
+  const count = `${group.totalMembers ?? 0}${inviteTexts.members}`;
   return (
     <BaseButton
       style={[styles.row, selected ? styles.selected : null]}
       onPress={() => onPress?.(group)}
       accessibilityRole="button"
-      accessibilityLabel={group.name}
+      // Named by what it shows, in order.
+      accessibilityLabel={[group.name, inviteTexts.group, count].filter(Boolean).join(', ')}
       accessibilityState={{ selected }}
       testID={`invite-group-${group.id}`}
     >
       <View style={styles.texts}>
         <View style={styles.titleLine}>
           <Text14 text={group.name ?? ''} semiBold numberOfLines={1} style={styles.name} />
+          <ReadingBreak />
           <TextTag text={inviteTexts.group} style={styles.tag} />
         </View>
-        <Text12 text={`${group.totalMembers ?? 0}${inviteTexts.members}`} style={styles.count} />
+        <ReadingBreak />
+        <Text12 text={count} style={styles.count} />
       </View>
       {selected ? R.fontAwesome.chevronDown(CHEVRON_SIZE, R.colors.dark65) : null}
     </BaseButton>

@@ -157,8 +157,8 @@ export const Dashboard = observer(function Dashboard(_props: HomeTabScreenProps<
             style={styles.tile}
             onPress={onProfile}
             accessibilityRole="button"
-            accessibilityLabel={moreTexts.profile}
           >
+            {/* Named by its title: the face only repeats the user's name. */}
             <View aria-hidden importantForAccessibility="no-hide-descendants">
               <UserAvatar
                 size={BADGE}

@@ -66,10 +66,10 @@ export const AddNewAmbassador = observer(function AddNewAmbassador({
         extraData={version}
         keyExtractor={(item) => String(item.id)}
         renderItem={({ item }) => (
+          // eslint-disable-next-line tavolix/pressable-a11y -- named by the person row's texts inside
           <BaseButton
             style={styles.row}
             accessibilityRole="button"
-            accessibilityLabel={`${item.fullName}, ${item.position}`}
             onPress={() => choose(item)}
             testID={`candidate-${item.id}`}
           >

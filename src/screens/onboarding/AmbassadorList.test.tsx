@@ -4,6 +4,7 @@ import { onboardingOf } from '../../../devserver/routes/onboarding';
 import { services } from '../../app/services';
 import { ScreenName } from '../../services/constants/ScreenName';
 import { renderApp, type RenderedScreen } from '../../testing/screenHarness';
+import { uncoverSwipeRow } from '../../testing/swipeRows';
 
 const OWNER = 1;
 const NOAH = 4;
@@ -46,17 +47,24 @@ test('the list after five visits reloads once for one added ambassador; the add 
   expect(onboardingOf(app.standin.store).ambassadors.map((a) => a.userId)).toContain(NOAH);
 });
 
-test('a swiped "Delete" asks "Remove Ambassador"; "Cancel" sends nothing, "Remove" deletes and reloads', async () => {
+test('a swiped "Delete", or the row\'s Delete action, asks "Remove Ambassador"; "Cancel" sends nothing, "Remove" deletes and reloads', async () => {
   app = await renderApp({ signedInAs: OWNER, route: 'AmbassadorList' });
   const row = onboardingOf(app.standin.store).ambassadors[0];
-  fireEvent.press(await screen.findByRole('button', { name: 'Delete Max Moderator' }));
+  // The button behind a row is read once a swipe uncovers it.
+  await screen.findByText('Max Moderator');
+  expect(screen.queryByRole('button', { name: 'Delete Max Moderator' })).toBeNull();
+  uncoverSwipeRow(screen.getByTestId(`swipeable-row-${row.id}`));
+  fireEvent.press(screen.getByRole('button', { name: 'Delete Max Moderator' }));
   let alert = await screen.findByTestId('icon-title-msg-alert');
   expect(within(alert).getByText('Remove Ambassador')).toBeTruthy();
   fireEvent.press(within(alert).getByText('Cancel'));
   expect(app.standin.store.requestsTo('DELETE', `/api/ambassador/${row.id}`)).toHaveLength(0);
 
+  // A screen reader, which cannot swipe, asks the same by the row's Delete action.
   await pastPressLock();
-  fireEvent.press(screen.getByRole('button', { name: 'Delete Max Moderator' }));
+  const card = screen.getByLabelText(/^Max Moderator/);
+  expect(card.props.accessibilityActions).toEqual([{ name: 'delete', label: 'Delete' }]);
+  fireEvent(card, 'accessibilityAction', { nativeEvent: { actionName: 'delete' } });
   alert = await screen.findByTestId('icon-title-msg-alert');
   fireEvent.press(within(alert).getByText('Remove'));
   expect(await screen.findByText('No ambassador data')).toBeTruthy();

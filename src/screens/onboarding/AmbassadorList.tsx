@@ -22,10 +22,27 @@ const AVATAR_SIZE = 56;
 const EMPTY_OFFSET = 80;
 const FOOTER_HEIGHT = 50;
 
-function AmbassadorRow({ item }: { item: AmbassadorListModel }) {
+/** The screen reader's way to the button behind the row, which it cannot swipe open. */
+const DELETE_ACTION = [{ name: 'delete', label: 'Delete' }];
+
+function AmbassadorRow({
+  item,
+  onDelete,
+}: {
+  item: AmbassadorListModel;
+  onDelete: (item: AmbassadorListModel) => void;
+}) {
   const assigned = item.assignedAt ? DateUtil.formatDate(item.assignedAt, 'MMM DD') : '';
   return (
-    <View style={styles.card} accessible accessibilityLabel={`${item.fullName}, ${item.position}, ${assigned}`}>
+    <View
+      style={styles.card}
+      accessible
+      accessibilityLabel={`${item.fullName}, ${item.position}, ${assigned}`}
+      accessibilityActions={DELETE_ACTION}
+      onAccessibilityAction={({ nativeEvent }) => {
+        if (nativeEvent.actionName === 'delete') onDelete(item);
+      }}
+    >
       <PersonRow
         fullName={item.fullName}
         picture={item.imageUrl}
@@ -103,7 +120,7 @@ export const AmbassadorList = observer(function AmbassadorList({ navigation }: A
           data={rows}
           extraData={version}
           keyExtractor={(item) => String(item.id)}
-          renderItem={({ item }) => <AmbassadorRow item={item} />}
+          renderItem={({ item }) => <AmbassadorRow item={item} onDelete={remove} />}
           renderHiddenItem={({ item }) => <AmbassadorHiddenItem item={item} onDelete={remove} />}
           rightOpenValue={-HIDDEN_ITEM_WIDTH}
           disableRightSwipe

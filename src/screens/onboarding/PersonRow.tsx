@@ -20,12 +20,15 @@ export interface PersonRowProps {
 export function PersonRow({ fullName, picture, defaultAvatar, position, avatarSize, trailing }: PersonRowProps) {
   return (
     <View style={styles.row}>
-      <UserAvatar
-        size={avatarSize}
-        name={fullName}
-        defaultAvatar={defaultAvatar}
-        avatar={picture ? UtilService.fullImageUrl(picture) : null}
-      />
+      {/* The face only repeats the name beside it. */}
+      <View aria-hidden>
+        <UserAvatar
+          size={avatarSize}
+          name={fullName}
+          defaultAvatar={defaultAvatar}
+          avatar={picture ? UtilService.fullImageUrl(picture) : null}
+        />
+      </View>
       <View style={styles.texts}>
         <Text16 semiBold numberOfLines={1} text={fullName} />
         <ReadingBreak />

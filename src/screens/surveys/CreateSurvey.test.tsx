@@ -147,9 +147,13 @@ describe('the setting step', () => {
   test('the picker is offered colleagues less the user and blocked ones; its choice shows as the recipient', async () => {
     await openWizard({ survey: surveyDue(3, 'Pulse') });
     const { company, companyUsers } = stores.companyViewModel;
-    expect(
-      screen.getByRole('button', { name: `${company?.name} Company ${companyUsers.length} members` }),
-    ).toBeTruthy();
+    // The recipient button is named by the texts it shows; its picture is hidden from screen readers.
+    const destination = screen.getByRole('button', { name: new RegExp(`${companyUsers.length} members$`) });
+    const texts = within(destination)
+      .getAllByText(/\S/)
+      .map((text) => text.props.children)
+      .filter((children) => typeof children === 'string');
+    expect(texts).toEqual([company?.name, 'Company', `${companyUsers.length} members`]);
     companyUsers.find((user) => user.id === 4)!.blockedUser = true;
 
     pickerAnswer = { group: UserGroup.map({ id: 12, name: 'People & Culture', totalMembers: 1 }), users: [] };

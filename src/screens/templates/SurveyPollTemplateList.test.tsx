@@ -15,6 +15,7 @@ import { stores } from '../../stores';
 import { passTime, runOnMovableClock } from '../../testing/movableClock';
 import { renderScreen, type RenderedScreen } from '../../testing/screenHarness';
 import { holdReplies, repliesSettled } from '../../testing/standinHarness';
+import { uncoverSwipeRow } from '../../testing/swipeRows';
 import { SurveyPollTemplateList } from './SurveyPollTemplateList';
 
 // The phone's document picker, behind its platform layer: the browser's, which a test hands its next pick.
@@ -86,7 +87,7 @@ test('no parameter: "Survey templates", 20, 40, 45 rows; each later end asks for
 test('a member has no + and no "Delete"; a row opens its detail', async () => {
   await openList(3);
   expect(screen.queryByRole('button', { name: 'Create' })).toBeNull();
-  expect(screen.queryAllByRole('button', { name: 'Delete' })).toEqual([]);
+  expect(screen.queryAllByRole('button', { name: 'Delete', includeHiddenElements: true })).toEqual([]);
   fireEvent.press(screen.getByTestId('template-1'));
   await waitFor(() => expect(opened.map((entry) => entry.route)).toEqual(['SurveyTemplateDetail']));
   expect(opened[0].params).toMatchObject({ item: { id: 1, name: 'Team pulse', type: 'build-in' } });
@@ -100,11 +101,13 @@ test('an admin deletes a template of the company after asking, then the list rel
   endReached();
   await waitFor(() => expect(rows()).toHaveLength(40));
   const shown = state.templates.survey.slice(0, 20);
-  expect(shown.filter((template) => !screen.queryByTestId(`delete-template-${template.id}`))).toEqual(
+  const withHidden = { includeHiddenElements: true };
+  expect(shown.filter((template) => !screen.queryByTestId(`delete-template-${template.id}`, withHidden))).toEqual(
     shown.filter((template) => template.type === 'build-in'),
   );
   const target = shown.find((template) => template.type !== 'build-in')!;
 
+  uncoverSwipeRow(screen.getByTestId(`swipeable-row-${target.id}`));
   fireEvent.press(screen.getByTestId(`delete-template-${target.id}`));
   await screen.findByTestId('native-dialog');
   expect(dialog().getByText('Delete this template')).toBeTruthy();
@@ -112,8 +115,13 @@ test('an admin deletes a template of the company after asking, then the list rel
   fireEvent.press(dialog().getByText('Cancel'));
   expect(screen.standin.store.requestsTo('DELETE', `/api/survey-template/${target.id}`)).toEqual([]);
 
+  // A screen reader, which cannot swipe, asks the same by the row's Delete action; a default offers none.
   await passTime(350);
-  fireEvent.press(screen.getByTestId(`delete-template-${target.id}`));
+  const builtIn = shown.find((template) => template.type === 'build-in')!;
+  expect(screen.getByTestId(`template-${builtIn.id}`).props.accessibilityActions).toBeUndefined();
+  const targetRow = screen.getByTestId(`template-${target.id}`);
+  expect(targetRow.props.accessibilityActions).toEqual([{ name: 'delete', label: 'Delete' }]);
+  fireEvent(targetRow, 'accessibilityAction', { nativeEvent: { actionName: 'delete' } });
   fireEvent.press((await screen.findByTestId('native-dialog')) && dialog().getByText('Delete'));
   await waitFor(() => expect(rows()).toHaveLength(20));
   expect(screen.standin.store.requestsTo('DELETE', `/api/survey-template/${target.id}`)).toHaveLength(1);
@@ -129,6 +137,7 @@ test('an admin deletes a template of the company after asking, then the list rel
     code: 'forbidden',
   });
   await passTime(350);
+  uncoverSwipeRow(screen.getByTestId(`swipeable-row-${next.id}`));
   fireEvent.press(screen.getByTestId(`delete-template-${next.id}`));
   fireEvent.press((await screen.findByTestId('native-dialog')) && dialog().getByText('Delete'));
   expect(await screen.findByText('Something went wrong, please try again later!!!')).toBeTruthy();

@@ -131,9 +131,11 @@ export const SurveyPollTemplateList = observer(function SurveyPollTemplateList({
     );
   };
 
-  const renderItem = (info: ListRenderItemInfo<SurveyPollTemplate>) => TemplateItem(info, openDetail);
+  const deletable = (item: SurveyPollTemplate) => keepsLibrary && item.type !== 'build-in';
+  const renderItem = (info: ListRenderItemInfo<SurveyPollTemplate>) =>
+    TemplateItem(info, openDetail, deletable(info.item) ? askDelete : undefined);
   const renderHiddenItem = ({ item }: ListRenderItemInfo<SurveyPollTemplate>) =>
-    keepsLibrary && item.type !== 'build-in' ? (
+    deletable(item) ? (
       <View style={styles.hiddenRow}>
         <BaseButton
           onPress={() => askDelete(item)}

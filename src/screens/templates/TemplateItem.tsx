@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 
 import { BaseButton, BaseText, ReadingBreak, Text12 } from '../../components/kit';
 import type { SurveyPollTemplate } from '../../models/SurveyPollTemplate';
@@ -13,15 +13,31 @@ export function creatorLine(template: SurveyPollTemplate): string {
   return creator ? `Created by: ${creator}` : '';
 }
 
-/** One template of the list; a tap opens its detail. */
-export function TemplateItem({ item }: { item: SurveyPollTemplate }, onOpen: (item: SurveyPollTemplate) => void) {
+/** A screen reader's way to the swiped Delete, which it cannot swipe open. */
+const DELETE_ACTION = [{ name: 'delete', label: R.strings.surveyPollTemplate.acceptDelete }];
+
+/** One template of the list; a tap opens its detail; one that can be deleted offers it as an action too. */
+export function TemplateItem(
+  { item }: { item: SurveyPollTemplate },
+  onOpen: (item: SurveyPollTemplate) => void,
+  onDelete?: (item: SurveyPollTemplate) => void,
+) {
   const line = creatorLine(item);
   const open = () => onOpen(item);
+  const deletion = onDelete
+    ? {
+        accessibilityActions: DELETE_ACTION,
+        onAccessibilityAction: ({ nativeEvent }: AccessibilityActionEvent) => {
+          if (nativeEvent.actionName === 'delete') onDelete(item);
+        },
+      }
+    : {};
   return (
     <BaseButton
       onPress={open}
       accessibilityRole="button"
       accessibilityLabel={[item.name, line, item.createdDate].filter(Boolean).join(', ')}
+      {...deletion}
       style={styles.card}
       testID={`template-${item.id}`}
     >

@@ -1,7 +1,11 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+import ReanimatedSwipeable, {
+  SwipeDirection,
+  type SwipeableMethods,
+} from 'react-native-gesture-handler/ReanimatedSwipeable';
 
+import { closedRowProps } from './closedRowProps';
 import { useDragClickGuard } from './dragClickGuard';
 
 const PREVIEW_HOLD_MS = 600;
@@ -43,13 +47,22 @@ interface BehindProps {
   distance: number;
   edge: 'left' | 'right';
   size: { width: number; height: number } | null;
+  /** The row is open on this side: its buttons can be seen, reached and read. */
+  open: boolean;
   testID?: string;
 }
 
-/** The row behind, drawn whole and clipped to the opening, so it looks as if it lay under the front row. */
-function Behind({ row, distance, edge, size, testID }: BehindProps) {
+/**
+ * The row behind, drawn whole and clipped to the opening, so it looks as if it lay under the front row. While the
+ * front row covers it, it is hidden from screen readers and from the keyboard.
+ */
+function Behind({ row, distance, edge, size, open, testID }: BehindProps) {
   return (
-    <View style={{ width: distance, overflow: 'hidden' }} testID={testID ? `${testID}-hidden-${edge}` : undefined}>
+    <View
+      style={{ width: distance, overflow: 'hidden' }}
+      testID={testID ? `${testID}-hidden-${edge}` : undefined}
+      {...closedRowProps(open)}
+    >
       <View style={[styles.hidden, edge === 'left' ? styles.fromLeft : styles.fromRight, size]}>{row}</View>
     </View>
   );
@@ -63,6 +76,8 @@ export function SwipeableRow(props: SwipeableRowProps) {
   const front = useRef<View>(null);
   const { onDragStart } = useDragClickGuard(front);
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+  // The side the row is open on (or snapping open to), from the start of the opening to the start of the closing.
+  const [openSide, setOpenSide] = useState<'left' | 'right' | null>(null);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -93,17 +108,40 @@ export function SwipeableRow(props: SwipeableRowProps) {
       overshootRight={false}
       renderLeftActions={
         opensRight
-          ? () => <Behind row={hiddenRow} distance={leftOpenValue} edge="left" size={size} testID={testID} />
+          ? () => (
+              <Behind
+                row={hiddenRow}
+                distance={leftOpenValue}
+                edge="left"
+                size={size}
+                open={openSide === 'left'}
+                testID={testID}
+              />
+            )
           : undefined
       }
       renderRightActions={
         opensLeft
-          ? () => <Behind row={hiddenRow} distance={-rightOpenValue} edge="right" size={size} testID={testID} />
+          ? () => (
+              <Behind
+                row={hiddenRow}
+                distance={-rightOpenValue}
+                edge="right"
+                size={size}
+                open={openSide === 'right'}
+                testID={testID}
+              />
+            )
           : undefined
       }
       onSwipeableOpenStartDrag={onDragStart}
       onSwipeableCloseStartDrag={onDragStart}
-      onSwipeableWillOpen={() => onOpen?.({ close: () => swipeable.current?.close() })}
+      onSwipeableWillOpen={(direction) => {
+        // Swiped to the right, the row uncovers its left side.
+        setOpenSide(direction === SwipeDirection.RIGHT ? 'left' : 'right');
+        onOpen?.({ close: () => swipeable.current?.close() });
+      }}
+      onSwipeableWillClose={() => setOpenSide(null)}
       onSwipeableClose={() => onClose?.()}
       containerStyle={style}
       testID={testID}

@@ -3,6 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { R } from '../../../resources/R';
+import { coverSwipeRow, uncoverSwipeRow } from '../../../testing/swipeRows';
+import { BaseButton } from '../buttons/BaseButton';
 import {
   HintView,
   ItemIconTitleView,
@@ -212,8 +214,40 @@ describe('SwipeableListView', () => {
     );
     expect(screen.getByText('Row a')).toBeTruthy();
     expect(screen.getByText('Row b')).toBeTruthy();
-    expect(flat(screen.getByTestId('swipeable-row-a-hidden-left').props.style).width).toBe(75);
-    expect(flat(screen.getByTestId('swipeable-row-a-hidden-right').props.style).width).toBe(150);
+    const hidden = { includeHiddenElements: true };
+    expect(flat(screen.getByTestId('swipeable-row-a-hidden-left', hidden).props.style).width).toBe(75);
+    expect(flat(screen.getByTestId('swipeable-row-a-hidden-right', hidden).props.style).width).toBe(150);
+  });
+
+  it('hides the buttons behind a closed row from screen readers; the side a swipe uncovers is read until it closes', () => {
+    const onDelete = jest.fn();
+    render(
+      <SwipeableListView
+        data={[{ key: 'a' }, { key: 'b' }]}
+        renderItem={({ item }) => <Text>{`Row ${item.key}`}</Text>}
+        renderHiddenItem={({ item }) => (
+          <BaseButton accessibilityRole="button" accessibilityLabel={`Delete ${item.key}`} onPress={onDelete}>
+            <Text>Delete</Text>
+          </BaseButton>
+        )}
+        leftOpenValue={75}
+        rightOpenValue={-150}
+      />,
+    );
+    const buttons = () => screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel);
+    expect(buttons()).toEqual([]);
+
+    uncoverSwipeRow(screen.getByTestId('swipeable-row-b'), 'right');
+    // The right side of row b alone: its left side and row a stay covered.
+    expect(buttons()).toEqual(['Delete b']);
+    expect(screen.getByTestId('swipeable-row-b-hidden-left', { includeHiddenElements: true })).not.toBeVisible();
+    press(screen.getByRole('button', { name: 'Delete b' }));
+    expect(onDelete).toHaveBeenCalledTimes(1);
+
+    coverSwipeRow(screen.getByTestId('swipeable-row-b'));
+    expect(buttons()).toEqual([]);
+    uncoverSwipeRow(screen.getByTestId('swipeable-row-a'), 'left');
+    expect(buttons()).toEqual(['Delete a']);
   });
 
   it('opens no side whose swipe is switched off', () => {
@@ -227,7 +261,8 @@ describe('SwipeableListView', () => {
         disableRightSwipe
       />,
     );
-    expect(screen.queryByTestId('swipeable-row-a-hidden-left')).toBeNull();
-    expect(screen.getByTestId('swipeable-row-a-hidden-right')).toBeTruthy();
+    const hidden = { includeHiddenElements: true };
+    expect(screen.queryByTestId('swipeable-row-a-hidden-left', hidden)).toBeNull();
+    expect(screen.getByTestId('swipeable-row-a-hidden-right', hidden)).toBeTruthy();
   });
 });

@@ -11,3 +11,4 @@ export { HistoryButton, type HistoryButtonProps } from './HistoryButton';
 export { RewardPointsButton, type RewardPointsButtonProps } from './RewardPointsButton';
 export { FloatingButton, type FloatingAnchor, type FloatingButtonProps } from './FloatingButton';
 export { DropdownButton, type DropdownButtonProps } from './DropdownButton';
+export { menuKeyProps } from './menuKeyProps';

@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { R } from '../../../resources/R';
 import { CompanyAvatar } from '../avatars/CompanyAvatar';
 import { BaseButton } from '../buttons/BaseButton';
+import { ReadingBreak } from '../text/ReadingBreak';
 import { Text12, Text14 } from '../text/TextPresets';
 import { TextTag } from '../text/TextTag';
 
@@ -40,22 +41,30 @@ export function CompanyBoxListItem({
       disabled={disable === true}
       onPress={() => onPress?.()}
       accessibilityRole="button"
-      accessibilityLabel={name}
       testID="company-box-list-item"
     >
+      {/* Named by what it shows: the name, the tag and the count; the logo only repeats the name. */}
       <View style={styles.row}>
-        <CompanyAvatar
-          size={LOGO_SIZE}
-          borderRadius={LOGO_RADIUS}
-          avatar={avatarUrl}
-          name={name}
-          defaultAvatar={defaultAvatar}
-        />
+        <View aria-hidden>
+          <CompanyAvatar
+            size={LOGO_SIZE}
+            borderRadius={LOGO_RADIUS}
+            avatar={avatarUrl}
+            name={name}
+            defaultAvatar={defaultAvatar}
+          />
+        </View>
         <View style={styles.texts}>
           <View style={styles.titleRow}>
             <Text14 text={name} bold style={styles.name} numberOfLines={1} />
-            {tag ? <TextTag text={tag} /> : null}
+            {tag ? (
+              <>
+                <ReadingBreak />
+                <TextTag text={tag} />
+              </>
+            ) : null}
           </View>
+          <ReadingBreak />
           <Text12 text={member} style={styles.member} />
         </View>
       </View>

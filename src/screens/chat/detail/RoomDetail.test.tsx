@@ -11,6 +11,7 @@ import { webFiles } from '../../../services/platform/webFiles';
 import { MediaItemViewModel, stores } from '../../../stores';
 import { passTime, runOnMovableClock } from '../../../testing/movableClock';
 import { renderScreen, type RenderedScreen } from '../../../testing/screenHarness';
+import { uncoverSwipeRow } from '../../../testing/swipeRows';
 import { RoomDetail } from './RoomDetail';
 
 jest.setTimeout(60000);
@@ -102,9 +103,10 @@ describe('the members', () => {
     expect(within(maxRow).getByRole('image', { name: 'creator' })).toBeTruthy();
     expect(within(maxRow).getByText('Max Moderator')).toBeTruthy();
     expect(screen.queryAllByTestId('room-member-crown')).toHaveLength(1);
-    expect(screen.queryByTestId('room-member-remove-1')).toBeNull();
+    expect(screen.queryByTestId('room-member-remove-1', { includeHiddenElements: true })).toBeNull();
 
     // Only the room's creator (Max) may remove: the owner's request is refused.
+    uncoverSwipeRow(screen.getByTestId('swipeable-row-room_member_id_3'));
     fireEvent.press(screen.getByTestId('room-member-remove-3'));
     expect(webDialogs.current).toMatchObject({
       title: 'Remove member',
@@ -120,11 +122,13 @@ describe('the members', () => {
   test('the creator removes a member; "Cancel" removes nothing', async () => {
     await openDetail(43, 2);
     await waitFor(() => expect(memberRows()).toEqual([1, 2, 3]));
-    expect(screen.queryByTestId('room-member-remove-2')).toBeNull();
+    expect(screen.queryByTestId('room-member-remove-2', { includeHiddenElements: true })).toBeNull();
+    uncoverSwipeRow(screen.getByTestId('swipeable-row-room_member_id_3'));
     fireEvent.press(screen.getByTestId('room-member-remove-3'));
     pressDialog('Cancel');
     await passTime(300);
     expect(memberRows()).toEqual([1, 2, 3]);
+    uncoverSwipeRow(screen.getByTestId('swipeable-row-room_member_id_3'));
     fireEvent.press(screen.getByTestId('room-member-remove-3'));
     pressDialog('Remove');
     await waitFor(() => expect(requests('POST', '/api/direct-message/room/43/remove-member')).toHaveLength(1));

@@ -12,6 +12,7 @@ import {
   Loader,
   NavigationHeader,
   PickerModal,
+  ReadingBreak,
   Text12,
   Text14,
   Text20,
@@ -99,10 +100,11 @@ export const P2PAdminConfig = observer(function P2PAdminConfig({ navigation }: A
             style={[styles.box, styles.dateRow]}
             onPress={openDatePicker}
             accessibilityRole="button"
-            accessibilityLabel={`${DateUtil.toDayString(viewModel.editingEffectiveDate)}, ${T.effectiveDate}`}
+            accessibilityLabel={`${T.effectiveDate}, ${DateUtil.toDayString(viewModel.editingEffectiveDate)}`}
           >
             <View>
               <Text12 text={T.effectiveDate} style={styles.label} />
+              <ReadingBreak />
               <Text14 text={DateUtil.toDayString(viewModel.editingEffectiveDate)} semiBold style={styles.value} />
             </View>
             <CalendarIcon size={CALENDAR} fill={R.colors.dark100} />

@@ -7,10 +7,14 @@ const SIZE = 14;
 const DOWN_RIGHT = 'M3 3l8 8M11 4.5V11H4.5';
 const UP_LEFT = 'M11 11L3 3M3 9.5V3h6.5';
 
-/** Down to the right for points received, up to the left for points given. */
+/** Down to the right for points received, up to the left for points given; read as "Received" or "Given". */
 export function DirectionArrow({ received }: { received: boolean }) {
   return (
-    <View aria-hidden testID={received ? 'arrow-received' : 'arrow-given'}>
+    <View
+      accessibilityRole="image"
+      accessibilityLabel={received ? 'Received' : 'Given'}
+      testID={received ? 'arrow-received' : 'arrow-given'}
+    >
       <Svg width={SIZE} height={SIZE} viewBox="0 0 14 14">
         <Path
           d={received ? DOWN_RIGHT : UP_LEFT}

@@ -36,28 +36,21 @@ export interface P2PHistoryItemProps {
   onPress: (item: P2PHistoryModel) => void;
 }
 
+/** What the award beside the count says. */
+const POINTS = 'points';
+
 /** One recognition as a card: collapsed to two lines of its message, or expanded to the whole of it. */
 export const P2PHistoryItem = observer(function P2PHistoryItem({ item, onPress }: P2PHistoryItemProps) {
   const other = item.otherParty;
   const sentAt = DateUtil.toStringHHmmMMMDDYYYY(item.sentAt);
   const pictureUrl = item.category.icon.url;
-  const label = [
-    item.isReceive ? 'Received' : 'Given',
-    item.category.name,
-    sentAt,
-    other.fullName,
-    `${item.points} points`,
-    item.message,
-  ]
-    .filter(Boolean)
-    .join(', ');
   return (
+    // Named by what it shows, in order: the direction, the category and date, the colleague, the points, the message.
     <BaseButton
       activeOpacity={1}
       style={[styles.card, item.isExpand ? null : styles.collapsed]}
       onPress={() => onPress(item)}
       accessibilityRole="button"
-      accessibilityLabel={label}
       accessibilityState={{ expanded: item.isExpand }}
       testID={`history-item-${item.id}`}
     >
@@ -75,7 +68,9 @@ export const P2PHistoryItem = observer(function P2PHistoryItem({ item, onPress }
         <UserListItem user={other} height={PARTY_HEIGHT} />
         <ReadingBreak />
         <Text20 text={String(item.points)} style={styles.points} />
-        {R.fontAwesome.award({ size: AWARD, fill: R.colors.brand, style: styles.award })}
+        <View accessibilityRole="image" accessibilityLabel={POINTS}>
+          {R.fontAwesome.award({ size: AWARD, fill: R.colors.brand, style: styles.award })}
+        </View>
       </View>
       <ReadingBreak />
       <Text12 text={item.message} numberOfLines={item.isExpand ? undefined : 2} style={styles.message} />

@@ -1,8 +1,8 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 
-import { BaseButton, Image, Text12, Text14 } from '../../../components/kit';
+import { BaseButton, Image, menuKeyProps, Text12, Text14 } from '../../../components/kit';
 import type { InventoryModel } from '../../../models/InventoryModel';
 import { R } from '../../../resources/R';
 import { UtilService } from '../../../services/UtilService';
@@ -12,11 +12,18 @@ import { inventoryTexts as texts } from './inventoryTexts';
 const PICTURE = 72;
 const MARK = 25;
 const PILL_RADIUS = 12;
+/** The screen reader's actions on a row outside the multi-select mode. */
+const SELECT = 'select';
+const DELETE = 'delete';
 
 export interface InventoryItemProps {
   item: InventoryModel;
   onPress: (item: InventoryModel) => void;
   onLongPress: () => void;
+  /** Enters the multi-select mode with this reward marked: the screen reader's and the keyboard's long press. */
+  onSelect: (item: InventoryModel) => void;
+  /** Asks to delete this reward, as the button behind the row does. */
+  onDelete: (item: InventoryModel) => void;
   isMultipleDelete: boolean;
   viewModel: InventoryViewModel;
 }
@@ -26,17 +33,33 @@ export const InventoryItem = observer(function InventoryItem({
   item,
   onPress,
   onLongPress,
+  onSelect,
+  onDelete,
   isMultipleDelete,
   viewModel,
 }: InventoryItemProps) {
   // Read from the marks each time they are replaced.
   const marked = viewModel.deleteInventoryList.includes(item);
   const press = () => (isMultipleDelete ? viewModel.toggleMarked(item) : onPress(item));
+  // Outside the multi-select mode the row offers what its long press and its swipe do; in the mode it is a tick box.
+  const reach = isMultipleDelete
+    ? { accessibilityRole: 'checkbox' as const, accessibilityState: { checked: marked } }
+    : {
+        accessibilityRole: 'button' as const,
+        accessibilityActions: [
+          { name: SELECT, label: texts.select },
+          { name: DELETE, label: texts.delete },
+        ],
+        onAccessibilityAction: ({ nativeEvent }: AccessibilityActionEvent) => {
+          if (nativeEvent.actionName === SELECT) onSelect(item);
+          else if (nativeEvent.actionName === DELETE) onDelete(item);
+        },
+        ...menuKeyProps(() => onSelect(item)),
+      };
   return (
     <BaseButton
       testID={`inventory-${item.id}`}
-      accessibilityRole="button"
-      accessibilityState={isMultipleDelete ? { checked: marked } : undefined}
+      {...reach}
       activeOpacity={0.7}
       delayLongPress={500}
       style={styles.card}

@@ -66,6 +66,13 @@ export const InventoryList = observer(function InventoryList({ navigation }: App
 
   const open = useCallback((item: InventoryModel) => navigation.navigate('InventoryDetail', { item }), [navigation]);
   const startMultiple = useCallback(() => setMultiple(true), []);
+  const selectFirst = useCallback(
+    (item: InventoryModel) => {
+      viewModel.setDeleteInventoryList([item]);
+      setMultiple(true);
+    },
+    [viewModel],
+  );
   const leaveMultiple = () => {
     setMultiple(false);
     viewModel.setDeleteInventoryList([]);
@@ -127,6 +134,8 @@ export const InventoryList = observer(function InventoryList({ navigation }: App
               item={item}
               onPress={open}
               onLongPress={startMultiple}
+              onSelect={selectFirst}
+              onDelete={confirmDelete}
               isMultipleDelete={multiple}
               viewModel={viewModel}
             />

@@ -5,6 +5,7 @@ import { services } from '../../../app/services';
 import { CameraRoll } from '../../media/CameraRoll';
 import { passTime, runOnMovableClock } from '../../../testing/movableClock';
 import { renderScreen, type RenderedScreen } from '../../../testing/screenHarness';
+import { uncoverSwipeRow } from '../../../testing/swipeRows';
 import { InventoryDetail } from './InventoryDetail';
 import { InventoryList } from './InventoryList';
 
@@ -75,6 +76,34 @@ test('rows show what is left of the stock; a long press marks rewards for one bu
   expect(pages().map((r) => r.url)).toEqual(['/api/inventory?p=1&s=7', '/api/inventory?p=1&s=7']);
 });
 
+test("a screen reader reaches the long press and the swipe by the row's actions: Select marks it for the bulk delete", async () => {
+  await openList();
+  const coffee = await screen.findByRole('button', { name: /^Coffee voucher/ });
+  // The delete button behind a closed row is not read.
+  expect(screen.queryByTestId('inventory-delete-1')).toBeNull();
+  expect(coffee.props.accessibilityActions.map((action: { label: string }) => action.label)).toEqual([
+    'Select',
+    'Delete',
+  ]);
+
+  fireEvent(coffee, 'accessibilityAction', { nativeEvent: { actionName: 'delete' } });
+  expect(alert()).toMatchObject({ title: 'Delete Reward' });
+  act(() => alert()?.onPress?.('Cancel'));
+
+  fireEvent(coffee, 'accessibilityAction', { nativeEvent: { actionName: 'select' } });
+  // In the mode each row is a tick box, the chosen one ticked.
+  expect(await screen.findByText('Delete(1)')).toBeTruthy();
+  const boxes = () => screen.getAllByRole('checkbox');
+  expect(boxes().map((box) => box.props.accessibilityState.checked)).toEqual(
+    boxes().map((box) => box.props.testID === 'inventory-1'),
+  );
+  expect(screen.queryByRole('button', { name: /^Coffee voucher/ })).toBeNull();
+  fireEvent.press(screen.getByRole('checkbox', { name: /^Coffee voucher/ }));
+  await pause();
+  expect(screen.getByRole('checkbox', { name: /^Coffee voucher/ }).props.accessibilityState.checked).toBe(false);
+  expect(screen.getByText('Delete(0)')).toBeTruthy();
+});
+
 test('an edit without a new picture sends the fields alone; the list reloads once on the change', async () => {
   await openList();
   fireEvent.press(await screen.findByTestId('inventory-1'));
@@ -137,6 +166,7 @@ test('a failed delete shows the general error and leaves the list as it was', as
     status: 500,
     code: 'internal_error',
   });
+  uncoverSwipeRow(screen.getByTestId('swipeable-row-2'));
   fireEvent.press(screen.getByTestId('inventory-delete-2'));
   expect(alert()).toMatchObject({ title: 'Delete Reward' });
   act(() => alert()?.onPress?.('Delete'));

@@ -5,6 +5,7 @@ export const inventoryTexts = {
   redemptionPoint: 'Redemption point: ',
   availableQuantity: 'Available Quantity: ',
   delete: 'Delete',
+  select: 'Select',
   cancel: 'Cancel',
   add: 'Add a reward',
   createTitle: 'Create a reward inventory',

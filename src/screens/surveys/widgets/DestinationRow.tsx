@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text12, Text14, TextTag } from '../../../components/kit';
+import { ReadingBreak, Text12, Text14, TextTag } from '../../../components/kit';
 import { R } from '../../../resources/R';
 
 const SIDE_COLUMN = 40;
@@ -24,12 +24,21 @@ interface DestinationRowProps {
 export function DestinationRow({ avatar, name, tag, count }: DestinationRowProps) {
   return (
     <View style={styles.row}>
-      <View style={styles.side}>{avatar}</View>
+      {/* The button around the row is named by its texts; the picture only repeats the name. */}
+      <View style={styles.side} aria-hidden>
+        {avatar}
+      </View>
       <View style={styles.body}>
         <View style={styles.nameLine}>
           <Text14 text={name} semiBold numberOfLines={1} style={styles.name} />
-          {tag ? <TextTag text={tag} /> : null}
+          {tag ? (
+            <>
+              <ReadingBreak />
+              <TextTag text={tag} />
+            </>
+          ) : null}
         </View>
+        <ReadingBreak />
         <Text12 text={memberCount(count)} style={styles.count} />
       </View>
       <View style={[styles.side, styles.chevron]}>{R.fontAwesome.chevronDown(CHEVRON_SIZE, R.colors.dark100)}</View>

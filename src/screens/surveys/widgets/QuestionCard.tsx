@@ -6,6 +6,7 @@ import { DeleteIcon } from '../../../components/icons';
 import {
   BaseButton,
   BaseText,
+  ReadingBreak,
   SelectableContextModal,
   Text14,
   VerticalLine,
@@ -127,6 +128,7 @@ export const QuestionCard = observer(function QuestionCard({
         >
           <BaseText text={String(number)} bold style={styles.number} />
           <VerticalLine height={LINE_HEIGHT} marginHorizontal={R.spacing.md} />
+          <ReadingBreak />
           <Text14 text={questionVM.question} semiBold style={styles.collapsedText} />
         </BaseButton>
         {deleteButton}

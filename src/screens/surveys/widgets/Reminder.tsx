@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import {
   BaseButton,
   OptionItemViewModel,
+  ReadingBreak,
   SelectableContextModal,
   SwitchButton,
   Text12,
@@ -74,7 +75,12 @@ export function Reminder({ deadline, onChangeRemindTime, selectedTime }: Reminde
         testID="reminder-title"
       >
         <Text14 text={texts.reminder} semiBold style={{ color: colour }} />
-        {chosen ? <Text12 text={chosen} style={styles.chosen} /> : null}
+        {chosen ? (
+          <>
+            <ReadingBreak />
+            <Text12 text={chosen} style={styles.chosen} />
+          </>
+        ) : null}
       </BaseButton>
       <View style={styles.gap} />
       <VerticalLine height={LINE_HEIGHT} />

@@ -6,6 +6,7 @@ import {
   BaseButton,
   Counter,
   OptionItemViewModel,
+  ReadingBreak,
   SelectableContextModal,
   Text12,
   Text14,
@@ -65,7 +66,12 @@ export function RepeatTime({ selectedTime, times, onChangeRepeatTime, onChangeTi
         <FontAwesome5 name="sync-alt" size={ICON_SIZE} color={R.colors.dark100} />
         <View style={styles.texts}>
           <Text14 text={texts.repeat} semiBold style={styles.title} />
-          {label ? <Text12 text={label} style={styles.label} /> : null}
+          {label ? (
+            <>
+              <ReadingBreak />
+              <Text12 text={label} style={styles.label} />
+            </>
+          ) : null}
         </View>
       </BaseButton>
       <View style={styles.gap} />

@@ -1,0 +1,18 @@
+import type { KeyboardEvent } from 'react';
+
+/**
+ * In the browser the context-menu key and Shift+F10 on a focused control do what its long press does. The keys are
+ * taken in the capture phase, before the control's own key handling, and only when the control itself has the
+ * focus.
+ */
+export function menuKeyProps(onMenuKey: () => void): object {
+  return {
+    onKeyDownCapture: (event: KeyboardEvent) => {
+      if (event.target !== event.currentTarget) return;
+      if (event.key !== 'ContextMenu' && !(event.key === 'F10' && event.shiftKey)) return;
+      event.preventDefault();
+      event.stopPropagation();
+      onMenuKey();
+    },
+  };
+}
