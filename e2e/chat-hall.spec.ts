@@ -93,6 +93,21 @@ test('a new colleague in the chat hall: search, swipe to mute, a contact, a new 
   await page.getByTestId('chat-room-back').click();
   await expect.poll(() => slid(row(page, direct))).toBeGreaterThan(-5);
 
+  // By keyboard: Shift+F10 on the focused row opens it as a swipe does and the focus moves to its first button;
+  // the buttons of a closed row are not reached by Tab.
+  await expect(actionsOf(page, direct).getByRole('button', { name: 'Unmute' })).toHaveCount(0);
+  await row(page, direct).focus();
+  await page.keyboard.press('Shift+F10');
+  await expect.poll(() => slid(row(page, direct))).toBeLessThan(-200);
+  await expect(actionsOf(page, direct).getByRole('button', { name: 'Unmute' })).toBeFocused();
+  await screenAtRest(page);
+  await shot(page, 'chat-hall-06b-opened-by-keyboard');
+  await page.keyboard.press('Enter');
+  await expect(dialog(page).getByText('Unmute Conversation')).toBeVisible();
+  await dialog(page).getByRole('button', { name: 'Unmute' }).click();
+  await expect(row(page, direct).getByTestId('room-item-muted')).toHaveCount(0);
+  await expect.poll(() => slid(row(page, direct))).toBeGreaterThan(-5);
+
   // A colleague of the contacts: a tap opens a new personal room.
   await page.getByRole('tab', { name: /^Contacts/ }).click();
   await expect(hall.getByTestId('navigation-header').getByText('Contacts', { exact: true })).toBeVisible();

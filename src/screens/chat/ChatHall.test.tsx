@@ -13,6 +13,7 @@ import { stores } from '../../stores';
 import type { CompanyUserViewModel } from '../../stores/CompanyUserViewModel';
 import { DirectMessageItemViewModel } from '../../stores/DirectMessageItemViewModel';
 import { passTime, runOnMovableClock } from '../../testing/movableClock';
+import { uncoverSwipeRow } from '../../testing/swipeRows';
 import { renderScreen, type RenderedScreen } from '../../testing/screenHarness';
 import { repliesSettled } from '../../testing/standinHarness';
 import { ChatHall } from './ChatHall';
@@ -190,9 +191,15 @@ describe('the conversation list', () => {
 });
 
 describe('the swipe actions', () => {
+  /** The buttons behind a room's row, uncovered as a swipe does (a closed row's are hidden). */
+  const actionsOf = (id: number) => {
+    uncoverSwipeRow(screen.getByTestId(`swipeable-row-message_room_key_${id}`));
+    return within(screen.getByTestId(`room-actions-${id}`));
+  };
+
   test('Mute asks first: "Cancel" sends nothing, "Mute" mutes the room and it offers Unmute; a refused Unmute changes nothing', async () => {
     await openHall();
-    const actions = () => within(screen.getByTestId('room-actions-42'));
+    const actions = () => actionsOf(42);
     fireEvent.press(actions().getByRole('button', { name: 'Mute' }));
     expect(dialog()).toMatchObject({ title: 'Mute Conversation', message: 'Are you sure to mute this conversation?' });
     pressDialog('Cancel');
@@ -224,7 +231,6 @@ describe('the swipe actions', () => {
 
   test('Block offers Unblock once the server agrees; Leave greys out and does nothing more; Delete drops the row', async () => {
     await openHall();
-    const actionsOf = (id: number) => within(screen.getByTestId(`room-actions-${id}`));
 
     fireEvent.press(actionsOf(42).getByRole('button', { name: 'Block' }));
     expect(dialog()).toMatchObject({
@@ -232,7 +238,7 @@ describe('the swipe actions', () => {
       message: "You won't be able to send or receive message from this user.",
     });
     pressDialog('Block');
-    expect(await actionsOf(42).findByRole('button', { name: 'Unblock' })).toBeTruthy();
+    await waitFor(() => expect(actionsOf(42).getByRole('button', { name: 'Unblock' })).toBeTruthy());
     expect(requests('POST', '/api/direct-message/block').map((r) => r.body)).toEqual([{ userId: 3 }]);
 
     fireEvent.press(actionsOf(43).getByRole('button', { name: 'Leave' }));
@@ -256,6 +262,20 @@ describe('the swipe actions', () => {
     pressDialog('Delete');
     await waitFor(() => expect(screen.queryByTestId('room-item-42')).toBeNull());
     expect(requests('DELETE', '/api/direct-message/room/42')).toHaveLength(1);
+  });
+
+  test("a screen reader, which cannot swipe, finds the buttons behind a row as the row's actions", async () => {
+    await openHall();
+    const row = (id: number) => screen.getByTestId(`room-item-${id}`);
+    const names = (id: number) => (row(id).props.accessibilityActions as { label: string }[]).map((a) => a.label);
+    expect(names(42)).toEqual(['Mute', 'Block', 'Delete']);
+    expect(names(43)).toEqual(['Mute', 'Leave', 'Delete']);
+
+    fireEvent(row(42), 'accessibilityAction', { nativeEvent: { actionName: 'mute' } });
+    expect(dialog()).toMatchObject({ title: 'Mute Conversation' });
+    pressDialog('Mute');
+    await waitFor(() => expect(requests('PUT', '/api/direct-message/room/42/mute')).toHaveLength(1));
+    await waitFor(() => expect(names(42)).toEqual(['Unmute', 'Block', 'Delete']));
   });
 });
 

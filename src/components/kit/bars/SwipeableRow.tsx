@@ -7,6 +7,7 @@ import ReanimatedSwipeable, {
 
 import { closedRowProps } from './closedRowProps';
 import { useDragClickGuard } from './dragClickGuard';
+import { focusFirstControl, useRowOpenKeyProps } from './rowOpenKey';
 
 const PREVIEW_HOLD_MS = 600;
 
@@ -49,6 +50,8 @@ interface BehindProps {
   size: { width: number; height: number } | null;
   /** The row is open on this side: its buttons can be seen, reached and read. */
   open: boolean;
+  /** Takes the focus once the row has opened (it was opened by a key). */
+  takesFocus: boolean;
   testID?: string;
 }
 
@@ -56,9 +59,14 @@ interface BehindProps {
  * The row behind, drawn whole and clipped to the opening, so it looks as if it lay under the front row. While the
  * front row covers it, it is hidden from screen readers and from the keyboard.
  */
-function Behind({ row, distance, edge, size, open, testID }: BehindProps) {
+function Behind({ row, distance, edge, size, open, takesFocus, testID }: BehindProps) {
+  const behind = useRef<View>(null);
+  useEffect(() => {
+    if (open && takesFocus) focusFirstControl(behind.current);
+  }, [open, takesFocus]);
   return (
     <View
+      ref={behind}
       style={{ width: distance, overflow: 'hidden' }}
       testID={testID ? `${testID}-hidden-${edge}` : undefined}
       {...closedRowProps(open)}
@@ -78,6 +86,8 @@ export function SwipeableRow(props: SwipeableRowProps) {
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
   // The side the row is open on (or snapping open to), from the start of the opening to the start of the closing.
   const [openSide, setOpenSide] = useState<'left' | 'right' | null>(null);
+  // The row was opened by a key: the focus follows into the buttons behind it.
+  const [openedByKey, setOpenedByKey] = useState(false);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -99,6 +109,12 @@ export function SwipeableRow(props: SwipeableRowProps) {
 
   const opensRight = !disableRightSwipe && !!leftOpenValue && leftOpenValue > 0;
   const opensLeft = !disableLeftSwipe && !!rightOpenValue && rightOpenValue < 0;
+  const openKeyProps = useRowOpenKeyProps(() => {
+    if (!opensLeft && !opensRight) return;
+    setOpenedByKey(true);
+    if (opensLeft) swipeable.current?.openRight();
+    else swipeable.current?.openLeft();
+  });
 
   return (
     <ReanimatedSwipeable
@@ -115,6 +131,7 @@ export function SwipeableRow(props: SwipeableRowProps) {
                 edge="left"
                 size={size}
                 open={openSide === 'left'}
+                takesFocus={openedByKey}
                 testID={testID}
               />
             )
@@ -129,6 +146,7 @@ export function SwipeableRow(props: SwipeableRowProps) {
                 edge="right"
                 size={size}
                 open={openSide === 'right'}
+                takesFocus={openedByKey}
                 testID={testID}
               />
             )
@@ -141,12 +159,15 @@ export function SwipeableRow(props: SwipeableRowProps) {
         setOpenSide(direction === SwipeDirection.RIGHT ? 'left' : 'right');
         onOpen?.({ close: () => swipeable.current?.close() });
       }}
-      onSwipeableWillClose={() => setOpenSide(null)}
+      onSwipeableWillClose={() => {
+        setOpenSide(null);
+        setOpenedByKey(false);
+      }}
       onSwipeableClose={() => onClose?.()}
       containerStyle={style}
       testID={testID}
     >
-      <View ref={front} onLayout={onLayout}>
+      <View ref={front} onLayout={onLayout} {...openKeyProps}>
         {children}
       </View>
     </ReanimatedSwipeable>

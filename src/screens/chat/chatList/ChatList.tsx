@@ -108,9 +108,14 @@ export const ChatList = observer(function ChatList(props: ChatListProps) {
 
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<DirectMessageRoomItemViewModel>) => (
-      <RoomItem roomItemVM={item} onSelectRoom={(room) => latest.current.onSelectGroup?.(room)} hideSeparateLine />
+      <RoomItem
+        roomItemVM={item}
+        onSelectRoom={(room) => latest.current.onSelectGroup?.(room)}
+        onAction={(name, room) => actions[name](room, {})}
+        hideSeparateLine
+      />
     ),
-    [],
+    [actions],
   );
 
   const renderHiddenItem = useCallback(

@@ -8,6 +8,7 @@ import { R } from '../../../resources/R';
 import type { CompanyUserViewModel } from '../../../stores/CompanyUserViewModel';
 import type { DirectMessageRoomItemViewModel } from '../../../stores/DirectMessageRoomItemViewModel';
 import { hallTexts } from '../chatTexts';
+import { roomRowActions, type RoomActionName } from './roomRowActions';
 import { roomSummary, roomTime } from './roomSummary';
 
 const AVATAR = 40;
@@ -21,6 +22,8 @@ export interface RoomItemProps {
   roomItemVM: DirectMessageRoomItemViewModel;
   onSelectRoom?: (room: DirectMessageRoomItemViewModel) => void;
   hideSeparateLine?: boolean;
+  /** The row's actions (what the buttons behind it do), for screen readers; without it the row has none. */
+  onAction?: (name: RoomActionName, room: DirectMessageRoomItemViewModel) => void;
 }
 
 const RoomAvatar = observer(function RoomAvatar({ room }: { room: DirectMessageRoomItemViewModel }) {
@@ -56,6 +59,7 @@ export const RoomItem = observer(function RoomItem({
   roomItemVM: room,
   onSelectRoom,
   hideSeparateLine,
+  onAction,
 }: RoomItemProps) {
   const last = room.lastMessage;
   const unseen = room.hasUnSeenMessages;
@@ -66,6 +70,8 @@ export const RoomItem = observer(function RoomItem({
   return (
     <BaseWithoutFeedbackButton
       accessibilityRole="button"
+      accessibilityActions={onAction ? roomRowActions(room) : undefined}
+      onAccessibilityAction={(event) => onAction?.(event.nativeEvent.actionName as RoomActionName, room)}
       onPress={() => onSelectRoom?.(room)}
       testID={`room-item-${room.id}`}
     >

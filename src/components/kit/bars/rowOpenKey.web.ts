@@ -1,0 +1,22 @@
+import type { KeyboardEvent } from 'react';
+
+/**
+ * In the browser the context-menu key or Shift+F10 on a control inside a swipe row opens the row, as a swipe would.
+ * It is taken as it bubbles up, so a control with a menu of its own (which stops the key) keeps it.
+ */
+export function useRowOpenKeyProps(onOpenKey: () => void): object {
+  return {
+    onKeyDown: (event: KeyboardEvent) => {
+      if (event.key !== 'ContextMenu' && !(event.key === 'F10' && event.shiftKey)) return;
+      event.preventDefault();
+      event.stopPropagation();
+      onOpenKey();
+    },
+  };
+}
+
+/** Moves the focus to the first control of the row just uncovered, so Tab goes on through its buttons. */
+export function focusFirstControl(behind: unknown): void {
+  const node = behind as HTMLElement | null;
+  node?.querySelector<HTMLElement>('[role="button"], button, [tabindex="0"]')?.focus();
+}

@@ -1,0 +1,28 @@
+import type { AccessibilityActionInfo } from 'react-native';
+
+import { ConversationTypes } from '../../../models/enums/messageEnums';
+import type { DirectMessageRoomItemViewModel } from '../../../stores/DirectMessageRoomItemViewModel';
+import { hallTexts } from '../chatTexts';
+
+export type RoomActionName = 'mute' | 'unmute' | 'block' | 'unblock' | 'leave' | 'delete';
+
+interface RoomAction extends AccessibilityActionInfo {
+  name: RoomActionName;
+  label: string;
+}
+
+const action = (name: RoomActionName, label: string): RoomAction => ({ name, label });
+
+/**
+ * The buttons behind a conversation row, in their order, as a screen reader's actions on the row: it cannot swipe
+ * the row open, and the buttons of a closed row are hidden from it.
+ */
+export function roomRowActions(room: DirectMessageRoomItemViewModel): RoomAction[] {
+  const mute = room.mute ? action('unmute', hallTexts.unmute) : action('mute', hallTexts.mute);
+  const remove = action('delete', hallTexts.delete);
+  if (room.type === ConversationTypes.DIRECT_MESSAGE) {
+    return [mute, room.blocked ? action('unblock', hallTexts.unblock) : action('block', hallTexts.block), remove];
+  }
+  if (room.type === ConversationTypes.GROUP_MESSAGE) return [mute, action('leave', hallTexts.leave), remove];
+  return [];
+}
