@@ -81,7 +81,7 @@ test('the library: a new lucky draw from the wizard lands first and shows its de
   await expect(wizard.getByText('Set the quantity less than 1 for lower chance (E.g: 0.5)')).toBeVisible();
   await wizard.getByLabel('Game name').fill('Quarter prizes');
   await wizard.getByPlaceholder('Gift name').fill('Gift card');
-  await wizard.getByRole('button', { name: 'Gift picture' }).click();
+  await wizard.getByRole('button', { name: 'Gift 1 picture' }).click();
   const cells = page.getByTestId('image-library').getByTestId('image-item');
   await expect(cells.first()).toBeVisible();
   await cells.nth(1).click();

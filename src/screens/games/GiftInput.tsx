@@ -18,6 +18,8 @@ export interface GiftInputProps {
   onChangeName?: (name: string) => void;
   onChangeQuantity?: (quantity: number) => void;
   onRemove?: () => void;
+  /** Its place in a list of prizes (from 1), so that a screen reader tells the cards apart. */
+  position?: number;
 }
 
 const PICTURE_SIDE = 88;
@@ -26,7 +28,9 @@ const TRASH_SIZE = 16;
 
 /** The editor card of one prize: its picture, its name, how many and a delete button. */
 export function GiftInput(props: GiftInputProps) {
-  const { name, quantity, image, maxQuantity, onChangeImage, onChangeName, onChangeQuantity, onRemove } = props;
+  const { name, quantity, image, maxQuantity, onChangeImage, onChangeName, onChangeQuantity, onRemove, position } =
+    props;
+  const gift = position ? `Gift ${position}` : 'Gift';
   const navigation = useNavigation();
   // The card keeps the picture and the name it shows; later props do not reset them.
   const [picture, setPicture] = useState(image);
@@ -51,7 +55,7 @@ export function GiftInput(props: GiftInputProps) {
           })
         }
         accessibilityRole="button"
-        accessibilityLabel="Gift picture"
+        accessibilityLabel={`${gift} picture`}
         testID="gift-input-picture"
       >
         {picture ? (
@@ -67,6 +71,7 @@ export function GiftInput(props: GiftInputProps) {
         <TextInput
           value={text}
           placeholder="Gift name"
+          accessibilityLabel={`${gift} name`}
           maxLength={NAME_MAX_LENGTH}
           onChangeText={(value) => {
             setText(value);
@@ -80,12 +85,13 @@ export function GiftInput(props: GiftInputProps) {
             maxValue={maxQuantity}
             startValue={quantity}
             onChange={(value) => onChangeQuantity?.(Number(value))}
+            accessibilityLabel={`${gift} quantity`}
           />
           <BaseButton
             onPress={onRemove}
             {...System.increaseInteractiveArea()}
             accessibilityRole="button"
-            accessibilityLabel="Remove gift"
+            accessibilityLabel={position ? `Remove gift ${position}` : 'Remove gift'}
             testID="gift-input-remove"
           >
             {R.fontAwesome.trashAlt({ size: TRASH_SIZE, fill: R.colors.bird85 })}

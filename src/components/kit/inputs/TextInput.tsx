@@ -37,6 +37,7 @@ export type TextInputProps = Pick<
   | 'onFocus'
   | 'onLayout'
   | 'testID'
+  | 'accessibilityLabel'
 > & {
   style?: StyleProp<TextStyle>;
   /** The return key was pressed. */

@@ -16,6 +16,8 @@ export interface GiftCounterProps {
   /** Upper bound; 0 or absent means none. */
   maxValue?: number;
   onChange?: (value: number) => void;
+  /** What the number counts, for screen readers; "Number" when absent. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -27,7 +29,7 @@ const UNDER_ONE = /^0\.\d/;
  * It always reports the number it shows.
  */
 export function GiftCounter(props: GiftCounterProps) {
-  const { startValue, value, minValue, maxValue, onChange, testID = 'gift-counter' } = props;
+  const { startValue, value, minValue, maxValue, onChange, accessibilityLabel, testID = 'gift-counter' } = props;
   const [count, setCount] = useState(String(startValue || 0));
   const [taken, setTaken] = useState(value);
 
@@ -74,6 +76,7 @@ export function GiftCounter(props: GiftCounterProps) {
       onPlus={() => step(1)}
       fieldTextStyle={styles.field}
       signStyle={styles.sign}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
     />
   );

@@ -75,7 +75,7 @@ const countGift = (index: number, text: string) =>
 const addGift = () => press(screen.getByRole('button', { name: 'Add new gift' }));
 const pictureGift = async (index: number, path: string) => {
   nextPicture = path;
-  await press(row(index).getByRole('button', { name: 'Gift picture' }));
+  await press(row(index).getByRole('button', { name: `Gift ${index + 1} picture` }));
   await waitFor(() => expect(screen.currentRoute()).toBe('CreateLuckyDrawTemplate'));
 };
 const field = (testID: string) => screen.getByTestId(testID).props.value as string;
@@ -190,7 +190,7 @@ describe('the steps', () => {
     await press(backButton());
     expect(row(1).getByTestId('gift-input-name').props.value).toBe('Cap');
 
-    await press(row(0).getByRole('button', { name: 'Remove gift' }));
+    await press(row(0).getByRole('button', { name: 'Remove gift 1' }));
     expect(screen.getAllByTestId(/^lucky-gift-\d+$/)).toHaveLength(2);
     expect(row(0).getByTestId('gift-input-name').props.value).toBe('Cap');
     expect(row(0).getByTestId('gift-counter-field').props.value).toBe('2');
@@ -199,6 +199,10 @@ describe('the steps', () => {
     expect(row(1).getByTestId('gift-counter-field').props.value).toBe('0.5');
     expect(row(0).UNSAFE_queryAllByType(Image)).toHaveLength(0);
     expect(row(1).UNSAFE_getByType(Image).props.source).toEqual({ uri: '/photos/c.png' });
+    // A screen reader tells the cards apart by their places, which follow the removal.
+    expect(screen.getByLabelText('Gift 2 name').props.value).toBe('Pen');
+    expect(screen.getByLabelText('Gift 2 quantity').props.value).toBe('0.5');
+    expect(screen.queryByLabelText('Gift 3 name')).toBeNull();
 
     await press(nextButton());
     expect(field('lucky-good-luck')).toBe('Next time!');

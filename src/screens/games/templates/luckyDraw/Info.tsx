@@ -48,6 +48,7 @@ export const Info = observer(function Info({ gifts }: { gifts: GiftViewModel[] }
             onChangeName={(name) => gift.setName(name)}
             onChangeQuantity={(quantity) => gift.setQuantity(quantity)}
             onRemove={() => viewModel.removeGift(gift)}
+            position={index + 1}
           />
         </View>
       ))}
