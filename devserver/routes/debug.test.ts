@@ -8,6 +8,26 @@ type Recorded = { method: string; url: string; userId: number | null; at: number
 
 let server: Started;
 
+/** Fake timers for the wall clock alone, starting at the real time. */
+const WALL_CLOCK_ONLY: Parameters<typeof jest.useFakeTimers>[0] = {
+  doNotFake: [
+    'hrtime',
+    'nextTick',
+    'performance',
+    'queueMicrotask',
+    'requestAnimationFrame',
+    'cancelAnimationFrame',
+    'requestIdleCallback',
+    'cancelIdleCallback',
+    'setImmediate',
+    'clearImmediate',
+    'setInterval',
+    'clearInterval',
+    'setTimeout',
+    'clearTimeout',
+  ],
+};
+
 beforeAll(async () => {
   server = await startServer(0);
 });
@@ -32,11 +52,18 @@ describe('GET /debug/requests', () => {
   });
 
   test('filters by user and by instant, so that journeys side by side read their own', async () => {
-    await call('/api/user', 2);
-    const since = Date.now() + 1;
-    await new Promise((resolve) => setTimeout(resolve, 5));
-    await call('/api/company', 4);
-    await call('/api/user', 2);
+    // Only the wall clock is moved, past the instant asked for; the server's timers and sockets keep real time.
+    jest.useFakeTimers(WALL_CLOCK_ONLY);
+    let since: number;
+    try {
+      await call('/api/user', 2);
+      since = Date.now() + 1;
+      jest.setSystemTime(since + 4);
+      await call('/api/company', 4);
+      await call('/api/user', 2);
+    } finally {
+      jest.useRealTimers();
+    }
     const of = async (query: string) => ((await call(`/debug/requests?${query}`)).body as Recorded[]).map((r) => r.url);
     expect(await of(`userId=4&since=${since}`)).toEqual(['/api/company']);
     expect(await of(`userId=2&since=${since}`)).toEqual(['/api/user']);

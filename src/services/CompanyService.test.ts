@@ -101,6 +101,8 @@ test('the games-seen mark resets the count and never fails its caller', async ()
 
 test('a new logo is uploaded resized as JPEG without metadata, and the resized copy is removed', async () => {
   const before = webFiles.paths().length;
+  // The resized copies are deleted without anyone awaiting it.
+  const deletes = jest.spyOn(services.fileService, 'deleteFile');
   const logo = await company().uploadLogo('logo', pngFile(2048, 1024));
   const upload = standin.store.requestsTo('POST', '/api/company/change-logo').pop();
   expect(upload?.headers).toMatchObject({ 'x-filename': 'logo.jpeg', 'content-type': 'image/jpeg' });
@@ -112,7 +114,8 @@ test('a new logo is uploaded resized as JPEG without metadata, and the resized c
   await expect(company().uploadLogo('logo', pngFile(10, 10))).rejects.toEqual({
     message: 'Cannot upload file. Please try again later',
   });
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await Promise.all(deletes.mock.results.map((result) => result.value));
+  deletes.mockRestore();
   // Only the two originals remain: both resized copies were deleted.
   expect(webFiles.paths().length).toBe(before + 2);
 });

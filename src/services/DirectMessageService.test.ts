@@ -123,6 +123,8 @@ describe('DirectMessageService against the stand-in', () => {
     const token = new Token();
     token.accessToken = ownerToken;
     stores.userViewModel.setCurrentToken(token);
+    // The resized copy is deleted without anyone awaiting it.
+    const deletes = jest.spyOn(services.fileService, 'deleteFile');
     const image = await new DirectMessageService({ resizer }).uploadAvatar(43, 'crew', original);
     expect(resizer.resize).toHaveBeenCalledWith(original, 1024, 1024, 51);
     expect(lastRequest('POST', '/api/direct-message/room/43/change-avatar').headers).toMatchObject({
@@ -130,7 +132,8 @@ describe('DirectMessageService against the stand-in', () => {
       'content-type': 'image/jpeg',
     });
     expect(image).toMatchObject({ name: 'crew.jpeg', width: 640, height: 480, uuid: expect.any(String) });
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await Promise.all(deletes.mock.results.map((result) => result.value));
+    deletes.mockRestore();
     expect(webFiles.exists(resizedUri)).toBe(false);
   });
 });

@@ -61,10 +61,14 @@ beforeEach(() => {
   webFiles.clear();
   stores.userViewModel.setCurrentToken(Token.map({ accessToken }));
   fileService = new FileService({ transfer: createWebFileTransfer(undiciFetch) });
+  deletes = [jest.spyOn(fileService, 'deleteFile')];
 });
 
 const uploads = () => standinFiles(standin.store).all();
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** The deletes of the services under test, which nobody awaits. */
+let deletes: jest.SpyInstance[];
+/** Lets every delete started so far finish. */
+const flush = () => Promise.all(deletes.flatMap((spy) => spy.mock.results.map((result) => result.value)));
 
 describe('uploadImage', () => {
   it('posts the resized picture as the raw body with its name, type and resized size, then deletes the resized copy', async () => {
@@ -174,6 +178,7 @@ describe('uploadVideo', () => {
       }),
     };
     const ios = new FileService({ transfer: createWebFileTransfer(undiciFetch), mediaLibrary: library, isIOS: true });
+    deletes.push(jest.spyOn(ios, 'deleteFile'));
     await ios.uploadVideo('trip.mp4', 'ph://ABC-123/L0/001', 1920, 1080);
     expect(library.exportVideoAsset).toHaveBeenCalledWith('ph://ABC-123/L0/001', 'mov');
     expect(uploads().at(-1)).toMatchObject({ name: 'trip.mp4', contentType: 'video/quicktime' });

@@ -257,6 +257,11 @@ describe('uploadAvatar', () => {
   const service = new UserService(resizer);
 
   beforeAll(() => services.fileService.useTransfer(createWebFileTransfer(undiciFetch)));
+  // The resized copy is deleted without anyone awaiting it.
+  let deletes: jest.SpyInstance;
+  beforeEach(() => (deletes = jest.spyOn(services.fileService, 'deleteFile')));
+  afterEach(() => deletes.mockRestore());
+  const deletesDone = () => Promise.all(deletes.mock.results.map((result) => result.value));
 
   test('uploads the resized JPEG under the name and deletes the resized copy', async () => {
     await signIn();
@@ -270,7 +275,7 @@ describe('uploadAvatar', () => {
     expect(image).toMatchObject({ name: 'me.jpeg', width: 800, height: 600, uuid: expect.any(String) });
     expect(image.fileId).toEqual(expect.any(Number));
     expect(progress).toHaveBeenCalled();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await deletesDone();
     expect(webFiles.exists(resizedUri)).toBe(false);
   });
 
@@ -279,7 +284,7 @@ describe('uploadAvatar', () => {
     await expect(service.uploadAvatar('me', original)).rejects.toEqual({
       message: 'Cannot upload file. Please try again later',
     });
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await deletesDone();
     expect(webFiles.exists(resizedUri)).toBe(false);
   });
 });

@@ -3,7 +3,7 @@ import seed from '../../devserver/fixtures/seed.json';
 import { services, userService } from '../app/services';
 import { User } from '../models/User';
 import { pushMessaging } from '../services/platform/pushMessaging.web';
-import { startStandin, type StartedStandin } from '../testing/standinHarness';
+import { repliesSettled, startStandin, type StartedStandin } from '../testing/standinHarness';
 import { CompanyUserViewModel } from './CompanyUserViewModel';
 import { stores } from './index';
 
@@ -19,15 +19,6 @@ afterAll(async () => {
   pushMessaging.reset();
 });
 afterEach(() => jest.restoreAllMocks());
-
-/** Waits until the condition holds (the loads that nobody awaits fill their stores in any order). */
-async function eventually(condition: () => boolean, timeoutMs = 3000): Promise<void> {
-  const start = Date.now();
-  while (!condition()) {
-    if (Date.now() - start > timeoutMs) throw new globalThis.Error('The stores were not filled in time');
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-}
 
 const never = () => new Promise<void>(() => undefined);
 
@@ -122,13 +113,12 @@ test('sign in, load the app data, sign out: the device and every store are clear
 
   await app.loadAppData();
   services.navigationService.switchToHome();
-  await eventually(
-    () =>
-      stores.companyViewModel.companyUserVMs.length > 0 &&
-      stores.userViewModel.userGroupVMs.length > 0 &&
-      stores.directMessageViewModel.directMessageRooms.length > 0 &&
-      stores.slackViewModel.workspace !== undefined,
-  );
+  // The four loads nobody awaits have filled their stores once the replies are in.
+  await repliesSettled();
+  expect(stores.companyViewModel.companyUserVMs.length).toBeGreaterThan(0);
+  expect(stores.userViewModel.userGroupVMs.length).toBeGreaterThan(0);
+  expect(stores.directMessageViewModel.directMessageRooms.length).toBeGreaterThan(0);
+  expect(stores.slackViewModel.workspace).toBeDefined();
   expect(stores.companyViewModel.company?.id).toBe(seed.company.id);
   // What screens load afterwards: the group directory, a group's feed, the notification list, a chat room.
   await stores.companyViewModel.fetchCompanyGroups();

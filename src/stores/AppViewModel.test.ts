@@ -6,9 +6,7 @@ import { AppViewModel } from './AppViewModel';
 const KEY = 'tavolix_direct_message_sound_enabled';
 
 beforeEach(() => AsyncStorage.clear());
-
-/** Lets the unawaited write-back land. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+afterEach(() => jest.restoreAllMocks());
 
 describe('AppViewModel', () => {
   test('a new process starts loading, with empty parameters and the chat sound on', () => {
@@ -24,9 +22,11 @@ describe('AppViewModel', () => {
     ['false', false, 'false'],
   ])('the stored sound switch %j is applied and written back unchanged', async (stored, expected, written) => {
     if (stored !== undefined) await AsyncStorage.setItem(KEY, stored);
+    const write = jest.spyOn(services.asyncStorageService, 'setDirectMessageSoundEnabled');
     const store = new AppViewModel();
     await store.loadAppSetting();
-    await settle();
+    // The write-back nobody awaits.
+    await write.mock.results[0].value;
     expect(store.directMessageSoundEnabled).toBe(expected);
     expect(await AsyncStorage.getItem(KEY)).toBe(written);
   });

@@ -31,8 +31,10 @@ test('at creation the cached company shows, without its logo address or game cou
   await CachingDataService.getInstance().setCachedCompany(
     Company.map({ id: 1, name: 'Cached', logo: 'f1', totalNewGames: 3 }),
   );
+  const load = jest.spyOn(CompanyViewModel.prototype, 'loadCachedData');
   const store = new CompanyViewModel();
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await load.mock.results[0].value;
+  load.mockRestore();
   expect(store.company?.name).toBe('Cached');
   expect([store.avatarUrl, store.totalNewGames]).toEqual(['', 0]);
   await CachingDataService.getInstance().removeCachedCompany();
@@ -40,9 +42,11 @@ test('at creation the cached company shows, without its logo address or game cou
 
 test('a company set while the cached one is still being read stays', async () => {
   await CachingDataService.getInstance().setCachedCompany(Company.map({ id: 1, name: 'Cached' }));
+  const load = jest.spyOn(CompanyViewModel.prototype, 'loadCachedData');
   const store = new CompanyViewModel();
   store.setCompany(Company.map({ id: 1, name: 'Fresh' }));
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await load.mock.results[0].value;
+  load.mockRestore();
   expect(store.company?.name).toBe('Fresh');
   await CachingDataService.getInstance().removeCachedCompany();
 });
@@ -163,10 +167,13 @@ test('cleaning up forgets the company and everything shown of it, and the cached
   await store.fecthCompanyData();
   await store.fetchCompanyGroups();
   store.countAction();
+  const remove = jest.spyOn(services.cachingDataService, 'removeCachedCompany');
   store.cleanUp();
   expect(store.company).toBeUndefined();
   expect([store.companyUsers, store.companyUserVMs, store.userGroupVMs]).toEqual([[], [], []]);
   expect([store.avatarUrl, store.totalActions, store.totalNewGames]).toEqual(['', 0, 0]);
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  // The removal nobody awaits.
+  await remove.mock.results[0].value;
+  remove.mockRestore();
   expect(await CachingDataService.getInstance().getCachedCompany()).toBeNull();
 });

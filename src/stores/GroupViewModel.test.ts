@@ -7,7 +7,7 @@ import { Post } from '../models/Post';
 import { Token } from '../models/Token';
 import { UserGroup } from '../models/UserGroup';
 import { webDialogs } from '../services/platform/nativeDialog.web';
-import { startStandin, type StartedStandin } from '../testing/standinHarness';
+import { repliesSettled, startStandin, type StartedStandin } from '../testing/standinHarness';
 import { GroupViewModel } from './GroupViewModel';
 import { stores } from './index';
 import { PostViewModel } from './PostViewModel';
@@ -35,15 +35,6 @@ function groupRecord(id: number): Group {
 
 function feedRequests(): string[] {
   return standin.store.requests.filter((r) => r.url.startsWith('/api/feed/group/')).map((r) => r.url);
-}
-
-/** Waits until the check holds, looking again every few milliseconds. */
-async function eventually(check: () => boolean, timeoutMs = 3000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('The condition never held');
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
 }
 
 /** A promise and the functions that settle it. */
@@ -91,7 +82,8 @@ describe('opening a feed', () => {
     expect(store.page).toBe(1);
     expect(feedRequests().pop()).toBe('/api/feed/group/11?p=1&s=20&ts=moment,tavolix_news');
     // Engineering had unseen posts, so the seen mark went out.
-    await eventually(() => standin.store.requestsTo('PUT', '/api/post/seen/group/11').length > 0);
+    await repliesSettled();
+    expect(standin.store.requestsTo('PUT', '/api/post/seen/group/11').length).toBeGreaterThan(0);
   });
 
   test('the company feed reloads the company data and marks the company feed as seen', async () => {
@@ -149,7 +141,7 @@ describe('opening a feed', () => {
     });
     expect(dialog.buttons.map((button) => button.text)).toEqual(['Go to home feed']);
     webDialogs.press(dialog, dialog.buttons[0]);
-    await eventually(() => navigate.mock.calls.length > 0);
+    await repliesSettled();
     expect(navigate).toHaveBeenCalledWith('Home');
     expect(store.currentGroup).toBeNull();
   });
@@ -208,7 +200,8 @@ describe('the first page asked for ahead', () => {
     const store = new GroupViewModel();
     const before = companyFeedRequests().length;
     store.prefetchFirstPage();
-    await eventually(() => companyFeedRequests().length === before + 1);
+    await repliesSettled();
+    expect(companyFeedRequests()).toHaveLength(before + 1);
     await store.getGroupFeeds();
     expect(companyFeedRequests()).toHaveLength(before + 1);
     expect(store.posts.length).toBeGreaterThan(0);

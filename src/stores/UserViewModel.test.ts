@@ -54,10 +54,13 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-/** The store once its start-up read of the cache has come back. */
-async function waitForCache(store: UserViewModel): Promise<UserViewModel> {
-  await new Promise((resolve) => setTimeout(resolve, 0));
-  return store;
+/** A new store, and the wait for its start-up read of the cache. */
+function newStoreReadingCache(): { store: UserViewModel; cacheRead: Promise<void> } {
+  const load = jest.spyOn(UserViewModel.prototype, 'loadCachedData');
+  const store = new UserViewModel();
+  const cacheRead = load.mock.results[0].value as Promise<void>;
+  load.mockRestore();
+  return { store, cacheRead };
 }
 
 function oauthBodies(): unknown[] {
@@ -151,25 +154,30 @@ describe('setCurrentUser and its notices', () => {
     const user = User.map({ id: 5, email: 'a@b.c', companyRole: 'moderator', company });
     const setUserId = jest.spyOn(services.usageTrackingService, 'setUserId');
     const identify = jest.spyOn(services.crashlyticsService, 'setCrashlyticsIdentifier');
+    const cacheWrite = jest.spyOn(services.cachingDataService, 'setCachedUser');
     session.setCurrentUser(user);
 
     expect(session.currentUser).toBe(user);
     expect(session.companyRole).toBe('moderator');
     expect(setUserId).toHaveBeenCalledWith(5);
     expect(identify).toHaveBeenCalledWith(user);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    // The cache write nobody awaits.
+    await cacheWrite.mock.results[0].value;
     expect((await services.cachingDataService.getCachedUser())?.id).toBe(5);
     expect(alert).not.toHaveBeenCalled();
   });
 
   test('a user set while the cached one is still being read stays; the cached one fills in otherwise', async () => {
     await services.cachingDataService.setCachedUser(User.map({ id: 9, email: 'old@b.c' }));
-    expect((await waitForCache(new UserViewModel())).currentUser.id).toBe(9);
+    const cached = newStoreReadingCache();
+    await cached.cacheRead;
+    expect(cached.store.currentUser.id).toBe(9);
 
-    const store = new UserViewModel();
+    const { store, cacheRead } = newStoreReadingCache();
     const fresh = User.map({ id: 5, email: 'a@b.c' });
     store.setCurrentUser(fresh);
-    expect((await waitForCache(store)).currentUser).toBe(fresh);
+    await cacheRead;
+    expect(store.currentUser).toBe(fresh);
   });
 
   test('a first sign-in shows the welcome once, with the company name escaped', () => {
@@ -269,6 +277,8 @@ describe('daily check-up, walkthroughs, points and clean-up', () => {
 
   test('the walkthroughs step up to their last step, then end and store their flag', async () => {
     const store = new UserViewModel();
+    const homeMark = jest.spyOn(services.asyncStorageService, 'setHomeWalkThrough');
+    const createPostMark = jest.spyOn(services.asyncStorageService, 'setCreatePostWalkThrough');
     for (let i = 0; i < 8; i++) store.homeWarkThroughNext();
     expect(store.homeWarkThroughStep).toBe(8);
     store.homeWarkThroughNext();
@@ -278,7 +288,8 @@ describe('daily check-up, walkthroughs, points and clean-up', () => {
 
     for (let i = 0; i < 4; i++) store.createPostWarkThroughNext();
     expect(store.createPostWarkThroughStep).toBe(0);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    // The marks' writes nobody awaits.
+    await Promise.all([...homeMark.mock.results, ...createPostMark.mock.results].map((result) => result.value));
     expect(await services.asyncStorageService.getHomeWalkThrough()).toBe(true);
     expect(await services.asyncStorageService.getCreatePostWalkThrough()).toBe(true);
   });
@@ -396,13 +407,14 @@ describe('the user groups', () => {
     });
     session.setGroups([group({ id: 13, name: 'Leadership', userStatus: 'invited' })]);
     const item = session.userGroupVMs[0];
+    const reload = jest.spyOn(session, 'fetchUserGroups');
 
     await session.confirmGroup(session.userGroupVMs[0], 'accepted');
     expect(item.userStatus).toBe('active');
     expect(session.getUserActiveGroups()).toEqual([]);
 
     releaseReload([group({ id: 13, name: 'Leadership', userStatus: 'active' })]);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await reload.mock.results[0].value;
     expect(session.getUserActiveGroups().map((g) => g.userGroup.id)).toEqual([13]);
 
     await session.confirmGroup(session.userGroupVMs[0], 'rejected');

@@ -13,6 +13,7 @@ import { PRESS_LOCK_MS } from '../../components/kit/buttons';
 import { webDialogs } from '../../services/platform/nativeDialog.web';
 import { stores } from '../../stores';
 import type { NavRouteParams } from '../../stores/AppViewModel';
+import { passTime, runOnMovableClock } from '../../testing/movableClock';
 import { renderApp, type RenderedScreen } from '../../testing/screenHarness';
 import { exchangedTokenOf, isRavexReturnLink } from './ravexReturnLink';
 
@@ -54,6 +55,8 @@ const unverified = seed.users.find((user) => user.userStatus !== 'active')!;
 
 let app: RenderedScreen;
 
+runOnMovableClock();
+
 beforeEach(async () => {
   await AsyncStorage.clear();
   runInAction(() => webDialogs.dialogs.splice(0));
@@ -82,7 +85,7 @@ async function type(field: 'animated-email-input' | 'animated-password-input', t
 
 const pressLogIn = () => act(async () => fireEvent.press(screen.getByTestId('login-submit')));
 /** A button takes no second press within its lock time; a user's next press comes later. */
-const afterPressLock = () => act(() => new Promise((resolve) => setTimeout(resolve, PRESS_LOCK_MS + 20)));
+const afterPressLock = () => passTime(PRESS_LOCK_MS + 20);
 const oauthBodies = () => app.standin.store.requestsTo('POST', '/api/oauth').map((r) => r.body);
 const deliverLink = (url: string) => act(async () => mockUrlListeners.forEach((listener) => listener(url)));
 

@@ -8,7 +8,7 @@ import { User } from '../../models/User';
 import { webDialogs } from '../../services/platform/nativeDialog.web';
 import { stores } from '../../stores';
 import { resetRegistries } from '../../testing/resetRegistries';
-import { startStandin, type StartedStandin } from '../../testing/standinHarness';
+import { repliesSettled, startStandin, type StartedStandin } from '../../testing/standinHarness';
 import { LoginMessages, LoginViewModel } from './LoginViewModel';
 
 const owner = seed.users[0];
@@ -120,7 +120,7 @@ describe('LoginViewModel.login', () => {
     expect(await vm.login()).toBe(false);
     // The sign-up request is still on its way: the overlay keeps further presses out.
     expect(vm.isLoading).toBe(true);
-    await waitForCondition(() => navigate.mock.calls.length > 0);
+    await repliesSettled();
     expect(vm.isLoading).toBe(false);
     expect(vm.hasError).toBe(false);
     expect(standin.store.requestsTo('POST', '/api/user/sign-up').map((r) => r.body)).toEqual([
@@ -139,7 +139,8 @@ describe('LoginViewModel.login', () => {
     const navigate = jest.spyOn(services.navigationService, 'navigate');
     const vm = form(owner.email, 'secret');
     await vm.login();
-    await waitForCondition(() => !vm.isLoading);
+    await repliesSettled();
+    expect(vm.isLoading).toBe(false);
     expect(navigate).not.toHaveBeenCalled();
     expect(dialogText()).toBeUndefined();
     expect(vm.hasError).toBe(false);
@@ -188,12 +189,3 @@ describe('LoginViewModel.forgotPassword and loginWithRavex', () => {
     expect(vm.passwordErrorMessages).toEqual([LoginMessages.WRONG_PASSWORD]);
   });
 });
-
-/** Waits for a condition that a request still on its way will make true. */
-async function waitForCondition(condition: () => boolean, timeoutMs = 3000): Promise<void> {
-  const start = Date.now();
-  while (!condition()) {
-    if (Date.now() - start > timeoutMs) throw new Error('condition not met');
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-}

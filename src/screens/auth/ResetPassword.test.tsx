@@ -8,6 +8,7 @@ import { Error as ApiError } from '../../models/Error';
 import { PRESS_LOCK_MS } from '../../components/kit/buttons';
 import { webDialogs } from '../../services/platform/nativeDialog.web';
 import { stores } from '../../stores';
+import { passTime, runOnMovableClock } from '../../testing/movableClock';
 import { renderScreen, type RenderedScreen } from '../../testing/screenHarness';
 import { InputPincode } from './InputPincode';
 import { ResetPassword } from './ResetPassword';
@@ -16,6 +17,8 @@ const member = seed.users[2];
 const RULE = ['At least 8 characters', 'One number', 'One uppercase'];
 
 let app: RenderedScreen;
+
+runOnMovableClock();
 
 beforeEach(() => {
   runInAction(() => webDialogs.dialogs.splice(0));
@@ -52,7 +55,7 @@ async function typePassword(text: string) {
 
 /** A press as a user makes it: later than the button's lock time after the one before. */
 const pressReset = async () => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, PRESS_LOCK_MS + 20)));
+  await passTime(PRESS_LOCK_MS + 20);
   await act(async () => fireEvent.press(screen.getByTestId('reset-password-submit')));
 };
 const resets = () => app.standin.store.requestsTo('POST', '/api/user/reset-password').map((r) => r.body);

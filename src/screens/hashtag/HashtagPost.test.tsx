@@ -3,10 +3,15 @@ import { runInAction } from 'mobx';
 
 import { webDialogs } from '../../services/platform/nativeDialog.web';
 import { stores } from '../../stores';
+import { PRESS_LOCK_MS } from '../../components/kit/buttons';
+import { passTime, runOnMovableClock } from '../../testing/movableClock';
 import { renderScreen, type RenderedScreen } from '../../testing/screenHarness';
+import { repliesSettled } from '../../testing/standinHarness';
 import { HashtagPost } from './HashtagPost';
 
 let screen: RenderedScreen;
+
+runOnMovableClock();
 
 const hashtagRequests = () =>
   screen.standin.store.requests.filter((request) => request.url.startsWith('/api/post/hashtag/')).map((r) => r.url);
@@ -43,9 +48,9 @@ test('"#news" over its count, its cards, and a tag of a card shown in place', as
   expect(screen.currentRoute()).toBe('HashtagPost');
 
   // The tag shown, tapped again, sends nothing.
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 350)));
+  await passTime(PRESS_LOCK_MS + 50);
   fireEvent.press(cardHashtag('post-item-118', '#product'));
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+  await repliesSettled();
   expect(hashtagRequests()).toHaveLength(2);
 });
 

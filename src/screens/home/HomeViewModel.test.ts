@@ -7,7 +7,7 @@ import { webDialogs } from '../../services/platform/nativeDialog.web';
 import { WebSocketInstance } from '../../services/WebSocketClient';
 import { urlOpener, type WebUrlOpener } from '../../services/platform/urlOpener.web';
 import { resetRegistries } from '../../testing/resetRegistries';
-import { startStandin, type StartedStandin } from '../../testing/standinHarness';
+import { repliesSettled, startStandin, type StartedStandin } from '../../testing/standinHarness';
 import { stores } from '../../stores';
 import { HomeViewModel, openedNotificationLogLine } from './HomeViewModel';
 
@@ -16,15 +16,6 @@ jest.setTimeout(30000);
 
 let standin: StartedStandin;
 let viewModel: HomeViewModel;
-
-/** Waits until the check holds, looking again every few milliseconds. */
-async function settle(check: () => boolean | Promise<boolean>, timeoutMs = 10000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('The condition never held');
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-}
 
 function pressDialogButton(text: string): void {
   const dialog = webDialogs.current;
@@ -66,9 +57,11 @@ describe('the update check', () => {
     });
     expect(String(request.headers.authorization)).toMatch(/^basic /i);
 
+    const skip = jest.spyOn(services.asyncStorageService, 'setSkipUpdate');
     pressDialogButton('Skip');
     const key = `SkipUpdateTavolixVersion_${services.deviceService.getAppVersion()}`;
-    await settle(async () => (await AsyncStorage.getItem(key)) === 'true');
+    await skip.mock.results[0].value;
+    expect(await AsyncStorage.getItem(key)).toBe('true');
 
     await viewModel.checkAppUpdate();
     expect(webDialogs.current).toBeUndefined();
@@ -80,8 +73,10 @@ describe('the update check', () => {
 
     standin.store.recommendUpdate = true;
     await viewModel.checkAppUpdate();
+    const openStore = jest.spyOn(services.linkingService, 'openAppStore');
     pressDialogButton('Update');
-    await settle(() => (urlOpener as WebUrlOpener).opened.length === 1);
+    await openStore.mock.results[0].value;
+    expect((urlOpener as WebUrlOpener).opened).toHaveLength(1);
 
     const failing = jest.spyOn(services.asyncStorageService, 'getSkipUpdate').mockRejectedValue(new Error('disk'));
     await expect(viewModel.checkAppUpdate()).resolves.toBeUndefined();
@@ -142,7 +137,8 @@ describe('pushes in the foreground', () => {
     const counted = data.groupId ? [before[0], before[1] + 1] : [before[0] + 1, before[1]];
     expect([stores.companyViewModel.totalActions, group.totalActions]).toEqual(counted);
     expect(stores.notificationViewModel.notificationBadgeVisible).toBe(true);
-    await settle(() => standin.store.requestsTo('GET', '/api/notification').length === 1);
+    await repliesSettled();
+    expect(standin.store.requestsTo('GET', '/api/notification')).toHaveLength(1);
   });
 
   it('"create_dm_group" opens the chat rooms at once; on the Notification screen the badge stays', () => {
@@ -169,8 +165,9 @@ describe('pushes in the foreground', () => {
 
     expect(stores.userViewModel.currentUser.id).toBe(0);
     expect(stores.userViewModel.currentToken.accessToken).toBeFalsy();
-    await settle(() => stores.appViewModel.appState === 'onboarding');
-    await settle(() => standin.store.requestsTo('POST', '/api/user/log-out').length === 1);
+    await repliesSettled();
+    expect(stores.appViewModel.appState).toBe('onboarding');
+    expect(standin.store.requestsTo('POST', '/api/user/log-out')).toHaveLength(1);
     const [logout] = standin.store.requestsTo('POST', '/api/user/log-out');
     expect(logout.headers.authorization).toBe(`bearer ${token}`);
   });
@@ -195,7 +192,8 @@ describe('the return from the background', () => {
     viewModel.handleAppStateChange('active');
     expect(reopen).toHaveBeenCalledWith(stores.userViewModel.currentToken.accessToken);
     // The stand-in counts the check when it arrives, before its reply is back.
-    await settle(() => stores.notificationViewModel.notificationBadgeVisible);
+    await repliesSettled();
+    expect(stores.notificationViewModel.notificationBadgeVisible).toBe(true);
     expect(checks()).toBe(1);
   });
 });

@@ -7,6 +7,7 @@ const mockSensor = {
   failLoad: false,
   intervals: [] as number[],
   listeners: new Set<(measurement: Measurement) => void>(),
+  added: () => undefined as void,
 };
 
 jest.mock('expo-sensors', () => {
@@ -17,13 +18,15 @@ jest.mock('expo-sensors', () => {
       setUpdateInterval: (ms: number) => mockSensor.intervals.push(ms),
       addListener(listener: (measurement: Measurement) => void) {
         mockSensor.listeners.add(listener);
+        mockSensor.added();
         return { remove: () => mockSensor.listeners.delete(listener) };
       },
     },
   };
 });
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** Resolves when the library is next given a listener, once it has come. */
+const listenerAdded = () => new Promise<void>((resolve) => (mockSensor.added = resolve));
 const emit = (measurement: Measurement) => mockSensor.listeners.forEach((listener) => listener(measurement));
 
 beforeEach(() => {
@@ -43,8 +46,9 @@ test('the library loads on the first subscription, takes the interval set before
   expect(mockSensor.loads).toBe(0);
 
   const readings: AccelerometerReading[] = [];
+  const added = listenerAdded();
   const subscription = stream.subscribe((reading) => readings.push(reading));
-  await settle();
+  await added;
   expect(mockSensor.loads).toBe(1);
   expect(mockSensor.intervals).toEqual([100]);
   emit({ x: 1, y: -0.5, z: 0.25, timestamp: 12.5 });
@@ -61,7 +65,11 @@ test('a subscription removed before the library arrives never starts', async () 
   const stream = freshStream(1);
   const listener = jest.fn();
   stream.subscribe(listener).remove();
-  await settle();
+  // A later subscription is started after the removed one once the library has come.
+  const added = listenerAdded();
+  const later = stream.subscribe(() => undefined);
+  await added;
+  later.remove();
   expect(mockSensor.listeners.size).toBe(0);
   emit({ x: 1, y: 1, z: 1, timestamp: 1 });
   expect(listener).not.toHaveBeenCalled();
@@ -71,14 +79,16 @@ test('a library that fails to load goes to onError, and the next subscription lo
   mockSensor.failLoad = true;
   const stream = freshStream(1);
   const onError = jest.fn();
+  const failed = new Promise((resolve) => onError.mockImplementationOnce(resolve));
   stream.subscribe(() => undefined, onError);
-  await settle();
+  await failed;
   expect(onError).toHaveBeenCalledWith(expect.objectContaining({ message: 'chunk failed' }));
 
   mockSensor.failLoad = false;
   const listener = jest.fn();
+  const added = listenerAdded();
   stream.subscribe(listener, onError);
-  await settle();
+  await added;
   emit({ x: 0, y: 0, z: 1, timestamp: 2 });
   expect(listener).toHaveBeenCalledTimes(1);
   expect(onError).toHaveBeenCalledTimes(1);

@@ -14,7 +14,22 @@ function modalRoot(role: string | null): HTMLElement {
   return root;
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+/**
+ * Makes the change and resolves once the page's watchers of the body have been
+ * told of it: they are told in the order they began to watch, so this one, begun
+ * last, hears of it after the layer.
+ */
+function change(make: () => void): Promise<void> {
+  const told = new Promise<void>((resolve) => {
+    const watcher = new MutationObserver(() => {
+      watcher.disconnect();
+      resolve();
+    });
+    watcher.observe(document.body, { subtree: true, childList: true, attributes: true });
+  });
+  make();
+  return told;
+}
 const marks = (...roots: HTMLElement[]) => roots.map((root) => root.getAttribute('aria-modal'));
 
 afterEach(() => {
@@ -23,23 +38,25 @@ afterEach(() => {
 
 test('a modal keeps its mark only while it has the dialog role: beneath a question, fading in, and back in front', async () => {
   const stop = keepModalMarksValid();
-  const sheet = modalRoot('dialog');
-  await settle();
+  let sheet!: HTMLElement;
+  await change(() => (sheet = modalRoot('dialog')));
   expect(marks(sheet)).toEqual(['true']);
 
   // A question opens over the sheet: the sheet loses its role, the question has none until it has faded in.
-  sheet.removeAttribute('role');
-  const question = modalRoot(null);
-  await settle();
+  let question!: HTMLElement;
+  await change(() => {
+    sheet.removeAttribute('role');
+    question = modalRoot(null);
+  });
   expect(marks(sheet, question)).toEqual([null, null]);
-  question.setAttribute('role', 'dialog');
-  await settle();
+  await change(() => question.setAttribute('role', 'dialog'));
   expect(marks(sheet, question)).toEqual([null, 'true']);
 
   // The question closes: the sheet is in front again.
-  question.parentElement?.remove();
-  sheet.setAttribute('role', 'dialog');
-  await settle();
+  await change(() => {
+    question.parentElement?.remove();
+    sheet.setAttribute('role', 'dialog');
+  });
   expect(marks(sheet)).toEqual(['true']);
   expect(sheet.hasAttribute(MODAL_ROOT_ATTRIBUTE)).toBe(true);
   stop();
@@ -53,12 +70,12 @@ test('modals already open are mended at the start; once the last holder stops, n
 
   stopFirst();
   stopFirst();
-  const later = modalRoot(null);
-  await settle();
+  let later!: HTMLElement;
+  await change(() => (later = modalRoot(null)));
   expect(marks(later)).toEqual([null]);
 
   stopSecond();
-  const unwatched = modalRoot(null);
-  await settle();
+  let unwatched!: HTMLElement;
+  await change(() => (unwatched = modalRoot(null)));
   expect(marks(unwatched)).toEqual(['true']);
 });

@@ -1,5 +1,5 @@
 // The audio library stays out of the start: loading this layer must not load it.
-const mockAudio = { loads: 0 };
+const mockAudio = { loads: 0, listened: () => undefined as void };
 
 jest.mock('expo-audio', () => {
   mockAudio.loads += 1;
@@ -12,7 +12,10 @@ jest.mock('expo-audio', () => {
       seekTo: jest.fn(async () => undefined),
       remove: jest.fn(),
       isLoaded: false,
-      addListener: jest.fn(() => ({ remove: jest.fn() })),
+      addListener: jest.fn(() => {
+        mockAudio.listened();
+        return { remove: jest.fn() };
+      }),
     })),
   };
 });
@@ -44,8 +47,10 @@ test("a game sound is handed over once loaded, tells each play's end, and plays 
   const { sound } = jest.requireActual('./sound') as typeof import('./sound');
   const audio = jest.requireMock('expo-audio') as typeof import('expo-audio');
   const onLoad = jest.fn();
+  // The player is made once the library has come, and then listened to.
+  const listened = new Promise<void>((resolve) => (mockAudio.listened = resolve));
   sound.loadGameSound('tick', { onLoad });
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await listened;
   const player = (audio.createAudioPlayer as jest.Mock).mock.results.at(-1)!.value;
   const status = player.addListener.mock.calls[0][1] as (update: { isLoaded: boolean; didJustFinish: boolean }) => void;
   expect(onLoad).not.toHaveBeenCalled();
@@ -55,10 +60,11 @@ test("a game sound is handed over once loaded, tells each play's end, and plays 
 
   const loaded = onLoad.mock.calls[0][0] as import('./sound').GameSound;
   const ended = jest.fn();
+  const endedOnce = new Promise((resolve) => ended.mockImplementation(resolve));
   loaded.setVolume(0);
   loaded.play(ended);
   status({ isLoaded: true, didJustFinish: true });
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await endedOnce;
   expect([player.volume, ended.mock.calls.length]).toEqual([0, 1]);
 
   loaded.reset();

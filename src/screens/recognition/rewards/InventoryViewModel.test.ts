@@ -1,7 +1,7 @@
 import { failNextRequest } from '../../../../devserver/failNext';
 import { rewardsOf } from '../../../../devserver/rewards';
 import { startSignedIn } from '../../../testing/stackHarness';
-import type { StartedStandin } from '../../../testing/standinHarness';
+import { repliesSettled, type StartedStandin } from '../../../testing/standinHarness';
 import { InventoryViewModel } from './InventoryViewModel';
 
 const OWNER = 1;
@@ -61,7 +61,8 @@ test('a failed page ends the spinner and is asked for again at the next end of t
   expect(viewModel.errorMsg).toBe('Something went wrong. Please try again.');
 
   viewModel.startLoadMore();
-  await waitUntilIdle(viewModel);
+  await repliesSettled();
+  expect(viewModel.isFetching).toBe(false);
   expect(pagesAsked()).toEqual(['?p=1&s=7', '?p=2&s=7', '?p=2&s=7']);
   expect(viewModel.inventories).toHaveLength(9);
 });
@@ -105,7 +106,3 @@ test('a single and a bulk delete reload from page 1; the bulk one sends the mark
   expect([viewModel.isLoading, viewModel.errorMsg]).toEqual([false, 'Something went wrong. Please try again.']);
   expect(viewModel.inventories.map((item) => item.id)).toEqual([3]);
 });
-
-async function waitUntilIdle(viewModel: InventoryViewModel): Promise<void> {
-  for (let i = 0; i < 50 && viewModel.isFetching; i++) await new Promise((resolve) => setTimeout(resolve, 10));
-}
