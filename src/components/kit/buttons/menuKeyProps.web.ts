@@ -1,5 +1,7 @@
 import type { KeyboardEvent } from 'react';
 
+import { isMenuKey } from './menuKey';
+
 /**
  * In the browser the context-menu key and Shift+F10 on a focused control do what its long press does. The keys are
  * taken in the capture phase, before the control's own key handling, and only when the control itself has the
@@ -9,7 +11,7 @@ export function menuKeyProps(onMenuKey: () => void): object {
   return {
     onKeyDownCapture: (event: KeyboardEvent) => {
       if (event.target !== event.currentTarget) return;
-      if (event.key !== 'ContextMenu' && !(event.key === 'F10' && event.shiftKey)) return;
+      if (!isMenuKey(event)) return;
       event.preventDefault();
       event.stopPropagation();
       onMenuKey();
