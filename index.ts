@@ -9,6 +9,7 @@ import { configurationError } from './src/app/config';
 import { ConfigurationErrorScreen } from './src/app/ConfigurationErrorScreen';
 import { galleryPathRequested } from './src/app/gallery/galleryPath';
 import { installRandomValues } from './src/app/randomValues';
+import { beginStartUp } from './src/screens/auth/AuthLoading';
 
 installRandomValues();
 
@@ -28,5 +29,9 @@ if (process.env.EXPO_PUBLIC_E2E === '1') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('./src/app/e2eHooks').installE2eHooks();
 }
+
+// The start-up sequence runs ahead of the first draw, which then shows where it led when it needed
+// nothing from the server (the sign-in stack of a first start), rather than the start-up screen first.
+if (Root === App) void beginStartUp();
 
 registerRootComponent(Root);

@@ -2,10 +2,12 @@ import { expect, test } from '@playwright/test';
 
 import { shot } from './shots';
 
-test('the app opens on its bootstrap screen and, without a session, goes on to the sign-in stack', async ({ page }) => {
+test('without a session the app opens straight on the sign-in stack, never drawing its start-up screen', async ({
+  page,
+}) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  // The bootstrap screen may be gone before a poll could see it: record every root screen mounted.
+  // A screen may be gone before a poll could see it: record every root screen mounted.
   await page.addInitScript(() => {
     const seen: string[] = [];
     (window as unknown as { rootsSeen: string[] }).rootsSeen = seen;
@@ -20,8 +22,8 @@ test('the app opens on its bootstrap screen and, without a session, goes on to t
   await expect(page.getByTestId('app-root')).toBeVisible();
   await expect(page.getByTestId('root-auth')).toBeVisible();
   const rootsSeen = await page.evaluate(() => (window as unknown as { rootsSeen: string[] }).rootsSeen);
-  expect(rootsSeen[0]).toBe('root-loading');
-  expect(rootsSeen[rootsSeen.length - 1]).toBe('root-auth');
+  // The start-up sequence needed nothing from the server: it ended before the first draw.
+  expect(rootsSeen).toEqual(['root-auth']);
   await shot(page, 'app-first-screen');
   expect(errors).toEqual([]);
 });

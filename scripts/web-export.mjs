@@ -1,7 +1,8 @@
 // The web build of the app: Expo's export with WEB_BUILD_ENV, then the page's entry script split
-// into parts of about PART_BYTES each, which the page loads in order as
-// deferred scripts. Chromium parses and compiles every script it downloads on a
-// thread of its own, so the parts are made ready side by side, where the one
+// into parts of about PART_BYTES each, which the page loads as deferred
+// scripts (the largest first, the one that starts the app last). Chromium
+// parses and compiles every script it downloads on a thread of its own, so the
+// parts are made ready side by side, where the one
 // large entry script kept the page waiting for a single compile (see
 // `npm run bench:start`). The entry script is nothing but module definitions
 // (`__d(...)`) followed by the calls that start the app (`__r(...)`): the parts
@@ -126,17 +127,20 @@ function calleeOf(statement) {
 }
 
 /**
- * The entry script's layout: where its parts begin (offsets of module
- * definitions that cut it into parts of about equal size, about `partBytes`
- * each) and where each definition's function stands. Null when the script is
- * not made only of definitions followed by start calls.
+ * The entry script's layout: where its parts begin and where each definition's function stands.
+ * The parts are of about equal size, about `partBytes` each, except that a definition of more than
+ * half that size (the React DOM renderer is a sixth of the script) is a part of its own: a part's
+ * compile is one task, and a large definition beside others made its part the last one ready.
+ * Null when the script is not made only of definitions followed by start calls.
  */
 export function entryLayout(source, partBytes = PART_BYTES) {
   const { program } = parse(source, { sourceType: 'script' });
   const parts = Math.max(1, Math.round(source.length / partBytes));
+  const size = source.length / parts;
   const starts = [0];
   const factories = [];
   let seenStart = false;
+  let alone = false;
   for (const statement of program.body) {
     const callee = calleeOf(statement);
     if (callee === '__r') {
@@ -144,12 +148,27 @@ export function entryLayout(source, partBytes = PART_BYTES) {
       continue;
     }
     if (callee !== '__d' || seenStart) return null;
-    if (starts.length < parts && statement.start >= (starts.length * source.length) / parts)
-      starts.push(statement.start);
+    const begin = starts[starts.length - 1];
+    const large = parts > 1 && statement.end - statement.start > size / 2;
+    const full = statement.end - begin > size;
+    if (statement.start > begin && (large || alone || full)) starts.push(statement.start);
+    alone = large;
     const factory = statement.expression.arguments[0];
     if (factory?.type === 'FunctionExpression') factories.push([factory.start, factory.end]);
   }
   return seenStart ? { starts, factories } : null;
+}
+
+/**
+ * The order in which the page names the parts: the largest first, so that the longest compiles
+ * start first, and the part that starts the app last. Any order runs the app as the one script
+ * did, since a definition only registers its module.
+ */
+function pageOrder(texts) {
+  const last = texts.length - 1;
+  const rest = texts.map((_, at) => at).filter((at) => at !== last);
+  rest.sort((one, other) => texts[other].length - texts[one].length || one - other);
+  return [...rest, last];
 }
 
 /** The text from `begin` to `end`, with the functions that lie in it put in parentheses. */
@@ -199,7 +218,9 @@ export function splitEntryScript(distDir, partBytes = PART_BYTES) {
       writeFileSync(path, `${text}//# sourceMappingURL=${mapName}\n`);
     } else writeFileSync(path, text);
   });
-  const tags = urls.map((url) => tag[0].replace(entryUrl, url)).join('');
+  const tags = pageOrder(texts)
+    .map((at) => tag[0].replace(entryUrl, urls[at]))
+    .join('');
   writeFileSync(htmlPath, html.replace(tag[0], tags));
   return urls.map((url) => url.slice(1));
 }

@@ -10,11 +10,15 @@ import { splitEntryScript, SplitError } from './web-export.mjs';
 
 const ENTRY = '/_expo/static/js/web/index-0a1b2c.js';
 
-/** A module definition that notes its id when it runs; one of them holds a line that reads like a definition. */
+/**
+ * A module definition that notes its id when it runs; one of them holds a line that reads like a
+ * definition, and one is large (more than a part of 60 bytes).
+ */
 function definition(id: number): string {
   const body =
     id === 2 ? 'const text = `first line\n__d(not a definition);\n`; log.push(text.length);' : `log.push(${id});`;
-  return `__d(function(g,r,i,a,m,e,d){${body}${id < 4 ? `r(${id + 1});` : ''}},${id},[]);`;
+  const padding = id === 3 ? `const large = '${'x'.repeat(80)}';` : '';
+  return `__d(function(g,r,i,a,m,e,d){${padding}${body}${id < 4 ? `r(${id + 1});` : ''}},${id},[]);`;
 }
 
 const SCRIPT = [
@@ -64,11 +68,14 @@ test('the entry script becomes parts in its place, which run the app as the one 
   expect(parts.length).toBeGreaterThan(2);
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   expect(html).not.toContain(`${ENTRY}"`);
-  // The common script stays first, the parts follow in order, deferred as the entry was.
-  expect([...html.matchAll(/src="([^"]+)" defer/g)].map((match) => match[1])).toEqual([
-    '/_expo/static/js/web/__common-9.js',
-    ...parts.map((part) => `/${part}`),
-  ]);
+  // The common script stays first and the parts follow, deferred as the entry was: the largest first, the one
+  // that starts the app last. The app runs as from the one script whatever their order.
+  const named = [...html.matchAll(/src="([^"]+)" defer/g)].map((match) => match[1]);
+  expect(named[0]).toBe('/_expo/static/js/web/__common-9.js');
+  expect([...named.slice(1)].sort()).toEqual(parts.map((part) => `/${part}`).sort());
+  expect(named[named.length - 1]).toBe(`/${parts[parts.length - 1]}`);
+  const sizes = named.slice(1, -1).map((src) => readFileSync(join(dist, src.slice(1)), 'utf8').length);
+  expect(sizes).toEqual([...sizes].sort((one, other) => other - one));
   expect(runPage()).toEqual(before);
   expect(before).toEqual([0, 1, 34, 3, 4]);
   // Only the last part starts the app; no part points at the one script's map, which is gone.
@@ -79,6 +86,17 @@ test('the entry script becomes parts in its place, which run the app as the one 
   expect(texts.join('').match(/__d\(\(function/g)).toHaveLength(5);
   expect(texts.join('')).not.toMatch(/__d\(function/);
   expect(readdirSync(join(dist, '_expo/static/js/web')).some((name) => name.endsWith('.map'))).toBe(false);
+});
+
+test('a definition larger than half a part is a part of its own, named first', () => {
+  const parts = splitEntryScript(dist, 60);
+  const texts = parts.map((part) => readFileSync(join(dist, part), 'utf8'));
+  const large = texts.filter((text) => text.includes('const large'));
+  expect(large).toHaveLength(1);
+  expect(large[0].match(/__d\(/g)).toHaveLength(1);
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const firstPart = [...html.matchAll(/src="([^"]+)" defer/g)][1][1];
+  expect(readFileSync(join(dist, firstPart.slice(1)), 'utf8')).toContain('const large');
 });
 
 test('each part keeps its share of the source map, past the parentheses put in', () => {

@@ -10,7 +10,8 @@ import { localeInfo } from '../services/platform/locale';
 import { webDialogs } from '../services/platform/nativeDialog.web';
 import { stores } from '../stores';
 import { resetRegistries } from '../testing/resetRegistries';
-import { startStandin, type StartedStandin } from '../testing/standinHarness';
+import { beginStartUp } from '../screens/auth/AuthLoading';
+import { holdReplies, startStandin, type StartedStandin } from '../testing/standinHarness';
 import App from './App';
 import { services } from './services';
 
@@ -323,5 +324,38 @@ describe('the start-up against the stand-in', () => {
   test('leaving the start-up screen asks for the white background once', async () => {
     await start();
     expect(askedBackgroundColors()).toEqual(['#FFFFFF']);
+  });
+
+  describe('begun before the first draw, as the entry point does', () => {
+    test('nothing stored: the first draw is the sign-in stack, and the white background is asked for once', async () => {
+      await beginStartUp();
+      render(<App />);
+      expect(mountedRoots()).toEqual(['root-auth']);
+      expect(screen.getByTestId('auth-onboarding')).toBeTruthy();
+      await settle();
+      expect(askedBackgroundColors()).toEqual(['#FFFFFF']);
+    });
+
+    test('a stored session: the start-up screen shows meanwhile and takes the begun sequence as its own', async () => {
+      const { refreshToken } = standin.store.issueTokens(owner.id);
+      await services.asyncStorageService.setUserToken(refreshToken);
+      const release = holdReplies('POST', '/api/oauth');
+      const begun = beginStartUp();
+      render(<App />);
+      expect(mountedRoots()).toEqual(['root-loading']);
+      release();
+      await act(() => begun);
+      await settle();
+      expect(['root-app', 'root-health-check']).toContain(mountedRoots()[0]);
+      // One sequence: the screen started none of its own.
+      expect(oauthGrants()).toEqual(['refresh_token']);
+      expect(askedBackgroundColors()).toEqual(['#FFFFFF']);
+
+      // A later start-up screen runs its own.
+      act(() => services.navigationService.switchToAuthLoading({}));
+      await waitFor(() => expect(mountedRoots()).not.toEqual(['root-loading']));
+      await settle();
+      expect(oauthGrants()).toEqual(['refresh_token', 'refresh_token']);
+    });
   });
 });

@@ -55,15 +55,42 @@ export async function bootstrapAsync(): Promise<void> {
   }
 }
 
+/** The process's first start-up sequence, from its beginning until a start-up screen takes it or it ends. */
+let begunAhead: Promise<void> | undefined;
+
+function setBackgroundAfterStart(): void {
+  services.backgroundColorService.setBackgroundColor(BACKGROUND_AFTER_START);
+}
+
+/**
+ * Begins the process's first start-up sequence before the root view's first
+ * draw. A start that needs nothing from the server (no stored session) then
+ * opens on the sign-in stack without drawing the start-up screen first; a
+ * start-up screen drawn meanwhile takes this sequence as its own. The returned
+ * promise settles with the sequence.
+ */
+export function beginStartUp(): Promise<void> {
+  const sequence: Promise<void> = bootstrapAsync().finally(() => {
+    if (begunAhead !== sequence) return;
+    // No start-up screen showed: nothing will leave it to ask for the background.
+    begunAhead = undefined;
+    setBackgroundAfterStart();
+  });
+  begunAhead = sequence;
+  return sequence;
+}
+
 /**
  * The start-up screen: the logo while the start-up sequence decides where the
- * app goes. It takes no touches; the sequence runs once per screen.
+ * app goes. It takes no touches; the sequence runs once per screen (the first
+ * screen's may have begun before it was drawn).
  */
 export function AuthLoading() {
   // Started as soon as the screen is mounted, not after its first frame.
   useLayoutEffect(() => {
-    void bootstrapAsync();
-    return () => services.backgroundColorService.setBackgroundColor(BACKGROUND_AFTER_START);
+    if (begunAhead) begunAhead = undefined;
+    else void bootstrapAsync();
+    return setBackgroundAfterStart;
   }, []);
 
   return (
