@@ -14,6 +14,7 @@ import { AuthLoadingStackNavigator } from '../screens/auth/AuthLoadingStackNavig
 import { AuthStackNavigator } from '../screens/auth/AuthStackNavigator';
 import { R } from '../resources/R';
 import { localeInfo } from '../services/platform/locale';
+import { windowMetricsAtStart } from '../services/platform/windowMetrics';
 import { stores } from '../stores';
 import type { AppState } from '../stores/AppViewModel';
 import { lazyScreen } from './lazyScreen';
@@ -24,6 +25,9 @@ import { loadSignedInApp, signedInAppLoaded } from './signedInCode';
 import { useAppFonts } from './useAppFonts';
 
 const RootStack = createRootNavigator();
+
+/** Read once, when the root view is first drawn; the provider follows the changes itself. */
+let windowMetrics: ReturnType<typeof windowMetricsAtStart> | undefined;
 
 /** Every root screen sits in a frame with a stable test id, whatever the stack inside draws. */
 function RootFrame({ testID, children }: { testID: string; children: ReactNode }): ReactNode {
@@ -128,6 +132,7 @@ function App() {
 
   // Nothing is drawn before the app's faces are loaded: no text shows in a stand-in face first.
   if (!fontsReady) return <View style={styles.fill} testID="app-root" />;
+  windowMetrics ??= windowMetricsAtStart();
 
   const renderStackScreens = () => {
     const { name, component } = ROOT_SCREENS[appState];
@@ -136,7 +141,7 @@ function App() {
 
   return (
     <View style={styles.fill} testID="app-root">
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={windowMetrics}>
         <NavigationContainer ref={handleNavigatorRef} linking={linking} onStateChange={handleNavigationStateChange}>
           <RootStack.Navigator key={appState}>{renderStackScreens()}</RootStack.Navigator>
         </NavigationContainer>
