@@ -29,13 +29,17 @@ test('the start fetches its faces as WOFF2 first, under 400 KB in all, and never
     ),
   );
   expect(requested.slice(1, 1 + preloads.length).sort()).toEqual([...preloads].sort());
+  // The icon faces are no preloads: they are fetched once the first screen has drawn.
+  expect(preloads.filter((path) => path.includes('FontAwesome'))).toEqual([]);
+  await expect.poll(() => requested).toContain('/fonts/FontAwesome5_Solid.woff2');
   // Text draws in the app's faces, icons in the icon set's.
-  const drawn = await page.evaluate(() =>
-    ['Montserrat-Regular', 'Montserrat-SemiBold', 'FontAwesome5Free-Regular'].map((family) =>
-      document.fonts.check(`16px ${family}`),
-    ),
-  );
-  expect(drawn).toEqual([true, true, true]);
+  const drawn = () =>
+    page.evaluate(() =>
+      ['Montserrat-Regular', 'Montserrat-SemiBold', 'FontAwesome5Free-Regular'].map((family) =>
+        document.fonts.check(`16px ${family}`),
+      ),
+    );
+  await expect.poll(drawn).toEqual([true, true, true]);
 });
 
 test('a character outside the app languages fetches the whole face, and draws in it', async ({ page }) => {

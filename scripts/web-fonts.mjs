@@ -1,6 +1,7 @@
 // The browser's fonts: the TTF files that phones draw with, converted to WOFF2
-// when the web build is made, declared in the page itself and preloaded as its
-// first requests, so the faces arrive while the scripts still download.
+// when the web build is made and declared in the page itself; the text faces
+// are preloaded as its first requests, so they arrive while the scripts still
+// download (the icon faces wait until the first screen has drawn).
 //
 // Each text face is cut in two: the characters of the app's languages
 // (Latin, with Vietnamese) in a small file that every start fetches, and the
@@ -57,12 +58,15 @@ const TEXT_FACES = [
   ['Montserrat-Bold', `${MONTSERRAT}/700Bold/Montserrat_700Bold.ttf`],
 ];
 
-/** The icon faces under the names the Font Awesome 5 set draws with; the brands are fetched when drawn. */
+/**
+ * The icon faces under the names the Font Awesome 5 set draws with. None is preloaded: the app asks
+ * for the solid and regular faces once its first screen has drawn, the others come when drawn.
+ */
 const ICON_FACES = [
-  ['FontAwesome5Free-Solid', `${ICONS}/FontAwesome5_Solid.ttf`, true],
-  ['FontAwesome5Free-Regular', `${ICONS}/FontAwesome5_Regular.ttf`, true],
-  ['FontAwesome5Free-Light', `${ICONS}/FontAwesome5_Regular.ttf`, false],
-  ['FontAwesome5Free-Brand', `${ICONS}/FontAwesome5_Brands.ttf`, false],
+  ['FontAwesome5Free-Solid', `${ICONS}/FontAwesome5_Solid.ttf`],
+  ['FontAwesome5Free-Regular', `${ICONS}/FontAwesome5_Regular.ttf`],
+  ['FontAwesome5Free-Light', `${ICONS}/FontAwesome5_Regular.ttf`],
+  ['FontAwesome5Free-Brand', `${ICONS}/FontAwesome5_Brands.ttf`],
 ];
 
 const hex = (code) => code.toString(16).toUpperCase();
@@ -140,14 +144,13 @@ export async function buildWebFonts(distDir) {
     rules.push(faceRule(family, whole, restRange, 'swap'), faceRule(family, core, unicodeRange(CORE_RANGES), 'swap'));
     preloads.push(core);
   }
-  for (const [family, path, atStart] of ICON_FACES) {
+  for (const [family, path] of ICON_FACES) {
     const file = `${path
       .split('/')
       .pop()
       .replace(/\.ttf$/, '')}.woff2`;
     writeFileSync(join(outDir, file), await convert(path, null));
     rules.push(faceRule(family, file, null, 'block'));
-    if (atStart && !preloads.includes(file)) preloads.push(file);
   }
   const links = preloads.map(
     (file) => `<link rel="preload" href="/${FONT_DIR}/${file}" as="font" type="font/woff2" crossorigin>`,

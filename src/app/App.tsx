@@ -12,7 +12,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { GlobalAlerts } from '../components/kit/feedback/GlobalAlerts';
 import { AuthLoadingStackNavigator } from '../screens/auth/AuthLoadingStackNavigator';
 import { AuthStackNavigator } from '../screens/auth/AuthStackNavigator';
+import { iconFaceFamilies } from '../resources/fonts';
 import { R } from '../resources/R';
+import { fontFaces } from '../services/platform/fontFaces';
 import { localeInfo } from '../services/platform/locale';
 import { windowMetricsAtStart } from '../services/platform/windowMetrics';
 import { stores } from '../stores';
@@ -23,6 +25,7 @@ import { createRootNavigator } from './RootNavigator';
 import { services } from './services';
 import { loadSignedInApp, signedInAppLoaded } from './signedInCode';
 import { useAppFonts } from './useAppFonts';
+import { whenIdle } from './whenIdle';
 
 const RootStack = createRootNavigator();
 
@@ -130,6 +133,17 @@ function App() {
 
   useEffect(() => localeInfo.addChangeListener(handleLocalizationChange), []);
 
+  // The icon faces are not among the page's first requests: they come once the first screen has drawn.
+  useEffect(() => whenIdle(() => fontFaces.fetchDeclared(iconFaceFamilies)), []);
+
+  // The toast, the alert and the dialogs draw nothing at start: they are mounted in the frame after the
+  // first screen's, and show then whatever was asked of their services meanwhile.
+  const [alertsMounted, setAlertsMounted] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setAlertsMounted(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
   // Nothing is drawn before the app's faces are loaded: no text shows in a stand-in face first.
   if (!fontsReady) return <View style={styles.fill} testID="app-root" />;
   windowMetrics ??= windowMetricsAtStart();
@@ -145,7 +159,7 @@ function App() {
         <NavigationContainer ref={handleNavigatorRef} linking={linking} onStateChange={handleNavigationStateChange}>
           <RootStack.Navigator key={appState}>{renderStackScreens()}</RootStack.Navigator>
         </NavigationContainer>
-        <GlobalAlerts />
+        {alertsMounted ? <GlobalAlerts /> : null}
       </SafeAreaProvider>
     </View>
   );

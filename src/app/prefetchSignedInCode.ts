@@ -1,7 +1,5 @@
 import { loadSignedInCode } from './signedInCode';
-
-/** How long the fetch waits at most for an idle moment. */
-const IDLE_WAIT_LIMIT_MS = 2000;
+import { whenIdle } from './whenIdle';
 
 /**
  * Fetches the signed-in app's code once the screen that asks for it has drawn
@@ -10,13 +8,7 @@ const IDLE_WAIT_LIMIT_MS = 2000;
  * fetch is left to the sign-in, which asks for the code again.
  */
 export function prefetchSignedInCodeWhenIdle(): () => void {
-  const start = () => {
+  return whenIdle(() => {
     loadSignedInCode().catch(() => undefined);
-  };
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(start, { timeout: IDLE_WAIT_LIMIT_MS });
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(start, 0);
-  return () => clearTimeout(timer);
+  });
 }

@@ -25,6 +25,7 @@ function platformLayer(loadedAtStart = false): Loading {
         }),
     ),
     areLoaded: jest.fn(() => loadedAtStart),
+    fetchDeclared: jest.fn(),
   };
   return { faces, finish: () => finish(), fail: () => fail() };
 }

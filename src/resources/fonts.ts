@@ -70,3 +70,6 @@ export const fontSize = {
   fontSize34: 34,
   fontSize36: 36,
 };
+
+/** The families the Font Awesome 5 set draws its solid and regular glyphs under. */
+export const iconFaceFamilies: readonly string[] = ['FontAwesome5Free-Solid', 'FontAwesome5Free-Regular'];

@@ -9,9 +9,15 @@ export interface FontFaces {
   load(faces: FontFaceSources): Promise<void>;
   /** Whether all the named faces are loaded and can be drawn now. */
   areLoaded(families: readonly string[]): boolean;
+  /**
+   * Starts fetching the named faces that the page declares but has not fetched
+   * (the browser's icon faces); never fails. Phones have their files already.
+   */
+  fetchDeclared(families: readonly string[]): void;
 }
 
 export const fontFaces: FontFaces = {
   load: (faces) => loadAsync(faces),
   areLoaded: (families) => families.every((family) => isLoaded(family)),
+  fetchDeclared: () => undefined,
 };

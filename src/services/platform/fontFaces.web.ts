@@ -85,4 +85,10 @@ export const fontFaces: FontFaces = {
       if (font) return document.fonts.check(font);
       return declared.get(family)?.status === 'loaded';
     }),
+  fetchDeclared(families) {
+    if (typeof document === 'undefined' || !document.fonts) return;
+    for (const face of document.fonts) {
+      if (face.status === 'unloaded' && families.includes(unquoted(face.family))) face.load().catch(() => undefined);
+    }
+  },
 };
