@@ -29,7 +29,10 @@ export class R {
   static get fontAwesome(): typeof FontAwesomes {
     return FontAwesomes;
   }
-  static readonly styles = styles;
+  // Read on first use too: the browser compiles a style sheet's rules when it is made.
+  static get styles(): typeof styles {
+    return styles;
+  }
 
   private constructor() {}
 
