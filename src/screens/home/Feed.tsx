@@ -21,6 +21,7 @@ import { R } from '../../resources/R';
 import { TagType } from '../../services/constants/Constants';
 import { stores, type PostViewModel } from '../../stores';
 import { ContentLoader } from './ContentLoader';
+import { FeedCell } from './FeedCell';
 import { scrollStartProps } from './feedScrollStart';
 import { PausedWhileHidden } from './PausedWhileHidden';
 
@@ -320,6 +321,7 @@ export function Feed(props: FeedProps) {
         extraData={context}
         renderItem={renderItem}
         keyExtractor={keyOf}
+        CellRendererComponent={FeedCell}
         ItemSeparatorComponent={Separator}
         ListEmptyComponent={empty}
         ListFooterComponent={
