@@ -186,6 +186,19 @@ function Separator() {
 
 const keyOf = (item: PostViewModel) => String(item.post.id);
 
+/**
+ * Rows are reused for rows of the same kind only: a card reused for a card
+ * with the same parts updates them in place, where one of another kind would
+ * take its media block down and build another.
+ */
+function kindOf(item: PostViewModel): string {
+  const { entityType, videos, images, linkPreview } = item.post;
+  if (entityType !== 'post') return entityType ?? '';
+  if (videos?.length) return 'video';
+  if (images?.length) return 'pictures';
+  return linkPreview ? 'link' : 'text';
+}
+
 /** The list, paused while its screen is covered, where its rows would be measured 0 pixels high. */
 function PausedList(props: FlashListProps<PostViewModel> & { ref?: Ref<FlashListRef<PostViewModel>> }) {
   return (
@@ -321,6 +334,7 @@ export function Feed(props: FeedProps) {
         extraData={context}
         renderItem={renderItem}
         keyExtractor={keyOf}
+        getItemType={kindOf}
         CellRendererComponent={FeedCell}
         ItemSeparatorComponent={Separator}
         ListEmptyComponent={empty}
