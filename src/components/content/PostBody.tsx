@@ -72,7 +72,8 @@ export const PostBody = observer(function PostBody({
     }));
     media = (
       <View style={styles.mediaBox}>
-        <ImageCarousel sources={sources} width={System.WIDTH} />
+        {/* A list reuses a card for another post: that post's pictures start again at the first. */}
+        <ImageCarousel key={record.id} sources={sources} width={System.WIDTH} />
       </View>
     );
   } else if (link) {

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { EventNames, services } from '../../app/services';
 import { Post } from '../../models/Post';
+import { System } from '../../services/System';
 import { stores } from '../../stores';
 import { PostViewModel } from '../../stores/PostViewModel';
 import { renderPartScreen, type RenderedPartScreen } from '../../testing/postScreen';
@@ -76,6 +77,21 @@ describe('PostItem', () => {
     });
     expect(sources[2]).toEqual({ uri: 'https://cdn.example.com/party-3.jpeg', headers: {} });
     expect(within(screen.getByTestId('image-carousel-counter')).getByText('1 / 3')).toBeTruthy();
+  });
+
+  it('starts the carousel of another post at its first picture when a list reuses the card', async () => {
+    await show(variant(102));
+    fireEvent(screen.getByTestId('image-carousel-slides'), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: 2 * System.WIDTH, y: 0 } },
+    });
+    expect(within(screen.getByTestId('image-carousel-counter')).getByText('3 / 3')).toBeTruthy();
+    await show(
+      variant(102, (post) => {
+        post.id = 9102;
+        post.images = post.images.slice(0, 2);
+      }),
+    );
+    expect(within(screen.getByTestId('image-carousel-counter')).getByText('1 / 2')).toBeTruthy();
   });
 
   it('shows the link preview of a post without video or pictures, and no text block for empty content', async () => {

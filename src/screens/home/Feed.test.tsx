@@ -51,6 +51,46 @@ describe('the list on its own', () => {
   });
 });
 
+describe('the rows the list is given', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('takes an appended page a row per frame, in order, and any other change at once', () => {
+    jest.useFakeTimers();
+    const firstPage = posts(1, 2);
+    const secondPage = posts(3, 4, 5);
+    const view = render(<Feed posts={firstPage} navigation={navigation} />);
+    const listed = () => (view.UNSAFE_getByType(FlashList).props.data as PostViewModel[]).map((row) => row.post.id);
+    expect(listed()).toEqual([1, 2]);
+
+    const appended = [...firstPage, ...secondPage];
+    view.rerender(<Feed posts={appended} navigation={navigation} />);
+    const seen = [listed()];
+    for (let frame = 0; frame < 4; frame++) {
+      act(() => jest.advanceTimersByTime(16));
+      seen.push(listed());
+    }
+    expect(seen).toEqual([
+      [1, 2],
+      [1, 2, 3],
+      [1, 2, 3, 4],
+      [1, 2, 3, 4, 5],
+      [1, 2, 3, 4, 5],
+    ]);
+    expect(view.UNSAFE_getByType(FlashList).props.data).toBe(appended);
+
+    // A page comes while the last one is still joining, then a post is removed, then the feed reloads.
+    const thirdPage = posts(6, 7);
+    view.rerender(<Feed posts={[...appended, ...thirdPage]} navigation={navigation} />);
+    act(() => jest.advanceTimersByTime(16));
+    expect(listed()).toEqual([1, 2, 3, 4, 5, 6]);
+    const removed = [...appended, ...thirdPage].filter((row) => row.post.id !== 2);
+    view.rerender(<Feed posts={removed} navigation={navigation} />);
+    expect(listed()).toEqual([1, 3, 4, 5, 6, 7]);
+    view.rerender(<Feed posts={posts(9, 8)} navigation={navigation} />);
+    expect(listed()).toEqual([9, 8]);
+  });
+});
+
 describe('the home feed', () => {
   let app: RenderedScreen;
 

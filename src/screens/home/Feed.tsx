@@ -21,6 +21,7 @@ import { R } from '../../resources/R';
 import { TagType } from '../../services/constants/Constants';
 import { stores, type PostViewModel } from '../../stores';
 import { ContentLoader } from './ContentLoader';
+import { FeedCell } from './FeedCell';
 import { scrollStartProps } from './feedScrollStart';
 import { PausedWhileHidden } from './PausedWhileHidden';
 
@@ -185,6 +186,47 @@ function Separator() {
 
 const keyOf = (item: PostViewModel) => String(item.post.id);
 
+/**
+ * Rows are reused for rows of the same kind only: a card reused for a card
+ * with the same parts updates them in place, where one of another kind would
+ * take its media block down and build another.
+ */
+function kindOf(item: PostViewModel): string {
+  const { entityType, videos, images, linkPreview } = item.post;
+  if (entityType !== 'post') return entityType ?? '';
+  if (videos?.length) return 'video';
+  if (images?.length) return 'pictures';
+  return linkPreview ? 'link' : 'text';
+}
+
+/** Rows an appended page adds to the list per drawn frame. */
+const ROWS_PER_FRAME = 1;
+
+/** Whether `next` is `shown` with more rows after them. */
+function extendsRows(shown: readonly PostViewModel[], next: readonly PostViewModel[]): boolean {
+  if (shown.length === 0 || next.length <= shown.length) return false;
+  return shown.every((row, at) => next[at] === row);
+}
+
+/**
+ * The posts the list draws. The rows of an appended page join the list a few
+ * per frame, so that the cards the list builds for them are spread over frames
+ * rather than built in one long task; any other change (the first page, a
+ * reload, a post removed or moved) is drawn at once.
+ */
+function useRowsInTurn(posts: readonly PostViewModel[]): readonly PostViewModel[] {
+  const [shown, setShown] = useState(posts);
+  const appending = extendsRows(shown, posts);
+  // Any other list replaces the one shown before the list draws.
+  if (!appending && shown !== posts) setShown(posts);
+  useEffect(() => {
+    if (!appending) return undefined;
+    const frame = requestAnimationFrame(() => setShown(posts.slice(0, shown.length + ROWS_PER_FRAME)));
+    return () => cancelAnimationFrame(frame);
+  }, [appending, posts, shown]);
+  return appending ? shown : posts;
+}
+
 /** The list, paused while its screen is covered, where its rows would be measured 0 pixels high. */
 function PausedList(props: FlashListProps<PostViewModel> & { ref?: Ref<FlashListRef<PostViewModel>> }) {
   return (
@@ -200,7 +242,8 @@ function PausedList(props: FlashListProps<PostViewModel> & { ref?: Ref<FlashList
  * through its callbacks; destructive actions are confirmed here first.
  */
 export function Feed(props: FeedProps) {
-  const { posts, contentContainerStyle, isLoadingPosts, ref } = props;
+  const { contentContainerStyle, isLoadingPosts, ref } = props;
+  const posts = useRowsInTurn(props.posts);
   const [refreshing, setRefreshing] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
   const listRef = useRef<FlashListRef<PostViewModel>>(null);
@@ -320,6 +363,8 @@ export function Feed(props: FeedProps) {
         extraData={context}
         renderItem={renderItem}
         keyExtractor={keyOf}
+        getItemType={kindOf}
+        CellRendererComponent={FeedCell}
         ItemSeparatorComponent={Separator}
         ListEmptyComponent={empty}
         ListFooterComponent={
