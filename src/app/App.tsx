@@ -29,9 +29,6 @@ import { whenIdle } from './whenIdle';
 
 const RootStack = createRootNavigator();
 
-/** Read once, when the root view is first drawn; the provider follows the changes itself. */
-let windowMetrics: ReturnType<typeof windowMetricsAtStart> | undefined;
-
 /** Every root screen sits in a frame with a stable test id, whatever the stack inside draws. */
 function RootFrame({ testID, children }: { testID: string; children: ReactNode }): ReactNode {
   return (
@@ -123,6 +120,8 @@ const ROOT_SCREENS: Record<AppState, { name: string; component: ComponentType }>
  */
 function App() {
   const fontsReady = useAppFonts();
+  // Read once, at the first draw; the safe-area provider follows the changes itself.
+  const [windowMetrics] = useState(windowMetricsAtStart);
   const { appState } = stores.appViewModel;
   // Kept for the root view itself; nothing else reads it.
   const [, setColorScheme] = useState(Appearance.getColorScheme());
@@ -146,7 +145,6 @@ function App() {
 
   // Nothing is drawn before the app's faces are loaded: no text shows in a stand-in face first.
   if (!fontsReady) return <View style={styles.fill} testID="app-root" />;
-  windowMetrics ??= windowMetricsAtStart();
 
   const renderStackScreens = () => {
     const { name, component } = ROOT_SCREENS[appState];
