@@ -87,10 +87,17 @@ test('the owner appoints an ambassador and saves the guideline; the ambassador r
   expect(saved.at(-1)?.body).toMatchObject({ title: 'Ambassador Guides for new hires' });
 
   // No control leads to the greeting editor: it opens by its route.
+  const greetingRead = owner.waitForResponse(
+    (reply) => reply.request().method() === 'GET' && new URL(reply.url()).pathname === '/api/greet-message',
+  );
   await owner.evaluate(() => window.__tavolixE2E!.openRoute('AdminDefineGreetings'));
-  await expect(owner.getByText('Greeting message')).toBeVisible();
-  // Nothing stored yet opens the editor at once; a stand-in that has a greeting shows it first.
-  const edit = owner.getByRole('button', { name: 'Edit' });
+  const greeting = owner.getByTestId('greeting-message');
+  await expect(greeting.getByText('Greeting message')).toBeVisible();
+  // Nothing stored yet opens the editor once the greeting is read; a stand-in that has one shows it first. The
+  // header's "Edit" shows while it is read too, and turns to "Save" when the editor opens: decide after the read.
+  await greetingRead;
+  await expect(greeting.getByTestId('loader')).toHaveCount(0);
+  const edit = greeting.getByRole('button', { name: 'Edit' });
   if (await edit.isVisible()) await edit.click();
   await expect(owner.getByText('@newHire')).toBeVisible();
   const editor = owner.getByTestId('rich-text-editor');
