@@ -95,3 +95,52 @@ test('an interceptor answers before the route does, and the request is still rec
     REQUEST_INTERCEPTORS.pop();
   }
 });
+
+async function post(path: string, body: object): Promise<{ status: number; body: unknown }> {
+  const reply = await request(`${server.url}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return { status: reply.statusCode, body: await reply.body.json() };
+}
+
+describe('long lists for benches', () => {
+  test('POST /debug/chat/room makes a group room whose pages hold its texts, the newest first, over days', async () => {
+    const { body } = await post('/debug/chat/room', { memberIds: [1, 2, 3], count: 400 });
+    const { roomId } = body as { roomId: number };
+    const page = async (p: number) =>
+      (await call(`/api/direct-message/room/${roomId}/messages?p=${p}&s=100`, 2)).body as {
+        content: string;
+        fromUserId: number;
+        createdDate: string;
+      }[];
+    const pages = [...(await page(1)), ...(await page(2)), ...(await page(3)), ...(await page(4))];
+    expect(pages.map((message) => message.content.split(' - ')[0])).toEqual(
+      Array.from({ length: 400 }, (_, at) => `Message ${400 - at} of 400`),
+    );
+    expect(new Set(pages.map((message) => message.fromUserId))).toEqual(new Set([1, 2, 3]));
+    const days = new Set(pages.map((message) => new Date(message.createdDate).toDateString()));
+    expect(days.size).toBeGreaterThan(1);
+    expect(await page(5)).toEqual([]);
+  });
+
+  test('POST /debug/notifications adds rows after the seeded ones', async () => {
+    const before = ((await call('/api/notification', 4)).body as unknown[]).length;
+    expect(await post('/debug/notifications', { userId: 4, count: 40 })).toEqual({
+      status: 200,
+      body: { count: before + 40 },
+    });
+    expect((await call('/api/notification', 4)).body).toHaveLength(before + 40);
+  });
+
+  test.each([
+    ['/debug/chat/room', { memberIds: [1], count: 5 }],
+    ['/debug/chat/room', { memberIds: [1, 999], count: 5 }],
+    ['/debug/chat/room', { memberIds: [1, 2], count: -1 }],
+    ['/debug/notifications', { userId: 999, count: 5 }],
+    ['/debug/notifications', { userId: 1, count: 1.5 }],
+  ])('%s refuses %j', async (path, body) => {
+    expect((await post(path, body)).status).toBe(400);
+  });
+});

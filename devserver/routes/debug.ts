@@ -4,6 +4,8 @@ import { directMessagesOf } from '../directMessages';
 import { feedOf, type StoredMedia } from '../feed';
 import { handleDirectMessage, socketHubOf } from '../ws';
 import { accountLinksOf } from './accountLinks';
+import { notificationsOf } from './notifications';
+import { ownerRows } from './notificationSeeds';
 import type { StandinStore } from '../store';
 
 /** The seeded party pictures, which `/debug/group-posts` hands out in this order. */
@@ -148,6 +150,26 @@ export function debugRoutes(app: FastifyInstance, store: StandinStore): void {
     },
   );
 
+  // That many notification rows more for a seeded user (the kinds of the owner's seeded rows in turn, a few
+  // minutes apart, older than the seeded ones), for benches and journeys through a long notification tab.
+  app.post<{ Body: { userId?: number; count?: number } }>('/debug/notifications', async (request, reply) => {
+    const user = store.userById(Number(request.body?.userId));
+    const count = Number(request.body?.count);
+    if (!user || !Number.isInteger(count) || count < 0 || count > 5000) {
+      return reply.code(400).send({ errorCode: 'req_validation_error', message: 'A seeded user and 0 to 5000 rows' });
+    }
+    const state = notificationsOf(store);
+    // The seeded rows first: they are made only while no row is stored.
+    state.seedOnce();
+    const now = Date.now();
+    const kinds = ownerRows(store, now);
+    for (let i = 0; i < count; i += 1) {
+      const { age, ...fields } = kinds[i % kinds.length];
+      state.add({ toUserId: user.id, ...fields, createdDate: now - age - (i + 1) * 7 * 60 * 1000 });
+    }
+    return { count: state.rowsOf(user.id, 'user').length };
+  });
+
   app.all('/debug/echo', async (request) => ({
     method: request.method,
     headers: request.headers,
@@ -207,6 +229,44 @@ export function chatDebugRoutes(app: FastifyInstance, store: StandinStore): void
     socketHubOf(store).dropConnections(user.id);
     return {};
   });
+
+  // A group room of seeded users (the first one creates it) holding that many texts, for benches and journeys
+  // through a long history: runs of one to three texts of one sender within a minute, the runs minutes apart,
+  // the newest a minute ago, so that the history spans days. Text n (from the oldest) reads "Message n of count".
+  app.post<{ Body: { memberIds?: number[]; count?: number; title?: string } }>(
+    '/debug/chat/room',
+    async (request, reply) => {
+      const memberIds = request.body?.memberIds;
+      const count = Number(request.body?.count);
+      const members =
+        Array.isArray(memberIds) && memberIds.length >= 2 && memberIds.every((id) => store.userById(Number(id)))
+          ? memberIds.map(Number)
+          : undefined;
+      if (!members || !Number.isInteger(count) || count < 0 || count > 20000) {
+        return reply.code(400).send({
+          errorCode: 'req_validation_error',
+          message: 'Two or more seeded users and 0 to 20000 messages',
+        });
+      }
+      const dm = directMessagesOf(store);
+      const [creator, ...others] = members;
+      const room = dm.createRoom(creator, others, String(request.body?.title ?? 'Long history'), 'group_message');
+      const texts: { at: number; from: number }[] = [];
+      let at = Date.now() - 60 * 1000;
+      for (let run = 0; texts.length < count; run += 1) {
+        const from = members[run % members.length];
+        const length = Math.min(1 + ((run * 7) % 3), count - texts.length);
+        for (let i = 0; i < length; i += 1) texts.push({ at: at - i * 5000, from });
+        at -= (3 + ((run * 5) % 11)) * 60 * 1000;
+      }
+      texts.reverse().forEach(({ at: time, from }, index) => {
+        const long = index % 5 === 4 ? ' - and a longer line after it, so that it takes two lines of the bubble' : '';
+        const message = dm.addMessage(room.id, from, 'text', { content: `Message ${index + 1} of ${count}${long}` });
+        message.createdDate = message.modifiedDate = new Date(time).toISOString();
+      });
+      return { roomId: room.id };
+    },
+  );
 
   app.post<{ Body: { userId?: number } }>('/debug/chat/copy-rooms', async (request, reply) => {
     const user = store.userById(Number(request.body?.userId));
