@@ -76,6 +76,21 @@ export async function startStandin(port: number, settings: Record<string, string
   return child;
 }
 
+/**
+ * The production web build the app is measured in: the one given (exported for
+ * the stand-in at `apiUrl`), else one exported now into `workDir`.
+ */
+export async function productionBuild(workDir: string, apiUrl: string, given?: string): Promise<string> {
+  if (given) return given;
+  console.log('Exporting the app (production web build)...');
+  const distDir = join(workDir, 'dist');
+  await run(process.execPath, ['scripts/web-export.mjs', distDir], ROOT, {
+    ...process.env,
+    EXPO_PUBLIC_API_URL: apiUrl,
+  });
+  return distDir;
+}
+
 /** Serves an export on loopback (a free port unless one is given). */
 export async function serveDist(distDir: string, port?: number): Promise<{ url: string; child: ChildProcess }> {
   const chosen = port ?? (await freePort());

@@ -21,7 +21,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { chromium, type Browser, type Page } from '@playwright/test';
+import { chromium, type Browser } from '@playwright/test';
 
 import {
   CHROMIUM_ARGS,
@@ -29,12 +29,12 @@ import {
   freePort,
   median,
   ms,
-  ROOT,
-  run,
+  productionBuild,
   serveDist,
   startStandin,
   stop,
 } from '../benchServers';
+import { signIn } from '../benchSignIn';
 import { WATCH_SCRIPT, type PageWatch } from './pageWatch';
 
 const SIZES = [50, 1000];
@@ -62,35 +62,6 @@ function parseOptions(argv: string[]): Options {
   }
   if (!!options.dist !== !!options.apiPort) throw new Error('--dist and --api-port go together');
   return options;
-}
-
-/** Signs a seeded user in through the sign-in screen; answers the daily check-up with "Skip" should it show. */
-async function signIn(page: Page, apiUrl: string, webUrl: string): Promise<void> {
-  const reply = await page.request.get(`${apiUrl}/debug/test-credentials?userId=1`);
-  const { username, password } = (await reply.json()) as { username: string; password: string };
-  // The user has switched the daily check-up off: the sign-in leads straight to the feed.
-  await page.addInitScript((key) => localStorage.setItem(key, 'false'), `enable_daily_health_check_up_${username}`);
-  await page.goto(webUrl);
-  await page.getByTestId('onboarding-login').click();
-  await page.getByTestId('auth-login').waitFor();
-  for (const [id, text] of [
-    ['animated-email-input', username],
-    ['animated-password-input', password],
-  ]) {
-    const field = page.getByTestId(`${id}-field`);
-    if (!(await field.isVisible())) await page.getByTestId(id).click();
-    await field.fill(text);
-  }
-  // The sign-in screen has drawn and gone idle: what it fetches meanwhile is in.
-  await page.waitForLoadState('networkidle');
-  await page.getByTestId('login-submit').click();
-  const checkUp = page.getByTestId('root-health-check');
-  const card = page.locator('[data-testid^="post-item-"]').first();
-  await checkUp.or(card).first().waitFor({ timeout: 30_000 });
-  if (await checkUp.isVisible()) {
-    await checkUp.getByRole('button', { name: 'Skip' }).click();
-    await card.waitFor({ timeout: 30_000 });
-  }
 }
 
 interface ScrollResult {
@@ -248,16 +219,7 @@ async function main(): Promise<void> {
   try {
     const apiPort = options.apiPort ?? (await freePort());
     const apiUrl = `http://127.0.0.1:${apiPort}`;
-    let distDir = options.dist;
-    if (!distDir) {
-      console.log('Exporting the app (production web build)...');
-      distDir = join(workDir, 'dist');
-      await run(process.execPath, ['scripts/web-export.mjs', distDir], ROOT, {
-        ...process.env,
-        EXPO_PUBLIC_API_URL: apiUrl,
-      });
-    }
-    const web = await serveDist(distDir);
+    const web = await serveDist(await productionBuild(workDir, apiUrl, options.dist));
     const webUrl = web.url;
     children.push(web.child);
     if (options.profileDir) mkdirSync(options.profileDir, { recursive: true });
