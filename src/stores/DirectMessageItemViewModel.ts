@@ -42,6 +42,9 @@ export class DirectMessageItemViewModel {
     makeObservable(this, {
       content: observable,
       isSent: observable,
+      // A row redraws when an older page or a new message changes them.
+      displayCreatedDate: observable,
+      displayCreatedTime: observable,
       setEditedContent: action,
       setContent: action,
       setSent: action,

@@ -1,8 +1,11 @@
+import { reaction } from 'mobx';
+
 import { DirectMessage } from '../models/DirectMessage';
 import { DirectMessageRoom } from '../models/DirectMessageRoom';
 import { User } from '../models/User';
 import { DirectMessageItemViewModel } from './DirectMessageItemViewModel';
 import {
+  ARRIVAL_BATCH_MS,
   DirectMessageRoomItemViewModel,
   type ChatContext,
   type ChatMemberViewModel,
@@ -140,6 +143,74 @@ describe('server messages', () => {
     expect(target.messages.map((item) => item.id)).toEqual([3, 2]);
     target.setHistoricalMessages([message(2, 2, [1, 10, 1]), message(1, 2, [1, 10, 0])].map(DirectMessage.map));
     expect(target.messages.map((item) => item.id)).toEqual([3, 2, 1]);
+  });
+});
+
+describe('messages that come over the socket', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('join the list together, newest first, when the frames of a frame are in; an echo or a repeat is one message', () => {
+    jest.useFakeTimers();
+    const target = room({ messages: [message(15, 2, [1, 9, 0])] });
+    const changes: number[] = [];
+    const stop = reaction(
+      () => target.messages,
+      (messages) => changes.push(messages.length),
+    );
+    const first = target.createNewTextMessage(bo, 'one', { msgId: 'a', live: true });
+    const second = target.createNewTextMessage(bo, 'two', { msgId: 'b', live: true });
+    expect(target.createNewTextMessage(bo, 'two', { msgId: 'b', live: true })).toBe(second);
+    target.setMessageSent(second);
+    expect(second.isSent).toBe(true);
+    expect(target.updateTextMessage('a', 0, 'one!')).toBe(first);
+    expect(target.messages.map((item) => item.content)).toEqual(['m15']);
+
+    jest.advanceTimersByTime(ARRIVAL_BATCH_MS);
+    expect(target.messages.map((item) => item.content)).toEqual(['two', 'one!', 'm15']);
+    expect(changes).toEqual([3]);
+
+    // A message sent here while others wait to join is listed after them.
+    target.createNewTextMessage(bo, 'three', { msgId: 'c', live: true });
+    target.createNewTextMessage(ann, 'mine');
+    expect(target.messages.map((item) => item.content)).toEqual(['mine', 'three', 'two', 'one!', 'm15']);
+    // A reload of the first page that already holds a waiting message does not list it twice.
+    target.createNewTextMessage(bo, 'four', { msgId: 'd', live: true });
+    target.setMessages(
+      [{ ...message(20, 2, [1, 9, 5]), content: 'four', metadata: { msgId: 'd' } }].map(DirectMessage.map),
+    );
+    jest.advanceTimersByTime(ARRIVAL_BATCH_MS);
+    expect(target.messages.map((item) => item.content)).toEqual(['four']);
+    stop();
+  });
+});
+
+describe('older pages', () => {
+  it('skip the messages listed by their server id, and those made here by their msgId; give how many came', () => {
+    const target = room({ messages: [message(30, 2, [2, 9, 0])] });
+    const mine = target.createNewTextMessage(ann, 'mine', { msgId: 'own-1' });
+    const older = [
+      { ...message(31, 1, [2, 8, 0]), content: 'mine', metadata: { msgId: 'own-1' } },
+      message(30, 2, [2, 9, 0]),
+      message(29, 2, [2, 7, 0]),
+    ].map(DirectMessage.map);
+    expect(target.setHistoricalMessages(older)).toBe(1);
+    expect(target.messages.map((item) => item.id)).toEqual([0, 30, 29]);
+    expect(target.messages[0]).toBe(mine);
+    expect(target.setHistoricalMessages(older)).toBe(0);
+  });
+
+  it('and new messages set the flags the whole walk would, working out only the rows next to them', () => {
+    // Newest first: a run of Bo at 10:00 on the 2nd, which an older page carries on.
+    const target = room({ messages: [message(5, 2, [2, 10, 0]), message(4, 2, [2, 10, 0])] });
+    expect(flags(target)).toEqual(['5:--', '4:DT']);
+    const page = [message(3, 2, [2, 10, 0]), message(2, 2, [2, 9, 0]), message(1, 3, [1, 9, 0])];
+    target.setHistoricalMessages(page.map(DirectMessage.map));
+    expect(flags(target)).toEqual(['5:--', '4:--', '3:-T', '2:DT', '1:DT']);
+    target.createNewTextMessage(bo, 'now');
+    target.createNewAddRoomMembersMessage(bo, [3]);
+    const worked = flags(target);
+    target.caculateShowDateTime(target.messages);
+    expect(flags(target)).toEqual(worked);
   });
 });
 

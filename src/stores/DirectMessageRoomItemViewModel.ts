@@ -58,6 +58,29 @@ export type UnsentMessage =
 export interface NewMessageOptions {
   msgId?: string;
   isLocalMessage?: boolean;
+  /** It came over the socket: it joins the list with the others that come within a frame of it. */
+  live?: boolean;
+}
+
+/** Messages that come over the socket within this long of each other join the list in one change. */
+export const ARRIVAL_BATCH_MS = 16;
+
+/** What a message's display flags are worked out from. */
+interface ShowKeys {
+  isUserMessage: boolean;
+  senderId: number | undefined;
+  time: string;
+  day: string;
+}
+
+function showKeysOf(message: DirectMessageItemViewModel): ShowKeys {
+  const isUserMessage = UserMessageTypes.includes(message.type);
+  return {
+    isUserMessage,
+    senderId: message.fromUser?.id,
+    time: isUserMessage ? message.createdDateString : '',
+    day: DateUtil.formatDate(message.createdDate, 'DD MM YYYY'),
+  };
 }
 
 /** Milliseconds of a date; 0 when it is absent or unreadable. */
@@ -80,6 +103,9 @@ export class DirectMessageRoomItemViewModel {
   unsendMessages: UnsentMessage[] = [];
   createdBy: User | undefined = undefined;
   private readonly context: ChatContext;
+  /** Messages that came over the socket and wait to join the list together, in the order they came. */
+  private arriving: DirectMessageItemViewModel[] = [];
+  private arrivalTimer: ReturnType<typeof setTimeout> | undefined = undefined;
 
   constructor(members: User[] = [], context: ChatContext = appChatContext) {
     this.members = [...members];
@@ -100,6 +126,7 @@ export class DirectMessageRoomItemViewModel {
       avatarUrl: computed,
       setMessages: action,
       setHistoricalMessages: action,
+      joinArrivals: action,
       setTitle: action,
       setLastSeenDate: action,
       setRemoved: action,
@@ -200,13 +227,28 @@ export class DirectMessageRoomItemViewModel {
     this.messages = models.map((model) => DirectMessageItemViewModel.fromModel(model));
   }
 
-  /** An older page, appended after the listed messages; messages already listed are not repeated. */
-  setHistoricalMessages(models: DirectMessage[]): void {
-    const listed = new Set(this.messages.filter((message) => message.id).map((message) => message.id));
+  /**
+   * An older page, appended after the listed messages. A message already
+   * listed is not added again: a server message by its id, one that exists
+   * here without a server id yet (sent from here, or come over the socket) by
+   * its msgId. Only the new rows and the oldest row before them get their
+   * display flags worked out. Gives how many messages were added.
+   */
+  setHistoricalMessages(models: DirectMessage[]): number {
+    const ids = new Set<number>();
+    const msgIds = new Set<string>();
+    for (const message of [...this.pMessages, ...this.arriving]) {
+      if (message.id) ids.add(message.id);
+      else if (message.msgId) msgIds.add(message.msgId);
+    }
     const older = models
-      .filter((model) => !(model.id && listed.has(model.id)))
-      .map((model) => DirectMessageItemViewModel.fromModel(model));
-    this.messages = [...this.messages, ...older];
+      .map((model) => DirectMessageItemViewModel.fromModel(model))
+      .filter((message) => !(message.id && ids.has(message.id)) && !msgIds.has(message.msgId));
+    if (older.length === 0) return 0;
+    const messages = [...this.pMessages, ...older];
+    this.markShowDateTime(messages, Math.max(0, this.pMessages.length - 1), messages.length - 1);
+    this.pMessages = messages;
+    return older.length;
   }
 
   setTitle(title: string): void {
@@ -260,7 +302,8 @@ export class DirectMessageRoomItemViewModel {
    */
   findMessageByMsgId(msgId: string, senderId: number | undefined): DirectMessageItemViewModel | undefined {
     if (!msgId) return undefined;
-    return this.messages.find((message) => message.msgId === msgId && message.fromUser?.id === senderId);
+    const same = (message: DirectMessageItemViewModel) => message.msgId === msgId && message.fromUser?.id === senderId;
+    return this.messages.find(same) ?? this.arriving.find(same);
   }
 
   createNewTextMessage(sender: User, content: string, options: NewMessageOptions = {}): DirectMessageItemViewModel {
@@ -310,7 +353,8 @@ export class DirectMessageRoomItemViewModel {
     if (listed) return listed;
     const message = make();
     message.msgId = msgId;
-    this.messages = [message, ...this.messages];
+    if (options.live) this.arrive(message);
+    else this.addFirst(message);
     return message;
   }
 
@@ -319,8 +363,45 @@ export class DirectMessageRoomItemViewModel {
     const note = new DirectMessageItemViewModel(sender, '', type);
     if (userIds) note.metadata = { userIds };
     note.isSent = true;
-    this.messages = [note, ...this.messages];
+    this.addFirst(note);
     return note;
+  }
+
+  /** A message listed at once, after the ones that came before it and still wait to join. */
+  private addFirst(message: DirectMessageItemViewModel): void {
+    this.joinArrivals();
+    this.putFirst([message]);
+  }
+
+  /** A message from the socket waits for the others of its frame; the first of them starts the wait. */
+  private arrive(message: DirectMessageItemViewModel): void {
+    this.arriving.push(message);
+    this.arrivalTimer ??= setTimeout(() => this.joinArrivals(), ARRIVAL_BATCH_MS);
+  }
+
+  /**
+   * The messages that came over the socket join the list in one change,
+   * newest first; one that the list took meanwhile (a reload of the first
+   * page brought it) is not listed twice.
+   */
+  joinArrivals(): void {
+    if (this.arrivalTimer !== undefined) clearTimeout(this.arrivalTimer);
+    this.arrivalTimer = undefined;
+    if (this.arriving.length === 0) return;
+    const arrived = this.arriving;
+    this.arriving = [];
+    const fresh = arrived.filter(
+      (message) =>
+        !this.pMessages.some((other) => other.msgId === message.msgId && other.fromUser?.id === message.fromUser?.id),
+    );
+    if (fresh.length > 0) this.putFirst(fresh.reverse());
+  }
+
+  /** Messages put before the listed ones (newest first); only they get their display flags worked out. */
+  private putFirst(newest: DirectMessageItemViewModel[]): void {
+    const messages = [...newest, ...this.pMessages];
+    this.markShowDateTime(messages, 0, newest.length - 1);
+    this.pMessages = messages;
   }
 
   createNewAddRoomMembersMessage(sender: User, userIds: number[]): DirectMessageItemViewModel {
@@ -337,13 +418,14 @@ export class DirectMessageRoomItemViewModel {
 
   /** The first message with that msgId or that server id takes the new text; it is returned. */
   updateTextMessage(msgId: string, id: number, content: string): DirectMessageItemViewModel | undefined {
-    const message = this.messages.find((item) => (!!msgId && item.msgId === msgId) || (!!id && item.id === id));
+    const matches = (item: DirectMessageItemViewModel) => (!!msgId && item.msgId === msgId) || (!!id && item.id === id);
+    const message = this.messages.find(matches) ?? this.arriving.find(matches);
     message?.setEditedContent(content);
     return message;
   }
 
   setMessageSent(message: DirectMessageItemViewModel): void {
-    if (this.messages.includes(message)) message.setSent(true);
+    if (this.messages.includes(message) || this.arriving.includes(message)) message.setSent(true);
   }
 
   setQuoteMessageSent(message: DirectMessageItemViewModel, quotedMessage: DirectMessageItemViewModel): void {
@@ -380,29 +462,28 @@ export class DirectMessageRoomItemViewModel {
    * starts the day (separator shown).
    */
   caculateShowDateTime(messages: DirectMessageItemViewModel[]): void {
-    let keptSenderId: number | undefined;
-    let keptTime: string | undefined;
-    let keptDay: string | undefined;
-    let previousWasUserMessage = false;
-    for (let index = messages.length - 1; index >= 0; index--) {
+    this.markShowDateTime(messages, 0, messages.length - 1);
+  }
+
+  /**
+   * The display flags of the messages from index `to` (older) up to `from`
+   * (newer), each worked out from the message just older than it, as the
+   * whole walk would: a run goes on only from a user message of the same
+   * sender and minute, and a message of another day than the one before it
+   * starts its day. The message after `to`, when there is one, is read, not
+   * changed.
+   */
+  private markShowDateTime(messages: DirectMessageItemViewModel[], from: number, to: number): void {
+    const next = messages[to + 1];
+    let before: ShowKeys | undefined = next ? showKeysOf(next) : undefined;
+    for (let index = to; index >= from; index--) {
       const message = messages[index];
-      const isUserMessage = UserMessageTypes.includes(message.type);
-      const day = DateUtil.formatDate(message.createdDate, 'DD MM YYYY');
-      const time = message.createdDateString;
-      message.displayCreatedDate = false;
-      message.displayCreatedTime = false;
+      const keys = showKeysOf(message);
       const continuesRun =
-        isUserMessage && previousWasUserMessage && message.fromUser?.id === keptSenderId && time === keptTime;
-      if (!continuesRun) {
-        message.displayCreatedTime = true;
-        keptSenderId = message.fromUser?.id;
-        keptTime = isUserMessage ? time : undefined;
-      }
-      previousWasUserMessage = isUserMessage;
-      if (day !== keptDay) {
-        message.displayCreatedDate = true;
-        keptDay = day;
-      }
+        keys.isUserMessage && !!before?.isUserMessage && keys.senderId === before.senderId && keys.time === before.time;
+      message.displayCreatedTime = !continuesRun;
+      message.displayCreatedDate = !before || keys.day !== before.day;
+      before = keys;
     }
   }
 }

@@ -589,7 +589,7 @@ export class DirectMessageViewModel {
     const sender = room && this.memberOf(room, userId);
     if (!room || !sender) return;
     runInAction(() => {
-      const message = room.createNewTextMessage(sender, content, { msgId: textOf(data.msgId) });
+      const message = room.createNewTextMessage(sender, content, { msgId: textOf(data.msgId), live: true });
       room.setMessageSent(message);
       room.setRemoved(false);
     });
@@ -643,7 +643,7 @@ export class DirectMessageViewModel {
     if (!room || !sender) return;
     const items = photos.map((photo) => MediaItemViewModel.fromImageData(new Image().map(photo)));
     runInAction(() => {
-      const message = room.createNewPhotoMessage(sender, items, { msgId: textOf(data.msgId) });
+      const message = room.createNewPhotoMessage(sender, items, { msgId: textOf(data.msgId), live: true });
       room.setMessageSent(message);
       room.setRemoved(false);
     });
@@ -659,7 +659,7 @@ export class DirectMessageViewModel {
     if (!room || !sender) return;
     const item = MediaItemViewModel.fromVideoData(new Video().map(data.video));
     runInAction(() => {
-      const message = room.createNewVideoMessage(sender, item, { msgId: textOf(data.msgId) });
+      const message = room.createNewVideoMessage(sender, item, { msgId: textOf(data.msgId), live: true });
       room.setMessageSent(message);
       room.setRemoved(false);
     });

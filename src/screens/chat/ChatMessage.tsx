@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
@@ -7,12 +7,13 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { AppStackParamList } from '../../app/routes';
 import { BaseButton, Text12, Text14, Text16 } from '../../components/kit';
 import { R } from '../../resources/R';
+import type { DirectMessageItemViewModel } from '../../stores/DirectMessageItemViewModel';
 import type { DirectMessageRoomItemViewModel } from '../../stores/DirectMessageRoomItemViewModel';
 import type { MediaItemViewModel } from '../../stores/MediaItemViewModel';
 import { ChatMessageViewModel } from './ChatMessageViewModel';
 import { messageTexts } from './chatTexts';
 import { MessageInput, type MessageInputHandle } from './messages/MessageInput';
-import { MessageList, type MessageListHandle } from './messages/MessageList';
+import { MessageList, type MessageListHandle, type MessageListProps } from './messages/MessageList';
 
 const BAR_BOTTOM_INSET = 16;
 const BAR_BOTTOM = 8;
@@ -38,6 +39,16 @@ export const ChatMessage = observer(function ChatMessage({ roomVM }: ChatMessage
     });
     return () => viewModel.dispose();
   }, [viewModel]);
+
+  // The same handlers at every draw, so that the list's rows are not drawn again when the tab is.
+  const listHandlers = useMemo(
+    () => ({
+      onLoadHistory: () => viewModel.handleLoadHistoricalMessage(),
+      onEditMessage: (message: DirectMessageItemViewModel) => viewModel.handleEditMessage(message),
+      onReplyMessage: (message: DirectMessageItemViewModel) => viewModel.handleReplyMessage(message),
+    }),
+    [viewModel],
+  );
 
   const openPicker = () =>
     navigation.navigate('CameraRoll', {
@@ -87,17 +98,18 @@ export const ChatMessage = observer(function ChatMessage({ roomVM }: ChatMessage
 
   return (
     <View style={styles.tab} testID="chat-message">
-      <MessageList
-        ref={list}
-        messages={roomVM.messages}
-        type={roomVM.type}
-        onLoadHistory={() => viewModel.handleLoadHistoricalMessage()}
-        onEditMessage={(message) => viewModel.handleEditMessage(message)}
-        onReplyMessage={(message) => viewModel.handleReplyMessage(message)}
-      />
+      <RoomMessages ref={list} roomVM={roomVM} {...listHandlers} />
       <View style={styles.bar}>{bar}</View>
     </View>
   );
+});
+
+/** The room's messages: only this part of the tab draws again when messages come or go. */
+const RoomMessages = observer(function RoomMessages({
+  roomVM,
+  ...props
+}: ChatMessageProps & Omit<MessageListProps, 'messages' | 'type'>) {
+  return <MessageList messages={roomVM.messages} type={roomVM.type} {...props} />;
 });
 
 const styles = StyleSheet.create({

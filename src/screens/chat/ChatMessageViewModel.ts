@@ -34,6 +34,8 @@ export class ChatMessageViewModel extends BaseViewModel {
   /** The last page of history loaded. */
   pageNumber = 1;
   loadingHistoryMessage = false;
+  /** The list asked for history while a page was on its way. */
+  private historyWanted = false;
   /** A typing run is on: set when its start was tried, cleared by the stop. */
   isUserTyping = false;
   readonly roomVM: DirectMessageRoomItemViewModel;
@@ -182,24 +184,45 @@ export class ChatMessageViewModel extends BaseViewModel {
     this.stopTimer = undefined;
   }
 
-  /** The list reached its oldest message: the next page, unless one is on its way. */
+  /** The list reached its oldest message: the next page, or once the one on its way is in. */
   handleLoadHistoricalMessage(): void {
     void this.getHistoricalMessages();
   }
 
+  /**
+   * The next older page. Asked while one is on its way, it is asked again when
+   * that one is in. A page that holds only messages already listed (live
+   * messages have moved the server's pages along since the last one) is
+   * followed by the next at once, until one brings older messages or none.
+   */
   async getHistoricalMessages(): Promise<void> {
-    if (this.loadingHistoryMessage) return;
+    if (this.loadingHistoryMessage) {
+      this.historyWanted = true;
+      return;
+    }
     this.loadingHistoryMessage = true;
-    const page = this.pageNumber + 1;
-    this.pageNumber = page;
     try {
-      const messages = await stores.directMessageViewModel.getMessagesByRoomId(this.roomVM.id, page);
-      if (messages.length === 0) this.pageNumber = page - 1;
-      else this.roomVM.setHistoricalMessages(messages);
-    } catch {
-      this.pageNumber = page - 1;
+      for (;;) {
+        this.historyWanted = false;
+        const page = this.pageNumber + 1;
+        this.pageNumber = page;
+        let messages;
+        try {
+          messages = await stores.directMessageViewModel.getMessagesByRoomId(this.roomVM.id, page);
+        } catch {
+          this.pageNumber = page - 1;
+          return;
+        }
+        if (messages.length === 0) {
+          this.pageNumber = page - 1;
+          return;
+        }
+        const added = this.roomVM.setHistoricalMessages(messages);
+        if (this.isDisposed || (added > 0 && !this.historyWanted)) return;
+      }
     } finally {
       this.loadingHistoryMessage = false;
+      this.historyWanted = false;
     }
   }
 

@@ -21,6 +21,7 @@ import { stores } from '../../stores';
 import { MediaItemViewModel } from '../../stores/MediaItemViewModel';
 import { passTime, runOnMovableClock } from '../../testing/movableClock';
 import { renderScreen, type RenderedScreen } from '../../testing/screenHarness';
+import { holdReplies, repliesSettled } from '../../testing/standinHarness';
 import { ChatRoom } from './ChatRoom';
 import { GRID_WIDTH, tileSide } from './messages/ImageMessage';
 
@@ -493,29 +494,67 @@ describe('the list', () => {
     expect(screen.getByText('Yesterday')).toBeTruthy();
   });
 
-  test('older pages: once per fling, never before one; an empty page is asked for again', async () => {
+  test('older pages: none before the first scroll, then whenever the oldest is reached; an empty page is asked again', async () => {
     await openRoom(42);
     await screen.findByText('Thank you!');
     const pages = () => requests('GET', '/api/direct-message/room/42/messages').map((r) => r.url.split('?')[1]);
     const list = screen.getByTestId('message-list');
-    const reachOldest = async () => {
-      await act(async () => list.props.onEndReached?.({ distanceFromEnd: 0 }));
-      await waitFor(() => expect(room.standin.store.requests.length).toBeGreaterThan(0));
-    };
+    const reachOldest = () => act(async () => list.props.onEndReached?.({ distanceFromEnd: 0 }));
     await reachOldest();
+    await act(() => repliesSettled());
     expect(pages()).toEqual(['p=1&s=30']);
+
+    // Asked twice while page 2 is on its way: page 3 follows it.
     fireEvent(list, 'momentumScrollBegin');
+    const release = holdReplies('GET', '/api/direct-message/room/42/messages');
     await reachOldest();
     await reachOldest();
     await waitFor(() => expect(pages()).toEqual(['p=1&s=30', 'p=2&s=30']));
-    await waitFor(() => expect(stores.directMessageViewModel.getRoomById(42)?.messages).toHaveLength(34));
-    // Page 3 is empty: the next fling asks for it again.
-    fireEvent(list, 'momentumScrollBegin');
+    release();
+    await waitFor(() => expect(pages()).toEqual(['p=1&s=30', 'p=2&s=30', 'p=3&s=30']));
+    await act(() => repliesSettled());
+    expect(stores.directMessageViewModel.getRoomById(42)?.messages).toHaveLength(34);
+    // Page 3 was empty: the next time the oldest is reached asks for it again, with no new scroll.
     await reachOldest();
-    await waitFor(() => expect(pages()).toHaveLength(3));
-    fireEvent(list, 'momentumScrollBegin');
-    await reachOldest();
-    await waitFor(() => expect(pages()).toEqual(['p=1&s=30', 'p=2&s=30', 'p=3&s=30', 'p=3&s=30']));
+    await act(() => repliesSettled());
+    expect(pages()).toEqual(['p=1&s=30', 'p=2&s=30', 'p=3&s=30', 'p=3&s=30']);
+  });
+
+  // Room 42 with 66 older texts before its 34 (100 in all), then texts from Mia while it is open: the
+  // server's pages move along by as many, so the pages asked next begin with messages already listed.
+  test.each([
+    ['no text', 0],
+    ['fewer texts than a page', 12],
+    ['a page of texts', 30],
+    ['more than three pages of texts', 95],
+  ])('history after %s from Mia lists every message once, down to the oldest', async (_label, live) => {
+    await openRoom(42, 1, ({ store }) => {
+      const dm = directMessagesOf(store);
+      for (let n = 1; n <= 66; n++) {
+        const older = dm.addMessage(42, n % 2 ? 3 : 1, 'text', { content: `Older ${n}` });
+        older.createdDate = older.modifiedDate = new Date(Date.UTC(2026, 10, 1, 8, n)).toISOString();
+      }
+    });
+    await screen.findByText('Thank you!');
+    const shown = stores.directMessageViewModel.getRoomById(42)!;
+    for (let n = 1; n <= live; n++) {
+      frameFrom(3, { type: 'send_dm_text', roomId: 42, content: `Live ${n}`, msgId: `live-${n}` });
+    }
+    await waitFor(() => expect(shown.messages.filter((item) => item.content.startsWith('Live '))).toHaveLength(live));
+
+    // The user flings to the oldest end, and again each time a page has added rows (the list reports its end
+    // once per length of its content).
+    const list = screen.getByTestId('message-list');
+    for (let drawn = -1; shown.messages.length !== drawn;) {
+      drawn = shown.messages.length;
+      fireEvent(list, 'momentumScrollBegin');
+      await act(async () => list.props.onEndReached?.({ distanceFromEnd: 0 }));
+      await act(() => repliesSettled());
+    }
+    const texts = shown.messages.map((item) => item.content);
+    expect(new Set(texts).size).toBe(texts.length);
+    expect(texts).toHaveLength(100 + live);
+    expect(texts[texts.length - 1]).toBe('Older 1');
   });
 
   test('a room without messages says so; a removed room shows its notice even when blocked', async () => {

@@ -18,6 +18,7 @@ import type { DirectMessageItemViewModel } from '../../../stores/DirectMessageIt
 import { scrollStartProps } from '../../home/feedScrollStart';
 import { messageTexts } from '../chatTexts';
 import { ContextMenuMessage } from './ContextMenuMessage';
+import { MessageCell } from './MessageCell';
 import { sheetActionNames, type MessageActionHandlers } from './messageActions';
 import { MessageRow } from './MessageRow';
 
@@ -30,6 +31,12 @@ const DOWN_BUTTON_BOTTOM = 80;
 const EMPTY_PICTURE = 160;
 /** Rows drawn before the list measures itself: more than a screen of short messages. */
 const INITIAL_ROWS = 20;
+/**
+ * Screens of rows the list keeps drawn: the one shown and three on each side.
+ * Every change of the list draws each of them again, so their number is what a
+ * new page or message costs, whatever the room holds.
+ */
+const WINDOW_SCREENS = 7;
 const VIEWABILITY = { itemVisiblePercentThreshold: 0, waitForInteraction: true };
 
 export interface MessageListHandle {
@@ -46,13 +53,31 @@ export interface MessageListProps {
   ref?: Ref<MessageListHandle>;
 }
 
-function keyOf(message: DirectMessageItemViewModel, index: number): string {
-  return `message_${message.fromUser?.id ?? 0}_${index}`;
+const noteKeys = new WeakMap<DirectMessageItemViewModel, string>();
+let lastNoteKey = 0;
+
+/**
+ * A message's row keeps its key wherever new messages or older pages move it,
+ * and through a reload of the first page, so that the list takes new rows
+ * without drawing or measuring the others again: a server message by its id,
+ * one made here (sent, or come over the socket) by its sender and msgId, a
+ * note of a frame, which has neither, by itself.
+ */
+function keyOf(message: DirectMessageItemViewModel): string {
+  if (message.id) return `m${message.id}`;
+  if (message.msgId) return `l${message.fromUser?.id ?? 0}:${message.msgId}`;
+  let key = noteKeys.get(message);
+  if (key === undefined) {
+    lastNoteKey += 1;
+    key = `n${lastNoteKey}`;
+    noteKeys.set(message, key);
+  }
+  return key;
 }
 
 /**
  * A room's messages, the newest at the bottom: each by its kind, older
- * pages asked for at the top (once per fling), a long press (a screen
+ * pages asked for at the top (from the user's first scroll on), a long press (a screen
  * reader's action, the browser's menu keys) opening the message's actions,
  * the day of what shows floating above and a chip back to the newest message.
  */
@@ -67,8 +92,8 @@ export const MessageList = observer(function MessageList({
   const [floatingDay, setFloatingDay] = useState('');
   const [showDown, setShowDown] = useState(false);
   const [sheet, setSheet] = useState<{ message: DirectMessageItemViewModel; items: MenuItemViewModel[] }>();
-  // Set until the first fling: no history is asked for before the user scrolls, and at most once per fling.
-  const historyGuard = useRef(true);
+  // No history is asked for before the user first scrolls the list; after that, whenever its oldest end is reached.
+  const scrolled = useRef(false);
 
   const scrollToBottom = useCallback(() => list.current?.scrollToOffset({ offset: 0, animated: true }), []);
   useImperativeHandle(ref, () => ({ scrollToBottom }), [scrollToBottom]);
@@ -127,14 +152,12 @@ export const MessageList = observer(function MessageList({
   }, []);
 
   const onEndReached = useCallback(() => {
-    if (historyGuard.current) return;
-    historyGuard.current = true;
-    onLoadHistory?.();
+    if (scrolled.current) onLoadHistory?.();
   }, [onLoadHistory]);
 
   const flingProps = useRef(
     scrollStartProps(() => {
-      historyGuard.current = false;
+      scrolled.current = true;
     }),
   ).current;
 
@@ -157,8 +180,10 @@ export const MessageList = observer(function MessageList({
         extraData={messages.length}
         keyExtractor={keyOf}
         renderItem={renderItem}
+        CellRendererComponent={MessageCell}
         showsVerticalScrollIndicator={false}
         initialNumToRender={INITIAL_ROWS}
+        windowSize={WINDOW_SCREENS}
         ListHeaderComponent={<View style={styles.bottomBand} />}
         ListFooterComponent={<View style={styles.topBand} />}
         onEndReached={onEndReached}

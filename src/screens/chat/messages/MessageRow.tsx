@@ -124,9 +124,10 @@ const PendingMark = observer(function PendingMark({ message }: { message: Direct
 
 /**
  * The row of a user message: the sender's avatar beside the first of a run
- * (a blank beside the rest), the time, the quote of a reply, the body.
+ * (a blank beside the rest; an older page can make a row the second of a
+ * run), the time, the quote of a reply, the body.
  */
-function UserRow({
+const UserRow = observer(function UserRow({
   message,
   quote,
   pendingFirst,
@@ -169,7 +170,7 @@ function UserRow({
       </View>
     </View>
   );
-}
+});
 
 /** The text with its web addresses underlined; a tap on one opens it. */
 function LinkedText({ content, mine }: { content: string; mine: boolean }) {
