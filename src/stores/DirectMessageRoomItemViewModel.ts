@@ -111,7 +111,8 @@ export class DirectMessageRoomItemViewModel {
     this.members = [...members];
     this.context = context;
     makeObservable(this, {
-      pMessages: observableShallow,
+      // Each change stores a new list: a room of thousands of messages is read as a plain array.
+      pMessages: observableRef,
       members: observableShallow,
       lastSeenDate: observableRef,
       avatar: observable,

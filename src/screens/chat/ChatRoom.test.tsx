@@ -518,6 +518,14 @@ describe('the list', () => {
     await reachOldest();
     await act(() => repliesSettled());
     expect(pages()).toEqual(['p=1&s=30', 'p=2&s=30', 'p=3&s=30', 'p=3&s=30']);
+
+    // The user stays at the oldest end: content that grows and leaves it in view asks again, with no scroll.
+    const at = { contentOffset: { x: 0, y: 1300 }, layoutMeasurement: { width: 390, height: 700 } };
+    fireEvent.scroll(list, { nativeEvent: { ...at, contentSize: { width: 390, height: 2000 } } });
+    await act(async () => list.props.onContentSizeChange?.(390, 4000));
+    await act(async () => list.props.onContentSizeChange?.(390, 2100));
+    await act(() => repliesSettled());
+    expect(pages()).toHaveLength(5);
   });
 
   // Room 42 with 66 older texts before its 34 (100 in all), then texts from Mia while it is open: the

@@ -37,6 +37,8 @@ const INITIAL_ROWS = 20;
  * new page or message costs, whatever the room holds.
  */
 const WINDOW_SCREENS = 7;
+/** Older messages are asked for when the oldest end comes within this share of the shown length. */
+const HISTORY_THRESHOLD = 0.3;
 const VIEWABILITY = { itemVisiblePercentThreshold: 0, waitForInteraction: true };
 
 export interface MessageListHandle {
@@ -147,13 +149,30 @@ export const MessageList = observer(function MessageList({
     if (oldest) setFloatingDay(DateUtil.dateToFromNowDaily(oldest.createdDate));
   }).current;
 
+  // Where the list was last scrolled to, and how much of it shows.
+  const scrolledTo = useRef({ offset: 0, visible: 0 });
+
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setShowDown(event.nativeEvent.contentOffset.y > DOWN_BUTTON_OFFSET);
+    const { contentOffset, layoutMeasurement } = event.nativeEvent;
+    scrolledTo.current = { offset: contentOffset.y, visible: layoutMeasurement.height };
+    setShowDown(contentOffset.y > DOWN_BUTTON_OFFSET);
   }, []);
 
   const onEndReached = useCallback(() => {
     if (scrolled.current) onLoadHistory?.();
   }, [onLoadHistory]);
+
+  // The list reports its oldest end once per length of its content, and only once it has drawn the last row:
+  // when a page has grown the content and the user still stays at that end, the next page is asked here.
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      const { offset, visible } = scrolledTo.current;
+      if (scrolled.current && visible > 0 && height - visible - offset <= HISTORY_THRESHOLD * visible) {
+        onLoadHistory?.();
+      }
+    },
+    [onLoadHistory],
+  );
 
   const flingProps = useRef(
     scrollStartProps(() => {
@@ -176,7 +195,7 @@ export const MessageList = observer(function MessageList({
       <FlatList
         ref={list}
         inverted
-        data={messages.slice()}
+        data={messages}
         extraData={messages.length}
         keyExtractor={keyOf}
         renderItem={renderItem}
@@ -187,7 +206,8 @@ export const MessageList = observer(function MessageList({
         ListHeaderComponent={<View style={styles.bottomBand} />}
         ListFooterComponent={<View style={styles.topBand} />}
         onEndReached={onEndReached}
-        onEndReachedThreshold={0.3}
+        onEndReachedThreshold={HISTORY_THRESHOLD}
+        onContentSizeChange={onContentSizeChange}
         onScroll={onScroll}
         scrollEventThrottle={16}
         onViewableItemsChanged={onViewableItemsChanged}
