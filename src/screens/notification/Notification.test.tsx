@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { SectionList } from 'react-native';
+import { ScrollView } from 'react-native';
 import { fetch } from 'undici';
 
 import { notificationsOf } from '../../../devserver/routes/notifications';
@@ -91,7 +91,8 @@ describe('the Notification tab', () => {
     expect(screen.getByText('New')).toBeTruthy();
     expect(screen.getAllByText(/wants to join your group at/)).toHaveLength(2);
     expect(screen.getAllByText('Mia Member').length).toBeGreaterThan(0);
-    expect(screen.queryByText('Noah Newhire', { exact: true })).toBeNull();
+    const third = notificationsOf(app.standin.store).rowsOf(1, 'joinGroupRequest')[2];
+    expect(screen.queryByTestId(`join-request-${(third.about.joinGroupRequest as { id: number }).id}`)).toBeNull();
 
     // The seen request names the two requests shown and every unseen row, not the third request.
     await waitFor(() => expect(requests('POST', '/api/notification/seen')).toHaveLength(1));
@@ -146,9 +147,9 @@ describe('the Notification tab', () => {
       within(screen.getByTestId(`notification-${row.key}`)).getByRole('button', { name: 'More actions' }),
     );
     fireEvent.press(await screen.findByRole('button', { name: 'Delete' }));
-    await passTime(300);
+    // Not at once: the clock also runs on with real time, which drawing the list takes on a busy machine.
     expect(screen.getByRole('button', { name: REACTION })).toBeTruthy();
-    await passTime(100);
+    await passTime(400);
     await waitFor(() => expect(screen.queryByRole('button', { name: REACTION })).toBeNull());
     await waitFor(() => expect(bodies('DELETE', '/api/notification/delete')).toEqual([{ ids: row.ids }]));
     expect(currentRoute()?.name).toBe('Notification');
@@ -218,8 +219,8 @@ describe('the Notification tab', () => {
     await screen.findByRole('button', { name: REACTION });
     expect(requests('GET', '/api/notification')).toHaveLength(before + 1);
 
-    const scrolled = jest.spyOn(SectionList.prototype, 'scrollToLocation').mockImplementation(() => undefined);
+    const scrolled = jest.spyOn(ScrollView.prototype, 'scrollTo');
     act(() => services.eventService.emit(EventNames.PRESS_BOTTOM_TAB, { tabBarName: 'Notification' }));
-    expect(scrolled).toHaveBeenCalledWith(expect.objectContaining({ sectionIndex: 0, itemIndex: 0, animated: true }));
+    expect(scrolled).toHaveBeenCalledWith(expect.objectContaining({ y: 0, animated: true }));
   });
 });

@@ -1,7 +1,8 @@
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { SectionList, StyleSheet, Text, View, type SectionListData } from 'react-native';
+import { Fragment, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { NotificationStackScreenProps } from '../../app/routes';
 import { services } from '../../app/services';
@@ -25,6 +26,7 @@ import {
   SurveyNotificationItem,
 } from './items';
 import { RewardNotificationItem } from './items/RewardNotificationItem';
+import { FeedCell } from '../home/FeedCell';
 import { EmptyRefreshList } from './EmptyRefreshList';
 import { NotificationScreenViewModel } from './NotificationScreenViewModel';
 
@@ -33,16 +35,57 @@ const SEE_ALL_SLOP = 8;
 const TOP_ROOM = 20;
 const BOTTOM_ROOM = 100;
 
-type Section = SectionListData<NotificationGroup, NotificationSection>;
+/** A row of the list: a section's header, or one of its notification groups. */
+type Row =
+  | { kind: 'header'; section: NotificationSection; key: string }
+  | { kind: 'group'; section: NotificationSection; group: NotificationGroup; key: string };
 
-const keyOf = (group: NotificationGroup, index: number) => `${group.key}_${String(index)}`;
+/** The sections as one list of rows, each group keyed by its key and its place in its section. */
+function rowsOf(sections: NotificationSection[]): Row[] {
+  return sections.flatMap((section): Row[] => [
+    { kind: 'header', section, key: `header_${section.type}` },
+    ...section.data.map((group, index): Row => ({ kind: 'group', section, group, key: `${group.key}_${index}` })),
+  ]);
+}
+
+/** The card a group is drawn with, by its type. */
+function cardOf(group: NotificationGroup): string {
+  switch (group.type) {
+    case T.CREATE_SURVEY:
+    case T.REMIND_SURVEY:
+      return 'survey';
+    case T.CREATE_POLL:
+    case T.REMIND_POLL:
+      return 'poll';
+    case T.REMIND_FEEDBACK:
+      return 'feedback';
+    case T.SEND_REWARD_COMPLETION:
+      return 'reward';
+    case T.CREATE_FEEDBACK:
+      return 'instantFeedback';
+    case T.ASSIGN_AMBASSADOR:
+      return 'assignAmbassador';
+    case T.AMBASSADOR_ASSIGNED:
+      return 'ambassadorAssigned';
+    default:
+      return 'notification';
+  }
+}
+
+/** The list keeps its spare rows by kind, so a row scrolled into view reuses one drawn alike. */
+function kindOf(row: Row): string {
+  if (row.kind === 'header') return 'header';
+  return row.section.type === NotificationSectionType.JoinGroupRequest ? 'joinRequest' : cardOf(row.group);
+}
+
+const keyOf = (row: Row) => row.key;
 
 /** The Notification tab: join requests (two at most), then the notification rows, each by the card of its type. */
 export const Notification = observer(function Notification({
   navigation,
 }: NotificationStackScreenProps<'Notification'>) {
   const [viewModel] = useState(() => new NotificationScreenViewModel());
-  const list = useRef<SectionList<NotificationGroup, NotificationSection>>(null);
+  const list = useRef<FlashListRef<Row>>(null);
   const store = stores.notificationViewModel;
 
   useFocusEffect(useCallback(() => store.setNotificationBadgeVisible(false), [store]));
@@ -61,13 +104,7 @@ export const Notification = observer(function Notification({
       if ((payload as { tabBarName?: string } | undefined)?.tabBarName !== TabBarName.NOTIFICATION) return;
       const first = store.displayNotificationSections[0];
       if (first && first.data.length > 0) {
-        list.current?.scrollToLocation({
-          sectionIndex: 0,
-          itemIndex: 0,
-          viewPosition: 0,
-          viewOffset: 0,
-          animated: true,
-        });
+        list.current?.scrollToIndex({ index: 0, viewPosition: 0, viewOffset: 0, animated: true });
       }
     });
     return () => {
@@ -76,8 +113,8 @@ export const Notification = observer(function Notification({
     };
   }, [navigation, store, viewModel]);
 
-  const renderItem = useCallback(
-    ({ item: group, section }: { item: NotificationGroup; section: Section }) => {
+  const renderGroup = useCallback(
+    (group: NotificationGroup, section: NotificationSection) => {
       const onDelete = () => viewModel.deleteNotifications(group);
       if (section.type === NotificationSectionType.JoinGroupRequest) {
         const request = group.getLatestNotification()?.joinGroupRequest;
@@ -96,22 +133,20 @@ export const Notification = observer(function Notification({
         onPress: (row: NotificationGroup) => viewModel.handlePressNotification(row),
         onDelete,
       };
-      switch (group.type) {
-        case T.CREATE_SURVEY:
-        case T.REMIND_SURVEY:
+      switch (cardOf(group)) {
+        case 'survey':
           return <SurveyNotificationItem {...common} onTakeSurvey={(row) => viewModel.handleTakeSurvey(row)} />;
-        case T.CREATE_POLL:
-        case T.REMIND_POLL:
+        case 'poll':
           return <PollNotificationItem {...common} onTakePoll={(row) => viewModel.handleTakePoll(row)} />;
-        case T.REMIND_FEEDBACK:
+        case 'feedback':
           return <FeedbackNotificationItem {...common} onTakeFeedback={(row) => viewModel.handleTakeFeedback(row)} />;
-        case T.SEND_REWARD_COMPLETION:
+        case 'reward':
           return <RewardNotificationItem {...common} />;
-        case T.CREATE_FEEDBACK:
+        case 'instantFeedback':
           return <InstantFeedbackNotificationItem {...common} />;
-        case T.ASSIGN_AMBASSADOR:
+        case 'assignAmbassador':
           return <AssignAmbassadorNotificationItem {...common} />;
-        case T.AMBASSADOR_ASSIGNED:
+        case 'ambassadorAssigned':
           return <AmbassadorAssignedNotificationItem {...common} />;
         default:
           return <NotificationItem {...common} />;
@@ -121,34 +156,49 @@ export const Notification = observer(function Notification({
   );
 
   const sections = store.displayNotificationSections;
+  const rows = useMemo(() => rowsOf(sections), [sections]);
   const hasAboveElement = sections.some((section) => store.isJoinGroupRequestSection(section) && section.total > 0);
 
-  const renderSectionHeader = ({ section }: { section: Section }) => {
-    if (section.total === 0) return null;
-    if (store.isJoinGroupRequestSection(section)) {
+  const renderSectionHeader = useCallback(
+    (section: NotificationSection) => {
+      if (section.total === 0) return null;
+      if (store.isJoinGroupRequestSection(section)) {
+        return (
+          <View style={styles.header}>
+            <Text style={styles.title}>Join Group Requests</Text>
+            {section.total > 2 ? (
+              <BaseButton
+                hitSlop={SEE_ALL_SLOP}
+                onPress={() => navigation.navigate('JoinGroupRequest')}
+                accessibilityRole="link"
+                accessibilityLabel="See all"
+                testID="notification-see-all"
+              >
+                <Text style={styles.seeAll}>See all</Text>
+              </BaseButton>
+            ) : null}
+          </View>
+        );
+      }
       return (
-        <View style={styles.header}>
-          <Text style={styles.title}>Join Group Requests</Text>
-          {section.total > 2 ? (
-            <BaseButton
-              hitSlop={SEE_ALL_SLOP}
-              onPress={() => navigation.navigate('JoinGroupRequest')}
-              accessibilityRole="link"
-              accessibilityLabel="See all"
-              testID="notification-see-all"
-            >
-              <Text style={styles.seeAll}>See all</Text>
-            </BaseButton>
-          ) : null}
+        <View style={[styles.header, hasAboveElement ? styles.belowRequests : null]}>
+          <Text style={styles.title}>New</Text>
         </View>
       );
-    }
-    return (
-      <View style={[styles.header, hasAboveElement ? styles.belowRequests : null]}>
-        <Text style={styles.title}>New</Text>
-      </View>
-    );
-  };
+    },
+    [hasAboveElement, navigation, store],
+  );
+
+  // A cell the list reuses for another row draws that row's card afresh: a card keeps what it shows of its
+  // group, and the group its menu deletes, from its first draw.
+  const renderItem = useCallback(
+    ({ item }: { item: Row }) => (
+      <Fragment key={item.key}>
+        {item.kind === 'header' ? renderSectionHeader(item.section) : renderGroup(item.group, item.section)}
+      </Fragment>
+    ),
+    [renderGroup, renderSectionHeader],
+  );
 
   let body;
   if (viewModel.isLoading) {
@@ -170,21 +220,21 @@ export const Notification = observer(function Notification({
     );
   } else {
     body = (
-      <SectionList
-        ref={list}
-        style={styles.list}
-        contentContainerStyle={styles.content}
-        sections={sections}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        renderSectionHeader={renderSectionHeader}
-        stickySectionHeadersEnabled={false}
-        ItemSeparatorComponent={Gap}
-        SectionSeparatorComponent={Gap}
-        refreshing={viewModel.refreshing}
-        onRefresh={() => void viewModel.handleRefreshNotificationList()}
-        testID="notification-list"
-      />
+      <View style={styles.list}>
+        <FlashList
+          ref={list}
+          contentContainerStyle={styles.content}
+          data={rows}
+          keyExtractor={keyOf}
+          getItemType={kindOf}
+          renderItem={renderItem}
+          CellRendererComponent={FeedCell}
+          ItemSeparatorComponent={Gap}
+          refreshing={viewModel.refreshing}
+          onRefresh={() => void viewModel.handleRefreshNotificationList()}
+          testID="notification-list"
+        />
+      </View>
     );
   }
 
