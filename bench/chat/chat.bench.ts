@@ -22,7 +22,7 @@
 //   npm run bench:chat
 //   npm run bench:chat -- --dist DIR --api-port N   (an export made for a stand-in on port N)
 //   npm run bench:chat -- --only long|short|notifications
-//   npm run bench:chat -- --profile DIR   (a CPU profile of the first 30 pages of the long room's history)
+//   npm run bench:chat -- --profile DIR   (CPU profiles of the long room: its first 30 pages, its burst)
 import { type ChildProcess } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
@@ -127,15 +127,21 @@ async function signedInPage(browser: Browser, apiUrl: string, webUrl: string) {
 
 /**
  * When each burst text came over the page's socket, by "<name> <n>" (epoch
- * milliseconds): the browser tells of each frame it received as it comes,
- * whatever the page's own thread is busy with.
+ * milliseconds): the browser stamps each frame as it receives it, whatever the
+ * page's own thread is busy with, on its own clock, which a request's stamps
+ * on both clocks tie to the wall clock.
  */
 async function watchSocket(context: BrowserContext, page: Page): Promise<Record<string, number>> {
   const arrived: Record<string, number> = {};
+  let wallOffset: number | undefined;
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
-  cdp.on('Network.webSocketFrameReceived', ({ response }) => {
-    const at = Date.now();
+  cdp.on('Network.requestWillBeSent', ({ timestamp, wallTime }) => {
+    wallOffset ??= wallTime * 1000 - timestamp * 1000;
+  });
+  cdp.on('Network.webSocketFrameReceived', ({ timestamp, response }) => {
+    if (wallOffset === undefined) return;
+    const at = timestamp * 1000 + wallOffset;
     for (const match of String(response.payloadData).matchAll(BURST_TEXT)) arrived[`${match[1]} ${match[2]}`] ??= at;
   });
   return arrived;
@@ -254,8 +260,8 @@ const burstTexts = (name: string) => Array.from({ length: BURST }, (_, at) => `B
 /**
  * Turns the wheel up over the list (a pause now and then, as a user does)
  * until `done` says so, reading the drawn rows at each turn. A list that has
- * asked for nothing for 3 s while not done is nudged as a user would: the
- * wheel turned down and up again (counted); one that asks for nothing for 30 s
+ * neither moved nor asked for a page for 3 s while not done is nudged as a
+ * user would: the wheel turned down and up again (counted); one stuck for 30 s
  * ends it.
  */
 async function scrollUp(
@@ -266,21 +272,23 @@ async function scrollUp(
 ): Promise<{ domMax: number; nudges: number; stalled: boolean }> {
   let domMax = await domSize(page);
   let nudges = 0;
-  let nudged = 0;
+  let moved = Date.now();
+  let offset = -1;
   await page.mouse.move(195, 400);
   for (let turn = 0; ; turn++) {
     await page.mouse.wheel(0, -900);
     await page.waitForTimeout(turn % 4 === 3 ? 320 : 50);
-    const { texts, atTop } = (await page.evaluate(READ_ROWS)) as DrawnRows;
-    record(drawn, texts);
+    const rows = (await page.evaluate(READ_ROWS)) as DrawnRows;
+    record(drawn, rows.texts);
     if (turn % 8 === 0) domMax = Math.max(domMax, await domSize(page));
-    if (done(atTop)) break;
+    if (done(rows.atTop)) break;
     if (turn % 100 === 99) console.error(`  ... ${drawn.seen.size} texts drawn, ${pages.pages} pages in`);
-    const quiet = pages.inFlight === 0 ? Date.now() - Math.max(pages.lastAt, nudged) : 0;
-    if (quiet > 30_000) return { domMax, nudges, stalled: true };
-    if (quiet > 3000) {
+    if (rows.offset !== offset || pages.inFlight > 0) [offset, moved] = [rows.offset, Date.now()];
+    const stuck = Date.now() - Math.max(moved, pages.lastAt);
+    if (stuck > 30_000) return { domMax, nudges, stalled: true };
+    if (stuck > 3000) {
       nudges += 1;
-      nudged = Date.now();
+      moved = Date.now();
       for (const delta of [300, 300, -300, -300]) {
         await page.mouse.wheel(0, delta);
         await page.waitForTimeout(400);
@@ -421,8 +429,8 @@ async function longRoom(browser: Browser, apiUrl: string, webUrl: string, roomId
       domMax: history.domMax,
       lines: [
         `${pages.pages} pages, ${drawn.seen.size} texts listed, ${drawn.outOfPlace.size} out of place (a second copy), ${missing(drawn, listed)} never` +
-          (history.stalled ? ' (the list stopped asking for pages)' : ''),
-        `the list stopped asking at the top ${history.nudges} times (the wheel turned down and up again)`,
+          (history.stalled ? ' (the list stopped for good)' : ''),
+        `the list stood still ${history.nudges} times, neither scrolling nor asking for a page (the wheel turned down and up again)`,
         `heap per message ${kb((heapEnd - heapStart) / Math.max(1, pages.messages - messagesAtStart))}`,
       ],
     });
@@ -431,7 +439,14 @@ async function longRoom(browser: Browser, apiUrl: string, webUrl: string, roomId
     await page.getByTestId('new-message-chip').click();
     await page.waitForFunction(`${READ_ROWS}.atBottom`);
     await page.waitForTimeout(1000);
+    const burstProfiler = profileDir ? await context.newCDPSession(page) : undefined;
+    await burstProfiler?.send('Profiler.enable');
+    await burstProfiler?.send('Profiler.start');
     const sent = await burst(page, arrived, apiUrl, roomId, 'loaded');
+    if (burstProfiler) {
+      const { profile } = await burstProfiler.send('Profiler.stop');
+      writeFileSync(join(profileDir!, 'burst.cpuprofile'), JSON.stringify(profile));
+    }
     const afterBurst = newDrawn();
     since = await now(page);
     const up = await scrollUp(page, afterBurst, pages, () =>
@@ -488,8 +503,8 @@ async function shortRoom(browser: Browser, apiUrl: string, webUrl: string, roomI
       lines: [
         `${pages.pages - pagesBefore} pages, ${drawn.seen.size} texts listed, ${drawn.outOfPlace.size} out of place (a second copy),` +
           ` ${missing(drawn, expected)} never` +
-          (history.stalled ? ' (the list stopped asking for pages)' : ''),
-        `the list stopped asking at the top ${history.nudges} times (the wheel turned down and up again)`,
+          (history.stalled ? ' (the list stopped for good)' : ''),
+        `the list stood still ${history.nudges} times, neither scrolling nor asking for a page (the wheel turned down and up again)`,
       ],
     });
     return { phases, signInLongest };

@@ -50,7 +50,7 @@ export const CHAT_WATCH_SCRIPT = `(() => {
 /**
  * Run in the page: the list's scroller, the seeded and burst texts of the text
  * bubbles drawn, in the order of the list's rows (the newest first), and
- * whether the list is scrolled to its oldest end.
+ * how far the list is scrolled.
  */
 export const READ_ROWS = `(() => {
   const kept = window;
@@ -60,7 +60,7 @@ export const READ_ROWS = `(() => {
     kept.__messageScroller = candidates.find((element) => element.scrollHeight > element.clientHeight + 10 && getComputedStyle(element).overflowY !== 'visible');
   }
   const scroller = kept.__messageScroller;
-  if (!scroller) return { texts: [], atTop: false, atBottom: false };
+  if (!scroller) return { texts: [], atTop: false, atBottom: false, offset: 0 };
   const texts = [];
   for (const bubble of scroller.querySelectorAll('[data-testid="text-bubble"]')) {
     const text = (bubble.getAttribute('aria-label') || '').match(/Message \\d+ of \\d+|Burst \\w+ \\d+/);
@@ -70,6 +70,7 @@ export const READ_ROWS = `(() => {
     texts,
     atTop: scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2,
     atBottom: scroller.scrollTop <= 2,
+    offset: scroller.scrollTop,
   };
 })()`;
 
@@ -78,4 +79,6 @@ export interface DrawnRows {
   texts: string[];
   atTop: boolean;
   atBottom: boolean;
+  /** How far the list is scrolled from its newest end. */
+  offset: number;
 }
