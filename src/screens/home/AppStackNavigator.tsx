@@ -75,7 +75,13 @@ import {
   SurveyTemplateDetail,
   TemplateLibrary,
 } from '../templates';
+import { PostItem } from '../../components/content/PostItem';
+import { LeftPanel } from './drawer/LeftPanel';
+import { Feed } from './Feed';
+import { Home } from './Home';
 import { HomeDrawer } from './HomeDrawer';
+import { HomeTab } from './HomeTab';
+import { TabBar } from './TabBar';
 import { returnToRoute } from './returnToRoute';
 import { RoutePlaceholder } from './RoutePlaceholder';
 
@@ -212,6 +218,17 @@ const STACK_OPTIONS: NativeStackNavigationOptions = {
  */
 // Each pushed screen is the page's main region; the tabs under the drawer mark their own.
 const SCREEN_LAYOUT = mainRegion('Home');
+
+/**
+ * Evaluates ahead the modules that the signed-in app's first draw would
+ * otherwise evaluate in the task that draws it: the kit registry (every family
+ * of the kit with its style sheets), the first screen's navigators, its tab
+ * bar, side panel and feed with the post card. The sign-in screen calls it at
+ * an idle moment once this code has come.
+ */
+export function prepareFirstDraw(): void {
+  void [SnackBarProvider, HomeDrawer, HomeTab, TabBar, LeftPanel, Home, Feed, PostItem];
+}
 
 export function AppStackNavigator() {
   return (

@@ -54,12 +54,15 @@ describe('the list on its own', () => {
 describe('the rows the list is given', () => {
   afterEach(() => jest.useRealTimers());
 
-  it('takes an appended page a row per frame, in order, and any other change at once', () => {
+  it('takes a first page from its first row and an appended page a row per frame, in order, and any other change at once', () => {
     jest.useFakeTimers();
     const firstPage = posts(1, 2);
     const secondPage = posts(3, 4, 5);
-    const view = render(<Feed posts={firstPage} navigation={navigation} />);
+    const view = render(<Feed posts={[]} navigation={navigation} />);
     const listed = () => (view.UNSAFE_getByType(FlashList).props.data as PostViewModel[]).map((row) => row.post.id);
+    view.rerender(<Feed posts={firstPage} navigation={navigation} />);
+    expect(listed()).toEqual([1]);
+    act(() => jest.advanceTimersByTime(16));
     expect(listed()).toEqual([1, 2]);
 
     const appended = [...firstPage, ...secondPage];

@@ -202,6 +202,11 @@ function kindOf(item: PostViewModel): string {
 /** Rows an appended page adds to the list per drawn frame. */
 const ROWS_PER_FRAME = 1;
 
+/** What a list shows of a first page at once: its first rows, the others joining a frame at a time. */
+function firstRows(posts: readonly PostViewModel[]): readonly PostViewModel[] {
+  return posts.length > ROWS_PER_FRAME ? posts.slice(0, ROWS_PER_FRAME) : posts;
+}
+
 /** Whether `next` is `shown` with more rows after them. */
 function extendsRows(shown: readonly PostViewModel[], next: readonly PostViewModel[]): boolean {
   if (shown.length === 0 || next.length <= shown.length) return false;
@@ -211,14 +216,15 @@ function extendsRows(shown: readonly PostViewModel[], next: readonly PostViewMod
 /**
  * The posts the list draws. The rows of an appended page join the list a few
  * per frame, so that the cards the list builds for them are spread over frames
- * rather than built in one long task; any other change (the first page, a
- * reload, a post removed or moved) is drawn at once.
+ * rather than built in one long task; so do those of a first page after its
+ * first row, which the sign-in draws with the whole signed-in app. Any other
+ * change (a reload, a post removed or moved) is drawn at once.
  */
 function useRowsInTurn(posts: readonly PostViewModel[]): readonly PostViewModel[] {
-  const [shown, setShown] = useState(posts);
+  const [shown, setShown] = useState(() => firstRows(posts));
   const appending = extendsRows(shown, posts);
-  // Any other list replaces the one shown before the list draws.
-  if (!appending && shown !== posts) setShown(posts);
+  // Any other list replaces the one shown before the list draws; a first page starts with its first row.
+  if (!appending && shown !== posts) setShown(shown.length === 0 ? firstRows(posts) : posts);
   useEffect(() => {
     if (!appending) return undefined;
     const frame = requestAnimationFrame(() => setShown(posts.slice(0, shown.length + ROWS_PER_FRAME)));
