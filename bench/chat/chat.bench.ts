@@ -14,10 +14,11 @@
 //   its end.
 //
 // It prints for each phase the long tasks (over 50 ms, the longest), the page's
-// elements at most, the messages listed twice and those never listed, the heap
-// per message of the history, a burst's time to list as a ratio to its sending
-// time with the median from the socket to the list, and for each sign-in the
-// longest task before the first card.
+// elements at most, the messages drawn out of place (a second copy) and those
+// never drawn, the heap per message of the history, the times the list stood
+// still (neither scrolling nor asking for a page), a burst's time to list as a
+// ratio to its sending time with the median from a frame's delivery to the page
+// to its row, and for each sign-in the longest task before the first card.
 //
 //   npm run bench:chat
 //   npm run bench:chat -- --dist DIR --api-port N   (an export made for a stand-in on port N)
@@ -126,10 +127,9 @@ async function signedInPage(browser: Browser, apiUrl: string, webUrl: string) {
 }
 
 /**
- * When each burst text came over the page's socket, by "<name> <n>" (epoch
- * milliseconds): the browser stamps each frame as it receives it, whatever the
- * page's own thread is busy with, on its own clock, which a request's stamps
- * on both clocks tie to the wall clock.
+ * When each burst text was delivered to the page's socket, by "<name> <n>"
+ * (epoch milliseconds): the browser stamps each frame on its own clock, which
+ * a request's stamps on both clocks tie to the wall clock.
  */
 async function watchSocket(context: BrowserContext, page: Page): Promise<Record<string, number>> {
   const arrived: Record<string, number> = {};
@@ -367,7 +367,7 @@ function burstLine(sent: Awaited<ReturnType<typeof burst>>): string {
   const listed = Number.isNaN(sent.listedAfter)
     ? `the last never listed (${sent.listedCount} of ${BURST} were)`
     : `the last listed ${ms(sent.listedAfter)} after the first was sent: ${sent.ratio.toFixed(2)} x the sending time`;
-  return `${listed}; median from the socket to the list ${ms(sent.medianLatency)}`;
+  return `${listed}; median from a frame's delivery to the page to its row ${ms(sent.medianLatency)}`;
 }
 
 const over = (tasks: number[]) => tasks.filter((duration) => duration > LONG_TASK_MS).length;

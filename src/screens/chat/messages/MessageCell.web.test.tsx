@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { Text, View, type LayoutChangeEvent } from 'react-native';
 
+import { DirectMessageItemViewModel } from '../../../stores/DirectMessageItemViewModel';
 import { MessageCell } from './MessageCell.web';
 
 // The browser's layout, held here: each cell's element gets the offset and size the test gives it.
@@ -42,10 +43,12 @@ const nextFrame = () =>
     for (const frame of frames.splice(0)) frame();
   });
 
+const row = new DirectMessageItemViewModel(undefined, 'Hi');
+
 /** A cell whose element takes the box of `name`. */
 function Cell({ name, onLayout }: { name: string; onLayout: (event: LayoutChangeEvent) => void }) {
   return (
-    <MessageCell style={undefined} onLayout={onLayout}>
+    <MessageCell cellKey={name} index={0} item={row} style={undefined} onLayout={onLayout}>
       <Text>{name}</Text>
     </MessageCell>
   );
