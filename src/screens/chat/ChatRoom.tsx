@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, StatusBar, StyleSheet, View } from 'react-native';
 import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
 
 import type { AppStackScreenProps } from '../../app/routes';
@@ -103,6 +103,7 @@ export const ChatRoom = observer(function ChatRoom({ navigation, route }: AppSta
 
   return (
     <WhiteContainer testID="chat-room">
+      <StatusBar barStyle="dark-content" />
       <KeyboardAvoidingView style={styles.fill} {...System.getBehavior()}>
         <ChatRoomHeader
           viewModel={viewModel}

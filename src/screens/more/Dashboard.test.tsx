@@ -70,7 +70,14 @@ describe('the More tab', () => {
       await passTime(320);
       fireEvent.press(tab().getByRole('button', { name }));
     }
-    for (const name of ['Templates Library', 'App Setting', 'In-App Feedback', 'Terms of Service', 'Privacy Policy']) {
+    for (const name of [
+      'Templates Library',
+      'Games',
+      'App Setting',
+      'In-App Feedback',
+      'Terms of Service',
+      'Privacy Policy',
+    ]) {
       fireEvent.press(tab().getByRole('button', { name }));
     }
     expect(navigate.mock.calls).toEqual([
@@ -81,10 +88,11 @@ describe('the More tab', () => {
       ['InstantFeedbackList', undefined],
       ['NewHideOnboarding', undefined],
       ['TemplateLibrary', undefined],
+      ['GameRoom', undefined],
       ['Settings', undefined],
       ['Feedback', { type: 'bug' }],
     ]);
-    expect(viewed.mock.calls).toEqual([['survey_list'], ['personal_profile'], ['p2p_recognition']]);
+    expect(viewed.mock.calls).toEqual([['survey_list'], ['personal_profile'], ['p2p_recognition'], ['game']]);
     expect(opened.mock.calls.map(([url]) => new URL(url).pathname)).toEqual(['/terms-of-service/', '/privacy-policy/']);
   });
 

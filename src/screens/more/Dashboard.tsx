@@ -14,7 +14,7 @@ import {
   UserAvatar,
   WhiteContainer,
 } from '../../components/kit';
-import { FeedbackIcon, PollIcon, SurveyIcon } from '../../components/icons';
+import { FeedbackIcon, GameIcon, PollIcon, SurveyIcon } from '../../components/icons';
 import { FeedbackTypes } from '../../models/enums/surveyEnums';
 import { R } from '../../resources/R';
 import { TabBarName } from '../../services/constants/Constants';
@@ -124,6 +124,10 @@ export const Dashboard = observer(function Dashboard(_props: HomeTabScreenProps<
     open('Recognition');
   };
   const onUserFeedback = () => open('InstantFeedbackList');
+  const onGame = () => {
+    viewed('game');
+    open('GameRoom');
+  };
   const onSettings = () => open('Settings');
   const onFeedback = () => open('Feedback', { type: FeedbackTypes.BUG });
   const onTermOfService = () => void services.linkingService.openURL(URL_TERM_OF_SERVICE).catch(() => undefined);
@@ -192,7 +196,7 @@ export const Dashboard = observer(function Dashboard(_props: HomeTabScreenProps<
           {renderDashboardItem(glyph(R.fontAwesome.fileInvoice), moreTexts.templatesLibrary, () =>
             open('TemplateLibrary'),
           )}
-          <EmptyCell />
+          {renderDashboardItem(<GameIcon size={OWN_GLYPH} fill={white} />, moreTexts.games, onGame)}
         </View>
 
         <Text14 text={moreTexts.integration} semiBold style={styles.sectionTitle} />

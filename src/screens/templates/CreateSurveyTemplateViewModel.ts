@@ -1,5 +1,5 @@
 import { services } from '../../app/services';
-import { SurveyRecurringType } from '../../models/enums/surveyEnums';
+import { SurveyRecurringType, type SurveyTemplateType } from '../../models/enums/surveyEnums';
 import { SurveyQuestionOptionViewModel, SurveyQuestionViewModel, SurveyViewModel } from '../../stores';
 import { copyQuestion, questionsBody, TemplateEditorViewModel } from './TemplateEditorViewModel';
 
@@ -55,8 +55,9 @@ export class CreateSurveyTemplateViewModel extends TemplateEditorViewModel<Surve
   /** The survey template body, keys in the order the server reads them. */
   protected body(): object {
     const survey = this.surveyVM;
+    const type: SurveyTemplateType = survey.recurring ? 'recurring' : 'one_time';
     return {
-      type: survey.recurring ? 'recurring' : 'one_time',
+      type,
       name: survey.name,
       questions: questionsBody(survey),
       recurringTime: survey.recurringTimes,

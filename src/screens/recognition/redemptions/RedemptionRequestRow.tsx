@@ -39,7 +39,7 @@ export const RedemptionRequestRow = observer(function RedemptionRequestRow({
         <View style={styles.texts}>
           <Text14 text={request.creatorName} semiBold numberOfLines={1} ellipsizeMode="tail" style={styles.name} />
           <Text12 text={`${request.quantity} x ${request.inventoryName}`} style={styles.reward} />
-          <Text12 text={status} semiBold style={{ color: statusColor(status) }} />
+          <Text12 text={status} semiBold style={{ color: statusColor(request.status) }} />
         </View>
         {isNew ? (
           <BaseButton

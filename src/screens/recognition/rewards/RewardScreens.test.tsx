@@ -70,7 +70,12 @@ test('the catalogue hides sold-out rewards; a redemption ends on its receipt, an
   answer('Cancel');
   await waitFor(() => expect(within(screen.getByTestId('redemption-status')).getByText('Cancelled')).toBeTruthy());
   expect(screen.queryByTestId('cancel-redemption')).toBeNull();
-  expect(app.standin.store.requestsTo('PUT', '/api/redeem/user').length).toBeGreaterThanOrEqual(0);
+  // The cancel is the server's: one request for the redemption just made, which it now holds as cancelled.
+  const made = rewardsOf(app.standin.store).redemptions.at(-1)!;
+  expect(made).toMatchObject({ userId: MEMBER, inventoryId: 1, status: 'Cancelled' });
+  expect(app.standin.store.requestsTo('PUT', `/api/redeem/user/${made.id}`).map((request) => request.url)).toEqual([
+    `/api/redeem/user/${made.id}?type=Cancelled`,
+  ]);
 
   // Back from the receipt is the catalogue, which heard both changes and asked for its first page again.
   fireEvent.press(screen.getByLabelText('Back'));
