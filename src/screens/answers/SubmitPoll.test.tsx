@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { failNextRequest } from '../../../devserver/failNext';
@@ -13,8 +13,6 @@ import { WsClient } from '../../testing/socketTesting';
 import { repliesSettled } from '../../testing/standinHarness';
 import { parseChoices } from './LivePollDocument';
 
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(30000);
 runOnMovableClock();
 
 const NOW = new Date('2024-05-10T05:05:00Z');

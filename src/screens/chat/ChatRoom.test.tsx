@@ -28,7 +28,6 @@ import { repliesSettled } from '../../testing/standinHarness';
 import { ChatRoom } from './ChatRoom';
 import { GRID_WIDTH, tileSide } from './messages/ImageMessage';
 
-jest.setTimeout(60000);
 runOnMovableClock();
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;

@@ -1,14 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, configure, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { services } from '../../app/services';
 import { WebSocketInstance } from '../../services/WebSocketClient';
 import { renderApp, type RenderedScreen } from '../../testing/screenHarness';
 import { APP_ROUTES } from './AppStackNavigator';
-
-// Requests to the stand-in take their time on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(30000);
 
 /** The signed-in app's routes in the order they are registered. */
 const ROUTE_TABLE = [

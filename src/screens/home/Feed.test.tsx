@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { FlashList } from '@shopify/flash-list';
 import { fetch } from 'undici';
 
@@ -8,10 +8,6 @@ import { WebSocketInstance } from '../../services/WebSocketClient';
 import { PostViewModel, stores } from '../../stores';
 import { renderApp, type RenderedScreen } from '../../testing/screenHarness';
 import { Feed, type FeedNavigation } from './Feed';
-
-// Requests to the stand-in take their time on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(30000);
 
 const navigation: FeedNavigation = { navigate: jest.fn() };
 

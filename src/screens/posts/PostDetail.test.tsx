@@ -15,9 +15,6 @@ import { renderScreen, type RenderedScreen } from '../../testing/screenHarness';
 import { PostDetail, SCROLL_DELAY_MS } from './PostDetail';
 import { DELETE_DELAY_MS } from './PostComment';
 
-// Each test talks to a stand-in of its own; a loaded machine needs more than the default time.
-jest.setTimeout(30000);
-
 /** The screen under the detail: a press opens the detail with the parameters of the test. */
 let openWith: object = {};
 const below: { navigation?: NavigationProp<ParamListBase> } = {};
@@ -251,9 +248,7 @@ describe('the highlighted comment', () => {
     expect(rntl.getByTestId('comment-highlight-203')).toBeTruthy();
     expect(rntl.queryAllByTestId(/^comment-highlight-/)).toHaveLength(1);
     expect(scroll).not.toHaveBeenCalled();
-    await waitFor(() => expect(scroll).toHaveBeenCalledWith({ index: 2, viewPosition: 0.5, animated: true }), {
-      timeout: 2000,
-    });
+    await waitFor(() => expect(scroll).toHaveBeenCalledWith({ index: 2, viewPosition: 0.5, animated: true }));
   });
 
   test('an id that is not among the rows highlights nothing and scrolls nowhere', async () => {

@@ -10,8 +10,6 @@ import { renderScreen, type RenderedScreen } from '../../testing/screenHarness';
 import { repliesSettled } from '../../testing/standinHarness';
 import { Profile } from './Profile';
 
-jest.setTimeout(30000);
-
 let screen: RenderedScreen;
 
 afterEach(async () => {

@@ -14,7 +14,6 @@ import { renderScreen, type RenderedScreen } from '../../../testing/screenHarnes
 import { uncoverSwipeRow } from '../../../testing/swipeRows';
 import { RoomDetail } from './RoomDetail';
 
-jest.setTimeout(60000);
 runOnMovableClock();
 
 let detail: RenderedScreen;

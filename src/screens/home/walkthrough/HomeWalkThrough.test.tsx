@@ -1,15 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { services } from '../../../app/services';
 import { AsyncStorageService } from '../../../services/AsyncStorageService';
 import { WebSocketInstance } from '../../../services/WebSocketClient';
 import { stores } from '../../../stores';
 import { renderApp, type RenderedScreen } from '../../../testing/screenHarness';
-
-// Requests to the stand-in take their time on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(30000);
 
 let app: RenderedScreen;
 const ALL = { includeHiddenElements: true };

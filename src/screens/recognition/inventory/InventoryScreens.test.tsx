@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { failNextRequest } from '../../../../devserver/failNext';
 import { services } from '../../../app/services';
@@ -9,8 +9,6 @@ import { uncoverSwipeRow } from '../../../testing/swipeRows';
 import { InventoryDetail } from './InventoryDetail';
 import { InventoryList } from './InventoryList';
 
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(30000);
 runOnMovableClock();
 
 const OWNER = 1;

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { rewardsOf } from '../../../../devserver/rewards';
 import { services } from '../../../app/services';
@@ -7,9 +7,6 @@ import { RedemptionHistory } from '../redemptions/RedemptionHistory';
 import { RedemptionReceipt } from '../redemptions/RedemptionReceipt';
 import { RewardDetail } from './RewardDetail';
 import { RewardList } from './RewardList';
-
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(30000);
 
 const MEMBER = 3;
 let app: RenderedScreen;
