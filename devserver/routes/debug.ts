@@ -4,6 +4,7 @@ import { directMessagesOf } from '../directMessages';
 import { feedOf, type StoredMedia } from '../feed';
 import { handleDirectMessage, socketHubOf } from '../ws';
 import { accountLinksOf } from './accountLinks';
+import { malformedDebugRoutes } from './malformedDebug';
 import type { StandinStore } from '../store';
 
 /** The seeded party pictures, which `/debug/group-posts` hands out in this order. */
@@ -55,6 +56,7 @@ function pollOf(name: string) {
  */
 export function debugRoutes(app: FastifyInstance, store: StandinStore): void {
   chatDebugRoutes(app, store);
+  malformedDebugRoutes(app, store);
   // The browser-test build's gallery signs in as a seeded user with these.
   app.get<{ Querystring: { userId?: string } }>('/debug/test-credentials', async (request, reply) => {
     const user = store.userById(Number(request.query.userId ?? 1));

@@ -330,6 +330,9 @@ export {
   type SomethingWrongViewProps,
   AnimatedTypingIndicator,
   type AnimatedTypingIndicatorProps,
+  ErrorBoundary,
+  guardedCells,
+  type ErrorBoundaryProps,
 } from './feedback';
 
 // The avatar-row component shares its name with the avatars' palette; the registry offers the component

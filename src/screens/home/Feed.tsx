@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { EventNames, services } from '../../app/services';
-import { FeedEmptyState, PollFeedItem, PostItem, SurveyFeedItem } from '../../components/kit';
+import { FeedEmptyState, guardedCells, PollFeedItem, PostItem, SurveyFeedItem } from '../../components/kit';
 import type { Group } from '../../models/Group';
 import type { Post } from '../../models/Post';
 import type { User } from '../../models/User';
@@ -323,10 +323,11 @@ export function Feed(props: FeedProps) {
     [currentGroup, viewOnly, disablePin, currentUser],
   );
 
-  const renderItem = useCallback(
+  const renderRow = useCallback(
     ({ item }: { item: PostViewModel }) => <FeedRow postVM={item} handlers={handlers} context={context} />,
     [handlers, context],
   );
+  const renderItem = useMemo(() => guardedCells('feed', renderRow), [renderRow]);
 
   // A momentum scroll starts: the next end-reached report may ask for a page, and open reaction bars close.
   const [scrollStart] = useState(() =>

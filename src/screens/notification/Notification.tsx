@@ -1,11 +1,17 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { SectionList, StyleSheet, Text, View, type SectionListData } from 'react-native';
 
 import type { NotificationStackScreenProps } from '../../app/routes';
 import { services } from '../../app/services';
-import { BaseButton, NavigationHeader, NotificationLoadingContent, WhiteContainer } from '../../components/kit';
+import {
+  BaseButton,
+  guardedCells,
+  NavigationHeader,
+  NotificationLoadingContent,
+  WhiteContainer,
+} from '../../components/kit';
 import type { NotificationGroup } from '../../models/NotificationGroup';
 import { R } from '../../resources/R';
 import { NotificationSectionType, TabBarName } from '../../services/constants/Constants';
@@ -76,7 +82,7 @@ export const Notification = observer(function Notification({
     };
   }, [navigation, store, viewModel]);
 
-  const renderItem = useCallback(
+  const renderRow = useCallback(
     ({ item: group, section }: { item: NotificationGroup; section: Section }) => {
       const onDelete = () => viewModel.deleteNotifications(group);
       if (section.type === NotificationSectionType.JoinGroupRequest) {
@@ -119,6 +125,7 @@ export const Notification = observer(function Notification({
     },
     [viewModel],
   );
+  const renderItem = useMemo(() => guardedCells('notifications', renderRow), [renderRow]);
 
   const sections = store.displayNotificationSections;
   const hasAboveElement = sections.some((section) => store.isJoinGroupRequestSection(section) && section.total > 0);

@@ -5,6 +5,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { FlatList, Text } from 'react-native';
 
 import { feedOf } from '../../../devserver/feed';
+import { makeCommentMalformed } from '../../../devserver/routes/malformedDebug';
 import { services } from '../../app/services';
 import { UserGroup } from '../../models/UserGroup';
 import { webDialogs } from '../../services/platform/nativeDialog.web';
@@ -76,6 +77,16 @@ describe('the post detail', () => {
     expect(rntl.queryByTestId('comment-loading')).toBeNull();
     expect(rntl.getByTestId('comment-form')).toBeTruthy();
     expect(postRequests()).toEqual(['GET /api/post/101', 'GET /api/post/comment/101', 'GET /api/post/reaction/101']);
+  });
+
+  test('a comment whose content is no text: the post and the other comments are drawn', async () => {
+    await open({ postId: 101 }, 1, (standin) => {
+      expect(makeCommentMalformed(standin.store, 203)).toBeDefined();
+    });
+    await waitFor(() => expect(rows()).toEqual([201, 202, 203, 204]));
+    expect(rntl.getByText(/Welcome to the new feed/)).toBeTruthy();
+    expect(rntl.getByTestId('comment-form')).toBeTruthy();
+    expect(rntl.queryByText('Something wrong!')).toBeNull();
   });
 
   test('a deleted post: "Unavailable Content", then back to the screen below', async () => {

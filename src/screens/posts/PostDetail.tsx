@@ -8,6 +8,7 @@ import { services } from '../../app/services';
 import {
   BaseButton,
   FlatList,
+  guardedCells,
   HorizontalLine,
   Loader,
   NavigationHeader,
@@ -343,14 +344,14 @@ export const PostDetail = observer(function PostDetail({ navigation, route }: Pr
             data={rows}
             extraData={`${rows.length}:${rows.length === 0 ? vm.loadingDetail : ''}:${highlightedCommentId}:${viewOnly}`}
             keyExtractor={keyOf}
-            renderItem={({ item }) => (
+            renderItem={guardedCells('comments', ({ item }: { item: CommentViewModel }) => (
               <CommentRow
                 item={item}
                 highlighted={item.comment.id === highlightedCommentId}
                 viewOnly={viewOnly}
                 handlers={handlers}
               />
-            )}
+            ))}
             ListHeaderComponent={header}
             ListFooterComponent={<View style={styles.footer}>{footer}</View>}
             ItemSeparatorComponent={RowGap}
