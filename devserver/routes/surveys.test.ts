@@ -1,13 +1,13 @@
 import { fetch } from 'undici';
 
-import { startServer } from '../standin';
+import { startServer, TEST_SETTINGS } from '../standin';
 
 type Started = Awaited<ReturnType<typeof startServer>>;
 
 let server: Started;
 
 beforeAll(async () => {
-  server = await startServer(0);
+  server = await startServer(0, undefined, TEST_SETTINGS);
 });
 afterAll(async () => {
   await server.app.close();
@@ -90,7 +90,9 @@ describe('the template libraries', () => {
       ).json()) as { id: number };
       expect(await send('PUT', `${base}/${made.id}`, 3, body)).toBe(403);
       expect(await send('DELETE', `${base}/${made.id}`, 3)).toBe(403);
-      expect(await send('PUT', `${base}/${made.id}`, 2, body)).toBe(200);
+      // Survey templates are edited by the moderators and the owner, poll templates by the admins and the owner.
+      expect(await send('PUT', `${base}/${made.id}`, 2, body)).toBe(kind === 'survey' ? 200 : 403);
+      expect(await send('PUT', `${base}/${made.id}`, 1, body)).toBe(200);
       expect(await send('DELETE', `${base}/${made.id}`, 1)).toBe(200);
     },
   );
