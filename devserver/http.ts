@@ -209,15 +209,17 @@ function signedInAnd(name: string, test: (caller: SeedUser) => boolean, refusal:
   };
 }
 
-export function companyRole(...roles: string[]): Access {
-  return signedInAnd(`company ${roles.join(' or ')}`, (caller) => roles.includes(caller.companyRole), 'Not your role');
+/** A caller with one of the company roles ("owner", "admin", "moderator", "member"); others get 403 with `refusal`. */
+export function companyRole(roles: readonly string[], refusal: string): Access {
+  return signedInAnd(`company ${roles.join(' or ')}`, (caller) => roles.includes(caller.companyRole), refusal);
 }
 
-export const companyOwner = companyRole('owner');
+/** The company's owner (the app's `isCompanyOwner`). */
+export const companyOwner = companyRole(['owner'], 'Only the owner can do this');
 /** The company's owner or a moderator (the app's `isCompanyAdmin`); the role "admin" does not count. */
-export const companyAdmin = companyRole('owner', 'moderator');
+export const companyAdmin = companyRole(['owner', 'moderator'], 'Only an owner or moderator can do this');
 /** The roles admin and owner (the app's `isAdminOrOwner`); a moderator does not count. */
-export const adminOrOwner = companyRole('owner', 'admin');
+export const adminOrOwner = companyRole(['owner', 'admin'], 'Only admins can do this');
 
 /**
  * A signed-in caller and the resource `find` gives: 404 when there is none
@@ -254,7 +256,7 @@ const leftRoom = (store: StandinStore, room: DmRoom, caller: SeedUser) =>
 
 /** A resource the caller may know of (`find` gives only those); 404 otherwise. */
 export function known<T>(kind: string, find: Finder<T>): Access<T> {
-  return aboutResource(`${kind} of the caller's`, kind, find, () => undefined);
+  return aboutResource(`${kind} the caller may see`, kind, find, () => undefined);
 }
 
 /** A room the caller is in, or has left (its history up to then), and has not deleted. */
