@@ -18,8 +18,8 @@ export interface DmRoom {
   createdBy: number;
   createdDate: string;
   modifiedDate: string;
-  /** Members who left or were removed, with the time. */
-  removed: Map<number, string>;
+  /** Members who left or were removed: when, and the last message of the room they may still read. */
+  removed: Map<number, { date: string; lastMessageId: number }>;
   /** Who took the room off their own list, with the time; it comes back to a member with a newer message. */
   deleted: Map<number, string>;
   muted: Set<number>;
@@ -181,7 +181,8 @@ export class DirectMessageState {
 
   removeMember(room: DmRoom, userId: number): void {
     room.memberIds = room.memberIds.filter((id) => id !== userId);
-    room.removed.set(userId, new Date().toISOString());
+    const lastMessageId = Math.max(0, ...this.messages.filter((m) => m.roomId === room.id).map((m) => m.id));
+    room.removed.set(userId, { date: new Date().toISOString(), lastMessageId });
   }
 
   addMembers(room: DmRoom, userIds: number[]): number[] {
@@ -198,12 +199,12 @@ export class DirectMessageState {
       .sort((a, b) => Date.parse(b.createdDate) - Date.parse(a.createdDate) || b.id - a.id);
   }
 
-  /** The messages the viewer may read, newest first: a former member's end when the member left. */
+  /** The messages the viewer may read, newest first: a former member's end where the member left. */
   messagesFor(room: DmRoom, viewerId: number): DmMessage[] {
     const messages = this.messagesOf(room.id);
     const left = room.removed.get(viewerId);
     if (left === undefined || this.isMember(room, viewerId)) return messages;
-    return messages.filter((message) => Date.parse(message.createdDate) <= Date.parse(left));
+    return messages.filter((message) => message.id <= left.lastMessageId);
   }
 
   addMessage(
@@ -368,7 +369,7 @@ export class DirectMessageState {
   /** The room as the viewer sees it, with its latest message. */
   roomJson(room: DmRoom, viewerId: number): Record<string, unknown> {
     const latest = this.messagesFor(room, viewerId)[0];
-    const removedDate = room.removed.get(viewerId);
+    const removedDate = room.removed.get(viewerId)?.date;
     const json: Record<string, unknown> = {
       id: room.id,
       title: room.title,
