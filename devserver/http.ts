@@ -51,12 +51,6 @@ export function positiveId(text: string | undefined): number | undefined {
   return text !== undefined && /^[1-9]\d*$/.test(text) ? Number(text) : undefined;
 }
 
-/** A whole number from a JSON number or a decimal text (ids come both ways), else undefined. */
-export function idOf(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isInteger(value) && value > 0 ? value : undefined;
-  return typeof value === 'string' ? positiveId(value.trim()) : undefined;
-}
-
 /** A parameter of the route's path. */
 export const pathParam = (request: FastifyRequest, name: string): string | undefined =>
   (request.params as Record<string, string | undefined>)[name];
@@ -105,18 +99,23 @@ export function recordRequest(store: StandinStore, request: FastifyRequest): voi
 // handler reads the signed-in caller with `callerOf(request)` and what a
 // resource rule found with `foundBy(request)`.
 //
-// The rules: `open`, `client` (the basic header of a known client, for the
-// calls made before sign-in), `signedIn` (a bearer token the stand-in issued),
-// `debugOnly` (test aids, served only when the stand-in runs for tests or with
-// its debug setting), `companyRole(...)` with `companyOwner`, `companyAdmin`
-// (owner or moderator, the app's `isCompanyAdmin`) and `adminOrOwner` (the
-// roles admin and owner, the app's `isAdminOrOwner`); and rules about one
-// resource, which take a finder of it: `roomReader`, `roomMember`,
-// `roomCreator`, `formAudience`, `formAuthor`, `groupReader`, `groupRole(...)`,
-// `author` (and `postAuthor`), `feedModerator`. `anyOf` lets a request through
-// when any of its rules does. A resource the caller may not know of is
-// answered 404 "resource_not_found"; one the caller sees but may not change,
-// 403 "forbidden".
+// The rules: `open`; `openWhen(name, test)` (anyone, when the request carries
+// what opens it: a file's own key); `client` (the basic header of a known
+// client, for the calls made before sign-in); `signedIn` (a bearer token the
+// stand-in issued; `signedInWith` reads the token elsewhere, as the socket
+// does); `debugOnly` (test aids under "/debug/", served only when the stand-in
+// runs for tests or with its debug setting); `companyRole(...)` with
+// `companyOwner`, `companyAdmin` (owner or moderator, the app's
+// `isCompanyAdmin`) and `adminOrOwner` (the roles admin and owner, the app's
+// `isAdminOrOwner`); and rules about one resource, which take a `Finder` of it
+// (the route's own lookup, from the path or the body): `known` (any resource
+// the finder gives the caller), `roomReader`, `roomMember`, `roomCreator`,
+// `formAudience`, `formAuthor`, `groupReader`, `groupRole(...)` with
+// `groupManager` and `groupMember`, `author` (and `postAuthor`),
+// `feedModerator`. `anyOf` lets a request through when any of its rules does.
+// A resource the caller may not know of is answered 404 "resource_not_found";
+// one the caller sees but may not change, 403 "forbidden". A new route also
+// gets its row in `rights.test.ts`, which calls every route the server lists.
 // ---------------------------------------------------------------------------
 
 /** What a rule decided: the request may go on (with the caller and what was found), or the refusal to send. */
@@ -223,7 +222,7 @@ export const adminOrOwner = companyRole(['owner', 'admin'], 'Only admins can do 
 
 /**
  * A signed-in caller and the resource `find` gives: 404 when there is none
- * (`kind` names it), else what `decide` says of the two (a refusal text, or
+ * (`kind` names it), else what `decide` says of the two (a refusal, or
  * undefined to let the request through).
  */
 function aboutResource<T>(

@@ -48,7 +48,7 @@ const EXPO_DEV_SERVER_PORT = 8081;
  * the benches); browser calls from the web build on `WEB_PORT` (8081 by
  * default) and from the Expo dev server, on loopback.
  */
-export function serverSettingsFrom(env: NodeJS.ProcessEnv = process.env): StandinSettings {
+export function serverSettingsFrom(env: Record<string, string | undefined> = process.env): StandinSettings {
   const webPorts = [...new Set([Number(env.WEB_PORT || EXPO_DEV_SERVER_PORT), EXPO_DEV_SERVER_PORT])];
   return {
     debugRoutes: env.STANDIN_DEBUG === 'on',
