@@ -1,6 +1,5 @@
-import { request } from 'undici';
-
 import { directMessagesOf } from '../directMessages';
+import { callAs } from '../callAs';
 import { startServer, TEST_SETTINGS } from '../standin';
 
 type Started = Awaited<ReturnType<typeof startServer>>;
@@ -19,27 +18,22 @@ afterEach(async () => {
   await server.app.close();
 });
 
-async function call(userId: number, method: 'GET' | 'POST' | 'DELETE', path: string, body?: object) {
-  const reply = await request(`${server.url}${path}`, {
-    method,
-    headers: {
-      Authorization: `bearer ${server.store.issueTokens(userId).accessToken}`,
-      ...(body ? { 'content-type': 'application/json' } : {}),
-    },
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  return { status: reply.statusCode, body: (await reply.body.json()) as unknown };
-}
+const call = <Body = Record<string, unknown>>(
+  userId: number,
+  method: 'GET' | 'POST' | 'DELETE',
+  path: string,
+  body?: object,
+) => callAs(server)<Body>(userId, method, path, body);
 
 const roomIds = async (userId: number) =>
-  ((await call(userId, 'GET', '/api/direct-message/rooms')).body as { id: number }[]).map((room) => room.id);
+  (await call<{ id: number }[]>(userId, 'GET', '/api/direct-message/rooms')).body.map((room) => room.id);
 const say = (userId: number, content: string) =>
   call(userId, 'POST', '/debug/chat/frame', {
     userId,
     data: { type: 'send_dm_text', roomId: 43, content, msgId: content },
   });
 const contents = async (userId: number) =>
-  ((await call(userId, 'GET', '/api/direct-message/room/43/messages?p=1&s=100')).body as { content: string }[]).map(
+  (await call<{ content: string }[]>(userId, 'GET', '/api/direct-message/room/43/messages?p=1&s=100')).body.map(
     (message) => message.content,
   );
 
@@ -77,7 +71,7 @@ test('one who left reads the room up to the leaving, and no further', async () =
   const history = await contents(MIA);
   expect(history.slice(0, 2)).toEqual(['', 'Before']);
   expect(history).not.toContain('After');
-  const listed = ((await call(MIA, 'GET', '/api/direct-message/rooms')).body as Record<string, unknown>[]).find(
+  const listed = (await call<Record<string, unknown>[]>(MIA, 'GET', '/api/direct-message/rooms')).body.find(
     (room) => room.id === 43,
   );
   expect(listed).toMatchObject({ removed: true, messages: [{ messageType: 'leaved_member' }] });
