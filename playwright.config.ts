@@ -68,7 +68,8 @@ export default defineConfig({
   projects: [{ name: 'chromium', use: { browserName: 'chromium' } }],
   webServer: [
     {
-      command: `STANDIN_DEMO=${process.env.STANDIN_DEMO} STANDIN_NOW=${process.env.STANDIN_NOW} PORT=${apiPort} npx tsx devserver/main.ts`,
+      // The journeys use the stand-in's test aids; the pages of the web build on `webPort` call it.
+      command: `STANDIN_DEMO=${process.env.STANDIN_DEMO} STANDIN_NOW=${process.env.STANDIN_NOW} STANDIN_DEBUG=on WEB_PORT=${webPort} PORT=${apiPort} npx tsx devserver/main.ts`,
       url: `http://127.0.0.1:${apiPort}/health`,
       reuseExistingServer: false,
     },

@@ -110,3 +110,36 @@ describe('seeded post media', () => {
     ).toBe(200);
   });
 });
+
+describe('upload file names', () => {
+  // Olivia may change the company's logo and the catalogue; Max made room 43.
+  const OWNER = 1;
+  const MAX = 2;
+  it.each([
+    ['/api/file', MAX],
+    ['/api/file/video', MAX],
+    ['/api/user/change-avatar', MAX],
+    ['/api/company/change-logo', OWNER],
+    ['/api/direct-message/room/43/change-avatar', MAX],
+    ['/api/inventory', OWNER],
+  ])('%s refuses a name that is not percent-encoded text with 400', async (path, userId) => {
+    const reply = await request(`${server.url}${path}`, {
+      method: 'POST',
+      headers: {
+        Authorization: `bearer ${server.store.issueTokens(userId).accessToken}`,
+        'content-type': 'image/jpeg',
+        'x-filename': 'half%E2%82.jpeg',
+        'x-metadata': '{"width":1,"height":1}',
+        name: Buffer.from('Mug').toString('base64'),
+        description: '',
+        quantity: '1',
+        point: '1',
+      },
+      body: new Uint8Array([1, 2, 3]),
+    });
+    expect([reply.statusCode, await reply.body.json()]).toEqual([
+      400,
+      { errorCode: 'req_validation_error', message: expect.any(String) },
+    ]);
+  });
+});

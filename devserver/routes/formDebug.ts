@@ -4,7 +4,7 @@
 // (first option) by the users listed, and gives its id.
 import type { FastifyInstance } from 'fastify';
 
-import { invalid, isJson } from '../http';
+import { allow, debugOnly, invalid, isJson } from '../http';
 import type { SurveyStandinState } from './surveys';
 
 const DAY = 24 * 3600 * 1000;
@@ -12,7 +12,7 @@ const KINDS = ['survey', 'poll', 'feedback'] as const;
 
 /** `areaState` reads the stand-in's survey, poll and feedback state. */
 export function formDebugRoutes(app: FastifyInstance, areaState: () => SurveyStandinState): void {
-  app.post('/debug/forms', async (request, reply) => {
+  app.post('/debug/forms', allow(debugOnly), async (request, reply) => {
     const body = isJson(request.body) ? request.body : {};
     const kind = KINDS.find((item) => item === body.kind);
     if (!kind || typeof body.authorId !== 'number' || typeof body.name !== 'string') {

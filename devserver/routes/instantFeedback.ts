@@ -1,6 +1,6 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import { invalid, requireUser, sendError } from '../http';
+import { allow, callerOf, invalid, sendError, signedIn } from '../http';
 import { withEmptyJsonBodies } from '../lenientJson';
 import { FEEDBACK_CATEGORY_ICONS } from '../seedMedia';
 import type { SeedUser, StandinStore } from '../store';
@@ -148,34 +148,29 @@ export function instantFeedbackRoutes(app: FastifyInstance, store: StandinStore)
 function routes(app: FastifyInstance, store: StandinStore): void {
   const state = () => instantFeedbackOf(store);
 
-  app.get('/api/feedback/sent', async (request, reply) => {
-    const user = requireUser(store, request, reply);
-    if (!user) return reply;
+  app.get('/api/feedback/sent', allow(signedIn), async (request, reply) => {
+    const user = callerOf(request);
     return state()
       .notes.filter((note) => note.senderId === user.id)
       .map((note) => noteJson(store, note, 'recipient'));
   });
 
-  app.get('/api/feedback/received', async (request, reply) => {
-    const user = requireUser(store, request, reply);
-    if (!user) return reply;
+  app.get('/api/feedback/received', allow(signedIn), async (request, reply) => {
+    const user = callerOf(request);
     return state()
       .notes.filter((note) => note.recipient === user.id)
       .map((note) => noteJson(store, note, 'author'));
   });
 
-  app.get('/api/feedback/received/:id', async (request: FastifyRequest<{ Params: { id: string } }>, reply) => {
-    const user = requireUser(store, request, reply);
-    if (!user) return reply;
+  app.get<{ Params: { id: string } }>('/api/feedback/received/:id', allow(signedIn), async (request, reply) => {
+    const user = callerOf(request);
     const id = Number(request.params.id);
     const note = state().notes.find((item) => item.id === id && item.recipient === user.id);
     if (!note) return sendError(reply, 404, 'resource_not_found', 'No such feedback');
     return noteJson(store, note, 'author');
   });
 
-  app.get('/api/feedback-category', async (request, reply) => {
-    const user = requireUser(store, request, reply);
-    if (!user) return reply;
+  app.get('/api/feedback-category', allow(signedIn), async (request, reply) => {
     const query = request.query as Query;
     if (query.page !== '1' || query.size !== '9') return invalid(reply, 'the categories come as page 1 of 9');
     return state().categories.slice(0, 9);

@@ -7,6 +7,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { WebSocket } from 'ws';
 
+import { allow, debugOnly } from '../http';
 import type { StandinStore } from '../store';
 import { StorePart } from '../storePart';
 import type { StoredForm } from './surveys';
@@ -72,7 +73,7 @@ export function relayLivePoll(store: StandinStore, polls: StoredForm[], poll: St
 
 /** The socket of one document; `polls` reads the area's current polls. */
 export function livePollRoutes(app: FastifyInstance, store: StandinStore, polls: () => StoredForm[]): void {
-  app.get(`${LIVE_DOCUMENT_PATH}/:collection/:documentId`, { websocket: true }, (socket, request) => {
+  app.get(`${LIVE_DOCUMENT_PATH}/:collection/:documentId`, allow(debugOnly, { websocket: true }), (socket, request) => {
     const { collection, documentId } = request.params as { collection: string; documentId: string };
     const listener: Listener = { collection, documentId, socket };
     listeners(store).add(listener);

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { feedOf } from '../feed';
-import { requireUser, sendError } from '../http';
+import { allow, callerOf, sendError, signedIn } from '../http';
 import { withEmptyJsonBodies } from '../lenientJson';
 import type { SeedUser, StandinStore } from '../store';
 import { StorePart } from '../storePart';
@@ -242,10 +242,10 @@ export function notificationRoutes(app: FastifyInstance, store: StandinStore): v
 function routes(app: FastifyInstance, store: StandinStore): void {
   const state = notificationsOf(store);
 
-  const signedIn = (request: FastifyRequest, reply: FastifyReply): SeedUser | undefined => {
-    const user = requireUser(store, request, reply);
-    if (user) state.seedOnce();
-    return user;
+  /** The caller, once the lists are seeded. */
+  const readerOf = (request: FastifyRequest): SeedUser => {
+    state.seedOnce();
+    return callerOf(request);
   };
 
   /** Sends a test's stand-in body for the path, when one is set; gives whether it did. */
@@ -257,8 +257,8 @@ function routes(app: FastifyInstance, store: StandinStore): void {
   };
 
   const list = (name: StandinNotificationGroup['list']) => async (request: FastifyRequest, reply: FastifyReply) => {
-    const user = signedIn(request, reply);
-    if (!user || sendOverride(request, reply)) return reply;
+    const user = readerOf(request);
+    if (sendOverride(request, reply)) return reply;
     // Newest first, by each row's newest notification.
     const newest = (group: StandinNotificationGroup) => Math.max(...group.notifications.map((n) => n.createdDate));
     return state
@@ -266,20 +266,19 @@ function routes(app: FastifyInstance, store: StandinStore): void {
       .sort((a, b) => newest(b) - newest(a))
       .map((group) => state.rowJson(group, user.id));
   };
-  app.get('/api/notification', list('user'));
-  app.get('/api/notification/join-group-request', list('joinGroupRequest'));
+  app.get('/api/notification', allow(signedIn), list('user'));
+  app.get('/api/notification/join-group-request', allow(signedIn), list('joinGroupRequest'));
 
-  app.get('/api/notification/check-not-seen', async (request, reply) => {
-    const user = signedIn(request, reply);
-    if (!user || sendOverride(request, reply)) return reply;
+  app.get('/api/notification/check-not-seen', allow(signedIn), async (request, reply) => {
+    const user = readerOf(request);
+    if (sendOverride(request, reply)) return reply;
     const unseen = state.notificationsOf(user.id).some((notification) => !notification.seen);
     return reply.type('application/json').send(JSON.stringify(unseen));
   });
 
   const write =
     (change: (notification: StandinNotification) => void) => async (request: FastifyRequest, reply: FastifyReply) => {
-      const user = signedIn(request, reply);
-      if (!user) return reply;
+      const user = readerOf(request);
       const ids = idsOf(request.body);
       if (!ids) return sendError(reply, 400, 'req_validation_error', 'ids must be a list of notification ids');
       state.update(user.id, ids, change);
@@ -287,16 +286,17 @@ function routes(app: FastifyInstance, store: StandinStore): void {
     };
   app.post(
     '/api/notification/seen',
+    allow(signedIn),
     write((n) => (n.seen = true)),
   );
   app.post(
     '/api/notification/read',
+    allow(signedIn),
     write((n) => (n.read = true)),
   );
 
-  app.delete('/api/notification/delete', async (request, reply) => {
-    const user = signedIn(request, reply);
-    if (!user) return reply;
+  app.delete('/api/notification/delete', allow(signedIn), async (request, reply) => {
+    const user = readerOf(request);
     const ids = idsOf(request.body);
     if (!ids) return sendError(reply, 400, 'req_validation_error', 'ids must be a list of notification ids');
     state.delete(user.id, ids);

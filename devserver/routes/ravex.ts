@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { allow, open } from '../http';
 import type { StandinStore } from '../store';
 
 /** Where the HR platform sends the browser back: the app's own link with the exchanged token. */
@@ -118,13 +119,13 @@ function html(reply: FastifyReply, status: number, content: string): FastifyRepl
 export function ravexRoutes(app: FastifyInstance, store: StandinStore): void {
   const knownClient = (token: string | null | undefined) => !!token && token === store.config.ravexClientToken;
 
-  app.get<{ Querystring: { clientToken?: string } }>(PAGE_PATH, async (request, reply) => {
+  app.get<{ Querystring: { clientToken?: string } }>(PAGE_PATH, allow(open), async (request, reply) => {
     const clientToken = request.query.clientToken ?? '';
     if (!knownClient(clientToken)) return html(reply, 400, page('Ravex HR', '<h1>Unknown application</h1>'));
     return html(reply, 200, signInForm(clientToken, loopbackOrigin(request.headers.referer)));
   });
 
-  app.post(PAGE_PATH, async (request, reply) => {
+  app.post(PAGE_PATH, allow(open), async (request, reply) => {
     const fields = formFields(request);
     const clientToken = fields.get('clientToken') ?? '';
     if (!knownClient(clientToken)) return html(reply, 400, page('Ravex HR', '<h1>Unknown application</h1>'));

@@ -1,5 +1,4 @@
-import { request } from 'undici';
-
+import { callAs } from '../callAs';
 import { startServer } from '../standin';
 
 type Started = Awaited<ReturnType<typeof startServer>>;
@@ -13,17 +12,8 @@ afterAll(async () => {
   await server.app.close();
 });
 
-async function call(userId: number, method: 'GET' | 'POST', path: string, body?: object) {
-  const reply = await request(`${server.url}${path}`, {
-    method,
-    headers: {
-      Authorization: `bearer ${server.store.issueTokens(userId).accessToken}`,
-      ...(body ? { 'content-type': 'application/json' } : {}),
-    },
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  return { status: reply.statusCode, body: (await reply.body.json()) as Record<string, unknown> };
-}
+const call = (userId: number, method: 'GET' | 'POST' | 'DELETE', path: string, body?: object) =>
+  callAs(server)(userId, method, path, body);
 
 test('each user keeps the connection made: one joins and revokes while another stays connected', async () => {
   await call(2, 'GET', '/api/slack/channels?code=abc');

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { checkBasic, requireUser, sendError } from '../http';
+import { allow, callerOf, client, sendError, signedIn } from '../http';
 import type { StandinStore } from '../store';
 import { StorePart } from '../storePart';
 
@@ -60,22 +60,19 @@ export function slackOf(store: StandinStore): SlackState {
 export function slackRoutes(app: FastifyInstance, store: StandinStore): void {
   const state = slackOf(store);
 
-  app.get('/api/slack', async (request, reply) => {
-    const user = requireUser(store, request, reply);
-    if (!user) return reply;
+  app.get('/api/slack', allow(signedIn), async (request, reply) => {
+    const user = callerOf(request);
     return state.of(user.id).json();
   });
 
-  app.get('/api/slack/getIntegrationUrl', async (request, reply) => {
-    if (!requireUser(store, request, reply)) return reply;
+  app.get('/api/slack/getIntegrationUrl', allow(signedIn), async (request, reply) => {
     // Its query keeps mixed case, as real authorisation addresses do.
     const own = `http://${request.headers.host ?? '127.0.0.1'}/slack/authorize?client_id=Tavolix&redirect_URI=tavolix%3A%2F%2FSlack`;
     return { url: state.integrationUrl ?? own };
   });
 
-  app.get<{ Querystring: { code?: string } }>('/api/slack/channels', async (request, reply) => {
-    const user = requireUser(store, request, reply);
-    if (!user) return reply;
+  app.get<{ Querystring: { code?: string } }>('/api/slack/channels', allow(signedIn), async (request, reply) => {
+    const user = callerOf(request);
     const code = request.query.code;
     if (!code) return sendError(reply, 400, 'req_validation_error', 'Missing code');
     state.codes.push(code);
@@ -84,26 +81,28 @@ export function slackRoutes(app: FastifyInstance, store: StandinStore): void {
     return connection.json();
   });
 
-  app.post<{ Body: { channelName?: unknown; description?: unknown } }>('/api/slack/join', async (request, reply) => {
-    const user = requireUser(store, request, reply);
-    if (!user) return reply;
-    const { channelName, description } = request.body ?? {};
-    if (typeof channelName !== 'string' || channelName.trim() === '' || typeof description !== 'string') {
-      return sendError(reply, 400, 'req_validation_error', 'A channel needs a name');
-    }
-    const connection = state.of(user.id);
-    if (connection.channels.length === 0) {
-      return sendError(reply, 400, 'req_validation_error', 'Slack is not authorised');
-    }
-    if (!connection.channels.includes(channelName)) connection.channels = [...connection.channels, channelName];
-    connection.isConnected = true;
-    connection.channel = channelName;
-    return connection.json();
-  });
+  app.post<{ Body: { channelName?: unknown; description?: unknown } }>(
+    '/api/slack/join',
+    allow(signedIn),
+    async (request, reply) => {
+      const user = callerOf(request);
+      const { channelName, description } = request.body ?? {};
+      if (typeof channelName !== 'string' || channelName.trim() === '' || typeof description !== 'string') {
+        return sendError(reply, 400, 'req_validation_error', 'A channel needs a name');
+      }
+      const connection = state.of(user.id);
+      if (connection.channels.length === 0) {
+        return sendError(reply, 400, 'req_validation_error', 'Slack is not authorised');
+      }
+      if (!connection.channels.includes(channelName)) connection.channels = [...connection.channels, channelName];
+      connection.isConnected = true;
+      connection.channel = channelName;
+      return connection.json();
+    },
+  );
 
-  app.get('/api/slack/revoke', async (request, reply) => {
-    const user = requireUser(store, request, reply);
-    if (!user) return reply;
+  app.get('/api/slack/revoke', allow(signedIn), async (request, reply) => {
+    const user = callerOf(request);
     const connection = state.of(user.id);
     connection.isConnected = false;
     connection.channel = '';
@@ -113,8 +112,8 @@ export function slackRoutes(app: FastifyInstance, store: StandinStore): void {
 
   app.post<{ Body: { fcmToken?: unknown; deviceId?: unknown } }>(
     '/nurturing/installed-not-signup',
+    allow(client),
     async (request, reply) => {
-      if (!checkBasic(store, request, reply)) return reply;
       const { fcmToken, deviceId } = request.body ?? {};
       if (typeof deviceId !== 'string' || deviceId === '' || typeof fcmToken !== 'string') {
         return sendError(reply, 400, 'req_validation_error', 'Invalid first-open report');

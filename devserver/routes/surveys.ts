@@ -1,6 +1,21 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { invalid, isJson, requireUser, sendError } from '../http';
+import {
+  adminOrOwner,
+  allow,
+  bodyOf,
+  callerOf,
+  companyAdmin,
+  formAudience,
+  formAuthor,
+  foundBy,
+  invalid,
+  isFormRecipient,
+  isJson,
+  sendError,
+  signedIn,
+  type Finder,
+} from '../http';
 import { withEmptyJsonBodies } from '../lenientJson';
 import type { SeedUser, StandinStore } from '../store';
 import { StorePart } from '../storePart';
@@ -107,9 +122,6 @@ export function surveyStandin(store: StandinStore): SurveyStandinState {
   }
   return state;
 }
-
-/** The signed-in user of a request; else the reply is already a 401. */
-const signedIn = requireUser;
 
 const isWholeNumber = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
 
@@ -247,39 +259,34 @@ function idParam(request: FastifyRequest): number | undefined {
 function formRoutes(app: FastifyInstance, store: StandinStore, kind: FormKind, base: string): void {
   const idKey = `${kind}Id`;
   const state = () => surveyStandin(store);
-  const find = (id: number | undefined) => state().forms[kind].find((form) => form.id === id);
+  const find = (id: unknown) => state().forms[kind].find((form) => form.id === id);
+  /** The form of the path; of the body's `surveyId`, `pollId` or `feedbackId`. */
+  const pathForm: Finder<StoredForm> = (_store, request) => find(idParam(request));
+  const bodyForm: Finder<StoredForm> = (_store, request) => find(bodyOf(request)[idKey]);
+  const formOf = (request: FastifyRequest) => foundBy<StoredForm>(request);
 
-  app.get(base, async (request, reply) => {
-    const user = signedIn(store, request, reply);
-    if (!user) return reply;
-    return state().forms[kind].map((form) => formJson(store, form, user));
+  // The forms put to the user or made by the user.
+  app.get(base, allow(signedIn), async (request) => {
+    const user = callerOf(request);
+    return state()
+      .forms[kind].filter((form) => form.authorId === user.id || isFormRecipient(store, form, user.id))
+      .map((form) => formJson(store, form, user));
   });
 
-  app.get(`${base}/:id`, async (request, reply) => {
-    const user = signedIn(store, request, reply);
-    if (!user) return reply;
-    const form = find(idParam(request));
-    if (!form) return sendError(reply, 404, 'resource_not_found', `No such ${kind}`);
-    return formJson(store, form, user);
-  });
+  app.get(`${base}/:id`, allow(formAudience(pathForm)), async (request) =>
+    formJson(store, formOf(request), callerOf(request)),
+  );
 
-  app.delete(`${base}/:id`, async (request, reply) => {
-    const user = signedIn(store, request, reply);
-    if (!user) return reply;
-    const form = find(idParam(request));
-    if (!form) return sendError(reply, 404, 'resource_not_found', `No such ${kind}`);
-    if (form.authorId !== user.id) return sendError(reply, 403, 'forbidden', 'Only the author deletes it');
+  app.delete(`${base}/:id`, allow(formAuthor(pathForm)), async (request) => {
+    const form = formOf(request);
     state().forms[kind] = state().forms[kind].filter((item) => item !== form);
     return {};
   });
 
-  app.post(`${base}/submit`, async (request, reply) => {
-    const user = signedIn(store, request, reply);
-    if (!user) return reply;
-    const body = isJson(request.body) ? request.body : {};
-    const form = find(body[idKey] as number);
-    if (!form) return sendError(reply, 404, 'resource_not_found', `No such ${kind}`);
-    const answers = body.answers;
+  app.post(`${base}/submit`, allow(formAudience(bodyForm)), async (request, reply) => {
+    const user = callerOf(request);
+    const form = formOf(request);
+    const answers = bodyOf(request).answers;
     const sound =
       Array.isArray(answers) &&
       answers.every(
@@ -297,19 +304,12 @@ function formRoutes(app: FastifyInstance, store: StandinStore, kind: FormKind, b
     return {};
   });
 
-  app.post(`${base}/export`, async (request, reply) => {
-    const user = signedIn(store, request, reply);
-    if (!user) return reply;
-    const body = isJson(request.body) ? request.body : {};
-    const form = find(body[idKey] as number);
-    if (!form) return sendError(reply, 404, 'resource_not_found', `No such ${kind}`);
-    state().exports.push({ kind, id: form.id, userId: user.id });
+  // The results go to the author alone.
+  app.post(`${base}/export`, allow(formAuthor(bodyForm)), async (request) => {
+    state().exports.push({ kind, id: formOf(request).id, userId: callerOf(request).id });
     return {};
   });
 }
-
-/** Writing to the template libraries is for the company's admins, moderators and owner; members only read them. */
-const keepsLibrary = (user: SeedUser) => user.companyRole !== 'member';
 
 /** The template library of surveys or polls. */
 function templateRoutes(app: FastifyInstance, store: StandinStore, kind: TemplateKind, base: string): void {
@@ -341,9 +341,7 @@ function templateRoutes(app: FastifyInstance, store: StandinStore, kind: Templat
   };
 
   // The list is asked for as base + "/?size=&page=", pages counted from 1.
-  app.get(`${base}/`, async (request, reply) => {
-    const user = signedIn(store, request, reply);
-    if (!user) return reply;
+  app.get(`${base}/`, allow(signedIn), async (request, reply) => {
     const query = request.query as Query;
     const size = Number(query.size);
     const page = Number(query.page);
@@ -355,10 +353,10 @@ function templateRoutes(app: FastifyInstance, store: StandinStore, kind: Templat
       .map(entryJson);
   });
 
-  app.post(base, async (request, reply) => {
-    const user = signedIn(store, request, reply);
-    if (!user) return reply;
-    if (!keepsLibrary(user)) return sendError(reply, 403, 'forbidden', 'Members do not keep the template library');
+  // The library is kept by the roles the app offers it to: new and deleted templates by the admins and the owner,
+  // edits of survey templates by the moderators and the owner, of poll templates by the admins and the owner.
+  app.post(base, allow(adminOrOwner), async (request, reply) => {
+    const user = callerOf(request);
     const made = fromBody(isJson(request.body) ? request.body : {}, user);
     if (typeof made === 'string') return invalid(reply, made);
     const template: StoredTemplate = { id: state().nextId++, ...made };
@@ -366,26 +364,21 @@ function templateRoutes(app: FastifyInstance, store: StandinStore, kind: Templat
     return entryJson(template);
   });
 
-  app.post(`${base}/sendTemplate`, async (request, reply) => {
-    const user = signedIn(store, request, reply);
-    if (!user) return reply;
+  app.post(`${base}/sendTemplate`, allow(signedIn), async (request, reply) => {
+    const user = callerOf(request);
     if (!isJson(request.body)) return invalid(reply, 'the body is an empty object');
     state().templateMails.push({ kind, userId: user.id });
     return {};
   });
 
-  app.get(`${base}/:id`, async (request, reply) => {
-    const user = signedIn(store, request, reply);
-    if (!user) return reply;
+  app.get(`${base}/:id`, allow(signedIn), async (request, reply) => {
     const template = find(idParam(request));
     if (!template) return sendError(reply, 404, 'resource_not_found', 'No such template');
     return { name: template.name, description: template.description, template: template.template };
   });
 
-  app.put(`${base}/:id`, async (request, reply) => {
-    const user = signedIn(store, request, reply);
-    if (!user) return reply;
-    if (!keepsLibrary(user)) return sendError(reply, 403, 'forbidden', 'Members do not keep the template library');
+  app.put(`${base}/:id`, allow(kind === 'survey' ? companyAdmin : adminOrOwner), async (request, reply) => {
+    const user = callerOf(request);
     const template = find(idParam(request));
     if (!template) return sendError(reply, 404, 'resource_not_found', 'No such template');
     if (template.type === 'build-in') return sendError(reply, 403, 'forbidden', 'Built-in templates stay as they are');
@@ -395,10 +388,7 @@ function templateRoutes(app: FastifyInstance, store: StandinStore, kind: Templat
     return entryJson(template);
   });
 
-  app.delete(`${base}/:id`, async (request, reply) => {
-    const user = signedIn(store, request, reply);
-    if (!user) return reply;
-    if (!keepsLibrary(user)) return sendError(reply, 403, 'forbidden', 'Members do not keep the template library');
+  app.delete(`${base}/:id`, allow(adminOrOwner), async (request, reply) => {
     const template = find(idParam(request));
     if (!template) return sendError(reply, 404, 'resource_not_found', 'No such template');
     if (template.type === 'build-in') return sendError(reply, 403, 'forbidden', 'Built-in templates stay');
@@ -422,9 +412,8 @@ function registerSurveyRoutes(app: FastifyInstance, store: StandinStore): void {
     ['survey', '/api/survey'],
     ['poll', '/api/poll'],
   ] as const) {
-    app.post(base, async (request, reply) => {
-      const user = signedIn(store, request, reply);
-      if (!user) return reply;
+    app.post(base, allow(signedIn), async (request, reply) => {
+      const user = callerOf(request);
       const body = isJson(request.body) ? request.body : {};
       const problem = checkFormBody(kind, body);
       if (problem) return invalid(reply, problem);
@@ -432,9 +421,8 @@ function registerSurveyRoutes(app: FastifyInstance, store: StandinStore): void {
     });
   }
 
-  app.post('/api/feedback', async (request, reply) => {
-    const user = signedIn(store, request, reply);
-    if (!user) return reply;
+  app.post('/api/feedback', allow(signedIn), async (request, reply) => {
+    const user = callerOf(request);
     const body = isJson(request.body) ? request.body : {};
     if ('content' in body) return storeInstantFeedback(store, user, body, reply);
     const problem = checkFormBody('feedback', body);

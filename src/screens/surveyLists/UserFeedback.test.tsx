@@ -60,7 +60,7 @@ async function openList(signedInAs: number, seed: () => void = () => undefined) 
 test('blank while loading; then the sections: to respond to (own open ones too) and the own ones', async () => {
   await openList(MODERATOR, () => {
     addFeedback(701, 1, true); // another's overdue request never answered: not listed
-    addFeedback(702, 1, true, [MODERATOR], 11); // answered: "View Answer"
+    addFeedback(702, 1, true, [MODERATOR], 12); // put to People & Culture, answered: "View Answer"
     addFeedback(703, MODERATOR, true); // own and overdue: only under "Previous Feedbacks"
     addFeedback(704, 3, false);
   });
@@ -75,7 +75,7 @@ test('blank while loading; then the sections: to respond to (own open ones too) 
   expect(ids('feedback-request')).toEqual([6, 702, 704]);
   expect(ids('my-feedback')).toEqual([6, 703]);
   const answered = within(screen.getByTestId('feedback-request-702'));
-  expect(answered.getByText('Feedback in Engineering')).toBeTruthy();
+  expect(answered.getByText('Feedback in People & Culture')).toBeTruthy();
   expect(within(screen.getByTestId('feedback-request-704')).getByText(/^Feedback in .+/)).toBeTruthy();
 
   fireEvent.press(answered.getByRole('button', { name: 'View Answer, Request 702' }));
