@@ -1017,6 +1017,7 @@ const ROWS: Record<string, Row> = {
   'GET /debug/chat/received': aid(() => ({ url: '/debug/chat/received?userId=1' })),
   'GET /debug/chat/connected': aid(() => ({ url: '/debug/chat/connected?userId=1' })),
   'POST /debug/drop-sockets': aid(() => ({ url: '/debug/drop-sockets', body: { userId: 1 } })),
+  'POST /debug/malformed-comment': aid(() => ({ url: '/debug/malformed-comment', body: { commentId: 201 } })),
   'POST /debug/chat/copy-rooms': aid(() => ({ url: '/debug/chat/copy-rooms', body: { userId: 1 } })),
   'GET /debug/test-credentials': aid(() => ({ url: '/debug/test-credentials?userId=1' })),
   'GET /debug/pin': aid((w) => {

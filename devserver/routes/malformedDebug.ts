@@ -4,7 +4,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { feedOf, type StoredComment } from '../feed';
-import { bodyOf, invalid } from '../http';
+import { allow, bodyOf, debugOnly, invalid } from '../http';
 import type { StandinStore } from '../store';
 
 /** What the malformed comment carries where its texts belong. */
@@ -19,7 +19,7 @@ export function makeCommentMalformed(store: StandinStore, commentId: unknown): S
 }
 
 export function malformedDebugRoutes(app: FastifyInstance, store: StandinStore): void {
-  app.post('/debug/malformed-comment', async (request, reply) => {
+  app.post('/debug/malformed-comment', allow(debugOnly), async (request, reply) => {
     const comment = makeCommentMalformed(store, bodyOf(request).commentId);
     if (!comment) return invalid(reply, 'a malformed comment is {commentId} of a stored comment');
     return { id: comment.id };
