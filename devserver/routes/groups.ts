@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { feedOf } from '../feed';
 import { withEmptyJsonBodies } from '../lenientJson';
+import { joinRequested } from '../notificationEvents';
 import type { SeedGroup, SeedUser, StandinStore } from '../store';
 import { forbidden, invalid, isJson, notFound, positiveId, signedIn, type Json } from '../http';
 
@@ -265,6 +266,7 @@ function registerGroupRoutes(app: FastifyInstance, store: StandinStore): void {
           createdDate: now,
           modifiedDate: now,
         });
+        joinRequested(store, state.joinRequests[state.joinRequests.length - 1]);
       }
       return {};
     }),

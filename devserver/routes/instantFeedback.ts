@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { invalid, requireUser, sendError } from '../http';
 import { withEmptyJsonBodies } from '../lenientJson';
+import { feedbackSent } from '../notificationEvents';
 import { FEEDBACK_CATEGORY_ICONS } from '../seedMedia';
 import type { SeedUser, StandinStore } from '../store';
 import { StorePart } from '../storePart';
@@ -122,7 +123,19 @@ export function storeInstantFeedback(
   if (categoryId !== undefined && !state.categories.some((c) => c.id === categoryId)) {
     return invalid(reply, 'unknown category');
   }
-  state.add({ content, recipient, visibility, categoryId: categoryId as number | undefined, senderId: user.id });
+  const note = state.add({
+    content,
+    recipient,
+    visibility,
+    categoryId: categoryId as number | undefined,
+    senderId: user.id,
+  });
+  feedbackSent(
+    store,
+    user,
+    note,
+    state.categories.find((c) => c.id === categoryId),
+  );
   return {};
 }
 

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { feedOf } from '../feed';
+import { feedOf, type StoredJoinRequest } from '../feed';
 import { requireUser, sendError } from '../http';
 import { withEmptyJsonBodies } from '../lenientJson';
 import type { SeedUser, StandinStore } from '../store';
@@ -28,6 +28,7 @@ export interface StandinNotificationGroup {
   /** Which list the row belongs to. */
   list: 'user' | 'joinGroupRequest';
   notifications: StandinNotification[];
+  /** What the newest notification is about. */
   about: Json;
 }
 
@@ -77,6 +78,24 @@ export class NotificationState {
     return group;
   }
 
+  /** Adds a notification from the sender to a row, as its newest; gives the notification. */
+  addToRow(group: StandinNotificationGroup, fromUserId: number, about: Json): StandinNotification {
+    const first = group.notifications[0];
+    const notification: StandinNotification = {
+      id: this.nextId++,
+      type: group.type,
+      toUserId: first.toUserId,
+      fromUserId,
+      seen: false,
+      read: false,
+      createdDate: Date.now(),
+      about,
+    };
+    group.notifications.unshift(notification);
+    group.about = about;
+    return notification;
+  }
+
   /**
    * A few rows for every seeded user the first time any list is read, unless
    * rows were added before (by a test, or by the demo company, which seeds with its own now).
@@ -123,26 +142,31 @@ export class NotificationState {
       })
       .sort((a, b) => b.modifiedDate - a.modifiedDate);
     for (const request of pending) {
-      const group = this.groupJson(request.groupId);
       this.add({
         toUserId: user.id,
         type: 'join_group_request',
         list: 'joinGroupRequest',
         fromUserIds: [request.userId],
         createdDate: request.modifiedDate,
-        about: {
-          group,
-          joinGroupRequest: {
-            id: request.id,
-            company: this.store.company,
-            group,
-            requestedBy: this.userJson(request.userId),
-            createdDate: request.createdDate,
-            modifiedDate: request.modifiedDate,
-          },
-        },
+        about: this.joinRequestAbout(request),
       });
     }
+  }
+
+  /** What a row of a join request is about: the group and the request with its requester. */
+  joinRequestAbout(request: StoredJoinRequest): Json {
+    const group = this.groupJson(request.groupId);
+    return {
+      group,
+      joinGroupRequest: {
+        id: request.id,
+        company: this.store.company,
+        group,
+        requestedBy: this.userJson(request.userId),
+        createdDate: request.createdDate,
+        modifiedDate: request.modifiedDate,
+      },
+    };
   }
 
   /** The join request a row is about is still waiting for an answer (rows about other things always are). */
@@ -207,11 +231,11 @@ export class NotificationState {
     };
   }
 
-  private userJson(userId: number): Json {
+  userJson(userId: number): Json {
     return feedOf(this.store).userJson(this.store.userById(userId)) ?? {};
   }
 
-  private groupJson(groupId: number): Json {
+  groupJson(groupId: number): Json {
     const group = this.store.groups.find((g) => g.id === groupId);
     return group ? { id: group.id, name: group.name, isPrivate: group.privacy === 'private' } : {};
   }

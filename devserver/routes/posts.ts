@@ -12,6 +12,7 @@ import {
 } from '../feed';
 import { forbidden, invalid, isJson, notFound, positiveId, signedIn, type Json } from '../http';
 import { withEmptyJsonBodies } from '../lenientJson';
+import { commentAdded, postCreated, postReacted } from '../notificationEvents';
 import type { SeedUser, StandinStore } from '../store';
 
 type Query = Record<string, string | undefined>;
@@ -139,6 +140,7 @@ function registerPostRoutes(app: FastifyInstance, store: StandinStore): void {
         toUserIds: body.toUserIds ?? [],
       });
       state.posts.push(post);
+      postCreated(store, post);
       return state.postJson(post, user.id);
     }),
   );
@@ -268,6 +270,7 @@ function registerPostRoutes(app: FastifyInstance, store: StandinStore): void {
         reactions: [],
       };
       state.comments.push(comment);
+      commentAdded(store, post, comment);
       return state.commentJson(comment, body.parentComment === 0);
     }),
   );
@@ -335,6 +338,7 @@ function registerPostRoutes(app: FastifyInstance, store: StandinStore): void {
       if (typeof body.type !== 'string' || (body.type !== '' && !REACTION_TYPES.includes(body.type))) {
         return invalid(reply, 'Unknown reaction type');
       }
+      postReacted(store, post, user.id, body.type);
       return react(post.reactions, user.id, body.type, state);
     }),
   );

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireUser, sendError } from '../http';
 import { withEmptyJsonBodies } from '../lenientJson';
+import { pointsSent } from '../notificationEvents';
 import { pageOf, rewardsOf, type RecognitionConfig } from '../rewards';
 import type { SeedUser, StandinStore } from '../store';
 
@@ -103,7 +104,7 @@ function routes(app: FastifyInstance, store: StandinStore): void {
           return reply.code(400).send({ errorCode, message: 'Recognition limit reached', data: { remaining } });
         }
       }
-      state.addTransaction(sender.id, receiver.id, amount, String(message ?? ''), categoryId);
+      pointsSent(store, state.addTransaction(sender.id, receiver.id, amount, String(message ?? ''), categoryId));
       return reply.code(200).send();
     },
   );

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { invalid, isJson, requireUser, sendError } from '../http';
 import { withEmptyJsonBodies } from '../lenientJson';
+import { formSent } from '../notificationEvents';
 import type { SeedUser, StandinStore } from '../store';
 import { StorePart } from '../storePart';
 import { FIRST_MADE_ID, seedAnswerForms } from './answers';
@@ -428,7 +429,9 @@ function registerSurveyRoutes(app: FastifyInstance, store: StandinStore): void {
       const body = isJson(request.body) ? request.body : {};
       const problem = checkFormBody(kind, body);
       if (problem) return invalid(reply, problem);
-      return formJson(store, storeForm(state(), kind, user, body), user);
+      const form = storeForm(state(), kind, user, body);
+      formSent(store, kind, form);
+      return formJson(store, form, user);
     });
   }
 
@@ -439,7 +442,9 @@ function registerSurveyRoutes(app: FastifyInstance, store: StandinStore): void {
     if ('content' in body) return storeInstantFeedback(store, user, body, reply);
     const problem = checkFormBody('feedback', body);
     if (problem) return invalid(reply, problem);
-    return formJson(store, storeForm(state(), 'feedback', user, body), user);
+    const form = storeForm(state(), 'feedback', user, body);
+    formSent(store, 'feedback', form);
+    return formJson(store, form, user);
   });
 
   formRoutes(app, store, 'survey', '/api/survey');
