@@ -1,5 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { datedFromOf, nowOf } from '../clock';
+import { feedOf } from '../feed';
 import { invalid, isJson, requireUser, sendError } from '../http';
 import { withEmptyJsonBodies } from '../lenientJson';
 import { formSent } from '../notificationEvents';
@@ -103,7 +105,7 @@ export function surveyStandin(store: StandinStore): SurveyStandinState {
       templateMails: [],
       nextId: FIRST_MADE_ID,
     };
-    seedAnswerForms(state, Date.now());
+    seedAnswerForms(state, datedFromOf(store));
     states.set(store, state);
   }
   return state;
@@ -192,10 +194,33 @@ function groupOf(store: StandinStore, groupId: number | null): Json | undefined 
   return group ? { id: group.id, name: group.name, avatar: group.avatar ?? '' } : undefined;
 }
 
+/** The answers of a form as the API sends them, each with its author and the options chosen. */
+function answersJson(store: StandinStore, form: StoredForm): Json[] {
+  return form.answers.map((answer, index) => {
+    const answerer = store.userById(answer.userId);
+    return {
+      id: form.id * 1000 + index,
+      author: answerer ? store.userJson(answerer) : undefined,
+      company_id: store.company.id,
+      answerQuestions: answer.answers.map((item, position) => {
+        const question = form.questions.find((q) => q.id === item.questionId);
+        const options = (question?.options as Json[] | undefined) ?? [];
+        return {
+          id: form.id * 1000 + index * 100 + position,
+          questionId: item.questionId,
+          value: item.value,
+          companyId: store.company.id,
+          answerOptions: options.filter((option) => item.optionIds.includes(option.id as number)),
+        };
+      }),
+    };
+  });
+}
+
 /** The reply JSON of a form as the signed-in user sees it. */
 function formJson(store: StandinStore, form: StoredForm, viewer: SeedUser): Json {
   const author = store.userById(form.authorId);
-  const overdue = Date.parse(form.deadline) < Date.now();
+  const overdue = Date.parse(form.deadline) < nowOf(store);
   const json: Json = {
     id: form.id,
     name: form.name,
@@ -210,25 +235,7 @@ function formJson(store: StandinStore, form: StoredForm, viewer: SeedUser): Json
     author: author ? store.userJson(author) : undefined,
     company: store.company,
     questions: form.questions,
-    answers: form.answers.map((answer, index) => {
-      const answerer = store.userById(answer.userId);
-      return {
-        id: form.id * 1000 + index,
-        author: answerer ? store.userJson(answerer) : undefined,
-        company_id: store.company.id,
-        answerQuestions: answer.answers.map((item, position) => {
-          const question = form.questions.find((q) => q.id === item.questionId);
-          const options = (question?.options as Json[] | undefined) ?? [];
-          return {
-            id: form.id * 1000 + index * 100 + position,
-            questionId: item.questionId,
-            value: item.value,
-            companyId: store.company.id,
-            answerOptions: options.filter((option) => item.optionIds.includes(option.id as number)),
-          };
-        }),
-      };
-    }),
+    answers: answersJson(store, form),
     createdDate: form.createdDate,
     modifiedDate: form.createdDate,
   };
@@ -409,6 +416,18 @@ function templateRoutes(app: FastifyInstance, store: StandinStore, kind: Templat
 }
 
 export function surveyRoutes(app: FastifyInstance, store: StandinStore): void {
+  // A survey or poll card of the feed draws the form of its id as it stands.
+  feedOf(store).formOfPost = (post) => {
+    const kind = post.entityType === 'survey' || post.entityType === 'poll' ? post.entityType : undefined;
+    const form = kind && surveyStandin(store).forms[kind].find((item) => item.id === post.id);
+    if (!form) return undefined;
+    return {
+      name: form.name,
+      deadline: Date.parse(form.deadline),
+      questions: form.questions,
+      answers: answersJson(store, form),
+    };
+  };
   withEmptyJsonBodies(app, (scope) => registerSurveyRoutes(scope, store));
   livePollRoutes(app, store, () => surveyStandin(store).forms.poll);
   formDebugRoutes(app, () => surveyStandin(store));
