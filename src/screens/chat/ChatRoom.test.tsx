@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { runInAction } from 'mobx';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import WsWebSocket from 'ws';
 
 import { directMessagesOf } from '../../../devserver/directMessages';
 import { handleDirectMessage, socketHubOf, type SocketHub } from '../../../devserver/ws';
@@ -21,6 +20,7 @@ import { stores } from '../../stores';
 import { MediaItemViewModel } from '../../stores/MediaItemViewModel';
 import { passTime, runOnMovableClock } from '../../testing/movableClock';
 import { renderScreen, type RenderedScreen } from '../../testing/screenHarness';
+import { StandinSocket } from '../../testing/socketTesting';
 import { ChatRoom } from './ChatRoom';
 import { GRID_WIDTH, tileSide } from './messages/ImageMessage';
 
@@ -33,17 +33,6 @@ const memoryAppState = appState as MemoryAppState;
 let room: RenderedScreen;
 let hub: SocketHub;
 let storeListener = '';
-
-/**
- * The registry's socket client reaches the test's stand-in: the address it is
- * made with points elsewhere; the stand-in is the one the HTTP client talks to.
- */
-class StandinSocket extends WsWebSocket {
-  constructor(address: string, protocols?: string | string[], options?: object) {
-    const base = services.httpService.getApiUrl('').replace(/^http/, 'ws');
-    super(address.replace(/^wss?:\/\/[^/]+/, base), protocols, options);
-  }
-}
 
 /** The screen under the room: it opens the room of `roomToOpen` once. */
 let roomToOpen = 0;
