@@ -6,7 +6,6 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { directMessagesOf } from '../../../devserver/directMessages';
 import { handleDirectMessage, socketHubOf, type SocketHub } from '../../../devserver/ws';
-import { services } from '../../app/services';
 import { appState } from '../../services/platform/appState';
 import type { MemoryAppState } from '../../services/platform/appStateMemory';
 import { clipboard } from '../../services/platform/clipboard';
