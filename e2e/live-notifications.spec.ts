@@ -1,0 +1,148 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import config from '../devserver/fixtures/config.json';
+import { shot } from './shots';
+import { API_URL, newColleague, signIn } from './signIn';
+import { screenAtRest } from './waits';
+
+// Two windows side by side: a colleague reacts to and comments on another's post, and the post's author sees each
+// arrive in the in-app banner and then in the Notification tab. Both are new colleagues, so the seeded users'
+// lists, which other journeys read, stay as they are. Then the owner's seeded rows, each opened on its record.
+
+const client = config.clients[0];
+const BASIC = `Basic ${Buffer.from(`${client.clientId}:${client.clientSecret}`).toString('base64')}`;
+
+/** A company post of the user's own, written through the stand-in's API; gives its id. */
+async function postAs(request: APIRequestContext, userId: number, content: string): Promise<number> {
+  const credentials = await (await request.get(`${API_URL}/debug/test-credentials?userId=${userId}`)).json();
+  const token = await request.post(`${API_URL}/api/oauth`, {
+    headers: { Authorization: BASIC },
+    data: { grantType: 'password', ...credentials, meta: {} },
+  });
+  const { accessToken } = (await token.json()) as { accessToken: string };
+  const post = await request.post(`${API_URL}/api/post`, {
+    headers: { Authorization: `bearer ${accessToken}` },
+    data: { content, rawContent: content },
+  });
+  expect(post.ok(), await post.text()).toBe(true);
+  return Number(((await post.json()) as { id: number }).id);
+}
+
+/** Waits until the user's app holds its socket open, so that what is announced reaches it. */
+async function connected(page: Page, userId: number): Promise<void> {
+  const count = async () =>
+    ((await (await page.request.get(`${API_URL}/debug/chat/connected?userId=${userId}`)).json()) as { count: number })
+      .count;
+  await expect.poll(count).toBeGreaterThan(0);
+}
+
+test("a colleague's reaction and comment reach the author at once: the banner, then both rows in the tab", async ({
+  page,
+  browser,
+}) => {
+  const authorId = await newColleague(page.request, 'Paula Poster');
+  const readerId = await newColleague(page.request, 'Rory Reader');
+  const content = 'Board games at lunch on Friday?';
+  const postId = await postAs(page.request, authorId, content);
+  await signIn(page, authorId);
+  await connected(page, authorId);
+
+  const readerContext = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const reader = await readerContext.newPage();
+  await signIn(reader, readerId);
+  const card = reader.getByTestId(`post-item-${postId}`);
+  await expect(card).toBeVisible();
+  await card.getByTestId('reaction-button').click();
+
+  const banner = page.getByTestId('snack-bar');
+  await expect(banner.getByText('Rory Reader')).toBeVisible();
+  await expect(banner.getByText(`reacted to your post: ${content}`)).toBeVisible();
+  await shot(page, 'live-notifications-1-reaction-banner', { axe: false });
+
+  await card.getByTestId('post-text').click();
+  const detail = reader.getByTestId('post-detail');
+  const input = detail.getByTestId('comment-input');
+  await input.click();
+  await input.fill('Count me in, I bring the cards');
+  await detail.getByTestId('comment-send').click();
+  await expect(input).toHaveValue('');
+  await shot(reader, 'live-notifications-2-reader-commented');
+  await expect(banner.getByText('commented on your post: Count me in, I bring the cards')).toBeVisible();
+  await shot(page, 'live-notifications-3-comment-banner', { axe: false });
+
+  // The banner opens the post, with the comment.
+  await page.getByTestId('snack-bar-press').click();
+  const opened = page.getByTestId('post-detail');
+  await expect(opened.getByText('Count me in, I bring the cards')).toBeVisible();
+  await screenAtRest(page);
+  await shot(page, 'live-notifications-4-banner-opened-the-post');
+  await opened.getByRole('button', { name: 'Back' }).click();
+
+  await page.getByTestId('tab-Notification').click();
+  const tab = page.getByTestId('notification-screen');
+  await expect(tab.getByRole('button', { name: /^Rory Reader reacted to your post/ })).toBeVisible();
+  await expect(tab.getByRole('button', { name: /^Rory Reader commented on your post/ })).toBeVisible();
+  await expect(tab.getByText('Count me in, I bring the cards')).toBeVisible();
+  await screenAtRest(page);
+  await shot(page, 'live-notifications-5-tab');
+  await readerContext.close();
+});
+
+test("the owner's seeded rows each open their record", async ({ page }) => {
+  await signIn(page, 1);
+  await page.getByTestId('tab-Notification').click();
+  const tab = page.getByTestId('notification-screen');
+  await expect(tab.getByRole('button', { name: 'Take Survey' })).toBeVisible();
+  await screenAtRest(page);
+  await shot(page, 'live-notifications-6-owner-tab');
+
+  /** Back from the screen a row opened, to the tab. */
+  const back = async () => {
+    await page
+      .getByRole('button', { name: /^(Back|Close)$/ })
+      .filter({ visible: true })
+      .first()
+      .click();
+    await expect(tab.getByRole('button', { name: 'Take Survey' })).toBeVisible();
+  };
+
+  await tab.getByRole('button', { name: 'Take Survey' }).click();
+  await expect(page.getByTestId('submit-survey').getByText('Desk setup')).toBeVisible();
+  await screenAtRest(page);
+  await shot(page, 'live-notifications-7-survey');
+  await back();
+
+  await tab.getByRole('button', { name: 'Take Poll' }).click();
+  await expect(page.getByTestId('submit-poll').getByText('Friday music')).toBeVisible();
+  await screenAtRest(page);
+  await shot(page, 'live-notifications-8-poll');
+  await back();
+
+  await tab.getByRole('button', { name: 'Respond' }).click();
+  await expect(page.getByTestId('submit-feedback').getByText('Pairing sessions')).toBeVisible();
+  await screenAtRest(page);
+  await shot(page, 'live-notifications-9-feedback');
+  await back();
+
+  // The points received open the history on that transaction, whose footer spinner ends.
+  await tab.getByRole('button', { name: /^You have received 15 points from Mia Member/ }).click();
+  const history = page.getByTestId('p2p-history');
+  await expect(history.getByText('Thanks for the clear roadmap for the quarter')).toBeVisible();
+  await expect(history.getByTestId('history-loading')).toHaveCount(0);
+  await screenAtRest(page);
+  await shot(page, 'live-notifications-10-history');
+  await back();
+
+  await tab.getByRole('button', { name: /Mia Member sent you a feedback/ }).click();
+  await expect(
+    page.getByTestId('instant-feedback').getByText('The all-hands answered every question we had. Great session.'),
+  ).toBeVisible();
+  await screenAtRest(page);
+  await shot(page, 'live-notifications-11-instant-feedback');
+  await back();
+
+  await tab.getByRole('button', { name: /^Noah Newhire commented on your post/ }).click();
+  await expect(page.getByTestId('post-detail').getByText('Hello all')).toBeVisible();
+  await screenAtRest(page);
+  await shot(page, 'live-notifications-12-comment');
+});
