@@ -6,8 +6,8 @@ import { feedOf } from '../feed';
 import type { Json } from '../http';
 import { rewardsOf } from '../rewards';
 import type { SeedUser, StandinStore } from '../store';
-import { instantFeedbackOf } from './instantFeedback';
-import { surveyStandin } from './surveys';
+import { instantFeedbackOf } from './instantFeedbackState';
+import { surveyStandin } from './surveyState';
 
 const MINUTE = 60 * 1000;
 const HOUR = 60 * MINUTE;

@@ -1,115 +1,34 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { datedFromOf, nowOf } from '../clock';
+import { nowOf } from '../clock';
 import { feedOf } from '../feed';
 import { invalid, isJson, requireUser, sendError } from '../http';
 import { withEmptyJsonBodies } from '../lenientJson';
 import { formSent } from '../notificationEvents';
 import type { SeedUser, StandinStore } from '../store';
-import { StorePart } from '../storePart';
-import { FIRST_MADE_ID, seedAnswerForms } from './answers';
 import { formDebugRoutes } from './formDebug';
 import { storeInstantFeedback } from './instantFeedback';
 import { livePollRoutes, relayLivePoll } from './livePolls';
+import {
+  surveyStandin,
+  type FormKind,
+  type StoredAnswer,
+  type StoredForm,
+  type StoredTemplate,
+  type SurveyStandinState,
+  type TemplateKind,
+} from './surveyState';
 
-// Surveys, polls and feedback requests with their answers, the survey and poll
-// template libraries, kept in memory per stand-in store (instant feedback: instantFeedback.ts).
+export { surveyStandin, type StoredForm, type StoredTemplate, type SurveyStandinState };
+
+// The routes of surveys, polls and feedback requests with their answers, and of the survey and poll
+// template libraries (their state: surveyState.ts; instant feedback: instantFeedback.ts).
 
 type Json = Record<string, unknown>;
 type Query = Record<string, string | undefined>;
 
 const QUESTION_TYPES = ['open', 'single_choice', 'multiple_choice'];
 const ISO_UTC = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
-
-/** One submitted answer set, as the stand-in keeps it. */
-export interface StoredAnswer {
-  userId: number;
-  answers: { questionId: number; value: string; optionIds: number[] }[];
-}
-
-export interface StoredForm {
-  id: number;
-  authorId: number;
-  name: string;
-  description: string;
-  deadline: string;
-  remindTime: number;
-  groupId: number | null;
-  toUserIds: number[] | null;
-  recurring?: string | null;
-  recurringTimes?: number;
-  questions: Json[];
-  answers: StoredAnswer[];
-  createdDate: string;
-}
-
-export interface StoredTemplate {
-  id: number;
-  name: string;
-  description: string;
-  type: 'build-in' | 'private';
-  createdBy: string | null;
-  createdDate: number;
-  template: { type: string; questions: unknown[] };
-}
-
-export interface SurveyStandinState {
-  forms: { survey: StoredForm[]; poll: StoredForm[]; feedback: StoredForm[] };
-  templates: { survey: StoredTemplate[]; poll: StoredTemplate[] };
-  exports: { kind: FormKind; id: number; userId: number }[];
-  templateMails: { kind: TemplateKind; userId: number }[];
-  nextId: number;
-}
-
-type FormKind = keyof SurveyStandinState['forms'];
-type TemplateKind = keyof SurveyStandinState['templates'];
-
-const states = new StorePart<SurveyStandinState>('surveys');
-
-function builtInTemplate(id: number, name: string, type: string, questions: unknown[]): StoredTemplate {
-  return {
-    id,
-    name,
-    description: `${name} (built in)`,
-    type: 'build-in',
-    createdBy: null,
-    createdDate: Date.UTC(2024, 0, 15, 9, 0),
-    template: { type, questions },
-  };
-}
-
-/** The survey, poll and feedback state of a stand-in; tests read and seed it. */
-export function surveyStandin(store: StandinStore): SurveyStandinState {
-  let state = states.get(store);
-  if (!state) {
-    const choice = (question: string, type: string, options: string[]) => ({
-      question,
-      type,
-      order: 0,
-      options: options.map((option, order) => ({ option, order })),
-    });
-    state = {
-      forms: { survey: [], poll: [], feedback: [] },
-      templates: {
-        survey: [
-          builtInTemplate(1, 'Team pulse', 'one_time', [
-            { question: 'How was your week?', type: 'open', order: 0, options: [] },
-          ]),
-          builtInTemplate(2, 'Monthly check-in', 'recurring', [
-            choice('Are you happy with your workload?', 'single_choice', ['Yes', 'No']),
-          ]),
-        ],
-        poll: [builtInTemplate(3, 'Lunch place', 'poll', [choice('Where shall we eat?', 'single_choice', ['A', 'B'])])],
-      },
-      exports: [],
-      templateMails: [],
-      nextId: FIRST_MADE_ID,
-    };
-    seedAnswerForms(state, datedFromOf(store));
-    states.set(store, state);
-  }
-  return state;
-}
 
 /** The signed-in user of a request; else the reply is already a 401. */
 const signedIn = requireUser;
