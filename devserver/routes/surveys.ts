@@ -349,7 +349,11 @@ export function surveyRoutes(app: FastifyInstance, store: StandinStore): void {
   };
   withEmptyJsonBodies(app, (scope) => registerSurveyRoutes(scope, store));
   livePollRoutes(app, store, () => surveyStandin(store).forms.poll);
-  formDebugRoutes(app, () => surveyStandin(store));
+  formDebugRoutes(
+    app,
+    () => surveyStandin(store),
+    () => nowOf(store),
+  );
 }
 
 function registerSurveyRoutes(app: FastifyInstance, store: StandinStore): void {
