@@ -83,7 +83,10 @@ test("a colleague's reaction and comment on a post reach its author's list and s
   const made = (await call(3, 'POST', '/api/post/comment/115', comment(115, 'Happy to help!'))) as { id: number };
   await call(1, 'POST', '/api/post/comment/115', comment(115, 'Thanks, Mia'));
 
-  const [commented, reacted] = await rows(1);
+  // The first read of the list also brings the rows it starts with.
+  const list = await rows(1);
+  expect(list.some((row) => row.type === 'create_survey')).toBe(true);
+  const [commented, reacted] = list;
   expect(reacted).toMatchObject({ type: 'reaction_in_post', post: { id: 115 } });
   expect(senders(reacted)).toEqual([3]);
   expect(commented).toMatchObject({ type: 'comment_in_post', post: { id: 115 } });

@@ -127,8 +127,6 @@ function notify(store: StandinStore, options: NotifyOptions): void {
   const { toUserId, fromUserId, type, about } = options;
   if (toUserId === fromUserId || !store.userById(toUserId)) return;
   const state = notificationsOf(store);
-  // The lists start with their seeded rows before anything happens to them.
-  state.seedOnce();
   const postId = (about.post as { id?: unknown } | undefined)?.id;
   const row = ROW_PER_POST.has(type)
     ? state.groups.find(
@@ -141,7 +139,7 @@ function notify(store: StandinStore, options: NotifyOptions): void {
     : undefined;
   const notification = row
     ? state.addToRow(row, fromUserId, about)
-    : state.add({ toUserId, type, list: options.list, fromUserIds: [fromUserId], about }).notifications[0];
+    : state.add({ toUserId, type, list: options.list, fromUserIds: [fromUserId], about, live: true }).notifications[0];
   announce(store, notification);
 }
 
@@ -257,8 +255,6 @@ export function joinRequested(store: StandinStore, request: StoredJoinRequest): 
   const group = feed.group(request.groupId);
   if (!group) return;
   const state = notificationsOf(store);
-  // A request already pending when the lists were first read has its rows from the seeding.
-  state.seedOnce();
   const listed = (userId: number) =>
     state.rowsOf(userId, 'joinGroupRequest').some((row) => (row.about.joinGroupRequest as Json).id === request.id);
   for (const userId of group.memberIds.filter((id) => feed.managesGroup(group, id) && !listed(id))) {

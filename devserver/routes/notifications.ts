@@ -39,6 +39,8 @@ export class NotificationState {
   readonly replyOverrides = new Map<string, unknown>();
   private nextId = 500;
   private seeded = false;
+  /** How many rows colleagues' actions made. */
+  private liveRows = 0;
 
   constructor(private readonly store: StandinStore) {}
 
@@ -56,6 +58,8 @@ export class NotificationState {
     read?: boolean;
     /** When the newest notification came (now by default); each older one a minute before. */
     createdDate?: number;
+    /** Made by a colleague's action while the stand-in runs: the seeded rows still come with the first read. */
+    live?: boolean;
   }): StandinNotificationGroup {
     const senders = options.fromUserIds?.length ? options.fromUserIds : [undefined];
     const now = options.createdDate ?? Date.now();
@@ -75,6 +79,7 @@ export class NotificationState {
       })),
     };
     this.groups.push(group);
+    if (options.live) this.liveRows += 1;
     return group;
   }
 
@@ -98,12 +103,13 @@ export class NotificationState {
 
   /**
    * A few rows for every seeded user the first time any list is read, unless
-   * rows were added before (by a test, or by the demo company, which seeds with its own now).
+   * rows were added before (by a test, or by the demo company, which seeds with its own now);
+   * rows that colleagues' actions made meanwhile stay beside them.
    */
   seedOnce(now: number = Date.now()): void {
     if (this.seeded) return;
     this.seeded = true;
-    if (this.groups.length > 0) return;
+    if (this.groups.length > this.liveRows) return;
     const feed = feedOf(this.store);
     for (const request of SEEDED_JOIN_REQUESTS) {
       if (feed.joinRequests.some((r) => r.id === request.id)) continue;
@@ -140,6 +146,13 @@ export class NotificationState {
         const group = feed.group(request.groupId);
         return request.status === 'pending' && !!group && feed.managesGroup(group, user.id);
       })
+      // A request made while the stand-in ran has its row already.
+      .filter(
+        (request) =>
+          !this.rowsOf(user.id, 'joinGroupRequest').some(
+            (row) => (row.about.joinGroupRequest as Json).id === request.id,
+          ),
+      )
       .sort((a, b) => b.modifiedDate - a.modifiedDate);
     for (const request of pending) {
       this.add({
