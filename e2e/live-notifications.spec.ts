@@ -7,7 +7,7 @@ import { screenAtRest } from './waits';
 
 // Two windows side by side: a colleague reacts to and comments on another's post, and the post's author sees each
 // arrive in the in-app banner and then in the Notification tab. Both are new colleagues, so the seeded users'
-// lists, which other journeys read, stay as they are. Then the owner's seeded rows, each opened on its record.
+// lists, which other journeys read, stay as they are (the owner's seeded rows are walked in notification-tab.spec.ts).
 
 const client = config.clients[0];
 const BASIC = `Basic ${Buffer.from(`${client.clientId}:${client.clientSecret}`).toString('base64')}`;
@@ -86,63 +86,4 @@ test("a colleague's reaction and comment reach the author at once: the banner, t
   await screenAtRest(page);
   await shot(page, 'live-notifications-5-tab');
   await readerContext.close();
-});
-
-test("the owner's seeded rows each open their record", async ({ page }) => {
-  await signIn(page, 1);
-  await page.getByTestId('tab-Notification').click();
-  const tab = page.getByTestId('notification-screen');
-  await expect(tab.getByRole('button', { name: 'Take Survey' })).toBeVisible();
-  await screenAtRest(page);
-  await shot(page, 'live-notifications-6-owner-tab');
-
-  /** Back from the screen a row opened, to the tab. */
-  const back = async () => {
-    await page
-      .getByRole('button', { name: /^(Back|Close)$/ })
-      .filter({ visible: true })
-      .first()
-      .click();
-    await expect(tab.getByRole('button', { name: 'Take Survey' })).toBeVisible();
-  };
-
-  await tab.getByRole('button', { name: 'Take Survey' }).click();
-  await expect(page.getByTestId('submit-survey').getByText('Desk setup')).toBeVisible();
-  await screenAtRest(page);
-  await shot(page, 'live-notifications-7-survey');
-  await back();
-
-  await tab.getByRole('button', { name: 'Take Poll' }).click();
-  await expect(page.getByTestId('submit-poll').getByText('Friday music')).toBeVisible();
-  await screenAtRest(page);
-  await shot(page, 'live-notifications-8-poll');
-  await back();
-
-  await tab.getByRole('button', { name: 'Respond' }).click();
-  await expect(page.getByTestId('submit-feedback').getByText('Pairing sessions')).toBeVisible();
-  await screenAtRest(page);
-  await shot(page, 'live-notifications-9-feedback');
-  await back();
-
-  // The points received open the history on that transaction, whose footer spinner ends.
-  await tab.getByRole('button', { name: /^You have received 15 points from Mia Member/ }).click();
-  const history = page.getByTestId('p2p-history');
-  await expect(history.getByText('Thanks for the clear roadmap for the quarter')).toBeVisible();
-  await expect(history.getByTestId('history-loading')).toHaveCount(0);
-  await screenAtRest(page);
-  await shot(page, 'live-notifications-10-history');
-  await back();
-
-  await tab.getByRole('button', { name: /Mia Member sent you a feedback/ }).click();
-  await expect(
-    page.getByTestId('instant-feedback').getByText('The all-hands answered every question we had. Great session.'),
-  ).toBeVisible();
-  await screenAtRest(page);
-  await shot(page, 'live-notifications-11-instant-feedback');
-  await back();
-
-  await tab.getByRole('button', { name: /^Noah Newhire commented on your post/ }).click();
-  await expect(page.getByTestId('post-detail').getByText('Hello all')).toBeVisible();
-  await screenAtRest(page);
-  await shot(page, 'live-notifications-12-comment');
 });
