@@ -1,32 +1,12 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import config from '../devserver/fixtures/config.json';
 import { shot } from './shots';
-import { API_URL, newColleague, signIn } from './signIn';
+import { API_URL, newColleague, ownPost, signIn } from './signIn';
 import { screenAtRest } from './waits';
 
 // Two windows side by side: a colleague reacts to and comments on another's post, and the post's author sees each
 // arrive in the in-app banner and then in the Notification tab. Both are new colleagues, so the seeded users'
 // lists, which other journeys read, stay as they are (the owner's seeded rows are walked in notification-tab.spec.ts).
-
-const client = config.clients[0];
-const BASIC = `Basic ${Buffer.from(`${client.clientId}:${client.clientSecret}`).toString('base64')}`;
-
-/** A company post of the user's own, written through the stand-in's API; gives its id. */
-async function postAs(request: APIRequestContext, userId: number, content: string): Promise<number> {
-  const credentials = await (await request.get(`${API_URL}/debug/test-credentials?userId=${userId}`)).json();
-  const token = await request.post(`${API_URL}/api/oauth`, {
-    headers: { Authorization: BASIC },
-    data: { grantType: 'password', ...credentials, meta: {} },
-  });
-  const { accessToken } = (await token.json()) as { accessToken: string };
-  const post = await request.post(`${API_URL}/api/post`, {
-    headers: { Authorization: `bearer ${accessToken}` },
-    data: { content, rawContent: content },
-  });
-  expect(post.ok(), await post.text()).toBe(true);
-  return Number(((await post.json()) as { id: number }).id);
-}
 
 /** Waits until the user's app holds its socket open, so that what is announced reaches it. */
 async function connected(page: Page, userId: number): Promise<void> {
@@ -43,7 +23,7 @@ test("a colleague's reaction and comment reach the author at once: the banner, t
   const authorId = await newColleague(page.request, 'Paula Poster');
   const readerId = await newColleague(page.request, 'Rory Reader');
   const content = 'Board games at lunch on Friday?';
-  const postId = await postAs(page.request, authorId, content);
+  const postId = await ownPost(page.request, authorId, content);
   await signIn(page, authorId);
   await connected(page, authorId);
 
