@@ -38,7 +38,8 @@ test('the Notification tab: join requests in two places, a notification read and
   await expect(tab.getByText('New', { exact: true })).toBeVisible();
   await expect(tab.getByTestId('join-request-402')).toBeVisible();
   await expect(tab.getByTestId('join-request-403')).toBeVisible();
-  await expect(tab.getByRole('button', { name: 'Take Survey' })).toBeVisible();
+  // Other journeys' surveys to the whole company may bring rows of their own.
+  await expect(tab.getByRole('button', { name: 'Take Survey' }).first()).toBeVisible();
   await expect.poll(async () => (await bodiesOf(page, since, 'POST', '/api/notification/seen')).length).toBe(1);
   await screenAtRest(page);
   await shot(page, 'notification-1-tab');
@@ -113,7 +114,9 @@ test("the owner's seeded rows each open their record", async ({ page }) => {
   await signIn(page, 1);
   await page.getByTestId('tab-Notification').click();
   const tab = page.getByTestId('notification-screen');
-  await expect(tab.getByRole('button', { name: 'Take Survey' })).toBeVisible();
+  /** The seeded row that shows this text; other journeys' forms and gifts to the company bring rows of their own. */
+  const row = (text: string) => tab.getByTestId(/^notification-\d+(_\d+)*$/).filter({ hasText: text });
+  await expect(row('Desk setup')).toBeVisible();
   await screenAtRest(page);
   await shot(page, 'notification-9-seeded-rows');
 
@@ -124,29 +127,31 @@ test("the owner's seeded rows each open their record", async ({ page }) => {
       .filter({ visible: true })
       .first()
       .click();
-    await expect(tab.getByRole('button', { name: 'Take Survey' })).toBeVisible();
+    await expect(row('Desk setup')).toBeVisible();
   };
 
-  await tab.getByRole('button', { name: 'Take Survey' }).click();
+  await row('Desk setup').getByRole('button', { name: 'Take Survey' }).click();
   await expect(page.getByTestId('submit-survey').getByText('Desk setup')).toBeVisible();
   await screenAtRest(page);
   await shot(page, 'notification-10-survey');
   await back();
 
-  await tab.getByRole('button', { name: 'Take Poll' }).click();
+  await row('Friday music').getByRole('button', { name: 'Take Poll' }).click();
   await expect(page.getByTestId('submit-poll').getByText('Friday music')).toBeVisible();
   await screenAtRest(page);
   await shot(page, 'notification-11-poll');
   await back();
 
-  await tab.getByRole('button', { name: 'Respond' }).click();
+  await row('Pairing sessions').getByRole('button', { name: 'Respond' }).click();
   await expect(page.getByTestId('submit-feedback').getByText('Pairing sessions')).toBeVisible();
   await screenAtRest(page);
   await shot(page, 'notification-12-feedback');
   await back();
 
   // The points received open the history on that transaction, whose footer spinner ends.
-  await tab.getByRole('button', { name: /^You have received 15 points from Mia Member/ }).click();
+  await row('Thanks for the clear roadmap for the quarter')
+    .getByRole('button', { name: /^You have received 15 points/ })
+    .click();
   const history = page.getByTestId('p2p-history');
   await expect(history.getByText('Thanks for the clear roadmap for the quarter')).toBeVisible();
   await expect(history.getByTestId('history-loading')).toHaveCount(0);
@@ -154,7 +159,9 @@ test("the owner's seeded rows each open their record", async ({ page }) => {
   await shot(page, 'notification-13-history');
   await back();
 
-  await tab.getByRole('button', { name: /Mia Member sent you a feedback/ }).click();
+  await row('The all-hands answered every question')
+    .getByRole('button', { name: /Mia Member sent you a feedback/ })
+    .click();
   await expect(
     page.getByTestId('instant-feedback').getByText('The all-hands answered every question we had. Great session.'),
   ).toBeVisible();
@@ -162,7 +169,9 @@ test("the owner's seeded rows each open their record", async ({ page }) => {
   await shot(page, 'notification-14-instant-feedback');
   await back();
 
-  await tab.getByRole('button', { name: /^Noah Newhire commented on your post/ }).click();
+  await row('Hello all')
+    .getByRole('button', { name: /^Noah Newhire commented on your post/ })
+    .click();
   await expect(page.getByTestId('post-detail').getByText('Hello all')).toBeVisible();
   await screenAtRest(page);
   await shot(page, 'notification-15-comment');
