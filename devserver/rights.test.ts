@@ -9,7 +9,7 @@ import { rewardsOf } from './rewards';
 import { accountLinksOf } from './routes/accountLinks';
 import { standinFiles } from './routes/files';
 import { gameStandin } from './routes/games';
-import { instantFeedbackOf } from './routes/instantFeedback';
+import { instantFeedbackOf } from './routes/instantFeedbackState';
 import { onboardingOf } from './routes/onboarding';
 import { slackOf } from './routes/slack';
 import { surveyStandin, type StoredForm } from './routes/surveys';
@@ -446,7 +446,7 @@ const ROWS: Record<string, Row> = {
   },
   'GET /api/slack/revoke': { call: () => ({ url: '/api/slack/revoke' }), expect: everyone(200) },
 
-  // The HR platform's sign-in page and the pictures of outside pages: open, as on the web.
+  // The HR platform's sign-in page, Slack's authorisation page and the pictures of outside pages: open, as on the web.
   'GET /ravex/sign-in': {
     call: () => ({ url: `/ravex/sign-in?clientToken=${config.ravexClientToken}` }),
     expect: everyone(200),
@@ -456,6 +456,20 @@ const ROWS: Record<string, Row> = {
     call: () => ({
       url: '/ravex/sign-in',
       raw: Buffer.from(`clientToken=${config.ravexClientToken}&email=${encodeURIComponent(OWNER_EMAIL)}`),
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    }),
+    expect: everyone(302),
+    forged: 302,
+  },
+  'GET /slack/authorize': {
+    call: () => ({ url: `/slack/authorize?redirect_URI=${encodeURIComponent('tavolix://slack')}` }),
+    expect: everyone(200),
+    forged: 200,
+  },
+  'POST /slack/authorize': {
+    call: () => ({
+      url: '/slack/authorize',
+      raw: Buffer.from(`redirect_URI=${encodeURIComponent('tavolix://slack')}`),
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
     }),
     expect: everyone(302),

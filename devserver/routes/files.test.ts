@@ -1,6 +1,7 @@
 import { fetch, request } from 'undici';
 
 import { startServer } from '../standin';
+import { gameStandin } from './games';
 
 type Started = Awaited<ReturnType<typeof startServer>>;
 
@@ -51,6 +52,19 @@ describe('file routes', () => {
     const bytes = new Uint8Array(await view.arrayBuffer());
     expect([...bytes.slice(1, 4)]).toEqual([0x50, 0x4e, 0x47]);
     expect((await fetch(`${server.url}/api/file/view/${avatar}`)).status).toBe(401);
+  });
+
+  it('serves every prize picture that the seeded game templates name', async () => {
+    const templates = gameStandin(server.store).templates;
+    const images = templates.flatMap((template) =>
+      ((template.metadata.options ?? []) as ({ image?: string } | null)[]).map((option) => option?.image ?? ''),
+    );
+    const named = images.filter((image) => image !== '');
+    expect(named.length).toBeGreaterThan(0);
+    for (const image of named) {
+      const view = await fetch(`${server.url}/api/file/view/${image}`, { headers: { Authorization: bearer } });
+      expect([image, view.status, view.headers.get('content-type')]).toEqual([image, 200, 'image/png']);
+    }
   });
 
   it('serves the pictures of the reward catalogue with or without the bearer header', async () => {

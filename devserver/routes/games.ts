@@ -100,7 +100,11 @@ export function gameStandin(store: StandinStore): GameStandinState {
             numberOfTurn: 2,
             numberOfLeftTurn: 2,
             goodLuckText: 'Better luck next time',
-            options: [{ name: 'Mug', qty: '3', image: '' }, null, { name: 'Headphones', qty: 1, image: 'file-7' }],
+            options: [
+              { name: 'Mug', qty: '3', image: '' },
+              null,
+              { name: 'Headphones', qty: 1, image: 'prize-headphones' },
+            ],
           },
           createdDate: created,
         },

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { feedOf } from '../feed';
 import { withEmptyJsonBodies } from '../lenientJson';
+import { joinRequested } from '../notificationEvents';
 import type { SeedGroup, StandinStore } from '../store';
 import {
   allow,
@@ -280,6 +281,7 @@ function registerGroupRoutes(app: FastifyInstance, store: StandinStore): void {
           createdDate: now,
           modifiedDate: now,
         });
+        joinRequested(store, state.joinRequests[state.joinRequests.length - 1]);
       }
       return {};
     }),

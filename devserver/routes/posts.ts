@@ -33,6 +33,7 @@ import {
   type Json,
 } from '../http';
 import { withEmptyJsonBodies } from '../lenientJson';
+import { commentAdded, postCreated, postReacted } from '../notificationEvents';
 import type { SeedGroup, SeedUser, StandinStore } from '../store';
 
 type Query = Record<string, string | undefined>;
@@ -179,6 +180,7 @@ function registerPostRoutes(app: FastifyInstance, store: StandinStore): void {
         toUserIds: body.toUserIds ?? [],
       });
       state.posts.push(post);
+      postCreated(store, post);
       return state.postJson(post, user.id);
     }),
   );
@@ -305,6 +307,7 @@ function registerPostRoutes(app: FastifyInstance, store: StandinStore): void {
         reactions: [],
       };
       state.comments.push(comment);
+      commentAdded(store, post, comment);
       return state.commentJson(comment, body.parentComment === 0);
     }),
   );
@@ -369,6 +372,7 @@ function registerPostRoutes(app: FastifyInstance, store: StandinStore): void {
       if (typeof body.type !== 'string' || (body.type !== '' && !REACTION_TYPES.includes(body.type))) {
         return invalid(reply, 'Unknown reaction type');
       }
+      postReacted(store, post, user.id, body.type);
       return react(post.reactions, user.id, body.type, state);
     }),
   );

@@ -14,6 +14,7 @@ import {
   type Finder,
 } from '../http';
 import { withEmptyJsonBodies } from '../lenientJson';
+import { pointsSent } from '../notificationEvents';
 import { pageOf, rewardsOf, type RecognitionConfig, type Redemption } from '../rewards';
 import type { StandinStore } from '../store';
 
@@ -108,7 +109,7 @@ function routes(app: FastifyInstance, store: StandinStore): void {
           return reply.code(400).send({ errorCode, message: 'Recognition limit reached', data: { remaining } });
         }
       }
-      state.addTransaction(sender.id, receiver.id, amount, String(message ?? ''), categoryId);
+      pointsSent(store, state.addTransaction(sender.id, receiver.id, amount, String(message ?? ''), categoryId));
       return reply.code(200).send();
     },
   );

@@ -1,5 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { nowOf } from '../clock';
+import { feedOf } from '../feed';
 import {
   adminOrOwner,
   allow,
@@ -17,111 +19,31 @@ import {
   type Finder,
 } from '../http';
 import { withEmptyJsonBodies } from '../lenientJson';
+import { formSent } from '../notificationEvents';
 import type { SeedUser, StandinStore } from '../store';
-import { StorePart } from '../storePart';
-import { FIRST_MADE_ID, seedAnswerForms } from './answers';
 import { formDebugRoutes } from './formDebug';
 import { storeInstantFeedback } from './instantFeedback';
 import { livePollRoutes, relayLivePoll } from './livePolls';
+import {
+  surveyStandin,
+  type FormKind,
+  type StoredAnswer,
+  type StoredForm,
+  type StoredTemplate,
+  type SurveyStandinState,
+  type TemplateKind,
+} from './surveyState';
 
-// Surveys, polls and feedback requests with their answers, the survey and poll
-// template libraries, kept in memory per stand-in store (instant feedback: instantFeedback.ts).
+export { surveyStandin, type StoredForm, type StoredTemplate, type SurveyStandinState };
+
+// The routes of surveys, polls and feedback requests with their answers, and of the survey and poll
+// template libraries (their state: surveyState.ts; instant feedback: instantFeedback.ts).
 
 type Json = Record<string, unknown>;
 type Query = Record<string, string | undefined>;
 
 const QUESTION_TYPES = ['open', 'single_choice', 'multiple_choice'];
 const ISO_UTC = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
-
-/** One submitted answer set, as the stand-in keeps it. */
-export interface StoredAnswer {
-  userId: number;
-  answers: { questionId: number; value: string; optionIds: number[] }[];
-}
-
-export interface StoredForm {
-  id: number;
-  authorId: number;
-  name: string;
-  description: string;
-  deadline: string;
-  remindTime: number;
-  groupId: number | null;
-  toUserIds: number[] | null;
-  recurring?: string | null;
-  recurringTimes?: number;
-  questions: Json[];
-  answers: StoredAnswer[];
-  createdDate: string;
-}
-
-export interface StoredTemplate {
-  id: number;
-  name: string;
-  description: string;
-  type: 'build-in' | 'private';
-  createdBy: string | null;
-  createdDate: number;
-  template: { type: string; questions: unknown[] };
-}
-
-export interface SurveyStandinState {
-  forms: { survey: StoredForm[]; poll: StoredForm[]; feedback: StoredForm[] };
-  templates: { survey: StoredTemplate[]; poll: StoredTemplate[] };
-  exports: { kind: FormKind; id: number; userId: number }[];
-  templateMails: { kind: TemplateKind; userId: number }[];
-  nextId: number;
-}
-
-type FormKind = keyof SurveyStandinState['forms'];
-type TemplateKind = keyof SurveyStandinState['templates'];
-
-const states = new StorePart<SurveyStandinState>('surveys');
-
-function builtInTemplate(id: number, name: string, type: string, questions: unknown[]): StoredTemplate {
-  return {
-    id,
-    name,
-    description: `${name} (built in)`,
-    type: 'build-in',
-    createdBy: null,
-    createdDate: Date.UTC(2024, 0, 15, 9, 0),
-    template: { type, questions },
-  };
-}
-
-/** The survey, poll and feedback state of a stand-in; tests read and seed it. */
-export function surveyStandin(store: StandinStore): SurveyStandinState {
-  let state = states.get(store);
-  if (!state) {
-    const choice = (question: string, type: string, options: string[]) => ({
-      question,
-      type,
-      order: 0,
-      options: options.map((option, order) => ({ option, order })),
-    });
-    state = {
-      forms: { survey: [], poll: [], feedback: [] },
-      templates: {
-        survey: [
-          builtInTemplate(1, 'Team pulse', 'one_time', [
-            { question: 'How was your week?', type: 'open', order: 0, options: [] },
-          ]),
-          builtInTemplate(2, 'Monthly check-in', 'recurring', [
-            choice('Are you happy with your workload?', 'single_choice', ['Yes', 'No']),
-          ]),
-        ],
-        poll: [builtInTemplate(3, 'Lunch place', 'poll', [choice('Where shall we eat?', 'single_choice', ['A', 'B'])])],
-      },
-      exports: [],
-      templateMails: [],
-      nextId: FIRST_MADE_ID,
-    };
-    seedAnswerForms(state, Date.now());
-    states.set(store, state);
-  }
-  return state;
-}
 
 const isWholeNumber = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
 
@@ -203,10 +125,33 @@ function groupOf(store: StandinStore, groupId: number | null): Json | undefined 
   return group ? { id: group.id, name: group.name, avatar: group.avatar ?? '' } : undefined;
 }
 
+/** The answers of a form as the API sends them, each with its author and the options chosen. */
+function answersJson(store: StandinStore, form: StoredForm): Json[] {
+  return form.answers.map((answer, index) => {
+    const answerer = store.userById(answer.userId);
+    return {
+      id: form.id * 1000 + index,
+      author: answerer ? store.userJson(answerer) : undefined,
+      company_id: store.company.id,
+      answerQuestions: answer.answers.map((item, position) => {
+        const question = form.questions.find((q) => q.id === item.questionId);
+        const options = (question?.options as Json[] | undefined) ?? [];
+        return {
+          id: form.id * 1000 + index * 100 + position,
+          questionId: item.questionId,
+          value: item.value,
+          companyId: store.company.id,
+          answerOptions: options.filter((option) => item.optionIds.includes(option.id as number)),
+        };
+      }),
+    };
+  });
+}
+
 /** The reply JSON of a form as the signed-in user sees it. */
 function formJson(store: StandinStore, form: StoredForm, viewer: SeedUser): Json {
   const author = store.userById(form.authorId);
-  const overdue = Date.parse(form.deadline) < Date.now();
+  const overdue = Date.parse(form.deadline) < nowOf(store);
   const json: Json = {
     id: form.id,
     name: form.name,
@@ -221,25 +166,7 @@ function formJson(store: StandinStore, form: StoredForm, viewer: SeedUser): Json
     author: author ? store.userJson(author) : undefined,
     company: store.company,
     questions: form.questions,
-    answers: form.answers.map((answer, index) => {
-      const answerer = store.userById(answer.userId);
-      return {
-        id: form.id * 1000 + index,
-        author: answerer ? store.userJson(answerer) : undefined,
-        company_id: store.company.id,
-        answerQuestions: answer.answers.map((item, position) => {
-          const question = form.questions.find((q) => q.id === item.questionId);
-          const options = (question?.options as Json[] | undefined) ?? [];
-          return {
-            id: form.id * 1000 + index * 100 + position,
-            questionId: item.questionId,
-            value: item.value,
-            companyId: store.company.id,
-            answerOptions: options.filter((option) => item.optionIds.includes(option.id as number)),
-          };
-        }),
-      };
-    }),
+    answers: answersJson(store, form),
     createdDate: form.createdDate,
     modifiedDate: form.createdDate,
   };
@@ -398,9 +325,25 @@ function templateRoutes(app: FastifyInstance, store: StandinStore, kind: Templat
 }
 
 export function surveyRoutes(app: FastifyInstance, store: StandinStore): void {
+  // A survey or poll card of the feed draws the form of its id as it stands.
+  feedOf(store).formOfPost = (post) => {
+    const kind = post.entityType === 'survey' || post.entityType === 'poll' ? post.entityType : undefined;
+    const form = kind && surveyStandin(store).forms[kind].find((item) => item.id === post.id);
+    if (!form) return undefined;
+    return {
+      name: form.name,
+      deadline: Date.parse(form.deadline),
+      questions: form.questions,
+      answers: answersJson(store, form),
+    };
+  };
   withEmptyJsonBodies(app, (scope) => registerSurveyRoutes(scope, store));
   livePollRoutes(app, store, () => surveyStandin(store).forms.poll);
-  formDebugRoutes(app, () => surveyStandin(store));
+  formDebugRoutes(
+    app,
+    () => surveyStandin(store),
+    () => nowOf(store),
+  );
 }
 
 function registerSurveyRoutes(app: FastifyInstance, store: StandinStore): void {
@@ -417,7 +360,9 @@ function registerSurveyRoutes(app: FastifyInstance, store: StandinStore): void {
       const body = isJson(request.body) ? request.body : {};
       const problem = checkFormBody(kind, body);
       if (problem) return invalid(reply, problem);
-      return formJson(store, storeForm(state(), kind, user, body), user);
+      const form = storeForm(state(), kind, user, body);
+      formSent(store, kind, form);
+      return formJson(store, form, user);
     });
   }
 
@@ -427,7 +372,9 @@ function registerSurveyRoutes(app: FastifyInstance, store: StandinStore): void {
     if ('content' in body) return storeInstantFeedback(store, user, body, reply);
     const problem = checkFormBody('feedback', body);
     if (problem) return invalid(reply, problem);
-    return formJson(store, storeForm(state(), 'feedback', user, body), user);
+    const form = storeForm(state(), 'feedback', user, body);
+    formSent(store, 'feedback', form);
+    return formJson(store, form, user);
   });
 
   formRoutes(app, store, 'survey', '/api/survey');

@@ -3,7 +3,7 @@ import { authSession as platformAuthSession, type AuthSession, type AuthSessionR
 export type { AuthSessionResult } from './platform/authSession';
 
 /**
- * Sign-in pages of outside services (the HR platform's single sign-on): shown
+ * Sign-in and authorisation pages of outside services (the HR platform's single sign-on, Slack): shown
  * in the in-app browser until they send the browser back to the app, or in the
  * system browser where no in-app browser can run the session.
  */

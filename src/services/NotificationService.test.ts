@@ -29,7 +29,7 @@ describe('NotificationService against the stand-in', () => {
     expect(rows[0].key).toBe(rows[0].ids.join('_'));
     expect(rows[0].notifications).toHaveLength(2);
     expect(rows[0].seen).toBe(false);
-    expect(rows.at(-1)).toMatchObject({ type: 'reminder_health_status_check_up', seen: true });
+    expect(rows.at(-1)).toMatchObject({ type: 'submit_poll_completion', seen: true });
 
     // The pending requests to join Leadership and Engineering, newest first, each with its request.
     const requests = await service.getJoinGroupRequestNotifications();

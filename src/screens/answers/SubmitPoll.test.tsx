@@ -154,7 +154,9 @@ describe('the live poll', () => {
       // Under the dialog, which hides the screen from readers.
       const hidden = { includeHiddenElements: true };
       expect(await screen.findByText('Poll completed!', hidden)).toBeTruthy();
-      expect(screen.getByText('1 people have taken the poll', hidden)).toBeTruthy();
+      // The feed's cards under the screen count their own answers.
+      const poll = within(screen.getByTestId('submit-poll', hidden));
+      expect(poll.getByText('1 people have taken the poll', hidden)).toBeTruthy();
       expect(screen.queryByTestId('live-poll-question', hidden)).toBeNull();
     }
     fireEvent.press(dialog().getByText('OK'));

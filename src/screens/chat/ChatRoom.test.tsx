@@ -3,12 +3,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { runInAction } from 'mobx';
 import { useCallback, useEffect } from 'react';
 import { Pressable, StatusBar, StyleSheet, Text } from 'react-native';
-import WsWebSocket from 'ws';
 
 import { directMessagesOf } from '../../../devserver/directMessages';
 import { failNextRequest } from '../../../devserver/failNext';
 import { handleDirectMessage, socketHubOf, type SocketHub } from '../../../devserver/ws';
-import { services } from '../../app/services';
 import { BlurView } from '../../components/kit';
 import { appState } from '../../services/platform/appState';
 import type { MemoryAppState } from '../../services/platform/appStateMemory';
@@ -24,6 +22,7 @@ import { stores } from '../../stores';
 import { MediaItemViewModel } from '../../stores/MediaItemViewModel';
 import { passTime, runOnMovableClock } from '../../testing/movableClock';
 import { renderScreen, type RenderedScreen } from '../../testing/screenHarness';
+import { StandinSocket } from '../../testing/socketTesting';
 import { repliesSettled } from '../../testing/standinHarness';
 import { ChatRoom } from './ChatRoom';
 import { GRID_WIDTH, tileSide } from './messages/ImageMessage';
@@ -36,17 +35,6 @@ const memoryAppState = appState as MemoryAppState;
 let room: RenderedScreen;
 let hub: SocketHub;
 let storeListener = '';
-
-/**
- * The registry's socket client reaches the test's stand-in: the address it is
- * made with points elsewhere; the stand-in is the one the HTTP client talks to.
- */
-class StandinSocket extends WsWebSocket {
-  constructor(address: string, protocols?: string | string[], options?: object) {
-    const base = services.httpService.getApiUrl('').replace(/^http/, 'ws');
-    super(address.replace(/^wss?:\/\/[^/]+/, base), protocols, options);
-  }
-}
 
 /** The screen under the room: it opens the room of `roomToOpen` at once (unless `openAtOnce` is off) and on a press. */
 let roomToOpen = 0;

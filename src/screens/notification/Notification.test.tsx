@@ -88,7 +88,7 @@ describe('the Notification tab', () => {
     expect(screen.getByText('New')).toBeTruthy();
     expect(screen.getAllByText(/wants to join your group at/)).toHaveLength(2);
     expect(screen.getAllByText('Mia Member').length).toBeGreaterThan(0);
-    expect(screen.queryByText('Noah Newhire', { exact: true })).toBeNull();
+    expect(screen.queryByTestId('join-request-401')).toBeNull();
 
     // The seen request names the two requests shown and every unseen row, not the third request.
     await waitFor(() => expect(requests('POST', '/api/notification/seen')).toHaveLength(1));
@@ -179,12 +179,12 @@ describe('the Notification tab', () => {
   test('the answer buttons of typed cards mark read and open their screens; "View guideline" leaves the card unread', async () => {
     await openTab(['create_survey', 'assign_ambassador', 'remind_feedback', 'send_reward_completion']);
     expect(screen.getByText(/Feedback is Incomplete/)).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'You have received 40 points from Max Moderator' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'You have received 15 points from Mia Member' })).toBeTruthy();
     const typed = stores.notificationViewModel.notificationSections[1].data;
     const survey = typed.find((row) => row.type === 'create_survey')!;
     fireEvent.press(screen.getByRole('button', { name: 'Take Survey' }));
     await waitFor(() => expect(currentRoute()?.name).toBe('SubmitSurvey'));
-    expect(currentRoute()?.params).toEqual({ surveyId: 1 });
+    expect(currentRoute()?.params).toEqual({ surveyId: 113 });
     await waitFor(() => expect(bodies('POST', '/api/notification/read')).toEqual([{ ids: survey.ids }]));
 
     goBack();
