@@ -23,6 +23,7 @@ import { passTime, runOnMovableClock } from '../../testing/movableClock';
 import { renderScreen, type RenderedScreen } from '../../testing/screenHarness';
 import { ChatRoom } from './ChatRoom';
 import { GRID_WIDTH, tileSide } from './messages/ImageMessage';
+import { FIELD_MIN_HEIGHT } from './messages/MessageInput';
 
 jest.setTimeout(60000);
 runOnMovableClock();
@@ -257,6 +258,20 @@ describe('sending', () => {
         .slice(3)
         .map((frame) => frame.type),
     ).toEqual(['send_user_start_typing', 'send_user_stop_typing']);
+  });
+
+  test('the field grown by a wrapped text is one line again once the text is sent', async () => {
+    await openRoom(42, 1);
+    await screen.findByText('Thank you!');
+    await waitFor(() => expect(connected()).toBe(true));
+    const field = screen.getByTestId('message-input-field');
+    const height = () => StyleSheet.flatten(screen.getByTestId('message-input-field').props.style).height;
+    fireEvent.changeText(field, 'a message long enough to wrap onto a second line of the field');
+    fireEvent(field, 'contentSizeChange', { nativeEvent: { contentSize: { width: 200, height: 40 } } });
+    expect(height()).toBe(40);
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await waitFor(() => expect(screen.getByTestId('message-input-field').props.value).toBe(''));
+    expect(height()).toBe(FIELD_MIN_HEIGHT);
   });
 
   test('with the socket down a text waits as "sending...", then goes again under its id once it reconnects', async () => {
