@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
+import { openRoute } from './appHooks';
 import { settledShot as settleThenShot } from './gallery-support';
 import { API_URL, signIn } from './signIn';
 import { recordedRequests } from './standinRequests';
@@ -205,6 +206,45 @@ test.describe('the post detail in the browser', () => {
     await expect(page.getByTestId('comment-row-206').getByText('Anonymous', { exact: true })).toBeVisible();
     await expect(page.getByTestId('comment-row-205').getByTestId('user-avatar-corner')).toBeVisible();
     await settledShot(page, 'posts-detail-8-notification');
+  });
+
+  test('"Reply" keeps the focus in the comment input while the list brings the comment into view', async ({
+    page,
+    request,
+  }) => {
+    const noah = await asUser(request, 4);
+    const max = await asUser(request, 2);
+    const postId = Number((await noah.createPost(`Ideas for the offsite ${Date.now() % 100000}`)).id);
+    for (let n = 1; n <= 8; n += 1)
+      await max.comment(postId, `Idea number ${n}: something worth a longer line of text`);
+
+    await signIn(page, 1);
+    await openRoute(page, 'PostDetail', { postId });
+    const detail = page.getByTestId('post-detail');
+    const rows = detail.locator('[data-testid^="comment-row-"]');
+    await expect(rows).toHaveCount(8);
+    const list = detail.getByTestId('post-detail-list');
+    await list.evaluate((node) => node.scrollTo({ top: node.scrollHeight }));
+    const offset = () => list.evaluate((node) => Math.round(node.scrollTop));
+    const start = await offset();
+
+    await rows.nth(0).getByTestId('comment-reply').click();
+    await expect(detail.getByTestId('comment-reply-banner')).toHaveText('Replying to Max Moderator');
+    // The list scrolls the answered comment to its bottom edge, and comes to rest.
+    await expect.poll(offset).not.toBe(start);
+    let last = -1;
+    await expect
+      .poll(async () => {
+        const now = await offset();
+        const resting = now === last;
+        last = now;
+        return resting;
+      })
+      .toBe(true);
+    await expect(detail.getByTestId('comment-input')).toBeFocused();
+    await page.keyboard.type('Number one gets my vote');
+    await expect(detail.getByTestId('comment-input')).toHaveValue('Number one gets my vote');
+    await settledShot(page, 'posts-detail-9-reply-focused');
   });
 
   test('a review request tapped as the moderator: the reports, then "Approve" and "Delete" remove the post', async ({
