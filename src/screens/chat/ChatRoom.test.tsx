@@ -346,6 +346,23 @@ describe('sending', () => {
     expect(sentFrames().filter((frame) => frame.type === 'send_dm_video')).toHaveLength(1);
   });
 
+  test('the Media tab shows the photos sent while the Message tab was shown', async () => {
+    await openRoom(42);
+    await screen.findByText('Thank you!');
+    fireEvent.press(screen.getByTestId('chat-tab-Media'));
+    await screen.findByText('No photos or videos yet');
+    fireEvent.press(screen.getByTestId('chat-tab-Message'));
+    frameFrom(3, {
+      type: 'send_dm_photo',
+      roomId: '42',
+      msgId: 'photo-1',
+      photos: [{ fileId: 9000, uuid: 'demo-photo-01', name: 'photo-01.jpeg', width: 1080, height: 1350 }],
+    });
+    await passTime(350);
+    fireEvent.press(screen.getByTestId('chat-tab-Media'));
+    expect(await screen.findByTestId('chat-media-photo')).toBeTruthy();
+  });
+
   test('reply, copy and edit from the long press; a tapped address opens', async () => {
     await openRoom(42, 1);
     await screen.findByText('Thank you!');
