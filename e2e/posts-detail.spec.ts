@@ -223,15 +223,32 @@ test.describe('the post detail in the browser', () => {
     const detail = page.getByTestId('post-detail');
     const rows = detail.locator('[data-testid^="comment-row-"]');
     await expect(rows).toHaveCount(8);
+    // The list's scrolling element: the first under its node that scrolls.
     const list = detail.getByTestId('post-detail-list');
-    await list.evaluate((node) => node.scrollTo({ top: node.scrollHeight }));
-    const offset = () => list.evaluate((node) => Math.round(node.scrollTop));
-    const start = await offset();
+    await list.evaluate((node) => {
+      const scroller = [node, ...node.querySelectorAll('*')].find(
+        (el) => /auto|scroll/.test(getComputedStyle(el).overflowY) && el.scrollHeight > el.clientHeight,
+      );
+      scroller?.setAttribute('data-scroller', 'post-detail');
+    });
+    const scroller = page.locator('[data-scroller="post-detail"]');
+    await expect(scroller).toHaveCount(1);
+    const offset = () => scroller.evaluate((node) => Math.round(node.scrollTop));
+    // Scrolled to its end by the wheel, the post and the first comment's top out of sight.
+    await scroller.hover();
+    await page.mouse.wheel(0, 1000);
+    await expect.poll(offset).toBeGreaterThan(200);
 
-    await rows.nth(0).getByTestId('comment-reply').click();
+    // "Reply" of the first comment, out of sight above, pressed by the keyboard where it is.
+    const clicked = await offset();
+    await rows
+      .nth(0)
+      .getByTestId('comment-reply')
+      .evaluate((node) => (node as HTMLElement).focus({ preventScroll: true }));
+    await page.keyboard.press('Enter');
+    // Half a second later the list brings the answered comment to its bottom edge, and comes to rest.
     await expect(detail.getByTestId('comment-reply-banner')).toHaveText('Replying to Max Moderator');
-    // The list scrolls the answered comment to its bottom edge, and comes to rest.
-    await expect.poll(offset).not.toBe(start);
+    await expect.poll(offset).not.toBe(clicked);
     let last = -1;
     await expect
       .poll(async () => {
