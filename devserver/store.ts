@@ -76,7 +76,8 @@ export class StandinStore {
   readonly onlineUserIds = new Set<number>();
   /** When each user's online status last changed (ISO date-times); the socket hub keeps it. */
   readonly onlineStatusChanges = new Map<number, string>();
-  private readonly startedAt = Date.now();
+  /** The instant the last-seen times of users not connected since count back from; the demo company's now. */
+  lastSeenFrom = Date.now();
 
   constructor(initial: Seed = seed, cfg: StandinConfig = config) {
     const copy = structuredClone(initial);
@@ -250,7 +251,7 @@ export class StandinStore {
   /** A user not connected since the start was last online a while before it: from 10 minutes to 2 days, by user. */
   private lastOnlineBeforeStart(userId: number): string {
     const minutes = 10 + ((userId * 7919) % 2870);
-    return new Date(this.startedAt - minutes * 60_000).toISOString();
+    return new Date(this.lastSeenFrom - minutes * 60_000).toISOString();
   }
 
   /** The JSON of a user as the API sends it. */

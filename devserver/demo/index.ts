@@ -8,5 +8,6 @@ export { demoSettingsFrom, type DemoSettings } from './settings';
 
 /** Adds the generated demo company to a freshly seeded store, whose own records it first moves to dates relative to now. */
 export function addDemoCompany(store: StandinStore, settings: DemoSettings): void {
+  store.lastSeenFrom = settings.now;
   generateDemoCompany(store, settings, [seededDatesArea, ...DEMO_AREAS]);
 }
