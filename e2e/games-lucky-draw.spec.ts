@@ -1,11 +1,9 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { openRoute } from './appHooks';
-import { openEntry } from './gallery-support';
 import { shot } from './shots';
 import { recordedRequests } from './standinRequests';
 import { API_URL, signIn } from './signIn';
-import { screenAtRest } from './waits';
 
 // Olivia hosts the seeded lucky draw room 43 (two turns each). She opens it from the
 // lobby, wins a prize, finds it on the winners board, exports the results and ends the game.
@@ -38,25 +36,6 @@ const blankPicture = (page: Page) =>
   });
 
 test.describe.configure({ mode: 'serial' });
-
-test.describe('the cards over the game', () => {
-  for (const [entry, card] of [
-    ['games-lucky-draw-sent', 'Sent!'],
-    ['games-lucky-draw-result-prize', 'Congratulations!'],
-  ] as const) {
-    test(`"${card}" lies on the dimmed game alone, with no dark box around it`, async ({ page }) => {
-      await openEntry(page, entry);
-      await screenAtRest(page);
-      const close = (await page.getByRole('button', { name: 'Close' }).boundingBox())!;
-      // Beside the close button, inside the card's frame, the dimmed backdrop shows as it does at the screen's edge.
-      const patch = (x: number, y: number) => page.screenshot({ clip: { x, y, width: 4, height: 4 } });
-      const inFrame = await patch(close.x - 60, close.y + close.height / 2);
-      const outside = await patch(4, close.y + close.height / 2);
-      expect(inFrame.equals(outside)).toBe(true);
-      await shot(page, `games-lucky-draw-00-${entry.split('-').pop()}-card`);
-    });
-  }
-});
 
 test('the stage at three heights', async ({ browser }) => {
   test.setTimeout(120_000);

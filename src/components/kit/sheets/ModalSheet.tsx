@@ -87,11 +87,7 @@ export function ModalSheet(props: ModalSheetProps) {
   const slide = progress.interpolate({ inputRange: [0, 1], outputRange: [distance, 0] });
   const contentMotion: Animated.WithAnimatedObject<ViewStyle> =
     animation === 'fade'
-      ? // A sheet that takes no swipe has no drag to follow: no transform, which would make the browser draw the
-        // box of a centred card black behind it.
-        swipeDirection
-        ? { opacity: progress, transform: [vertical ? { translateY: drag } : { translateX: drag }] }
-        : { opacity: progress }
+      ? { opacity: progress, transform: [vertical ? { translateY: drag } : { translateX: drag }] }
       : {
           transform: vertical
             ? [{ translateY: Animated.add(slide, drag) }]
