@@ -24,8 +24,6 @@ const styles = StyleSheet.create({
   box: {
     flex: 1,
     height: R.dimens.heiButton,
-    // Its height holds in a column too, where the flex basis would take it away.
-    minHeight: R.dimens.heiButton,
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
