@@ -281,10 +281,17 @@ export async function websocketRoutes(app: FastifyInstance, store: StandinStore)
       );
     const wasOnline = hub.count(userId) > 0;
     hub.add(connection);
-    if (!wasOnline) presence('send_user_online_status');
+    if (!wasOnline) {
+      store.onlineUserIds.add(userId);
+      store.onlineStatusChanges.set(userId, new Date().toISOString());
+      presence('send_user_online_status');
+    }
     socket.on('close', () => {
       hub.remove(connection);
-      if (hub.count(userId) === 0) presence('send_user_offline_status');
+      if (hub.count(userId) > 0) return;
+      store.onlineUserIds.delete(userId);
+      store.onlineStatusChanges.set(userId, new Date().toISOString());
+      presence('send_user_offline_status');
     });
     socket.on('message', (raw, isBinary) => {
       if (isBinary) return;

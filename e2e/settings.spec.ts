@@ -115,7 +115,8 @@ test('App Setting: "Daily status" off lasts; the password change refuses a wrong
   const settings = page.getByTestId('settings-screen');
   const daily = settings.getByRole('switch', { name: 'Daily status' });
   await expect(daily).toBeChecked();
-  await expect(settings.getByText(/^Version .+ \(Build .*\) Staging Dev$/)).toBeVisible();
+  // The browser's build has no build number: the version stands alone.
+  await expect(settings.getByText(/^Version \d+\.\d+\.\d+ Staging Dev$/)).toBeVisible();
   await daily.click();
   await expect(daily).not.toBeChecked();
   await screenAtRest(page);

@@ -11,5 +11,6 @@ export { demoSettingsFrom, type DemoSettings } from './settings';
 export function addDemoCompany(store: StandinStore, settings: DemoSettings): void {
   // What is open or overdue is decided against the instant the company is dated from.
   setNowOf(store, settings.now);
+  store.lastSeenFrom = settings.now;
   generateDemoCompany(store, settings, [seededDatesArea, ...DEMO_AREAS]);
 }

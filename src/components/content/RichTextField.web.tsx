@@ -142,7 +142,8 @@ export const RichTextField = forwardRef<TextInput, RichTextFieldProps>(function 
         }}
         onSelectionChange={(event) => props.onSelectionChange(event.nativeEvent.selection)}
         onKeyPress={(event) => props.onKeyPress(event.nativeEvent.key)}
-        onScroll={(event) => setScrollY(event.nativeEvent.contentOffset.y)}
+        // The browser's scroll event is the text area's own: its offset is the area's scrollTop.
+        onScroll={(event) => setScrollY((event.target as unknown as HTMLTextAreaElement).scrollTop ?? 0)}
         onFocus={() => props.onFocus?.()}
         onContentSizeChange={() => props.onContentSizeChange?.()}
       />

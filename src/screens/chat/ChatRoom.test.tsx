@@ -26,6 +26,7 @@ import { StandinSocket } from '../../testing/socketTesting';
 import { repliesSettled } from '../../testing/standinHarness';
 import { ChatRoom } from './ChatRoom';
 import { GRID_WIDTH, tileSide } from './messages/ImageMessage';
+import { FIELD_MIN_HEIGHT } from './messages/MessageInput';
 
 runOnMovableClock();
 
@@ -341,6 +342,20 @@ describe('sending', () => {
     ).toEqual(['send_user_start_typing', 'send_user_stop_typing']);
   });
 
+  test('the field grown by a wrapped text is one line again once the text is sent', async () => {
+    await openRoom(42, 1);
+    await screen.findByText('Thank you!');
+    await waitFor(() => expect(connected()).toBe(true));
+    const field = screen.getByTestId('message-input-field');
+    const height = () => StyleSheet.flatten(screen.getByTestId('message-input-field').props.style).height;
+    fireEvent.changeText(field, 'a message long enough to wrap onto a second line of the field');
+    fireEvent(field, 'contentSizeChange', { nativeEvent: { contentSize: { width: 200, height: 40 } } });
+    expect(height()).toBe(40);
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await waitFor(() => expect(screen.getByTestId('message-input-field').props.value).toBe(''));
+    expect(height()).toBe(FIELD_MIN_HEIGHT);
+  });
+
   test('with the socket down a text waits as "sending...", then goes again under its id once it reconnects', async () => {
     await openRoom(42, 1);
     await screen.findByText('Thank you!');
@@ -493,6 +508,23 @@ describe('sending', () => {
     const blur = screen.UNSAFE_getByType(BlurView);
     expect(blur.props).toMatchObject({ blurType: 'light', blurAmount: 8 });
     expect(within(blur).getByTestId('message-input-field')).toBeTruthy();
+  });
+
+  test('the Media tab shows the photos sent while the Message tab was shown', async () => {
+    await openRoom(42);
+    await screen.findByText('Thank you!');
+    fireEvent.press(screen.getByTestId('chat-tab-Media'));
+    await screen.findByText('No photos or videos yet');
+    fireEvent.press(screen.getByTestId('chat-tab-Message'));
+    frameFrom(3, {
+      type: 'send_dm_photo',
+      roomId: '42',
+      msgId: 'photo-1',
+      photos: [{ fileId: 9000, uuid: 'demo-photo-01', name: 'photo-01.jpeg', width: 1080, height: 1350 }],
+    });
+    await passTime(350);
+    fireEvent.press(screen.getByTestId('chat-tab-Media'));
+    expect(await screen.findByTestId('chat-media-photo')).toBeTruthy();
   });
 
   test('reply, copy and edit from the long press; a tapped address opens', async () => {

@@ -99,7 +99,11 @@ export const ChatRoom = observer(function ChatRoom({ navigation, route }: AppSta
   }
 
   const renderScene = ({ route: tab }: { route: ChatTab }) =>
-    tab.key === 'Message' ? <ChatMessage roomVM={room} /> : <ChatMedia roomVM={room} />;
+    tab.key === 'Message' ? (
+      <ChatMessage roomVM={room} />
+    ) : (
+      <ChatMedia roomVM={room} active={TABS[index].key === 'Media'} />
+    );
 
   return (
     <WhiteContainer testID="chat-room">

@@ -2,12 +2,13 @@ import { StackActions, useNavigation, type NavigationProp, type ParamListBase } 
 import { act, fireEvent, screen as rntl, waitFor, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { useEffect, useState, type ComponentType } from 'react';
-import { FlatList, Text } from 'react-native';
+import { FlatList, StyleSheet, Text } from 'react-native';
 
 import { feedOf } from '../../../devserver/feed';
 import { makeCommentMalformed } from '../../../devserver/routes/malformedDebug';
 import { services } from '../../app/services';
 import { UserGroup } from '../../models/UserGroup';
+import { R } from '../../resources/R';
 import { webDialogs } from '../../services/platform/nativeDialog.web';
 import { stores } from '../../stores';
 import { PostViewModel } from '../../stores/PostViewModel';
@@ -125,6 +126,19 @@ describe('the post detail', () => {
     ]);
     expect(request.body).toMatchObject({ content: 'Welcome aboard', replyTo: 0, parentComment: 0 });
     expect(rntl.getByText('Welcome aboard')).toBeTruthy();
+  });
+
+  test("the post's Comment button takes the brand colour as soon as the user has commented", async () => {
+    await open({ postId: 101 }, 5);
+    await waitFor(() => expect(rows()).toHaveLength(4));
+    const commentWord = () =>
+      StyleSheet.flatten(within(rntl.getByTestId('post-footer-comment')).getByText('Comment').props.style).color;
+    const grey = commentWord();
+    fireEvent.changeText(rntl.getByTestId('comment-input'), 'Count me in');
+    fireEvent.press(rntl.getByTestId('comment-send'));
+    await waitFor(() => expect(rows()).toHaveLength(5));
+    expect(commentWord()).toBe(R.colors.brandPressed);
+    expect(grey).not.toBe(R.colors.brandPressed);
   });
 
   test('"Reply" names the author in the banner; the reply joins the thread and the banner goes', async () => {

@@ -357,7 +357,7 @@ export const PostDetail = observer(function PostDetail({ navigation, route }: Pr
             ItemSeparatorComponent={RowGap}
             windowSize={WINDOW_SIZE}
             scrollEventThrottle={SCROLL_THROTTLE_MS}
-            keyboardDismissMode="on-drag"
+            keyboardDismissMode={services.keyboardService.dragDismissMode}
             keyboardShouldPersistTaps="always"
             onScrollToIndexFailed={(info) => {
               listRef.current?.scrollToOffset({ offset: info.averageItemLength * info.index, animated: true });

@@ -161,7 +161,7 @@ describe('RichTextPreview', () => {
     const view = screen.getByTestId('rich-text-preview');
     expect(view.props.javaScriptEnabled).toBe(false);
     expect(view.props.domStorageEnabled).toBe(false);
-    expect(view.props.scrollEnabled).toBe(false);
+    expect(view.props.scrollEnabled).toBe(true);
     expect(view.props.dataDetectorTypes).toBe('none');
     expect(view.props.onShouldStartLoadWithRequest({ url: 'https://x.test/' })).toBe(false);
     const pageHtml = page('rich-text-preview');

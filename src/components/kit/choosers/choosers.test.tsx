@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { AccessibilityInfo, Animated, Modal, Platform, StatusBar, Text } from 'react-native';
 
@@ -108,6 +108,14 @@ describe('AnimatedFloatingButton', () => {
     fireEvent.press(screen.getByTestId('animated-floating-button-template'));
     expect(onNewFromTemplate).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('New from template')).toBeNull();
+
+    // A label is part of its choice's press area, as its round glyph is.
+    act(() => jest.advanceTimersByTime(300));
+    fireEvent.press(screen.getByTestId('animated-floating-button'));
+    const scratch = screen.getByTestId('animated-floating-button-scratch');
+    expect(within(scratch).getByText('New from scratch')).toBeTruthy();
+    fireEvent.press(scratch);
+    expect(onNewFromScratch).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -36,6 +36,7 @@ export type TextInputProps = Pick<
   | 'onEndEditing'
   | 'onFocus'
   | 'onLayout'
+  | 'onContentSizeChange'
   | 'testID'
   | 'accessibilityLabel'
 > & {

@@ -9,6 +9,7 @@ import { DateUtil } from '../../../services/utils/DateUtil';
 import { repliesSettled } from '../../../testing/standinHarness';
 import { passTime, runOnMovableClock } from '../../../testing/movableClock';
 import { renderScreen, type RenderedScreen } from '../../../testing/screenHarness';
+import { UserAvatar } from '../../../components/kit';
 import { RedemptionList } from './RedemptionList';
 
 runOnMovableClock();
@@ -47,6 +48,8 @@ async function newRow() {
 test('the requests of the current month from page 1, newest first, with who asked for what', async () => {
   const row = await newRow();
   expect(within(row).getByText('Max Moderator')).toBeTruthy();
+  // The face is the requester's: its initial, where no picture shows, is theirs.
+  expect(within(row).UNSAFE_getByType(UserAvatar).props.name).toBe('Max Moderator');
   expect(within(row).getByText('1 x Coffee voucher')).toBeTruthy();
   expect(within(row).getByText('New')).toBeTruthy();
   expect(pages()[0].url).toBe('/api/redeem/owner/history?page=1&size=7');

@@ -35,6 +35,7 @@ export const RedemptionRequestRow = observer(function RedemptionRequestRow({
           size={AVATAR}
           avatar={request.creatorAvatar ? UtilService.fullImageUrl(request.creatorAvatar) : ''}
           defaultAvatar={request.creatorDefaultAvatar}
+          name={request.creatorName}
         />
         <View style={styles.texts}>
           <Text14 text={request.creatorName} semiBold numberOfLines={1} ellipsizeMode="tail" style={styles.name} />
