@@ -80,10 +80,14 @@ export const RichTextEditor = forwardRef<RichEditorHandle, RichTextEditorProps>(
     const editor = editorRef.current;
     let mounted = true;
     if (editor) {
-      void fillWithCleanHtml(editor, latest.current.initHTML ?? '').then(() => {
-        editor.classList.toggle('is-empty', isEmpty(editor));
-        if (mounted) setFilled(true);
-      });
+      // Without its cleaner (a failed load) the editor stays as it is, read-only: the stored text is not touched.
+      fillWithCleanHtml(editor, latest.current.initHTML ?? '').then(
+        () => {
+          editor.classList.toggle('is-empty', isEmpty(editor));
+          if (mounted) setFilled(true);
+        },
+        () => undefined,
+      );
     }
     document.addEventListener('selectionchange', reportCaret);
     return () => {
@@ -121,7 +125,10 @@ export const RichTextEditor = forwardRef<RichEditorHandle, RichTextEditorProps>(
       setContentHTML: (html) => {
         const editor = editorRef.current;
         if (!editor) return;
-        void fillWithCleanHtml(editor, html).then(() => editor.classList.toggle('is-empty', isEmpty(editor)));
+        fillWithCleanHtml(editor, html).then(
+          () => editor.classList.toggle('is-empty', isEmpty(editor)),
+          () => undefined,
+        );
       },
       registerToolbar: (listener) => toolbars.register(listener),
     };

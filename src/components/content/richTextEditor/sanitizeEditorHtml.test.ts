@@ -120,3 +120,19 @@ test('fills of the browser editor land in the order they were asked for', async 
   await Promise.all([fillWithCleanHtml(editor, '<p>first</p>'), fillWithCleanHtml(editor, '<p>second</p>')]);
   expect(editor.innerHTML).toBe('<p>second</p>');
 });
+
+test('a cleaner that failed to load fills nothing, and the next fill loads it again', async () => {
+  await jest.isolateModulesAsync(async () => {
+    jest.doMock('dompurify', () => {
+      throw new Error('offline');
+    });
+    const { fillWithCleanHtml: fillOffline } = await import('./sanitizeEditorHtml');
+    const editor = document.createElement('div');
+    editor.textContent = 'as it was';
+    await expect(fillOffline(editor, '<p>new</p>')).rejects.toThrow('offline');
+    expect(editor.textContent).toBe('as it was');
+    jest.dontMock('dompurify');
+    await fillOffline(editor, '<p>new</p>');
+    expect(editor.innerHTML).toBe('<p>new</p>');
+  });
+});

@@ -4,9 +4,18 @@ import { EDITOR_HTML_SETTINGS, SAFE_URL_FLAGS, SAFE_URL_SOURCE } from './editorH
 
 let purifier: Promise<DOMPurify> | undefined;
 
-/** DOMPurify, loaded when an editor is first filled (a part of its own in the browser build). */
+/**
+ * DOMPurify, loaded when an editor is first filled (a part of its own in the browser build); a load that failed is
+ * tried again by the next fill.
+ */
 function loadPurifier(): Promise<DOMPurify> {
-  purifier ??= import('dompurify').then((module) => module.default);
+  purifier ??= import('dompurify').then(
+    (module) => module.default,
+    (error: unknown) => {
+      purifier = undefined;
+      throw error;
+    },
+  );
   return purifier;
 }
 
