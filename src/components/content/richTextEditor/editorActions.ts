@@ -65,35 +65,6 @@ export interface EditorFormatState {
   disabled: boolean;
 }
 
-/** Elements that never belong in edited text: they could run code, load other pages or take input. */
-export const FORBIDDEN_ELEMENTS = [
-  'script',
-  'style',
-  'iframe',
-  'frame',
-  'frameset',
-  'object',
-  'embed',
-  'applet',
-  'link',
-  'meta',
-  'base',
-  'form',
-  'input',
-  'button',
-  'textarea',
-  'select',
-  'option',
-  'svg',
-  'math',
-  'template',
-  'noscript',
-  'audio',
-  'video',
-  'source',
-  'track',
-];
-
 /** The class of the editable element, in the editor's page and in the browser build. */
 export const EDITOR_CLASS = 'rich-editor';
 
