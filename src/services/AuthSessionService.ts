@@ -24,6 +24,16 @@ export class AuthSessionService {
     }
   }
 
+  /**
+   * Opens an outside service's authorisation page (Slack's) that sends the browser back to a link of `scheme`:
+   * the system browser on phones, whose link the app hears by itself; in a browser a pop-up, whose link is then
+   * handed to the app here.
+   */
+  async openAuthorizationPage(url: string, scheme: string): Promise<void> {
+    const result = await this.session.openAuthorizationPage(url, scheme);
+    if (result.type === 'success') await this.session.openAppLink(result.url);
+  }
+
   /** Hands a link of the app's own scheme to the app, which hears it as any link that arrives. */
   async openAppLink(url: string): Promise<void> {
     await this.session.openAppLink(url);

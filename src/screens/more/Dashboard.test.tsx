@@ -98,18 +98,14 @@ describe('the More tab', () => {
     await openMore(3);
     const slack = slackOf(app.standin.store);
     const { authSessionService } = services;
-    const opened = jest
-      .spyOn(authSessionService, 'openAuthSession')
-      .mockResolvedValue({ type: 'success', url: 'tavolix://Slack?code=c0de' });
-    const returned = jest.spyOn(authSessionService, 'openAppLink').mockResolvedValue(undefined);
+    const opened = jest.spyOn(authSessionService, 'openAuthorizationPage').mockResolvedValue(undefined);
     const navigate = jest.spyOn(services.navigationService, 'navigate').mockImplementation(() => undefined);
     const row = () => tab().getByRole('button', { name: /^Slack Integration/ });
     expect(row().props.accessibilityLabel).toBe('Slack Integration, Not Connected');
 
-    // The page opens as the sign-on page does, and the link it comes back with reaches the app.
+    // The authorisation page opens, to come back with a link of the app's scheme.
     fireEvent.press(row());
-    await waitFor(() => expect(returned).toHaveBeenCalledWith('tavolix://Slack?code=c0de'));
-    expect(opened).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(opened).toHaveBeenCalledTimes(1));
     expect(opened.mock.calls[0][0]).toMatch(/\/slack\/authorize\?client_id=Tavolix&redirect_URI=/);
     expect(opened.mock.calls[0][1]).toBe('tavolix');
 

@@ -27,9 +27,9 @@ export class DashboardViewModel extends BaseViewModel {
   }
 
   /**
-   * A connected company opens its Slack status; otherwise the authorisation page opens in the in-app browser,
-   * as the single sign-on page does, and the link it comes back with (carrying the code) reaches the app as a
-   * link of its own, which opens the channel choice. A failed request ends the tap without a message.
+   * A connected company opens its Slack status; otherwise the authorisation page opens (the system browser on
+   * phones, a pop-up in a browser), and the link it comes back with (carrying the code) reaches the app as a link
+   * of its own, which opens the channel choice. A failed request ends the tap without a message.
    */
   async onSlackIntegrate(): Promise<void> {
     const slack = stores.slackViewModel;
@@ -44,9 +44,7 @@ export class DashboardViewModel extends BaseViewModel {
         services.alertService.alertError(moreTexts.slackFailedMessage, moreTexts.slackFailedTitle);
         return;
       }
-      const { authSessionService } = services;
-      const result = await authSessionService.openAuthSession(url, DEEP_LINK_SCHEME);
-      if (result.type === 'success') await authSessionService.openAppLink(result.url);
+      await services.authSessionService.openAuthorizationPage(url, DEEP_LINK_SCHEME);
     } catch {
       // The row keeps its status; the user can tap again.
     }

@@ -58,6 +58,10 @@ export class WebAuthSession implements AuthSession {
     });
   }
 
+  openAuthorizationPage(url: string, scheme: string): Promise<AuthSessionResult> {
+    return this.openAuthSession(url, scheme);
+  }
+
   async openInSystemBrowser(url: string): Promise<void> {
     window.open(url, '_blank', 'noopener,noreferrer');
   }
