@@ -112,7 +112,7 @@ test('two library photos posted, the hashtag feed, Back and Forward, and a reloa
   await page.goBack();
   await expect(page.getByTestId('home-feed')).toBeVisible();
 
-  // A reload keeps the session of this tab and comes back on Home.
+  // A reload keeps the session of this tab and the screen, after the daily check-up that a new start asks again.
   await page.getByTestId(`post-item-${post.id}`).getByText(`#${tag}`, { exact: true }).click();
   await expect(page).toHaveURL(new RegExp(`/hashtag/${tag}$`));
   await page.reload();
@@ -121,9 +121,9 @@ test('two library photos posted, the hashtag feed, Back and Forward, and a reloa
   });
   const checkUp = page.getByTestId('root-health-check');
   if (await checkUp.isVisible()) await checkUp.getByRole('button', { name: 'Skip' }).click();
-  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(page.getByTestId('hashtag-post')).toBeVisible();
   await expect(page.getByTestId('auth-login')).toHaveCount(0);
-  await expect(page).toHaveURL(/\/$/);
+  await expect(page).toHaveURL(new RegExp(`/hashtag/${tag}$`));
   await shot(page, 'browser-app-06-reloaded');
 });
 

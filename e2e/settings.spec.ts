@@ -122,10 +122,10 @@ test('App Setting: "Daily status" off lasts; the password change refuses a wrong
   await screenAtRest(page);
   await shot(page, 'settings-7-app-setting');
 
+  // A reload keeps the screen, with the switch as it was left and no check-up before it.
   await page.reload();
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-  await (await openMore(page)).getByRole('button', { name: 'App Setting' }).click();
   await expect(settings.getByRole('switch', { name: 'Daily status' })).not.toBeChecked();
+  await expect(page.getByTestId('root-health-check')).toHaveCount(0);
   await settings.getByRole('button', { name: 'Close' }).click();
   await signOut(page);
   // The daily check-up stays away after this sign-in too.

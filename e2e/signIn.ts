@@ -13,6 +13,8 @@ export interface SignInOptions {
   presetWalkThroughs?: boolean;
   /** Answer the daily check-up with "Skip" when it shows (the default), so the journey ends on the Home screen. */
   answerCheckUp?: boolean;
+  /** The address the page is opened at, signed out; the screen it names shows after the sign-in (the feed's by default). */
+  path?: string;
 }
 
 interface Credentials {
@@ -73,7 +75,7 @@ async function typeInto(page: Page, testID: string, text: string): Promise<void>
  * start-up screen takes from the page address.
  */
 export async function signIn(page: Page, userId: number, options: SignInOptions = {}): Promise<void> {
-  const { presetWalkThroughs = true, answerCheckUp = true } = options;
+  const { presetWalkThroughs = true, answerCheckUp = true, path = '/' } = options;
   watchPageErrors(page);
   if (presetWalkThroughs) {
     await page.addInitScript(() => {
@@ -87,7 +89,7 @@ export async function signIn(page: Page, userId: number, options: SignInOptions 
   expect(reply.ok()).toBe(true);
   const { username, password } = (await reply.json()) as Credentials;
 
-  await page.goto('/');
+  await page.goto(path);
   await expect(page.getByTestId('root-auth')).toBeVisible();
   const openLogin = page.getByTestId('onboarding-login');
   const submit = page.getByTestId('login-submit');
@@ -113,7 +115,7 @@ export async function signIn(page: Page, userId: number, options: SignInOptions 
   }
 
   const checkUp = page.getByTestId('root-health-check');
-  const home = page.getByTestId('home-screen');
+  const home = path === '/' ? page.getByTestId('home-screen') : page.getByTestId('root-app');
   await expect(checkUp.or(home).first()).toBeVisible({ timeout: 15000 });
   if (!answerCheckUp) return;
   if (await checkUp.isVisible()) await checkUp.getByRole('button', { name: 'Skip' }).click();

@@ -1,7 +1,7 @@
-// The live poll documents of the stand-in. In shipped builds each poll's
-// respondents live in one document of the hosted document database, which the
-// back end rewrites at every submit; test builds read the same documents from
-// here, over a socket per document: the document as it stands when the socket
+// The live poll documents of the stand-in. In builds given the hosted document
+// database's settings each poll's respondents live in one document there, which
+// the back end rewrites at every submit; every other build reads the same
+// documents from here, over a socket per document: the document as it stands when the socket
 // opens, then again after every change. The document is made from the poll's
 // stored answers, one field per respondent.
 import type { FastifyInstance } from 'fastify';

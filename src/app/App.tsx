@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, Appearance, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -20,7 +20,7 @@ import { windowMetricsAtStart } from '../services/platform/windowMetrics';
 import { stores } from '../stores';
 import type { AppState } from '../stores/AppViewModel';
 import { lazyScreen } from './lazyScreen';
-import { linking } from './linking';
+import { linking, openingScreen } from './linking';
 import { createRootNavigator } from './RootNavigator';
 import { services } from './services';
 import { loadSignedInApp, signedInAppLoaded } from './signedInCode';
@@ -80,6 +80,7 @@ const ForceUpdateStackNavigator = lazyScreen(
 const HealthCheck = lazyScreen(() => import('../screens/home/HealthCheck').then((m) => m.HealthCheck), <RootLoading />);
 
 function SignedInRoot(): ReactNode {
+  useEffect(() => openingScreen.shown(), []);
   return (
     <RootFrame testID="root-app">
       <AppStackNavigator />
@@ -123,6 +124,7 @@ function App() {
   // Read once, at the first draw; the safe-area provider follows the changes itself.
   const [windowMetrics] = useState(windowMetricsAtStart);
   const { appState } = stores.appViewModel;
+  const openingParams = useSyncExternalStore(openingScreen.subscribe, openingScreen.params);
   // Kept for the root view itself; nothing else reads it.
   const [, setColorScheme] = useState(Appearance.getColorScheme());
   useEffect(() => {
@@ -148,7 +150,9 @@ function App() {
 
   const renderStackScreens = () => {
     const { name, component } = ROOT_SCREENS[appState];
-    return <RootStack.Screen name={name} component={component} />;
+    // The signed-in app opens on the screen the page's address names, whatever came before it.
+    const initialParams = appState === 'loggedIn' ? openingParams : undefined;
+    return <RootStack.Screen name={name} component={component} initialParams={initialParams} />;
   };
 
   return (
