@@ -197,7 +197,7 @@ describe('the question step', () => {
   async function toQuestions() {
     await openWizard({ survey: surveyDue(3, 'Pulse') });
     await press('Next');
-    await screen.findByTestId('create-question');
+    await screen.findByTestId('survey-questions');
   }
 
   test('"Create question", then "Add new question"; a new card opens with its input, options keep a type change', async () => {
