@@ -77,7 +77,8 @@ test('two players in room 42: joins, one spin on one slice, chat, a dropped conn
     await expect(page.getByRole('button', { name: 'Spin' })).toBeVisible();
     await expect(page.getByText('has joined the game.').first()).toBeVisible();
   }
-  await expect(olivia.getByText('Max Moderator')).toBeVisible();
+  // The screens under the game (a feed with a post of Max's) are hidden from the page's roles.
+  await expect(olivia.getByRole('main').getByText('Max Moderator')).toBeVisible();
   await shot(olivia, 'games-wheel-02-joined-olivia');
   await shot(max, 'games-wheel-02-joined-max');
 
