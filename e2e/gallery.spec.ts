@@ -19,6 +19,29 @@ async function idsOf(page: Page, kind: 'item' | 'live'): Promise<string[]> {
     );
 }
 
+/**
+ * Holds every moving picture still before a shot: a video stands at its first frame, and a camera's live picture
+ * (a browser with a fake camera draws a moving test pattern) gives way to the element's empty box.
+ */
+async function freezeMedia(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      Array.from(document.querySelectorAll('video')).map((video) => {
+        video.pause();
+        if (video.srcObject) {
+          video.srcObject = null;
+          return undefined;
+        }
+        if (!video.currentSrc || video.currentTime === 0) return undefined;
+        return new Promise<void>((resolve) => {
+          video.addEventListener('seeked', () => resolve(), { once: true });
+          video.currentTime = 0;
+        });
+      }),
+    ).then(() => undefined),
+  );
+}
+
 async function open(page: Page, id: string): Promise<void> {
   await page.goto(`/gallery?entry=${encodeURIComponent(id)}`);
   await expect(page.getByTestId(`gallery-entry-${id}`)).toBeVisible();
@@ -42,6 +65,7 @@ for (let share = 0; share < SHARES; share += 1) {
       await expect(page.getByTestId('gallery-settling')).toHaveCount(0, { timeout: 15_000 });
       await page.waitForLoadState('networkidle');
       await page.evaluate(() => document.fonts.ready.then(() => undefined));
+      await freezeMedia(page);
       // The journeys check the screens' accessibility; here only the pictures are compared.
       await shot(page, `gallery-${id}`, { axe: false });
       await expect.soft(page, `gallery entry "${id}"`).toHaveScreenshot(`gallery-${id}.png`, { fullPage: true });
