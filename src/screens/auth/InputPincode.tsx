@@ -8,6 +8,7 @@ import { TextButton } from '../../components/kit/bars/TextButton';
 import { WhiteContainer } from '../../components/kit/containers/WhiteContainer';
 import { LoadingIndicator } from '../../components/kit/feedback/LoadingIndicator';
 import { NavigationHeader } from '../../components/kit/header/NavigationHeader';
+import { useFieldError } from '../../components/kit/inputs/fieldError';
 import { NotifyText } from '../../components/kit/inputs/NotifyText';
 import { PincodeInput } from '../../components/kit/inputs/PincodeInput';
 import { Text12, Text20 } from '../../components/kit/text/TextPresets';
@@ -50,6 +51,8 @@ export const InputPincode = observer(function InputPincode({
         route.params?.fromScreenName ?? '',
       ),
   );
+  // The error under the field is an alert that describes the field while it shows.
+  const fieldError = useFieldError(viewModel.error != null, R.strings.inputPincode.errorWrongCode);
   const pincodeInput = useRef<PincodeInputHandle>(null);
 
   const screen = useMemo(() => {
@@ -135,6 +138,7 @@ export const InputPincode = observer(function InputPincode({
         >
           <Text20 text={`${DESCRIPTION}${viewModel.email}`} style={styles.description} />
           <PincodeInput
+            errorProps={fieldError.field}
             ref={pincodeInput}
             containerStyle={styles.code}
             onFullfill={screen.handleFullfillPincode}
@@ -146,6 +150,7 @@ export const InputPincode = observer(function InputPincode({
             textI18N="inputPincode.errorWrongCode"
             show={viewModel.error != null}
             style={styles.error}
+            messageProps={fieldError.message}
             testID="pincode-error"
           />
         </ScrollView>

@@ -24,6 +24,7 @@ import { ContentLoader } from './ContentLoader';
 import { FeedCell } from './FeedCell';
 import { scrollStartProps } from './feedScrollStart';
 import { PausedWhileHidden } from './PausedWhileHidden';
+import { tabBarScrollRoom } from './tabBarScrollRoom';
 
 /** What `Feed` offers its owner. */
 export interface FeedHandle {
@@ -353,6 +354,8 @@ export function Feed(props: FeedProps) {
   return (
     <Pressable
       accessible={false}
+      focusable={false}
+      tabIndex={-1}
       style={styles.frame}
       onPress={() => services.eventService.emitGlobalOutsidePress()}
       testID="feed"
@@ -378,6 +381,7 @@ export function Feed(props: FeedProps) {
           ) : null
         }
         contentContainerStyle={contentContainerStyle}
+        style={tabBarScrollRoom}
         drawDistance={DRAW_DISTANCE}
         onEndReached={handleEndReached}
         onEndReachedThreshold={0.4}

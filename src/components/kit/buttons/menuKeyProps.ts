@@ -5,3 +5,8 @@
 export function menuKeyProps(_onMenuKey: () => void): object {
   return {};
 }
+
+/** The key that closes an open menu that is no modal: a browser's Escape; phones close it by the back button. */
+export function escapeKeyProps(_onEscape: () => void): object {
+  return {};
+}

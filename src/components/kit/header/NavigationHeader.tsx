@@ -221,7 +221,13 @@ export function NavigationHeader(props: NavigationHeaderProps) {
         style={[styles.left, leftButtonStyle as StyleProp<ViewStyle>]}
         onPress={press(leftType, props.onLeftButton)}
       />
-      <Text14 text={headerText ?? ''} semiBold numberOfLines={1} style={[styles.title, headerTextStyle]} />
+      <Text14
+        text={headerText ?? ''}
+        semiBold
+        heading={!!headerText}
+        numberOfLines={1}
+        style={[styles.title, headerTextStyle]}
+      />
       <HeaderSlot
         testID="navigation-header-right"
         content={rightContent(props)}

@@ -13,6 +13,24 @@ const BAR_BUTTON_CENTRE = 26;
 /** The Group tab is the second of five equal items of the tab bar. */
 const GROUP_TAB_CENTRE = (System.WIDTH / 5) * 1.5;
 
+const CREATE_TEAM_TIP = 'Tap here to create your group';
+const COMPANY_TIP = 'Return to your company’s feed anytime here';
+
+/** The tip of a step of the home walkthrough; the empty text for none. */
+export function walkThroughTip(step: number): string {
+  const texts = R.strings.walkThrough;
+  const tips: Record<number, string> = {
+    1: texts.create,
+    2: texts.companyIntroduce,
+    3: texts.findCommunity,
+    4: texts.quickLyAccess,
+    5: CREATE_TEAM_TIP,
+    6: COMPANY_TIP,
+    7: texts.chatBox,
+  };
+  return tips[step] ?? '';
+}
+
 /** Step 2: under the bar, pointing up at the feed's title. */
 export function InviteWalkThrouth({ showInviteWalkthrough }: { showInviteWalkthrough?: boolean }) {
   if (!showInviteWalkthrough) return null;
@@ -73,7 +91,7 @@ export function CreateTeamWalkThrouth({ showWalkthrough }: { showWalkthrough?: b
   if (!showWalkthrough) return null;
   return (
     <WalkThroughBubble
-      text="Tap here to create your group"
+      text={CREATE_TEAM_TIP}
       pointer="top"
       pointerOffset={-40}
       style={styles.createTeam}
@@ -85,14 +103,7 @@ export function CreateTeamWalkThrouth({ showWalkthrough }: { showWalkthrough?: b
 /** Step 6: beside the drawer's company row, pointing left at it. */
 export function CompanyWalkThrouth({ showWalkthrough }: { showWalkthrough?: boolean }) {
   if (!showWalkthrough) return null;
-  return (
-    <WalkThroughBubble
-      text="Return to your company’s feed anytime here"
-      pointer="left"
-      style={styles.company}
-      testID="walkthrough-company"
-    />
-  );
+  return <WalkThroughBubble text={COMPANY_TIP} pointer="left" style={styles.company} testID="walkthrough-company" />;
 }
 
 const GROUP_LEFT = 7;

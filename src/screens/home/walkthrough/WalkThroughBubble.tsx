@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text14 } from '../../../components/kit';
+import { Text14, hiddenProps } from '../../../components/kit';
 import { R } from '../../../resources/R';
 
 const ARROW = 8;
@@ -18,7 +18,10 @@ export interface WalkThroughBubbleProps {
   testID?: string;
 }
 
-/** The dark bubble of a walkthrough step with its pointer; it takes no taps. */
+/**
+ * The dark bubble of a walkthrough step with its pointer; it takes no taps. Screen readers read its tip as the name
+ * of the step's dialog (its tap layer), not here.
+ */
 export function WalkThroughBubble({ text, pointer, pointerOffset, style, testID }: WalkThroughBubbleProps) {
   const place = (start: 'top' | 'left', end: 'bottom' | 'right', middle: ViewStyle): StyleProp<ViewStyle> => {
     if (pointerOffset === undefined) return middle;
@@ -29,7 +32,7 @@ export function WalkThroughBubble({ text, pointer, pointerOffset, style, testID 
       ? [styles.arrowLeft, place('top', 'bottom', styles.middleVertical)]
       : [pointer === 'top' ? styles.arrowTop : styles.arrowBottom, place('left', 'right', styles.middleHorizontal)];
   return (
-    <View pointerEvents="none" style={[styles.bubble, style]} testID={testID}>
+    <View pointerEvents="none" style={[styles.bubble, style]} testID={testID} {...hiddenProps(true)}>
       <View style={arrowStyle} />
       <Text14 text={text} medium style={styles.text} />
     </View>
