@@ -32,6 +32,7 @@ export {
   LanguageContext,
   ReadingBreak,
   headingProps,
+  UnseenTitle,
 } from './text';
 
 // Buttons.

@@ -381,7 +381,7 @@ export function Feed(props: FeedProps) {
           ) : null
         }
         contentContainerStyle={contentContainerStyle}
-        style={tabBarScrollRoom}
+        overrideProps={SCROLL_PROPS}
         drawDistance={DRAW_DISTANCE}
         onEndReached={handleEndReached}
         onEndReachedThreshold={0.4}
@@ -400,6 +400,8 @@ export function Feed(props: FeedProps) {
  * browser, a few tasks over 50 ms where two screens made dozens).
  */
 const DRAW_DISTANCE = R.dimens.screenHei;
+/** What the list's scroll view takes: room under the tab bar for the controls that take the focus. */
+const SCROLL_PROPS = { style: tabBarScrollRoom };
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: R.colors.white },

@@ -8,6 +8,7 @@ import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DialogButton, DialogOptions, NativeDialog } from './nativeDialog';
+import { escapeAnswerIndex } from '../utils/escapeAnswer';
 import { printableText } from '../utils/printableText.web';
 import { keepModalMarksValid } from './modalMarks.web';
 
@@ -20,9 +21,6 @@ export interface OpenDialog {
   buttons: DialogButton[];
   cancelable: boolean;
 }
-
-/** The buttons that decline a question, which Escape presses. */
-const DECLINING = new Set(['no', 'cancel']);
 
 /** The dialogs raised and not yet closed; the first one is on screen. */
 export class WebDialogQueue implements NativeDialog {
@@ -62,13 +60,13 @@ export class WebDialogQueue implements NativeDialog {
     if (dialog.cancelable) this.remove(dialog);
   }
 
-  /** Escape: closes a cancelable dialog, and answers a question that has a No or a Cancel with that button. */
+  /** Escape: closes a cancelable dialog, and answers a question that opens with No or Cancel with that button. */
   escape(dialog: OpenDialog): void {
     if (dialog.cancelable) {
       this.remove(dialog);
       return;
     }
-    const answer = dialog.buttons.find((button) => DECLINING.has(button.text.trim().toLowerCase()));
+    const answer = dialog.buttons[escapeAnswerIndex(dialog.buttons.map((button) => button.text))];
     if (answer) this.press(dialog, answer);
   }
 

@@ -6,7 +6,7 @@ export function menuKeyProps(_onMenuKey: () => void): object {
   return {};
 }
 
-/** The key that closes an open menu that is no modal: a browser's Escape; phones close it by the back button. */
+/** The key that closes a part of the screen (a menu, an alert): a browser's Escape; phones have the back button. */
 export function escapeKeyProps(_onEscape: () => void): object {
   return {};
 }

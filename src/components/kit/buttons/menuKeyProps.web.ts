@@ -19,7 +19,7 @@ export function menuKeyProps(onMenuKey: () => void): object {
   };
 }
 
-/** In the browser Escape pressed anywhere inside an open menu that is no modal (a reaction bar) closes it. */
+/** In the browser Escape pressed anywhere inside the part (a menu that is no modal, an alert's card) does this. */
 export function escapeKeyProps(onEscape: () => void): object {
   return {
     onKeyDown: (event: KeyboardEvent) => {

@@ -11,5 +11,5 @@ export function useFieldError(shown: boolean, text: string): FieldErrorProps {
   useEffect(() => {
     if (shown && text) AccessibilityInfo.announceForAccessibility(text);
   }, [shown, text]);
-  return { field: {}, message: { accessibilityRole: 'alert', nativeID: id } };
+  return { field: {}, message: { accessible: true, accessibilityRole: 'alert', nativeID: id } };
 }

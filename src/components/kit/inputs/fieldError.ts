@@ -12,5 +12,8 @@ export interface FieldErrorProps {
  */
 export function useFieldError(_shown: boolean, _text: string): FieldErrorProps {
   const id = useId();
-  return { field: {}, message: { accessibilityRole: 'alert', accessibilityLiveRegion: 'assertive', nativeID: id } };
+  return {
+    field: {},
+    message: { accessible: true, accessibilityRole: 'alert', accessibilityLiveRegion: 'assertive', nativeID: id },
+  };
 }

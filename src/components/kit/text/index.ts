@@ -9,3 +9,4 @@ export { ThemeContext, type Theme } from './ThemeContext';
 export { LanguageContext } from './LanguageContext';
 export { ReadingBreak } from './ReadingBreak';
 export { headingProps } from './headingProps';
+export { UnseenTitle } from './UnseenTitle';
