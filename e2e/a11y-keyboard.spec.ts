@@ -61,9 +61,12 @@ test('a keyboard alone signs in, opens and closes the drawer and a sheet, and th
   );
   await shot(page, 'a11y-keyboard-2-home');
 
-  // The drawer: opened from its button by Enter, closed by Escape, the focus back on the button.
+  // The drawer: opened from its button by Enter, closed by Escape, the focus back on the button. The screen's
+  // title has the focus, and the menu button is the stop before it.
   const menuButton = page.getByTestId('home-menu-button');
-  await tabTo(page, menuButton);
+  await expect(home.getByRole('heading', { name: 'Saola Works' })).toBeFocused();
+  await page.keyboard.press('Shift+Tab');
+  await expect(menuButton).toBeFocused();
   await page.keyboard.press('Enter');
   const panel = page.getByTestId('left-panel');
   await expect.poll(async () => (await panel.boundingBox())?.x).toBe(0);

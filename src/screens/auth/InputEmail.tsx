@@ -158,6 +158,8 @@ export const InputEmail = observer(function InputEmail({ navigation, route }: Au
         ref={emailInput}
         value={viewModel.email}
         placeholder={TEXTS.textPlaceholder}
+        // Named as its placeholder says, so that the error that describes it is no name of its own.
+        accessibilityLabel={TEXTS.textPlaceholder}
         keyboardType="email-address"
         autoCorrect={false}
         autoFocus

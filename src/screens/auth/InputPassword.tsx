@@ -103,6 +103,8 @@ export const InputPassword = observer(function InputPassword({
         ref={passwordInput}
         value={viewModel.password}
         placeholder={TEXTS.passwordPlaceholder}
+        // Named as its placeholder says, so that the error that describes it is no name of its own.
+        accessibilityLabel={TEXTS.passwordPlaceholder}
         autoFocus
         returnKeyType="next"
         blurOnSubmit={false}

@@ -19,6 +19,8 @@ import { System } from '../../services/System';
 import { InputPincodeViewModel, PincodeFlow } from './InputPincodeViewModel';
 
 const DESCRIPTION = 'Please click the link or enter the code sent to ';
+/** The screen's title for screen readers: its bar shows none. */
+const TITLE = 'Verification code';
 const RESEND_EMAIL = 'Resend Email';
 const SENT_TITLE = 'Sent';
 const SENT_BUTTON = 'Close';
@@ -127,7 +129,7 @@ export const InputPincode = observer(function InputPincode({
 
   return (
     <WhiteContainer insetBottom testID="auth-input-pincode">
-      <NavigationHeader leftType="autoGoBack" />
+      <NavigationHeader leftType="autoGoBack" accessibilityTitle={TITLE} />
       <KeyboardAvoidingView style={styles.fill} {...System.getBehavior()}>
         <ScrollView
           style={styles.fill}

@@ -66,6 +66,8 @@ export const SetFullName = observer(function SetFullName({ navigation, route }: 
         errorProps={fieldError.field}
         value={viewModel.name}
         placeholder={TEXTS.placeholder}
+        // Named as its placeholder says, so that the error that describes it is no name of its own.
+        accessibilityLabel={TEXTS.placeholder}
         autoCorrect={false}
         autoCapitalize="words"
         autoFocus

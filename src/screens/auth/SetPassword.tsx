@@ -124,6 +124,8 @@ export const SetPassword = observer(function SetPassword({ navigation, route }: 
         errorProps={fieldError.field}
         value={viewModel.password}
         placeholder={TEXTS.passwordCreatePlaceholder}
+        // Named as its placeholder says, so that the error that describes it is no name of its own.
+        accessibilityLabel={TEXTS.passwordCreatePlaceholder}
         autoFocus
         returnKeyType="next"
         blurOnSubmit={false}

@@ -131,6 +131,7 @@ export const SurveySetting = observer(function SurveySetting({ navigation, viewM
                       style={s.surveyTypeItemContainer}
                       textStyle={s.surveyTypeText}
                       onPress={handleSelectOneTime}
+                      selected={!recurring}
                       testID="survey-type-one-time"
                     />
                     <RecurringButton
@@ -140,6 +141,7 @@ export const SurveySetting = observer(function SurveySetting({ navigation, viewM
                       style={s.surveyTypeItemContainer}
                       textStyle={s.surveyTypeText}
                       onPress={handleSelectRecurring}
+                      selected={recurring}
                       testID="survey-type-recurring"
                     />
                   </View>

@@ -20,6 +20,39 @@ function modalInFront(): boolean {
   return document.querySelector('[aria-modal="true"]') !== null;
 }
 
+/** Gives the focus to a title, which is no tab stop; it takes the focus only when it is given. */
+function focusTitle(title: HTMLElement): void {
+  if (!title.hasAttribute('tabindex')) title.setAttribute('tabindex', '-1');
+  title.focus({ preventScroll: true });
+}
+
+/**
+ * Keeps the focus on the screen's title while the screen draws another one in its place (a loading state's
+ * header giving way to the loaded screen's), until the focus goes anywhere else.
+ */
+function followTitle(region: HTMLElement, first: HTMLElement): () => void {
+  let title = first;
+  const observer = new MutationObserver(() => {
+    if (title.isConnected) return;
+    const active = document.activeElement;
+    if (active && active !== document.body) return;
+    const next = titleOf(region);
+    if (!next) return;
+    title = next;
+    focusTitle(next);
+  });
+  const moved = (event: FocusEvent) => {
+    if (event.target !== title) stop();
+  };
+  const stop = () => {
+    observer.disconnect();
+    document.removeEventListener('focusin', moved);
+  };
+  observer.observe(region, { childList: true, subtree: true });
+  document.addEventListener('focusin', moved);
+  return stop;
+}
+
 /**
  * Puts the focus on what the screen had when it was covered, or else on its title, once the screen has drawn it:
  * unless the screen has put the focus somewhere in it by itself (a field it opens with), or a modal in front
@@ -28,6 +61,7 @@ function modalInFront(): boolean {
 function focusWhenDrawn(region: HTMLElement, previous: HTMLElement | null): () => void {
   let frame = 0;
   let request = 0;
+  let stopFollowing = () => {};
   const later = () => {
     frame += 1;
     if (frame < TITLE_WAIT_FRAMES) request = requestAnimationFrame(attempt);
@@ -47,15 +81,17 @@ function focusWhenDrawn(region: HTMLElement, previous: HTMLElement | null): () =
     }
     const title = titleOf(region);
     if (title) {
-      // A title is no tab stop; it takes the focus only when it is given.
-      if (!title.hasAttribute('tabindex')) title.setAttribute('tabindex', '-1');
-      title.focus({ preventScroll: true });
+      focusTitle(title);
+      stopFollowing = followTitle(region, title);
       return;
     }
     later();
   };
   request = requestAnimationFrame(attempt);
-  return () => cancelAnimationFrame(request);
+  return () => {
+    cancelAnimationFrame(request);
+    stopFollowing();
+  };
 }
 
 /**

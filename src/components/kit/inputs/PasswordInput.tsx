@@ -19,7 +19,14 @@ const TOGGLE_SLOP = 10;
 
 export type PasswordInputProps = Pick<
   PlatformTextInputProps,
-  'value' | 'placeholder' | 'autoFocus' | 'blurOnSubmit' | 'returnKeyType' | 'onChangeText' | 'testID'
+  | 'value'
+  | 'placeholder'
+  | 'accessibilityLabel'
+  | 'autoFocus'
+  | 'blurOnSubmit'
+  | 'returnKeyType'
+  | 'onChangeText'
+  | 'testID'
 > & {
   /** The return key was pressed. */
   onSubmitEditing?: () => void;
