@@ -1,15 +1,12 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import config from '../devserver/fixtures/config.json';
 import { shot } from './shots';
-import { API_URL, newColleague, signIn } from './signIn';
+import { tabTo } from './keyboard';
+import { API_URL, newColleague, ownPost, signIn } from './signIn';
 import { installMovableClock, pressGuardPassed } from './waits';
 
 // A new colleague's own post and copies of the seeded rooms, so that reacting and commenting move no count that
 // another journey reads.
-
-const client = config.clients[0];
-const basic = `Basic ${Buffer.from(`${client.clientId}:${client.clientSecret}`).toString('base64')}`;
 
 async function credentialsOf(
   request: APIRequestContext,
@@ -17,21 +14,6 @@ async function credentialsOf(
 ): Promise<{ username: string; password: string }> {
   const reply = await request.get(`${API_URL}/debug/test-credentials?userId=${userId}`);
   return (await reply.json()) as { username: string; password: string };
-}
-
-/** A company post of the colleague's own; gives its id. */
-async function ownPost(request: APIRequestContext, userId: number, content: string): Promise<number> {
-  const token = await request.post(`${API_URL}/api/oauth`, {
-    headers: { Authorization: basic },
-    data: { grantType: 'password', ...(await credentialsOf(request, userId)), meta: {} },
-  });
-  const { accessToken } = (await token.json()) as { accessToken: string };
-  const post = await request.post(`${API_URL}/api/post`, {
-    headers: { Authorization: `bearer ${accessToken}` },
-    data: { content, rawContent: content },
-  });
-  expect(post.ok(), await post.text()).toBe(true);
-  return Number(((await post.json()) as { id: number }).id);
 }
 
 /** What is wrong with the keyboard stop that has the focus: off screen, covered by something else, or hidden. */
@@ -67,15 +49,6 @@ async function walkStops(page: Page, max: number): Promise<{ stops: number; prob
     if (problem) problems.push(problem);
   }
   return { stops, problems };
-}
-
-/** Presses Tab until the locator's element has the focus (at most `max` times). */
-async function tabTo(page: Page, target: Locator, max = 60): Promise<void> {
-  for (let step = 0; step < max; step++) {
-    if (await target.evaluate((element) => element === document.activeElement).catch(() => false)) return;
-    await page.keyboard.press('Tab');
-  }
-  await expect(target).toBeFocused();
 }
 
 /** The focus is on the title of the screen in front: its heading, inside the page's main region. */

@@ -42,6 +42,22 @@ export async function newColleague(request: APIRequestContext, name: string): Pr
   return Number(user.id);
 }
 
+/** A company post of the colleague's own, so that no other journey's counts move; gives its id. */
+export async function ownPost(request: APIRequestContext, userId: number, content: string): Promise<number> {
+  const credentials = await (await request.get(`${API_URL}/debug/test-credentials?userId=${userId}`)).json();
+  const token = await request.post(`${API_URL}/api/oauth`, {
+    headers: { Authorization: basic },
+    data: { grantType: 'password', ...credentials, meta: {} },
+  });
+  const { accessToken } = (await token.json()) as { accessToken: string };
+  const post = await request.post(`${API_URL}/api/post`, {
+    headers: { Authorization: `bearer ${accessToken}` },
+    data: { content, rawContent: content },
+  });
+  expect(post.ok(), await post.text()).toBe(true);
+  return Number(((await post.json()) as { id: number }).id);
+}
+
 /** Types into a floating-label field of the kit: a tap opens it, then the text is typed. */
 async function typeInto(page: Page, testID: string, text: string): Promise<void> {
   const field = page.getByTestId(`${testID}-field`);

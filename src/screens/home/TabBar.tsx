@@ -199,6 +199,7 @@ export const TabBar = observer(function TabBar({ state, navigation }: BottomTabB
         {step === 1 ? (
           <WalkThroughBubble
             text={walkThroughTip(1)}
+            readByLayer
             pointer="bottom"
             style={styles.stepOneBubble}
             testID="walkthrough-create"

@@ -36,6 +36,7 @@ export function InviteWalkThrouth({ showInviteWalkthrough }: { showInviteWalkthr
   if (!showInviteWalkthrough) return null;
   return (
     <WalkThroughBubble
+      readByLayer
       text={R.strings.walkThrough.companyIntroduce}
       pointer="top"
       style={styles.invite}
@@ -49,6 +50,7 @@ export function GroupWalkThrouth({ showGroupWalkthrough }: { showGroupWalkthroug
   if (!showGroupWalkthrough) return null;
   return (
     <WalkThroughBubble
+      readByLayer
       text={R.strings.walkThrough.findCommunity}
       pointer="bottom"
       pointerOffset={GROUP_TAB_CENTRE - GROUP_LEFT}
@@ -63,6 +65,7 @@ export function TeamWalkThrouth({ showTeamWalkthrough }: { showTeamWalkthrough?:
   if (!showTeamWalkthrough) return null;
   return (
     <WalkThroughBubble
+      readByLayer
       text={R.strings.walkThrough.quickLyAccess}
       pointer="top"
       pointerOffset={BAR_BUTTON_CENTRE - TEAM_LEFT}
@@ -77,6 +80,7 @@ export function ChatWalkThrouth({ showChatWalkthrough }: { showChatWalkthrough?:
   if (!showChatWalkthrough) return null;
   return (
     <WalkThroughBubble
+      readByLayer
       text={R.strings.walkThrough.chatBox}
       pointer="top"
       pointerOffset={-(BAR_BUTTON_CENTRE - CHAT_RIGHT)}
@@ -91,6 +95,7 @@ export function CreateTeamWalkThrouth({ showWalkthrough }: { showWalkthrough?: b
   if (!showWalkthrough) return null;
   return (
     <WalkThroughBubble
+      readByLayer
       text={CREATE_TEAM_TIP}
       pointer="top"
       pointerOffset={-40}
@@ -103,7 +108,15 @@ export function CreateTeamWalkThrouth({ showWalkthrough }: { showWalkthrough?: b
 /** Step 6: beside the drawer's company row, pointing left at it. */
 export function CompanyWalkThrouth({ showWalkthrough }: { showWalkthrough?: boolean }) {
   if (!showWalkthrough) return null;
-  return <WalkThroughBubble text={COMPANY_TIP} pointer="left" style={styles.company} testID="walkthrough-company" />;
+  return (
+    <WalkThroughBubble
+      readByLayer
+      text={COMPANY_TIP}
+      pointer="left"
+      style={styles.company}
+      testID="walkthrough-company"
+    />
+  );
 }
 
 const GROUP_LEFT = 7;
