@@ -220,6 +220,24 @@ test('keyboard alone: a wrong password is announced, a post opens by Enter, reac
   await expect(create).toBeFocused();
   await expect(page.getByTestId('create-menu-layer')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Post', exact: true })).toHaveCount(0);
+
+  // The Log Out question answers Escape with its Cancel: still signed in, the focus back on "Log Out".
+  // The Create button follows the tabs: the More tab is the stop before it.
+  await page.keyboard.press('Shift+Tab');
+  await expect(page.getByRole('tab', { name: 'More' })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expectFocusOnTitle(page, 'More');
+  const logOut = page.getByRole('button', { name: 'Log Out' });
+  await tabTo(page, logOut);
+  await page.keyboard.press('Enter');
+  const question = page.getByTestId('native-dialog');
+  await expect(question.getByText('Are you sure you want to log out?')).toBeVisible();
+  // The question takes the keys once it has faded in, as a dialog.
+  await expect(page.getByRole('dialog', { name: 'Log Out' })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(question).toHaveCount(0);
+  await expect(page.getByTestId('dashboard')).toBeVisible();
+  await expect(logOut).toBeFocused();
 });
 
 test('after the "Session Expired" dialog the password field has the focus again', async ({ page }) => {
