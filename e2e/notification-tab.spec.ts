@@ -32,7 +32,7 @@ test('the Notification tab: join requests in two places, a notification read and
 
   await page.getByTestId('tab-Notification').click();
   const tab = page.getByTestId('notification-screen');
-  await expect(tab.getByRole('button', { name: REACTION })).toBeVisible();
+  await expect(tab.getByRole('button', { name: REACTION, exact: true })).toBeVisible();
   await expect(tab.getByText('Join Group Requests')).toBeVisible();
   await expect(tab.getByText('See all')).toBeVisible();
   await expect(tab.getByText('New', { exact: true })).toBeVisible();
@@ -80,10 +80,10 @@ test('the Notification tab: join requests in two places, a notification read and
   await shot(page, 'notification-5-accepted');
 
   // An unread card turns read at the press and opens its post.
-  const reaction = tab.getByRole('button', { name: REACTION });
+  const reaction = tab.getByRole('button', { name: REACTION, exact: true });
   const card = tab
     .getByTestId(/^notification-\d+(_\d+)*$/)
-    .filter({ has: page.getByRole('button', { name: REACTION }) });
+    .filter({ has: page.getByRole('button', { name: REACTION, exact: true }) });
   await expect(card).toHaveCSS('background-color', 'rgb(255, 255, 255)');
   await reaction.click();
   await expect(page.getByTestId('post-detail')).toBeVisible();
@@ -97,7 +97,7 @@ test('the Notification tab: join requests in two places, a notification read and
 
   await card.getByRole('button', { name: 'More actions' }).click();
   await page.getByRole('button', { name: 'Delete' }).click();
-  await expect(tab.getByRole('button', { name: REACTION })).toHaveCount(0);
+  await expect(tab.getByRole('button', { name: REACTION, exact: true })).toHaveCount(0);
   // After the two answered requests' rows, the reaction row's own two notifications.
   await expect
     .poll(async () =>

@@ -10,6 +10,7 @@ import { ActivityIndicator, Appearance, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GlobalAlerts } from '../components/kit/feedback/GlobalAlerts';
+import { installFocusRing } from '../components/kit/inputs/focusRing';
 import { AuthLoadingStackNavigator } from '../screens/auth/AuthLoadingStackNavigator';
 import { AuthStackNavigator } from '../screens/auth/AuthStackNavigator';
 import { iconFaceFamilies } from '../resources/fonts';
@@ -133,6 +134,7 @@ function App() {
   }, []);
 
   useEffect(() => localeInfo.addChangeListener(handleLocalizationChange), []);
+  useEffect(() => installFocusRing(), []);
 
   // The icon faces are not among the page's first requests: they come once the first screen has drawn.
   useEffect(() => whenIdle(() => fontFaces.fetchDeclared(iconFaceFamilies)), []);

@@ -130,6 +130,7 @@ export const RichTextField = forwardRef<TextInput, RichTextFieldProps>(function 
         selectionColor={R.colors.brand}
         placeholderTextColor={R.colors.bird85}
         placeholder={placeholder}
+        accessibilityLabel={props.accessibilityLabel}
         scrollEnabled={scrollEnabled}
         autoFocus={autoFocus}
         selection={selection}

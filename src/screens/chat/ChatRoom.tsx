@@ -17,6 +17,7 @@ import {
   Text16,
   UserAvatar,
   WhiteContainer,
+  headingProps,
 } from '../../components/kit';
 import { ConversationTypes } from '../../models/enums/messageEnums';
 import { R } from '../../resources/R';
@@ -163,33 +164,36 @@ const ChatRoomHeader = observer(function ChatRoomHeader({
     return (
       <View style={styles.header} testID="chat-room-header">
         {back}
-        <BaseButton
-          accessibilityRole="button"
-          onPress={() => services.navigationService.navigateUserProfile({ user })}
-          style={styles.who}
-        >
-          {/* Named by the name and the line under it; the face only repeats the name. */}
-          <View aria-hidden>
-            <UserAvatar
-              size={AVATAR}
-              borderRadius={AVATAR / 2}
-              avatar={user.avatarUrl}
-              defaultAvatar={user.defaultAvatar}
-              name={user.fullName}
-            />
-          </View>
-          <View style={styles.titles}>
-            <Text16 text={user.fullName ?? ''} numberOfLines={1} ellipsizeMode="tail" />
-            {typing ? (
-              <View style={styles.typing} testID="chat-room-typing">
-                <AnimatedTypingIndicator />
-                <Text12 text={chatRoomTexts.typing} numberOfLines={1} ellipsizeMode="middle" style={styles.sub} />
-              </View>
-            ) : (
-              <AutoUpdateOnlineStatus status={member.onlineStatus} lastOnlineTime={member.lastUpdatedOnlineStatus} />
-            )}
-          </View>
-        </BaseButton>
+        {/* The person is the room's title, its one heading. */}
+        <View style={styles.who} {...headingProps}>
+          <BaseButton
+            accessibilityRole="button"
+            onPress={() => services.navigationService.navigateUserProfile({ user })}
+            style={styles.who}
+          >
+            {/* Named by the name and the line under it; the face only repeats the name. */}
+            <View aria-hidden>
+              <UserAvatar
+                size={AVATAR}
+                borderRadius={AVATAR / 2}
+                avatar={user.avatarUrl}
+                defaultAvatar={user.defaultAvatar}
+                name={user.fullName}
+              />
+            </View>
+            <View style={styles.titles}>
+              <Text16 text={user.fullName ?? ''} numberOfLines={1} ellipsizeMode="tail" />
+              {typing ? (
+                <View style={styles.typing} testID="chat-room-typing">
+                  <AnimatedTypingIndicator />
+                  <Text12 text={chatRoomTexts.typing} numberOfLines={1} ellipsizeMode="middle" style={styles.sub} />
+                </View>
+              ) : (
+                <AutoUpdateOnlineStatus status={member.onlineStatus} lastOnlineTime={member.lastUpdatedOnlineStatus} />
+              )}
+            </View>
+          </BaseButton>
+        </View>
       </View>
     );
   }
@@ -200,28 +204,31 @@ const ChatRoomHeader = observer(function ChatRoomHeader({
   return (
     <View style={styles.header} testID="chat-room-header">
       {back}
-      <BaseButton accessibilityRole="button" onPress={openDetail} style={styles.who}>
-        {room.avatarUrl ? (
-          <View aria-hidden>
-            <UserAvatar size={AVATAR} borderRadius={AVATAR / 2} avatar={room.avatarUrl} name={room.displayTitle} />
-          </View>
-        ) : (
-          <View style={styles.groupPicture} aria-hidden>
-            <Image source={R.images.groupAvatar} style={styles.groupPictureImage} />
-          </View>
-        )}
-        <View style={styles.titles}>
-          <Text16 text={room.displayTitle} numberOfLines={1} ellipsizeMode="tail" />
-          {typing ? (
-            <View style={styles.typing} testID="chat-room-typing">
-              <AnimatedTypingIndicator />
-              <Text12 text={` ${viewModel.getUserTypingText()}`} numberOfLines={1} style={styles.sub} />
+      {/* The room's name is its title, its one heading. */}
+      <View style={styles.who} {...headingProps}>
+        <BaseButton accessibilityRole="button" onPress={openDetail} style={styles.who}>
+          {room.avatarUrl ? (
+            <View aria-hidden>
+              <UserAvatar size={AVATAR} borderRadius={AVATAR / 2} avatar={room.avatarUrl} name={room.displayTitle} />
             </View>
           ) : (
-            <Text12 text={`${room.members.length}${chatRoomTexts.members}`} style={styles.members} />
+            <View style={styles.groupPicture} aria-hidden>
+              <Image source={R.images.groupAvatar} style={styles.groupPictureImage} />
+            </View>
           )}
-        </View>
-      </BaseButton>
+          <View style={styles.titles}>
+            <Text16 text={room.displayTitle} numberOfLines={1} ellipsizeMode="tail" />
+            {typing ? (
+              <View style={styles.typing} testID="chat-room-typing">
+                <AnimatedTypingIndicator />
+                <Text12 text={` ${viewModel.getUserTypingText()}`} numberOfLines={1} style={styles.sub} />
+              </View>
+            ) : (
+              <Text12 text={`${room.members.length}${chatRoomTexts.members}`} style={styles.members} />
+            )}
+          </View>
+        </BaseButton>
+      </View>
     </View>
   );
 });

@@ -108,6 +108,22 @@ describe('the signed-in app', () => {
     expect(app.queryByTestId('tab-bar')).not.toBeVisible();
   });
 
+  it('a screen covered by another one, or a tab not chosen, is hidden from screen readers until it is in front', async () => {
+    const hidden = { includeHiddenElements: true };
+    await open('More');
+    await waitFor(() => expect(app.currentRoute()).toBe('More'));
+    expect(app.queryByTestId('home-screen')).toBeNull();
+    expect(app.getByTestId('home-screen', hidden)).toBeTruthy();
+    expect(app.getByRole('header', { name: 'More' })).toBeTruthy();
+
+    await open('Settings');
+    await waitFor(() => expect(app.currentRoute()).toBe('Settings'));
+    expect(app.queryByRole('header', { name: 'More' })).toBeNull();
+
+    await act(() => services.navigationService.goBack());
+    await waitFor(() => expect(app.getByRole('header', { name: 'More' })).toBeTruthy());
+  });
+
   it('goToAppHome from an app-stack route ends on the Home tab\'s "Home"', async () => {
     await open('HashtagPost', { hashtag: 'café' });
     await open('Notification');

@@ -26,6 +26,7 @@ import { ContentLoader } from './ContentLoader';
 import { FeedCell } from './FeedCell';
 import { scrollStartProps } from './feedScrollStart';
 import { PausedWhileHidden } from './PausedWhileHidden';
+import { tabBarScrollRoom } from './tabBarScrollRoom';
 
 /** What `Feed` offers its owner. */
 export interface FeedHandle {
@@ -428,6 +429,8 @@ export function Feed(props: FeedProps) {
   return (
     <Pressable
       accessible={false}
+      focusable={false}
+      tabIndex={-1}
       style={styles.frame}
       onPress={() => services.eventService.emitGlobalOutsidePress()}
       testID="feed"
@@ -454,6 +457,7 @@ export function Feed(props: FeedProps) {
           ) : null
         }
         contentContainerStyle={contentContainerStyle}
+        overrideProps={SCROLL_PROPS}
         drawDistance={DRAW_DISTANCE}
         onEndReached={handleEndReached}
         onEndReachedThreshold={END_THRESHOLD}
@@ -473,6 +477,8 @@ export function Feed(props: FeedProps) {
  * browser, a few tasks over 50 ms where two screens made dozens).
  */
 const DRAW_DISTANCE = R.dimens.screenHei;
+/** What the list's scroll view takes: room under the tab bar for the controls that take the focus. */
+const SCROLL_PROPS = { style: tabBarScrollRoom };
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: R.colors.white },

@@ -23,6 +23,7 @@ import { EventNames } from '../../services/EventService';
 import { stores } from '../../stores';
 import { DashboardViewModel } from './DashboardViewModel';
 import { moreTexts } from './moreTexts';
+import { tabBarScrollRoom } from '../home/tabBarScrollRoom';
 
 const BADGE = 55;
 const BADGE_GLYPH = 30;
@@ -153,7 +154,7 @@ export const Dashboard = observer(function Dashboard(_props: HomeTabScreenProps<
   return (
     <WhiteContainer>
       <NavigationHeader headerText={moreTexts.title} leftType="none" rightType="none" />
-      <ScrollView style={styles.body} contentContainerStyle={styles.content} testID="dashboard">
+      <ScrollView style={[styles.body, tabBarScrollRoom]} contentContainerStyle={styles.content} testID="dashboard">
         <View style={styles.row}>
           {renderDashboardItem(<SurveyIcon size={OWN_GLYPH} fill={white} />, moreTexts.survey, onUserSurvey)}
           <BaseButton

@@ -77,7 +77,7 @@ describe('the join-request screen', () => {
     expect(screen.getAllByText('Leadership')).toHaveLength(3);
     expect(screen.getAllByText('Engineering')).toHaveLength(2);
     expect(within(screen.getByTestId('join-request-402')).getByText(/wants to join your group at/)).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'More actions' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^More actions/ })).toBeNull();
 
     fireEvent.press(screen.getByTestId('join-request-decline-402'));
     expect(screen.queryByTestId('join-request-402')).toBeNull();

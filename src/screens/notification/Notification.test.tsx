@@ -140,7 +140,7 @@ describe('the Notification tab', () => {
     await openTab();
     const row = stores.notificationViewModel.notificationSections[1].data[0];
     fireEvent.press(
-      within(screen.getByTestId(`notification-${row.key}`)).getByRole('button', { name: 'More actions' }),
+      within(screen.getByTestId(`notification-${row.key}`)).getByRole('button', { name: /^More actions, / }),
     );
     fireEvent.press(await screen.findByRole('button', { name: 'Delete' }));
     await passTime(300);
@@ -182,7 +182,7 @@ describe('the Notification tab', () => {
     expect(screen.getByRole('button', { name: 'You have received 15 points from Mia Member' })).toBeTruthy();
     const typed = stores.notificationViewModel.notificationSections[1].data;
     const survey = typed.find((row) => row.type === 'create_survey')!;
-    fireEvent.press(screen.getByRole('button', { name: 'Take Survey' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Take Survey, / }));
     await waitFor(() => expect(currentRoute()?.name).toBe('SubmitSurvey'));
     expect(currentRoute()?.params).toEqual({ surveyId: 113 });
     await waitFor(() => expect(bodies('POST', '/api/notification/read')).toEqual([{ ids: survey.ids }]));

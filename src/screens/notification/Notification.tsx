@@ -33,6 +33,7 @@ import {
 import { RewardNotificationItem } from './items/RewardNotificationItem';
 import { EmptyRefreshList } from './EmptyRefreshList';
 import { NotificationScreenViewModel } from './NotificationScreenViewModel';
+import { tabBarScrollRoom } from '../home/tabBarScrollRoom';
 
 const SKELETON_ROWS = [0, 1, 2, 3, 4, 5];
 const SEE_ALL_SLOP = 8;
@@ -179,7 +180,7 @@ export const Notification = observer(function Notification({
     body = (
       <SectionList
         ref={list}
-        style={styles.list}
+        style={[styles.list, tabBarScrollRoom]}
         contentContainerStyle={styles.content}
         sections={sections}
         keyExtractor={keyOf}

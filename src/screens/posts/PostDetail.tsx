@@ -15,6 +15,7 @@ import {
   PostItem,
   PostLoadingContent,
   Text14,
+  UnseenTitle,
   WhiteContainer,
 } from '../../components/kit';
 import type { Comment } from '../../models/Comment';
@@ -118,7 +119,7 @@ function readParams(params: Params | undefined): { postId: number; groupId: numb
 
 /** The header of a screen that has no post to show yet: the way back. */
 function BackHeader({ onBack }: { onBack: () => void }) {
-  return <NavigationHeader leftType="arrowLeft" onLeftButton={onBack} />;
+  return <NavigationHeader leftType="arrowLeft" onLeftButton={onBack} accessibilityTitle={postDetailTexts.title} />;
 }
 
 /**
@@ -268,6 +269,7 @@ export const PostDetail = observer(function PostDetail({ navigation, route }: Pr
 
   const header = (
     <View>
+      <UnseenTitle text={postDetailTexts.title} />
       <PostItem
         post={postVM}
         currentGroup={stores.groupViewModel.currentGroup as UserGroup | null}

@@ -155,7 +155,7 @@ export const Profile = observer(function Profile({ navigation }: AppStackScreenP
           ) : null}
         </View>
         <View style={styles.sheet}>
-          <Text20 text={user.fullName ?? ''} style={styles.name} />
+          <Text20 text={user.fullName ?? ''} heading style={styles.name} />
           <RewardPointsButton
             points={points}
             disabled={points <= 0}

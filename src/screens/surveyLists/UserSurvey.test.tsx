@@ -89,10 +89,12 @@ describe('the survey list', () => {
     const own = within(await screen.findByTestId('survey-card-501'));
     expect(own.getByText('Responses:', { exact: false })).toBeTruthy();
     expect(own.getByText('2+')).toBeTruthy();
-    expect(own.getByRole('button', { name: 'View Answer' })).toBeTruthy();
-    expect(within(screen.getByTestId('survey-card-108')).getByRole('button', { name: 'Take Survey' })).toBeTruthy();
+    expect(own.getByRole('button', { name: /^View Answer, / })).toBeTruthy();
+    expect(
+      within(screen.getByTestId('survey-card-108')).getByRole('button', { name: 'Take Survey, Pulse check' }),
+    ).toBeTruthy();
 
-    await press(own.getByRole('button', { name: 'View Answer' }));
+    await press(own.getByRole('button', { name: /^View Answer, / }));
     await waitFor(() => expect(route()).toBe('SurveyAnswerResult'));
     expect(await screen.findByText('Survey Answer Result')).toBeTruthy();
   });
@@ -174,7 +176,7 @@ describe('the poll list', () => {
     expect(own.getByText('Overdue')).toBeTruthy();
     await press(chip('Active'));
 
-    await press(within(await screen.findByTestId('poll-card-602')).getByRole('button', { name: 'View Result' }));
+    await press(within(await screen.findByTestId('poll-card-602')).getByRole('button', { name: /^View Result, / }));
     await waitFor(() => expect(route()).toBe('SubmitPoll'));
     expect(services.navigationService.navigator?.getCurrentRoute()?.params).toEqual({ pollId: 602 });
   });

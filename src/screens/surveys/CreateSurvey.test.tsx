@@ -58,8 +58,13 @@ describe('the setting step', () => {
     // The default deadline is a day off, less than a full day by now: no reminder row.
     expect(screen.queryByTestId('reminder')).toBeNull();
     expect(screen.queryByTestId('repeat-time')).toBeNull();
+    // The type buttons are a pair of toggles: the chosen one is pressed.
+    expect(button('One time')).toBeSelected();
+    expect(button('Recurring')).not.toBeSelected();
 
     await press('Recurring');
+    expect(button('Recurring')).toBeSelected();
+    expect(button('One time')).not.toBeSelected();
     expect(screen.getByText('Repeat')).toBeTruthy();
     expect(screen.getByText('Weekly')).toBeTruthy();
     expect(screen.getByText('Times')).toBeTruthy();

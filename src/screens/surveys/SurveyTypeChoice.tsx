@@ -61,6 +61,7 @@ export const SurveyTypeChoice = observer(function SurveyTypeChoice({
               style={s.surveyTypeItemContainer}
               textStyle={s.surveyTypeText}
               onPress={onPress}
+              selected={current}
               testID={`${testID}-${id}`}
             />
           );
