@@ -13,9 +13,10 @@ afterEach(() => testingLibrary.cleanupAsync());
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const testingLibrary: typeof import('@testing-library/react-native') = require('@testing-library/react-native');
 
-// Screen tests wait on replies of a real stand-in: on a busy machine a reply may take longer than
-// Testing Library's default second, so its waits (`findBy…`, `waitFor`) allow five.
-testingLibrary.configure({ asyncUtilTimeout: 5000 });
+// Screen tests wait on replies of a real stand-in: on a busy machine a reply, and the drawing after it, may take
+// many times Testing Library's default second, so its waits (`findBy…`, `waitFor`) allow fifteen. A wait ends as
+// soon as what it waits for holds.
+testingLibrary.configure({ asyncUtilTimeout: 15000 });
 
 // mobx-react-lite disposes, ten seconds on, the reactions of observers that drew but never mounted (a drawing that
 // suspended or was thrown away); the timer of that sweep would outlive the test file and keep its Jest worker from

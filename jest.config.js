@@ -1,6 +1,10 @@
 /* global __dirname */
 const expoPreset = require('jest-expo/jest-preset');
 
+// The tests' dates are written for the time zone the app's users mostly live in: every run takes it, whatever the
+// machine's zone is. `JEST_TZ` names another zone for a run that checks the date utilities elsewhere.
+process.env.TZ = process.env.JEST_TZ || 'Asia/Ho_Chi_Minh';
+
 const androidPreset = require('jest-expo/android/jest-preset');
 const { platformSplitTests } = require('./scripts/jest-platform-splits');
 
@@ -72,6 +76,7 @@ module.exports = {
     { ...project, displayName: { name: 'ios', color: 'white' }, rootDir: __dirname },
     { ...android, rootDir: __dirname },
   ],
-  // Screen tests sign in and talk to a real stand-in server; a busy machine must not fail them on time alone.
-  testTimeout: 30000,
+  // Screen tests sign in and talk to a real stand-in server; a machine loaded several times over its cores runs
+  // them four or five times slower, and must not fail them on time alone.
+  testTimeout: 90000,
 };

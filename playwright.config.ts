@@ -1,4 +1,5 @@
 import { execSync } from 'node:child_process';
+import { freemem } from 'node:os';
 
 import { defineConfig } from '@playwright/test';
 
@@ -32,6 +33,16 @@ const dist = process.env.E2E_DIST || 'dist-e2e';
 process.env.STANDIN_DEMO ??= 'on';
 process.env.STANDIN_NOW ??= new Date(SEEDED_RECORDS_NOW).toISOString();
 
+/**
+ * One Chromium per worker, four at most; fewer when the machine is short of memory, since a browser and its
+ * renderer take up to about 1.5 GB while a journey runs (`E2E_WORKERS` sets the number).
+ */
+function journeyWorkers(): number {
+  if (process.env.E2E_WORKERS) return Math.max(1, Number(process.env.E2E_WORKERS));
+  const perBrowser = 1.5 * 1024 ** 3;
+  return Math.max(1, Math.min(4, Math.floor(freemem() / perBrowser)));
+}
+
 export default defineConfig({
   testDir: './e2e',
   testMatch: /.*\.spec\.ts$/,
@@ -44,9 +55,10 @@ export default defineConfig({
     toHaveScreenshot: { threshold: 0.02, maxDiffPixelRatio: 0.001, animations: 'disabled', caret: 'hide' },
   },
   fullyParallel: true,
-  // Journeys sign in and walk several screens against the stand-in; a busy machine needs the room.
-  timeout: 60_000,
-  workers: 4,
+  // Journeys sign in and walk several screens against the stand-in; a machine loaded several times over its cores
+  // runs them four or five times slower, and needs the room.
+  timeout: 120_000,
+  workers: journeyWorkers(),
   retries: process.env.CI ? 1 : 0,
   use: {
     baseURL: `http://127.0.0.1:${webPort}`,
@@ -56,7 +68,8 @@ export default defineConfig({
   projects: [{ name: 'chromium', use: { browserName: 'chromium' } }],
   webServer: [
     {
-      command: `STANDIN_DEMO=${process.env.STANDIN_DEMO} STANDIN_NOW=${process.env.STANDIN_NOW} PORT=${apiPort} npx tsx devserver/main.ts`,
+      // The journeys use the stand-in's test aids; the pages of the web build on `webPort` call it.
+      command: `STANDIN_DEMO=${process.env.STANDIN_DEMO} STANDIN_NOW=${process.env.STANDIN_NOW} STANDIN_DEBUG=on WEB_PORT=${webPort} PORT=${apiPort} npx tsx devserver/main.ts`,
       url: `http://127.0.0.1:${apiPort}/health`,
       reuseExistingServer: false,
     },

@@ -63,13 +63,14 @@ async function waitFor(url: string, child: ChildProcess): Promise<void> {
 
 /**
  * The stand-in in its own process (so that its work does not share the
- * benchmark's event loop), with the given settings (`STANDIN_*`) on top of the
- * caller's environment.
+ * benchmark's event loop), with its test aids on and the given settings
+ * (`STANDIN_*`, `WEB_PORT` of the page that calls it) on top of the caller's
+ * environment.
  */
 export async function startStandin(port: number, settings: Record<string, string> = {}): Promise<ChildProcess> {
   const child = spawn(process.execPath, [join(ROOT, 'node_modules', 'tsx', 'dist', 'cli.mjs'), 'devserver/main.ts'], {
     cwd: ROOT,
-    env: { ...process.env, ...settings, PORT: String(port) },
+    env: { ...process.env, STANDIN_DEBUG: 'on', ...settings, PORT: String(port) },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   await waitFor(`http://127.0.0.1:${port}/health`, child);

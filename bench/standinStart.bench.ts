@@ -35,7 +35,7 @@ async function startOnce(demo: 'on' | 'off'): Promise<number> {
   const port = await freePort();
   const started = performance.now();
   const child = spawn('npx', ['tsx', 'devserver/main.ts'], {
-    env: { ...process.env, PORT: String(port), STANDIN_DEMO: demo },
+    env: { ...process.env, PORT: String(port), STANDIN_DEMO: demo, STANDIN_DEBUG: 'on' },
     stdio: 'ignore',
     // A group of its own: npx and tsx start node processes under it, which stop with it.
     detached: true,

@@ -18,8 +18,10 @@ export interface DmRoom {
   createdBy: number;
   createdDate: string;
   modifiedDate: string;
-  /** Members who left or were removed, with the time. */
-  removed: Map<number, string>;
+  /** Members who left or were removed: when, and the last message of the room they may still read. */
+  removed: Map<number, { date: string; lastMessageId: number }>;
+  /** Who took the room off their own list, with the time; it comes back to a member with a newer message. */
+  deleted: Map<number, string>;
   muted: Set<number>;
   lastSeen: Map<number, string>;
 }
@@ -95,6 +97,7 @@ export class DirectMessageState {
       ...room,
       modifiedDate: room.createdDate,
       removed: new Map(),
+      deleted: new Map(),
       muted: new Set(),
       lastSeen: new Map(),
     }));
@@ -116,9 +119,21 @@ export class DirectMessageState {
     return room.memberIds.includes(userId);
   }
 
-  /** Rooms the user is in or has left. */
+  /**
+   * Whether the room is on the user's list: the user is in it or has left it,
+   * and has not deleted it (a member sees it again once a newer message comes).
+   */
+  isVisibleTo(room: DmRoom, userId: number): boolean {
+    if (!this.isMember(room, userId) && !room.removed.has(userId)) return false;
+    const deleted = room.deleted.get(userId);
+    if (deleted === undefined) return true;
+    const latest = this.messagesOf(room.id)[0];
+    return this.isMember(room, userId) && !!latest && Date.parse(latest.createdDate) > Date.parse(deleted);
+  }
+
+  /** Rooms the user is in or has left, less those the user deleted. */
   roomsOf(userId: number): DmRoom[] {
-    return this.rooms.filter((room) => this.isMember(room, userId) || room.removed.has(userId));
+    return this.rooms.filter((room) => this.isVisibleTo(room, userId));
   }
 
   personalRoom(a: number, b: number): DmRoom | undefined {
@@ -144,6 +159,7 @@ export class DirectMessageState {
       createdDate: now,
       modifiedDate: now,
       removed: new Map(),
+      deleted: new Map(),
       muted: new Set(),
       lastSeen: new Map(),
     };
@@ -151,14 +167,22 @@ export class DirectMessageState {
     return room;
   }
 
-  deleteRoom(id: number): void {
-    const index = this.rooms.findIndex((room) => room.id === id);
-    if (index >= 0) this.rooms.splice(index, 1);
+  /**
+   * Takes the room off the user's own list; the others keep it. Once no one
+   * who was ever in it keeps it, it is gone.
+   */
+  deleteRoomFor(room: DmRoom, userId: number): void {
+    room.deleted.set(userId, new Date().toISOString());
+    const everyone = [...room.memberIds, ...room.removed.keys()];
+    if (everyone.every((id) => !this.isVisibleTo(room, id))) {
+      this.rooms.splice(this.rooms.indexOf(room), 1);
+    }
   }
 
   removeMember(room: DmRoom, userId: number): void {
     room.memberIds = room.memberIds.filter((id) => id !== userId);
-    room.removed.set(userId, new Date().toISOString());
+    const lastMessageId = Math.max(0, ...this.messages.filter((m) => m.roomId === room.id).map((m) => m.id));
+    room.removed.set(userId, { date: new Date().toISOString(), lastMessageId });
   }
 
   addMembers(room: DmRoom, userIds: number[]): number[] {
@@ -173,6 +197,14 @@ export class DirectMessageState {
     return this.messages
       .filter((message) => message.roomId === roomId)
       .sort((a, b) => Date.parse(b.createdDate) - Date.parse(a.createdDate) || b.id - a.id);
+  }
+
+  /** The messages the viewer may read, newest first: a former member's end where the member left. */
+  messagesFor(room: DmRoom, viewerId: number): DmMessage[] {
+    const messages = this.messagesOf(room.id);
+    const left = room.removed.get(viewerId);
+    if (left === undefined || this.isMember(room, viewerId)) return messages;
+    return messages.filter((message) => message.id <= left.lastMessageId);
   }
 
   addMessage(
@@ -298,6 +330,7 @@ export class DirectMessageState {
         memberIds: room.memberIds.map(swap),
         createdBy: swap(room.createdBy),
         removed: new Map(),
+        deleted: new Map(),
         muted: new Set(),
         lastSeen: new Map(),
       };
@@ -335,8 +368,8 @@ export class DirectMessageState {
 
   /** The room as the viewer sees it, with its latest message. */
   roomJson(room: DmRoom, viewerId: number): Record<string, unknown> {
-    const latest = this.messagesOf(room.id)[0];
-    const removedDate = room.removed.get(viewerId);
+    const latest = this.messagesFor(room, viewerId)[0];
+    const removedDate = room.removed.get(viewerId)?.date;
     const json: Record<string, unknown> = {
       id: room.id,
       title: room.title,

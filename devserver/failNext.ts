@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { bearerToken, sendError } from './http';
+import { allow, bearerToken, debugOnly, sendError } from './http';
 import type { StandinStore } from './store';
 import { StorePart } from './storePart';
 
@@ -91,7 +91,7 @@ export function failNextRoutes(app: FastifyInstance, store: StandinStore): void 
     return undefined;
   });
 
-  app.post<{ Body: FailNextBody }>('/debug/fail-next', async (request, reply) => {
+  app.post<{ Body: FailNextBody }>('/debug/fail-next', allow(debugOnly), async (request, reply) => {
     const plan = planOf(request.body, store);
     if (typeof plan === 'string') return sendError(reply, 400, 'req_validation_error', plan);
     planned.push(plan);

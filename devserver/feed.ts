@@ -129,6 +129,11 @@ export class FeedState {
   readonly hashtagLookups: string[] = [];
   readonly linkPreviews: { link: string; title: string; description: string; image: string }[];
   private nextId = 10000;
+  /**
+   * The survey or poll that a survey or poll card stands for, as its card draws it (deadline, questions,
+   * answers); the survey area tells it. A card without its form keeps the fields it was written with.
+   */
+  formOfPost?: (post: StoredPost, viewerId: number) => Json | undefined;
 
   constructor(private readonly store: StandinStore) {
     const copy = structuredClone(fixtures);
@@ -399,7 +404,7 @@ export class FeedState {
     if (post.deadline !== undefined) json.deadline = post.deadline;
     if (post.questions) json.questions = post.questions;
     if (post.answers) json.answers = post.answers;
-    return json;
+    return { ...json, ...this.formOfPost?.(post, viewerId) };
   }
 
   commentJson(comment: StoredComment, withReplies: boolean): Json {

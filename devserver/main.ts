@@ -1,6 +1,6 @@
 import { addDemoCompany, demoSettingsFrom } from './demo';
 import config from './fixtures/config.json';
-import { startServer } from './standin';
+import { serverSettingsFrom, startServer } from './standin';
 import { StandinStore } from './store';
 
 const port = Number(process.env.PORT || 3001);
@@ -16,7 +16,7 @@ async function main(): Promise<string[]> {
   const store = new StandinStore();
   const settings = demoSettingsFrom();
   if (settings.enabled) addDemoCompany(store, settings);
-  const { url } = await startServer(port, store);
+  const { url } = await startServer(port, store, serverSettingsFrom());
   return [
     `Stand-in server on ${url}`,
     ...DEMO_SIGN_INS.map(

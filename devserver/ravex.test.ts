@@ -2,14 +2,14 @@ import { fetch } from 'undici';
 
 import config from './fixtures/config.json';
 import seed from './fixtures/seed.json';
-import { startServer } from './standin';
+import { startServer, TEST_SETTINGS } from './standin';
 
 type Started = Awaited<ReturnType<typeof startServer>>;
 
 let server: Started;
 
 beforeAll(async () => {
-  server = await startServer(0);
+  server = await startServer(0, undefined, TEST_SETTINGS);
 });
 afterAll(async () => {
   await server.app.close();

@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import fixtures from './fixtures/rewards.json';
-import type { SeedUser, StandinStore } from './store';
+import type { StandinStore } from './store';
 import { StorePart } from './storePart';
 
 export type RecognitionConfig = typeof fixtures.config;
@@ -69,11 +69,6 @@ export class RewardsState {
 
   newId(): number {
     return this.nextId++;
-  }
-
-  /** The app's admin features (recognition settings, the gift shop) are for the roles admin and owner. */
-  isAdmin(user: SeedUser): boolean {
-    return user.companyRole === 'owner' || user.companyRole === 'admin';
   }
 
   addTransaction(senderId: number, receiverId: number, points: number, message: string, categoryId?: number) {

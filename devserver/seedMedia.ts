@@ -38,6 +38,8 @@ export const SEED_MEDIA: readonly SeedMedia[] = [
   { uuid: 'vid-demo', file: 'media/demo.webm', contentType: 'video/webm', ownerId: 3 },
   { uuid: 'img-demo-poster', file: 'media/demo-poster.jpeg', contentType: 'image/jpeg', ownerId: 3 },
   { uuid: 'img-news-points', file: 'media/news-points.jpeg', contentType: 'image/jpeg', ownerId: 1 },
+  // The prize of the seeded lucky draw (drawn by scripts/make-reward-pictures.mjs).
+  { uuid: 'prize-headphones', file: 'rewards/headphones.png', contentType: 'image/png', ownerId: 1 },
   ...DEMO_PICTURES.map(({ uuid, file }) => ({ uuid, file, contentType: 'image/jpeg', ownerId: 1 })),
   ...FEEDBACK_CATEGORY_ICONS.map((uuid) => ({
     uuid,

@@ -1,7 +1,7 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 
-import { recordRequest } from './http';
+import { allow, enforceRights, open, recordRequest, type DeclaredRoute } from './http';
 import { REQUEST_INTERCEPTORS } from './interceptors';
 import { accountLinkRoutes } from './routes/accountLinks';
 import { appRoutes } from './routes/app';
@@ -28,13 +28,50 @@ import { websocketRoutes } from './ws';
 export interface StandinServer {
   app: FastifyInstance;
   store: StandinStore;
+  /** Every route with the rule it declared, in the order they were registered. */
+  routes: DeclaredRoute[];
 }
 
-/** The stand-in back end: real HTTP (and later websocket) over an in-memory store. */
-export async function buildServer(store: StandinStore = new StandinStore()): Promise<StandinServer> {
+/** How a stand-in runs; by default, as the demo does: no test aids, and no browser page may call it. */
+export interface StandinSettings {
+  /** Serve the test aids under "/debug/" (Jest, the journeys, the benches, or the demo's debug setting). */
+  debugRoutes?: boolean;
+  /** The origins of the web pages that may call it from a browser: the web build's, the Expo dev server's. */
+  webOrigins?: readonly string[];
+}
+
+/** The port of the Expo dev server (`npm run web`), whose pages may call the stand-in too. */
+const EXPO_DEV_SERVER_PORT = 8081;
+
+/**
+ * How this process serves: the test aids with `STANDIN_DEBUG=on` (the journeys,
+ * the benches); browser calls from the web build on `WEB_PORT` (8081 by
+ * default) and from the Expo dev server, on loopback.
+ */
+export function serverSettingsFrom(env: Record<string, string | undefined> = process.env): StandinSettings {
+  const webPorts = [...new Set([Number(env.WEB_PORT || EXPO_DEV_SERVER_PORT), EXPO_DEV_SERVER_PORT])];
+  return {
+    debugRoutes: env.STANDIN_DEBUG === 'on',
+    webOrigins: webPorts.flatMap((webPort) => [`http://127.0.0.1:${webPort}`, `http://localhost:${webPort}`]),
+  };
+}
+
+/** What Jest's stand-ins run with: the test aids on. */
+export const TEST_SETTINGS: StandinSettings = { debugRoutes: true };
+
+/** The stand-in back end: real HTTP and websocket over an in-memory store. */
+export async function buildServer(
+  store: StandinStore = new StandinStore(),
+  settings: StandinSettings = {},
+): Promise<StandinServer> {
   const app = Fastify({ logger: false });
+  // The CORS plugin answers preflight requests in its own hook, before any route; its catch-all route is open.
+  app.addHook('onRoute', (route) => {
+    if (route.method === 'OPTIONS' && route.url === '*') route.config = { ...route.config, access: open };
+  });
+  const routes = enforceRights(app, { store, debugRoutes: settings.debugRoutes === true });
   await app.register(cors, {
-    origin: true,
+    origin: [...(settings.webOrigins ?? [])],
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
     allowedHeaders: '*',
     exposedHeaders: '*',
@@ -49,7 +86,7 @@ export async function buildServer(store: StandinStore = new StandinStore()): Pro
     }
     return undefined;
   });
-  app.get('/health', async () => ({ ok: true }));
+  app.get('/health', allow(open), async () => ({ ok: true }));
   await websocketRoutes(app, store);
   directMessageRoutes(app, store);
   oauthRoutes(app, store);
@@ -70,12 +107,17 @@ export async function buildServer(store: StandinStore = new StandinStore()): Pro
   fileRoutes(app, store);
   debugRoutes(app, store);
   failNextRoutes(app, store);
-  return { app, store };
+  await app.ready();
+  return { app, store, routes };
 }
 
 /** Starts a stand-in on 127.0.0.1 (port 0 picks a free one) and gives its base address. */
-export async function startServer(port = 0, store?: StandinStore): Promise<StandinServer & { url: string }> {
-  const server = await buildServer(store);
+export async function startServer(
+  port = 0,
+  store?: StandinStore,
+  settings?: StandinSettings,
+): Promise<StandinServer & { url: string }> {
+  const server = await buildServer(store, settings);
   await server.app.listen({ host: '127.0.0.1', port });
   const address = server.app.server.address();
   const boundPort = typeof address === 'object' && address ? address.port : port;

@@ -72,6 +72,12 @@ export class StandinStore {
   recommendUpdate = false;
   /** Users whose signed-in requests are all answered "upgrade_required" (a client the server no longer serves). */
   readonly upgradeRequiredUserIds = new Set<number>();
+  /** Users with an open socket connection; the socket hub keeps it. */
+  readonly onlineUserIds = new Set<number>();
+  /** When each user's online status last changed (ISO date-times); the socket hub keeps it. */
+  readonly onlineStatusChanges = new Map<number, string>();
+  /** The instant the last-seen times of users not connected since count back from; the demo company's now. */
+  lastSeenFrom = Date.now();
 
   constructor(initial: Seed = seed, cfg: StandinConfig = config) {
     const copy = structuredClone(initial);
@@ -242,6 +248,12 @@ export class StandinStore {
     }
   }
 
+  /** A user not connected since the start was last online a while before it: from 10 minutes to 2 days, by user. */
+  private lastOnlineBeforeStart(userId: number): string {
+    const minutes = 10 + ((userId * 7919) % 2870);
+    return new Date(this.lastSeenFrom - minutes * 60_000).toISOString();
+  }
+
   /** The JSON of a user as the API sends it. */
   userJson(user: SeedUser): Record<string, unknown> {
     return {
@@ -254,7 +266,8 @@ export class StandinStore {
       about: user.about ?? '',
       blockedUser: false,
       blockedDirectMessage: false,
-      onlineStatus: 'offline',
+      onlineStatus: this.onlineUserIds.has(user.id) ? 'online' : 'offline',
+      lastUpdatedOnlineStatus: this.onlineStatusChanges.get(user.id) ?? this.lastOnlineBeforeStart(user.id),
       groups: this.groups
         .filter((g) => g.memberIds.includes(user.id))
         .map((g) => ({

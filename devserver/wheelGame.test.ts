@@ -1,7 +1,7 @@
 import { fetch } from 'undici';
 import WebSocket from 'ws';
 
-import { startServer } from './standin';
+import { startServer, TEST_SETTINGS } from './standin';
 
 type Started = Awaited<ReturnType<typeof startServer>>;
 
@@ -9,7 +9,7 @@ let server: Started;
 const sockets: WebSocket[] = [];
 
 beforeEach(async () => {
-  server = await startServer(0);
+  server = await startServer(0, undefined, TEST_SETTINGS);
 });
 afterEach(async () => {
   sockets.splice(0).forEach((socket) => socket.terminate());

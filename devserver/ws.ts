@@ -8,7 +8,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { WebSocket } from 'ws';
 
 import { directMessagesOf, quoteOfFrame, type DirectMessageState, type DmMedia } from './directMessages';
-import { sendError } from './http';
+import { allow, callerOf, signedInWith } from './http';
 import { gameStandin } from './routes/games';
 import type { StandinStore } from './store';
 import { StorePart } from './storePart';
@@ -49,6 +49,9 @@ export function socketCredentials(request: FastifyRequest): SocketCredentials {
   }
   return { token, deviceId };
 }
+
+/** A connection signed in by a token the stand-in issued, carried in its headers or subprotocols. */
+const socketSignedIn = signedInWith('signed in (socket)', (request) => socketCredentials(request).token || undefined);
 
 /** The open connections, by user. */
 export class SocketHub {
@@ -266,53 +269,47 @@ export async function websocketRoutes(app: FastifyInstance, store: StandinStore)
       handleProtocols: (protocols: Set<string>) => (protocols.has(SOCKET_PROTOCOL) ? SOCKET_PROTOCOL : false),
     },
   });
-  const userIdOf = (request: FastifyRequest) => {
-    const { token } = socketCredentials(request);
-    return token === '' ? undefined : store.userIdForAccessToken(token);
-  };
-  app.get(
-    WEB_SOCKET_PATH,
-    {
-      websocket: true,
-      preValidation: async (request, reply) => {
-        if (userIdOf(request) === undefined) return sendError(reply, 401, 'not_authorized', 'Sign-in required');
-      },
-    },
-    (socket, request) => {
-      const userId = userIdOf(request) as number;
-      const connection: Connection = { userId, deviceId: socketCredentials(request).deviceId, socket };
-      // Colleagues hear of a user's first connection and of the last one closing.
-      const presence = (type: string) =>
-        hub.send(
-          hub.connectedUserIds().filter((id) => id !== userId),
-          'app_message',
-          { type, userId },
-        );
-      const wasOnline = hub.count(userId) > 0;
-      hub.add(connection);
-      if (!wasOnline) presence('send_user_online_status');
-      socket.on('close', () => {
-        hub.remove(connection);
-        if (hub.count(userId) === 0) presence('send_user_offline_status');
-      });
-      socket.on('message', (raw, isBinary) => {
-        if (isBinary) return;
-        let frame: { type?: unknown; data?: unknown };
-        try {
-          frame = JSON.parse(raw.toString());
-        } catch {
-          return;
-        }
-        if (!frame || typeof frame !== 'object') return;
-        hub.received.push({ userId, frame });
-        if (!frame.data || typeof frame.data !== 'object') return;
-        if (frame.type === 'direct_message') {
-          handleDirectMessage(dm, hub, userId, frame.data as Record<string, unknown>);
-        } else if (frame.type === 'wheel_game') {
-          handleWheelGame(store, hub, connection, frame.data as Record<string, unknown>);
-        }
-      });
-    },
-  );
+  app.get(WEB_SOCKET_PATH, allow(socketSignedIn, { websocket: true }), (socket, request) => {
+    const userId = callerOf(request).id;
+    const connection: Connection = { userId, deviceId: socketCredentials(request).deviceId, socket };
+    // Colleagues hear of a user's first connection and of the last one closing.
+    const presence = (type: string) =>
+      hub.send(
+        hub.connectedUserIds().filter((id) => id !== userId),
+        'app_message',
+        { type, userId },
+      );
+    const wasOnline = hub.count(userId) > 0;
+    hub.add(connection);
+    if (!wasOnline) {
+      store.onlineUserIds.add(userId);
+      store.onlineStatusChanges.set(userId, new Date().toISOString());
+      presence('send_user_online_status');
+    }
+    socket.on('close', () => {
+      hub.remove(connection);
+      if (hub.count(userId) > 0) return;
+      store.onlineUserIds.delete(userId);
+      store.onlineStatusChanges.set(userId, new Date().toISOString());
+      presence('send_user_offline_status');
+    });
+    socket.on('message', (raw, isBinary) => {
+      if (isBinary) return;
+      let frame: { type?: unknown; data?: unknown };
+      try {
+        frame = JSON.parse(raw.toString());
+      } catch {
+        return;
+      }
+      if (!frame || typeof frame !== 'object') return;
+      hub.received.push({ userId, frame });
+      if (!frame.data || typeof frame.data !== 'object') return;
+      if (frame.type === 'direct_message') {
+        handleDirectMessage(dm, hub, userId, frame.data as Record<string, unknown>);
+      } else if (frame.type === 'wheel_game') {
+        handleWheelGame(store, hub, connection, frame.data as Record<string, unknown>);
+      }
+    });
+  });
   return hub;
 }

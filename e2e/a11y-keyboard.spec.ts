@@ -1,5 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
+import { tabTo } from './keyboard';
 import { shot } from './shots';
 import { API_URL } from './signIn';
 
@@ -8,15 +9,6 @@ const USER_ID = 2;
 
 /** The test id of the element that has the keyboard focus now. */
 const focusedTestId = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
-
-/** Presses Tab until the locator's element has the focus (at most `max` times). */
-async function tabTo(page: Page, target: Locator, max = 30): Promise<void> {
-  for (let step = 0; step < max; step++) {
-    if (await target.evaluate((element) => element === document.activeElement)) return;
-    await page.keyboard.press('Tab');
-  }
-  await expect(target).toBeFocused();
-}
 
 test('a keyboard alone signs in, opens and closes the drawer and a sheet, and the focus comes back', async ({
   page,
@@ -61,9 +53,12 @@ test('a keyboard alone signs in, opens and closes the drawer and a sheet, and th
   );
   await shot(page, 'a11y-keyboard-2-home');
 
-  // The drawer: opened from its button by Enter, closed by Escape, the focus back on the button.
+  // The drawer: opened from its button by Enter, closed by Escape, the focus back on the button. The screen's
+  // title has the focus, and the menu button is the stop before it.
   const menuButton = page.getByTestId('home-menu-button');
-  await tabTo(page, menuButton);
+  await expect(home.getByRole('heading', { name: 'Saola Works' })).toBeFocused();
+  await page.keyboard.press('Shift+Tab');
+  await expect(menuButton).toBeFocused();
   await page.keyboard.press('Enter');
   const panel = page.getByTestId('left-panel');
   await expect.poll(async () => (await panel.boundingBox())?.x).toBe(0);

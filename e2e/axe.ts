@@ -9,8 +9,9 @@ import openByScreen from './axe-open.json';
 /** Impacts that fail a journey; moderate and minor findings are written beside the screenshot. */
 const FAILING = new Set(['critical', 'serious']);
 /**
- * Serious findings still open, written beside the screenshot but not failing the journey (the README says why):
- * colours that the design gives.
+ * Serious findings still open, written beside the screenshot but not failing the journey (the README says why and
+ * counts them): colours that the design gives. Nothing lies over the screens while it shows nothing, so axe
+ * measures the contrast of every text rather than leaving it undecided.
  */
 const OPEN = new Set(['color-contrast']);
 /**
@@ -46,6 +47,14 @@ export async function checkAccessibility(page: Page, name: string): Promise<void
     targets: violation.nodes.map((node) => node.target.join(' ')),
     // The elements as drawn, so that a class-only target can be found in the source.
     elements: violation.nodes.map((node) => node.html),
+    // For contrast: each node's colours and their ratio, which the README's figures count.
+    colours:
+      violation.id === 'color-contrast'
+        ? violation.nodes.map((node) => {
+            const data = (node.any[0]?.data ?? {}) as { fgColor?: string; bgColor?: string; contrastRatio?: number };
+            return { fg: data.fgColor, bg: data.bgColor, ratio: data.contrastRatio };
+          })
+        : undefined,
   }));
   await writeFile(`e2e/artifacts/${name}.axe.json`, JSON.stringify(findings, null, 2));
   const openHere = new Set(OPEN_ON_SCREEN[name] ?? []);

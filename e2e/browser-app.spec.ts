@@ -112,7 +112,7 @@ test('two library photos posted, the hashtag feed, Back and Forward, and a reloa
   await page.goBack();
   await expect(page.getByTestId('home-feed')).toBeVisible();
 
-  // A reload keeps the session of this tab and comes back on Home.
+  // A reload keeps the session of this tab and the screen, after the daily check-up that a new start asks again.
   await page.getByTestId(`post-item-${post.id}`).getByText(`#${tag}`, { exact: true }).click();
   await expect(page).toHaveURL(new RegExp(`/hashtag/${tag}$`));
   await page.reload();
@@ -121,9 +121,9 @@ test('two library photos posted, the hashtag feed, Back and Forward, and a reloa
   });
   const checkUp = page.getByTestId('root-health-check');
   if (await checkUp.isVisible()) await checkUp.getByRole('button', { name: 'Skip' }).click();
-  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(page.getByTestId('hashtag-post')).toBeVisible();
   await expect(page.getByTestId('auth-login')).toHaveCount(0);
-  await expect(page).toHaveURL(/\/$/);
+  await expect(page).toHaveURL(new RegExp(`/hashtag/${tag}$`));
   await shot(page, 'browser-app-06-reloaded');
 });
 
@@ -141,3 +141,69 @@ test('the camera tab of a browser without a camera says so and leads back', asyn
   await expect(page.getByTestId('create-post')).toBeVisible();
   await expect(page.getByTestId('photo-camera')).toHaveCount(0);
 });
+
+test("a photo chosen with the browser's file picker is posted at its own size and drawn sharp", async ({
+  page,
+  request,
+}) => {
+  const uploads = repliesTo(page, 'POST', '/api/file');
+  const created = repliesTo(page, 'POST', '/api/post');
+  await signIn(page, 2);
+  await openEditor(page);
+  await page.getByTestId('composer-input').click();
+  await page.keyboard.type('A photo from my disk');
+  await page.getByTestId('create-post').getByRole('button', { name: 'Image/Video' }).click();
+  const library = page.getByTestId('image-library');
+  await expect(library.getByTestId('image-item').first()).toBeVisible();
+  await shot(page, 'browser-app-08-library-picker');
+
+  // A 1080 × 1350 photo.
+  const chooser = page.waitForEvent('filechooser');
+  await library.getByRole('button', { name: 'Choose photos' }).click();
+  const files = await chooser;
+  expect(files.isMultiple()).toBe(true);
+  await files.setFiles('devserver/fixtures/demo/photo-01.jpeg');
+  const picked = library.getByTestId('image-item').first();
+  await expect(picked.getByTestId('image-item-circle')).toHaveText('1');
+  await shot(page, 'browser-app-09-file-picked');
+  await library.getByText('Next').click();
+  await expect.poll(() => drawnPictures(page, 'create-post-photos')).toBeGreaterThanOrEqual(1);
+
+  await page.getByTestId('create-post').getByRole('button', { name: 'Post', exact: true }).click();
+  await expect.poll(() => created.length).toBe(1);
+  expect(uploads).toHaveLength(1);
+  const { uuid } = (await uploads[0].json()) as { uuid: string };
+  const authorization = (await uploads[0].request().allHeaders()).authorization;
+  const file = await request.get(`${API_URL}/api/file/view/${uuid}`, { headers: { authorization } });
+  // Made to fit 1024 × 1024, as every posted photo is.
+  expect(jpegSize(await file.body())).toEqual({ width: 819, height: 1024 });
+
+  const post = (await created[0].json()) as { id: number };
+  const card = page.getByTestId(`post-item-${post.id}`);
+  await expect.poll(() => drawnPictures(page, `post-item-${post.id}`)).toBeGreaterThanOrEqual(2);
+  // The picture has at least as many pixels as the card draws it with.
+  const sizes = await card
+    .locator('img')
+    .evaluateAll((images) =>
+      (images as HTMLImageElement[])
+        .filter((img) => img.naturalWidth > 200)
+        .map((img) => ({ natural: img.naturalWidth, drawn: img.getBoundingClientRect().width })),
+    );
+  expect(sizes).toHaveLength(1);
+  expect(sizes[0].natural).toBe(819);
+  expect(sizes[0].natural).toBeGreaterThanOrEqual(sizes[0].drawn * (await page.evaluate(() => devicePixelRatio)));
+  await card.scrollIntoViewIfNeeded();
+  await shot(page, 'browser-app-10-posted-sharp');
+});
+
+/** The size of a baseline or progressive JPEG, from its frame header. */
+function jpegSize(bytes: Buffer): { width: number; height: number } | undefined {
+  let at = 2;
+  while (at + 9 < bytes.length && bytes[at] === 0xff) {
+    const marker = bytes[at + 1];
+    if (marker >= 0xc0 && marker <= 0xc2)
+      return { height: bytes.readUInt16BE(at + 5), width: bytes.readUInt16BE(at + 7) };
+    at += 2 + bytes.readUInt16BE(at + 2);
+  }
+  return undefined;
+}

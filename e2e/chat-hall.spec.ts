@@ -54,7 +54,7 @@ test('a new colleague in the chat hall: search, swipe to mute, a contact, a new 
   const group = Number(rooms['43']);
 
   await signIn(page, userId);
-  await page.getByRole('button', { name: 'Chat', exact: true }).click();
+  await page.getByTestId('home-chat-button').click();
   const hall = page.getByTestId('chat-hall');
   await expect(row(page, direct)).toBeVisible();
   await expect(row(page, group)).toBeVisible();

@@ -78,11 +78,12 @@ test.describe('post parts over the seeded feed, in the browser', () => {
     const poll = page.getByTestId('poll-feed-item-109');
     await expect(survey).toBeVisible({ timeout: 20_000 });
     await expect(survey.getByText('Pulse check')).toBeVisible();
-    await expect(survey.getByText('How was your week?')).toBeVisible();
+    await expect(survey.getByText('What went well this week?')).toBeVisible();
     // The owner did not write the survey: no people line for them.
     await expect(survey.getByTestId('form-card-people')).toHaveCount(0);
     await expect(poll.getByText('Where shall we go?')).toBeVisible();
-    await expect(poll.getByText('0 people taken the poll')).toBeVisible();
+    // The card shows its poll as it stands: Mia's vote.
+    await expect(poll.getByText('1 people have taken the poll')).toBeVisible();
     await expect(poll.getByText('create a new  poll in', { exact: false })).toBeVisible();
     await expect(poll.getByText(standinAtStart().company.name, { exact: false })).toBeVisible();
     await settledShot(page, 'content-posts-6-survey-and-poll');

@@ -180,4 +180,56 @@ test.describe('rich text in the browser', () => {
     await expect(page.getByTestId('rich-text-toolbar')).toHaveCount(0);
     await settledShot(page, '11-preview', EDITOR_SHOT);
   });
+
+  test('the HTML editor draws bold in the bold face; a preview longer than its frame scrolls to its end', async ({
+    page,
+  }) => {
+    await openEntry(page, 'html-editor');
+    const editor = page.getByTestId('rich-text-editor');
+    await editor.getByText('Set up your laptop').click();
+    await page.keyboard.press('End');
+    await page.keyboard.press('Shift+Home');
+    await page.getByTestId('rich-text-toolbar').getByRole('button', { name: 'Bold' }).click();
+    const bold = editor.locator('li b, li strong');
+    await expect(bold).toHaveCount(1);
+    // The bold run beside a copy of its text in the editor's own face: the bold face is wider.
+    const widths = await bold.evaluate(async (run) => {
+      const copy = document.createElement('span');
+      copy.textContent = run.textContent;
+      run.parentElement!.appendChild(copy);
+      run.getBoundingClientRect();
+      await document.fonts.ready;
+      const measured = { bold: run.getBoundingClientRect().width, regular: copy.getBoundingClientRect().width };
+      copy.remove();
+      return { ...measured, family: getComputedStyle(run).fontFamily };
+    });
+    expect(widths.family).toContain('Montserrat-Bold');
+    expect(widths.bold).toBeGreaterThan(widths.regular * 1.03);
+
+    // Thirty more lines: the preview's end lies below its frame, and the frame scrolls to it.
+    await editor.getByText('Read the handbook').click();
+    await page.keyboard.press('End');
+    for (let line = 1; line <= 30; line += 1) {
+      await page.keyboard.press('Enter');
+      await page.keyboard.type(`Line ${line}`);
+    }
+    const frame = page.getByTestId('rich-text-preview');
+    const preview = page.frameLocator('[data-testid="rich-text-preview"]');
+    const last = preview.getByText('Line 30', { exact: true });
+    await expect(last).toBeAttached();
+    const inFrame = async () => {
+      const box = (await frame.boundingBox())!;
+      const line = (await last.boundingBox())!;
+      return line.y >= box.y && line.y + line.height <= box.y + box.height;
+    };
+    expect(await inFrame()).toBe(false);
+    await frame.hover();
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 400);
+        return inFrame();
+      })
+      .toBe(true);
+    await settledShot(page, '12-preview-scrolled', EDITOR_SHOT);
+  });
 });

@@ -1,8 +1,9 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { openRoute } from './appHooks';
+import { openEntry } from './gallery-support';
 import { shot } from './shots';
-import { signIn } from './signIn';
+import { newColleague, signIn } from './signIn';
 import { recordedRequests } from './standinRequests';
 import { screenAtRest } from './waits';
 
@@ -19,6 +20,86 @@ async function expectFirstInView(page: Page, card: Locator) {
   expect(top).toBe(Math.min(...tops));
   expect(top).toBeGreaterThanOrEqual(listTop);
 }
+
+test('the way in: More → Games opens the lobby, whose library starts a wheel that spins and ends', async ({ page }) => {
+  test.setTimeout(90_000);
+  const userId = await newColleague(page.request, 'Gale Gamer');
+  await signIn(page, userId);
+  await page.getByTestId('tab-More').click();
+  const games = page.getByTestId('dashboard').getByRole('button', { name: 'Games' });
+  await expect(games).toBeVisible();
+  await screenAtRest(page);
+  await shot(page, 'games-entry-01-more-tab');
+
+  await games.click();
+  // The lobby, with whatever rooms are open now (other journeys end theirs).
+  await expect(page.getByTestId('game-room-screen')).toBeVisible();
+  await expect(page.getByTestId('game-room-list').or(page.getByTestId('game-room-empty'))).toBeVisible();
+  await screenAtRest(page);
+  await shot(page, 'games-entry-02-lobby');
+
+  await page.getByRole('button', { name: 'New game', exact: true }).click();
+  const wheel = page.getByTestId(/^game-template-\d+$/).filter({ hasText: 'Friday wheel' });
+  await expect(wheel).toBeVisible();
+  await wheel.getByRole('button', { name: 'Play Now' }).click();
+  await expect(page.getByText('has joined the game.').first()).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Spin' })).toBeVisible();
+  await screenAtRest(page);
+  await shot(page, 'games-entry-03-hosting');
+
+  await page.getByRole('button', { name: 'Spin' }).click();
+  await expect(page.getByText('is spinning...').first()).toBeVisible();
+  await expect(page.getByTestId('wheel-winner')).not.toHaveText(/^\s*$/, { timeout: 20_000 });
+  // The result line comes back from the server as the other players get it.
+  const winner = (await page.getByTestId('wheel-winner').innerText()).trim();
+  await expect(page.getByText(`has got ${winner}`)).toBeVisible();
+  await screenAtRest(page);
+  await shot(page, 'games-entry-04-spun');
+
+  await page.getByRole('button', { name: 'End Game' }).click();
+  await page.getByTestId('native-dialog').getByRole('button', { name: 'End game', exact: true }).click();
+  await expect(page.getByText('Game Library')).toBeVisible();
+  await screenAtRest(page);
+  await shot(page, 'games-entry-05-ended');
+});
+
+/** The area two boxes share, clipped to a third (the card, which clips what it holds). */
+function overlap(
+  a: { x: number; y: number; width: number; height: number },
+  b: { x: number; y: number; width: number; height: number },
+  clip: { x: number; y: number; width: number; height: number },
+): number {
+  const left = Math.max(a.x, b.x, clip.x);
+  const right = Math.min(a.x + a.width, b.x + b.width, clip.x + clip.width);
+  const top = Math.max(a.y, b.y, clip.y);
+  const bottom = Math.min(a.y + a.height, b.y + b.height, clip.y + clip.height);
+  return Math.max(0, right - left) * Math.max(0, bottom - top);
+}
+
+test("the library's cards keep a name of two lines clear of the author's dots and of the gift picture", async ({
+  page,
+}) => {
+  await openEntry(page, 'screen-game-library-full');
+  await screenAtRest(page);
+  for (const [id, name] of [
+    [80, 'Friday lunch spots'],
+    [81, 'Year-end draw'],
+  ] as const) {
+    const card = page.getByTestId(`game-template-${id}`);
+    const cardBox = (await card.boundingBox())!;
+    const nameBox = (await card.getByText(name, { exact: true }).boundingBox())!;
+    const dots = (await card.getByRole('button', { name: `More actions for ${name}` }).boundingBox())!;
+    expect(overlap(nameBox, dots, cardBox)).toBe(0);
+    if (id === 81) {
+      const gift = (await card.locator('img').first().boundingBox())!;
+      expect(overlap(nameBox, gift, cardBox)).toBe(0);
+    }
+  }
+  // "Friday lunch spots" takes two lines.
+  const twoLines = (await page.getByTestId('game-template-80').getByText('Friday lunch spots').boundingBox())!;
+  expect(twoLines.height).toBeGreaterThan(40);
+  await shot(page, 'games-library-00-cards-clear');
+});
 
 test('the library: a new wheel from the editor lands first and hosts a room', async ({ page, request }) => {
   test.setTimeout(90_000);

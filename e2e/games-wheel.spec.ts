@@ -1,8 +1,10 @@
 import { expect, test, type APIRequestContext, type Browser, type Page } from '@playwright/test';
 
 import { openRoute } from './appHooks';
+import { openEntry } from './gallery-support';
 import { shot } from './shots';
 import { API_URL, signIn } from './signIn';
+import { screenAtRest } from './waits';
 
 // Olivia hosts the seeded wheel room 42; Max plays it. Both join from the lobby,
 // watch one spin end on the same slice, chat, and Max rides out a dropped connection
@@ -40,6 +42,22 @@ async function player(browser: Browser, request: APIRequestContext, userId: numb
 
 const winnerOf = (page: Page) => page.getByTestId('wheel-winner');
 
+test("the wheel's toolbar stands clear of the wheel", async ({ page }) => {
+  await openEntry(page, 'screen-wheel-game-play-full');
+  await screenAtRest(page);
+  const wheel = (await page.getByTestId('wheel').boundingBox())!;
+  const centre = { x: wheel.x + wheel.width / 2, y: wheel.y + wheel.height / 2 };
+  const radius = wheel.width / 2;
+  for (const name of ['Sound effects', 'Music', 'Players']) {
+    const button = (await page.getByRole(name === 'Players' ? 'button' : 'switch', { name }).boundingBox())!;
+    // The point of the button nearest to the wheel's centre lies outside the disc.
+    const x = Math.max(button.x, Math.min(centre.x, button.x + button.width));
+    const y = Math.max(button.y, Math.min(centre.y, button.y + button.height));
+    expect(Math.hypot(x - centre.x, y - centre.y), name).toBeGreaterThan(radius);
+  }
+  await shot(page, 'games-wheel-00-toolbar-clear');
+});
+
 test('two players in room 42: joins, one spin on one slice, chat, a dropped connection and the end of the game', async ({
   browser,
   request,
@@ -59,7 +77,8 @@ test('two players in room 42: joins, one spin on one slice, chat, a dropped conn
     await expect(page.getByRole('button', { name: 'Spin' })).toBeVisible();
     await expect(page.getByText('has joined the game.').first()).toBeVisible();
   }
-  await expect(olivia.getByText('Max Moderator')).toBeVisible();
+  // The screens under the game (a feed with a post of Max's) are hidden from the page's roles.
+  await expect(olivia.getByRole('main').getByText('Max Moderator')).toBeVisible();
   await shot(olivia, 'games-wheel-02-joined-olivia');
   await shot(max, 'games-wheel-02-joined-max');
 

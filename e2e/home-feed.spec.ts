@@ -141,3 +141,119 @@ test('a feed of 1,000 posts keeps the page bounded while it scrolls', async ({ p
   expect(after.rows).toBeLessThan(60);
   expect(after.nodes).toBeLessThan(before.nodes * 2);
 });
+
+/** The posts of the replies to the company feed's pages after the first, in the order they came. */
+function companyPages(page: Page): { id: number; groupId?: number | null }[][] {
+  const pages: { id: number; groupId?: number | null }[][] = [];
+  page.on('response', async (response) => {
+    const url = new URL(response.url());
+    if (!url.pathname.startsWith('/api/feed/group/0') || !response.ok()) return;
+    const body = (await response.json()) as unknown;
+    pages.push((Array.isArray(body) ? body : ((body as { data?: unknown[] }).data ?? [])) as { id: number }[]);
+  });
+  return pages;
+}
+
+/** The feed's scroller: how far it is scrolled, and whether it has reached its end. */
+async function feedScroll(page: Page): Promise<{ top: number; atEnd: boolean }> {
+  return page.getByTestId('feed').evaluate((feed) => {
+    // The list's own scroller: the tallest content that scrolls up and down (clamped texts and carousels clip
+    // theirs), looked for once and marked, since a look through every element takes longer than a wheel's pause.
+    let scroller = feed.querySelector<HTMLElement>('[data-e2e-scroller]');
+    if (!scroller) {
+      scroller = [...feed.querySelectorAll<HTMLElement>('*')]
+        .filter((element) => ['auto', 'scroll'].includes(getComputedStyle(element).overflowY))
+        .sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+      scroller?.setAttribute('data-e2e-scroller', '');
+    }
+    if (!scroller) return { top: 0, atEnd: true };
+    return {
+      top: scroller.scrollTop,
+      atEnd: scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2,
+    };
+  });
+}
+
+test('fast flicks through the demo feed reach its end, each flick that stops there asking the next page', async ({
+  page,
+}) => {
+  test.setTimeout(180_000);
+  const replies = companyPages(page);
+  await installMovableClock(page);
+  await signIn(page, 1);
+  await expect(page.locator('[data-testid^="post-item-"]').first()).toBeVisible();
+  await expect.poll(() => replies.length).toBeGreaterThan(0);
+  const traffic = followRequests(page);
+  const pagesAsked = () => traffic.sent('/api/feed/group/0').length;
+  const repliesBefore = replies.length;
+  const lastCard = () => page.getByTestId(`post-item-${replies.flat().at(-1)?.id}`);
+  /** At the end of the list with the last page's rows drawn and no page on its way. */
+  const settledAtEnd = async () =>
+    pagesAsked() === replies.length - repliesBefore && (await feedScroll(page)).atEnd && (await lastCard().isVisible());
+  await page.mouse.move(195, 450);
+
+  // A flick turns the wheel a frame at a time, after a pause, and goes on through the rows of the page it asked
+  // for as they join the list, until the list stops at its end again. The next flick starts there.
+  for (let flick = 0; ; flick += 1) {
+    expect(flick).toBeLessThan(40);
+    const asked = pagesAsked();
+    await page.clock.runFor(WHEEL_PAUSE_MS);
+    for (let turn = 0; turn === 0 || !(await settledAtEnd()); turn += 1) {
+      expect(turn).toBeLessThan(2000);
+      await page.mouse.wheel(0, 400);
+      await nextFrame(page);
+    }
+    expect(pagesAsked()).toBeGreaterThan(asked);
+    if (replies[replies.length - 1].length < 20) break;
+  }
+  // The demo company's posts, page after page, and the last of them drawn at the end of the list.
+  expect(new Set(replies.flat().map((post) => post.id)).size).toBeGreaterThanOrEqual(280);
+  await traffic.idle();
+  await expect(page.getByTestId(`post-item-${replies.flat().at(-1)!.id}`)).toBeInViewport();
+  await shot(page, 'home-feed-8-feed-end');
+});
+
+test('the company row after a group opens the company feed at its top, its first post drawn', async ({ page }) => {
+  const replies = companyPages(page);
+  await signIn(page, 1);
+  const title = page.getByTestId('home-title-button');
+  await expect(title).toContainText(COMPANY);
+  await expect.poll(() => replies.length).toBeGreaterThan(0);
+  const [first, ...rest] = replies[0];
+  // A post of Engineering that the company feed lists too.
+  const shared = rest.find((post) => post.groupId === 11);
+  expect(shared).toBeDefined();
+
+  await openDrawer(page);
+  await page
+    .getByTestId('drawer-group-11')
+    .getByRole('button', { name: /(?<!Invite to )Engineering\b/ })
+    .click();
+  await expect(title).toHaveText(/^Engineering/);
+  // The shared post at the top of the group's feed.
+  const sharedCard = page.getByTestId(`post-item-${shared!.id}`);
+  await page.mouse.move(195, 450);
+  await expect
+    .poll(async () => {
+      if (!(await sharedCard.isVisible())) await page.mouse.wheel(0, 300);
+      return sharedCard.isVisible();
+    })
+    .toBe(true);
+  const titleBox = (await title.boundingBox())!;
+  await page.mouse.wheel(0, (await sharedCard.boundingBox())!.y - titleBox.y - titleBox.height - 20);
+  await screenAtRest(page);
+  await shot(page, 'home-feed-9-group-scrolled');
+
+  await openDrawer(page);
+  await page
+    .getByTestId('drawer-company')
+    .getByRole('button', { name: new RegExp(`${COMPANY}\\b`) })
+    .click();
+  await expect(title).toContainText(COMPANY);
+  const firstCard = page.getByTestId(`post-item-${first.id}`);
+  await expect(firstCard).toBeInViewport();
+  await screenAtRest(page);
+  expect((await feedScroll(page)).top).toBe(0);
+  expect((await firstCard.boundingBox())!.y).toBeGreaterThanOrEqual(titleBox.y + titleBox.height);
+  await shot(page, 'home-feed-10-company-top');
+});

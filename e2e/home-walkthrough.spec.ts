@@ -4,21 +4,24 @@ import { shot } from './shots';
 import { signIn } from './signIn';
 import { screenAtRest } from './waits';
 
-test('with nothing stored the home walkthrough runs its eight steps and is stored as seen', async ({ page }) => {
+test('with nothing stored the home walkthrough runs its seven steps and is stored as seen', async ({ page }) => {
   await signIn(page, 1, { presetWalkThroughs: false });
   expect(await page.evaluate(() => window.localStorage.getItem('home_walk_through'))).toBeNull();
 
-  await expect(
-    page.getByText('Tap here to create variety of content, pulses, feedback and recognition.'),
-  ).toBeVisible();
+  // Each step is a dialog named by its tip, which takes the focus; Enter or the space bar goes on.
+  const step1 = 'Tap here to create variety of content, pulses, feedback and recognition.';
+  await expect(page.getByText(step1)).toBeVisible();
+  await expect(page.getByRole('dialog', { name: step1 })).toBeFocused();
   await shot(page, 'home-walkthrough-step-1');
-  await page.getByTestId('walkthrough-step-1-layer').click({ position: { x: 195, y: 300 } });
+  await page.keyboard.press('Enter');
 
   const homeLayer = page.getByTestId('home-walkthrough-layer');
   const drawerLayer = page.getByTestId('drawer-walkthrough-layer');
-  await expect(page.getByText('Tap here to view company info and invite colleagues.')).toBeVisible();
+  const step2 = 'Tap here to view company info and invite colleagues.';
+  await expect(page.getByText(step2)).toBeVisible();
+  await expect(page.getByRole('dialog', { name: step2 })).toBeFocused();
   await shot(page, 'home-walkthrough-step-2');
-  await homeLayer.click();
+  await page.keyboard.press(' ');
   await expect(page.getByText('Here you can find communities with likeminded buddies.')).toBeVisible();
   await shot(page, 'home-walkthrough-step-3');
   await homeLayer.click();
@@ -44,10 +47,9 @@ test('with nothing stored the home walkthrough runs its eight steps and is store
     })
     .toBeLessThanOrEqual(0);
   await shot(page, 'home-walkthrough-step-7');
+  // The tap on the last tip ends the walkthrough: nothing is left over to take the next tap.
   await homeLayer.click();
-  // Step 8 draws nothing; its tap ends the walkthrough.
   await expect(page.getByText('Want to have private conversation? Here you are!')).toHaveCount(0);
-  await homeLayer.click();
   await expect(homeLayer).toHaveCount(0);
   await expect.poll(() => page.evaluate(() => window.localStorage.getItem('home_walk_through'))).toBe('true');
   await shot(page, 'home-walkthrough-done');

@@ -7,9 +7,13 @@ import { screenAtRest } from './waits';
 
 // Olivia (1) and the notifications the stand-in starts her with: three requests to join Leadership (13)
 // and Engineering (11), and a row of every kind of card. Only this journey opens her Notification tab;
-// it declines Mia's request (402), accepts Noah's (401) and deletes the reaction row.
+// it declines Mia's request (402), accepts Noah's (401) and deletes the reaction row, then opens each of the other
+// seeded rows on the record it is about.
 
 const REACTION = 'Max Moderator and Mia Member reacted to your post';
+
+// Both journeys read and change Olivia's rows: one after the other.
+test.describe.configure({ mode: 'serial' });
 
 async function bodiesOf(page: Page, since: number, method: string, path: string): Promise<unknown[]> {
   return (await recordedRequests(page.request, { userId: 1, since, method, path })).map((r) => r.body);
@@ -28,13 +32,14 @@ test('the Notification tab: join requests in two places, a notification read and
 
   await page.getByTestId('tab-Notification').click();
   const tab = page.getByTestId('notification-screen');
-  await expect(tab.getByRole('button', { name: REACTION })).toBeVisible();
+  await expect(tab.getByRole('button', { name: REACTION, exact: true })).toBeVisible();
   await expect(tab.getByText('Join Group Requests')).toBeVisible();
   await expect(tab.getByText('See all')).toBeVisible();
   await expect(tab.getByText('New', { exact: true })).toBeVisible();
   await expect(tab.getByTestId('join-request-402')).toBeVisible();
   await expect(tab.getByTestId('join-request-403')).toBeVisible();
-  await expect(tab.getByRole('button', { name: 'Take Survey' })).toBeVisible();
+  // Other journeys' surveys to the whole company may bring rows of their own.
+  await expect(tab.getByRole('button', { name: 'Take Survey' }).first()).toBeVisible();
   await expect.poll(async () => (await bodiesOf(page, since, 'POST', '/api/notification/seen')).length).toBe(1);
   await screenAtRest(page);
   await shot(page, 'notification-1-tab');
@@ -75,10 +80,10 @@ test('the Notification tab: join requests in two places, a notification read and
   await shot(page, 'notification-5-accepted');
 
   // An unread card turns read at the press and opens its post.
-  const reaction = tab.getByRole('button', { name: REACTION });
+  const reaction = tab.getByRole('button', { name: REACTION, exact: true });
   const card = tab
     .getByTestId(/^notification-\d+(_\d+)*$/)
-    .filter({ has: page.getByRole('button', { name: REACTION }) });
+    .filter({ has: page.getByRole('button', { name: REACTION, exact: true }) });
   await expect(card).toHaveCSS('background-color', 'rgb(255, 255, 255)');
   await reaction.click();
   await expect(page.getByTestId('post-detail')).toBeVisible();
@@ -92,7 +97,7 @@ test('the Notification tab: join requests in two places, a notification read and
 
   await card.getByRole('button', { name: 'More actions' }).click();
   await page.getByRole('button', { name: 'Delete' }).click();
-  await expect(tab.getByRole('button', { name: REACTION })).toHaveCount(0);
+  await expect(tab.getByRole('button', { name: REACTION, exact: true })).toHaveCount(0);
   // After the two answered requests' rows, the reaction row's own two notifications.
   await expect
     .poll(async () =>
@@ -103,4 +108,71 @@ test('the Notification tab: join requests in two places, a notification read and
     .toEqual([1, 1, 2]);
   await screenAtRest(page);
   await shot(page, 'notification-8-deleted');
+});
+
+test("the owner's seeded rows each open their record", async ({ page }) => {
+  await signIn(page, 1);
+  await page.getByTestId('tab-Notification').click();
+  const tab = page.getByTestId('notification-screen');
+  /** The seeded row that shows this text; other journeys' forms and gifts to the company bring rows of their own. */
+  const row = (text: string) => tab.getByTestId(/^notification-\d+(_\d+)*$/).filter({ hasText: text });
+  await expect(row('Desk setup')).toBeVisible();
+  await screenAtRest(page);
+  await shot(page, 'notification-9-seeded-rows');
+
+  /** Back from the screen a row opened, to the tab. */
+  const back = async () => {
+    await page
+      .getByRole('button', { name: /^(Back|Close)$/ })
+      .filter({ visible: true })
+      .first()
+      .click();
+    await expect(row('Desk setup')).toBeVisible();
+  };
+
+  await row('Desk setup').getByRole('button', { name: 'Take Survey' }).click();
+  await expect(page.getByTestId('submit-survey').getByText('Desk setup')).toBeVisible();
+  await screenAtRest(page);
+  await shot(page, 'notification-10-survey');
+  await back();
+
+  await row('Friday music').getByRole('button', { name: 'Take Poll' }).click();
+  await expect(page.getByTestId('submit-poll').getByText('Friday music')).toBeVisible();
+  await screenAtRest(page);
+  await shot(page, 'notification-11-poll');
+  await back();
+
+  await row('Pairing sessions').getByRole('button', { name: 'Respond' }).click();
+  await expect(page.getByTestId('submit-feedback').getByText('Pairing sessions')).toBeVisible();
+  await screenAtRest(page);
+  await shot(page, 'notification-12-feedback');
+  await back();
+
+  // The points received open the history on that transaction, whose footer spinner ends.
+  await row('Thanks for the clear roadmap for the quarter')
+    .getByRole('button', { name: /^You have received 15 points/ })
+    .click();
+  const history = page.getByTestId('p2p-history');
+  await expect(history.getByText('Thanks for the clear roadmap for the quarter')).toBeVisible();
+  await expect(history.getByTestId('history-loading')).toHaveCount(0);
+  await screenAtRest(page);
+  await shot(page, 'notification-13-history');
+  await back();
+
+  await row('The all-hands answered every question')
+    .getByRole('button', { name: /Mia Member sent you a feedback/ })
+    .click();
+  await expect(
+    page.getByTestId('instant-feedback').getByText('The all-hands answered every question we had. Great session.'),
+  ).toBeVisible();
+  await screenAtRest(page);
+  await shot(page, 'notification-14-instant-feedback');
+  await back();
+
+  await row('Hello all')
+    .getByRole('button', { name: /^Noah Newhire commented on your post/ })
+    .click();
+  await expect(page.getByTestId('post-detail').getByText('Hello all')).toBeVisible();
+  await screenAtRest(page);
+  await shot(page, 'notification-15-comment');
 });

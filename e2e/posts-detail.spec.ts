@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
+import { openRoute } from './appHooks';
 import { settledShot as settleThenShot } from './gallery-support';
 import { API_URL, signIn } from './signIn';
 import { recordedRequests } from './standinRequests';
@@ -205,6 +206,62 @@ test.describe('the post detail in the browser', () => {
     await expect(page.getByTestId('comment-row-206').getByText('Anonymous', { exact: true })).toBeVisible();
     await expect(page.getByTestId('comment-row-205').getByTestId('user-avatar-corner')).toBeVisible();
     await settledShot(page, 'posts-detail-8-notification');
+  });
+
+  test('"Reply" keeps the focus in the comment input while the list brings the comment into view', async ({
+    page,
+    request,
+  }) => {
+    const noah = await asUser(request, 4);
+    const max = await asUser(request, 2);
+    const postId = Number((await noah.createPost(`Ideas for the offsite ${Date.now() % 100000}`)).id);
+    for (let n = 1; n <= 8; n += 1)
+      await max.comment(postId, `Idea number ${n}: something worth a longer line of text`);
+
+    await signIn(page, 1);
+    await openRoute(page, 'PostDetail', { postId });
+    const detail = page.getByTestId('post-detail');
+    const rows = detail.locator('[data-testid^="comment-row-"]');
+    await expect(rows).toHaveCount(8);
+    // The list's scrolling element: the first under its node that scrolls.
+    const list = detail.getByTestId('post-detail-list');
+    await list.evaluate((node) => {
+      const scroller = [node, ...node.querySelectorAll('*')].find(
+        (el) => /auto|scroll/.test(getComputedStyle(el).overflowY) && el.scrollHeight > el.clientHeight,
+      );
+      scroller?.setAttribute('data-scroller', 'post-detail');
+    });
+    const scroller = page.locator('[data-scroller="post-detail"]');
+    await expect(scroller).toHaveCount(1);
+    const offset = () => scroller.evaluate((node) => Math.round(node.scrollTop));
+    // Scrolled to its end by the wheel, the post and the first comment's top out of sight.
+    await scroller.hover();
+    await page.mouse.wheel(0, 1000);
+    await expect.poll(offset).toBeGreaterThan(200);
+
+    // "Reply" of the first comment, out of sight above, pressed by the keyboard where it is.
+    const clicked = await offset();
+    await rows
+      .nth(0)
+      .getByTestId('comment-reply')
+      .evaluate((node) => (node as HTMLElement).focus({ preventScroll: true }));
+    await page.keyboard.press('Enter');
+    // Half a second later the list brings the answered comment to its bottom edge, and comes to rest.
+    await expect(detail.getByTestId('comment-reply-banner')).toHaveText('Replying to Max Moderator');
+    await expect.poll(offset).not.toBe(clicked);
+    let last = -1;
+    await expect
+      .poll(async () => {
+        const now = await offset();
+        const resting = now === last;
+        last = now;
+        return resting;
+      })
+      .toBe(true);
+    await expect(detail.getByTestId('comment-input')).toBeFocused();
+    await page.keyboard.type('Number one gets my vote');
+    await expect(detail.getByTestId('comment-input')).toHaveValue('Number one gets my vote');
+    await settledShot(page, 'posts-detail-9-reply-focused');
   });
 
   test('a review request tapped as the moderator: the reports, then "Approve" and "Delete" remove the post', async ({

@@ -130,6 +130,8 @@ test('a colleague’s profile from a post header: blocked on the feed, then a me
   await profile.getByRole('button', { name: 'Block', exact: true }).click();
   const menu = page.getByTestId('blur-context-menu');
   await expect(menu.getByRole('button', { name: /^Block this User on Feed/ })).toBeVisible();
+  // A solid panel: the gallery behind it does not show through its lines.
+  await expect(menu.getByTestId('blur-view-panel')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
   await screenAtRest(page);
   await shot(page, 'profile-6-block-menu');
   await menu.getByRole('button', { name: /^Block this User on Feed/ }).click();

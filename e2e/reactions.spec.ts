@@ -1,30 +1,10 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
 
-import config from '../devserver/fixtures/config.json';
 import { shot } from './shots';
-import { API_URL, newColleague, signIn } from './signIn';
+import { API_URL, newColleague, ownPost, signIn } from './signIn';
 import { installMovableClock, pressGuardPassed } from './waits';
 
 test.use({ viewport: { width: 390, height: 844 } });
-
-const client = config.clients[0];
-const basic = `Basic ${Buffer.from(`${client.clientId}:${client.clientSecret}`).toString('base64')}`;
-
-/** A company post of the colleague's own, so that no other journey's counts move; gives its id. */
-async function ownPost(request: APIRequestContext, userId: number, content: string): Promise<number> {
-  const credentials = await (await request.get(`${API_URL}/debug/test-credentials?userId=${userId}`)).json();
-  const token = await request.post(`${API_URL}/api/oauth`, {
-    headers: { Authorization: basic },
-    data: { grantType: 'password', ...credentials, meta: {} },
-  });
-  const { accessToken } = (await token.json()) as { accessToken: string };
-  const post = await request.post(`${API_URL}/api/post`, {
-    headers: { Authorization: `bearer ${accessToken}` },
-    data: { content, rawContent: content },
-  });
-  expect(post.ok(), await post.text()).toBe(true);
-  return Number(((await post.json()) as { id: number }).id);
-}
 
 async function reactionsSent(request: APIRequestContext, postId: number): Promise<unknown[]> {
   const all = (await (await request.get(`${API_URL}/debug/requests`)).json()) as { url: string; body: unknown }[];

@@ -105,6 +105,10 @@ test('the owner saves the points settings as loaded and signs out', async ({ pag
   const since = Date.now();
   await openBalance(page);
   await expect(page.getByRole('button', { name: 'Send Recognition Report' })).toBeVisible();
+  // The admin's two outlined buttons are as tall as "Give Recognition" above them.
+  for (const name of ['Give Recognition', 'Configure Points', 'Send Recognition Report']) {
+    expect((await page.getByRole('button', { name }).boundingBox())?.height).toBe(54);
+  }
   await page.getByRole('button', { name: 'Configure Points' }).click();
   const total = page.getByTestId('config-total-points');
   await expect(total).toHaveValue('100');

@@ -1,7 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { test } from '@playwright/test';
 
-import { openLink } from './appHooks';
 import { shot } from './shots';
 import { newColleague, signIn } from './signIn';
 import { recordedRequests } from './standinRequests';
@@ -45,13 +44,17 @@ test('Slack: the row opens the authorisation page; the returning code picks a ch
   const since = Date.now();
   const tab = await openMore(page);
 
+  // The stand-in's authorisation page opens as the sign-on page does; "Allow" hands the app a code and closes.
   const popupOpened = page.waitForEvent('popup');
   await tab.getByRole('button', { name: 'Slack Integration, Not Connected' }).click();
   const popup = await popupOpened;
   expect(popup.url()).toContain('/slack/authorize?client_id=Tavolix&redirect_URI=');
-  await popup.close();
+  await expect(popup.getByRole('heading', { name: 'Demo Workspace' })).toBeVisible();
+  await popup.screenshot({ path: 'e2e/artifacts/settings-0-slack-authorize.png' });
+  const closed = popup.waitForEvent('close');
+  await popup.getByRole('button', { name: 'Allow' }).click();
+  await closed;
 
-  await openLink(page, 'tavolix://?code=abc');
   const channels = page.getByTestId('slack-select-channel');
   await expect(channels.getByRole('radio', { name: 'general' })).toBeChecked();
   await channels.getByRole('radio', { name: 'kudos' }).click();
@@ -80,7 +83,7 @@ test('Slack: the row opens the authorisation page; the returning code picks a ch
   const joins = await recordedRequests(page.request, { userId, since, method: 'POST', path: '/api/slack/join' });
   expect(joins.map((r) => r.body)).toEqual([{ channelName: 'kudos', description: '' }]);
   const listings = await recordedRequests(page.request, { userId, since, path: '/api/slack/channels' });
-  expect(listings.map((r) => r.url)).toEqual(['/api/slack/channels?code=abc']);
+  expect(listings.map((r) => r.url)).toEqual([expect.stringMatching(/^\/api\/slack\/channels\?code=[0-9a-f]{24}$/)]);
   await screenAtRest(page);
   await shot(page, 'settings-3-slack-connected');
 
@@ -112,16 +115,17 @@ test('App Setting: "Daily status" off lasts; the password change refuses a wrong
   const settings = page.getByTestId('settings-screen');
   const daily = settings.getByRole('switch', { name: 'Daily status' });
   await expect(daily).toBeChecked();
-  await expect(settings.getByText(/^Version .+ \(Build .*\) Staging Dev$/)).toBeVisible();
+  // The browser's build has no build number: the version stands alone.
+  await expect(settings.getByText(/^Version \d+\.\d+\.\d+ Staging Dev$/)).toBeVisible();
   await daily.click();
   await expect(daily).not.toBeChecked();
   await screenAtRest(page);
   await shot(page, 'settings-7-app-setting');
 
+  // A reload keeps the screen, with the switch as it was left and no check-up before it.
   await page.reload();
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-  await (await openMore(page)).getByRole('button', { name: 'App Setting' }).click();
   await expect(settings.getByRole('switch', { name: 'Daily status' })).not.toBeChecked();
+  await expect(page.getByTestId('root-health-check')).toHaveCount(0);
   await settings.getByRole('button', { name: 'Close' }).click();
   await signOut(page);
   // The daily check-up stays away after this sign-in too.

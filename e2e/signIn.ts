@@ -13,6 +13,8 @@ export interface SignInOptions {
   presetWalkThroughs?: boolean;
   /** Answer the daily check-up with "Skip" when it shows (the default), so the journey ends on the Home screen. */
   answerCheckUp?: boolean;
+  /** The address the page is opened at, signed out; the screen it names shows after the sign-in (the feed's by default). */
+  path?: string;
 }
 
 interface Credentials {
@@ -42,6 +44,22 @@ export async function newColleague(request: APIRequestContext, name: string): Pr
   return Number(user.id);
 }
 
+/** A company post of the user's own, written through the stand-in's API as that user; gives its id. */
+export async function ownPost(request: APIRequestContext, userId: number, content: string): Promise<number> {
+  const credentials = await (await request.get(`${API_URL}/debug/test-credentials?userId=${userId}`)).json();
+  const token = await request.post(`${API_URL}/api/oauth`, {
+    headers: { Authorization: basic },
+    data: { grantType: 'password', ...credentials, meta: {} },
+  });
+  const { accessToken } = (await token.json()) as { accessToken: string };
+  const post = await request.post(`${API_URL}/api/post`, {
+    headers: { Authorization: `bearer ${accessToken}` },
+    data: { content, rawContent: content },
+  });
+  expect(post.ok(), await post.text()).toBe(true);
+  return Number(((await post.json()) as { id: number }).id);
+}
+
 /** Types into a floating-label field of the kit: a tap opens it, then the text is typed. */
 async function typeInto(page: Page, testID: string, text: string): Promise<void> {
   const field = page.getByTestId(`${testID}-field`);
@@ -57,7 +75,7 @@ async function typeInto(page: Page, testID: string, text: string): Promise<void>
  * start-up screen takes from the page address.
  */
 export async function signIn(page: Page, userId: number, options: SignInOptions = {}): Promise<void> {
-  const { presetWalkThroughs = true, answerCheckUp = true } = options;
+  const { presetWalkThroughs = true, answerCheckUp = true, path = '/' } = options;
   watchPageErrors(page);
   if (presetWalkThroughs) {
     await page.addInitScript(() => {
@@ -71,7 +89,7 @@ export async function signIn(page: Page, userId: number, options: SignInOptions 
   expect(reply.ok()).toBe(true);
   const { username, password } = (await reply.json()) as Credentials;
 
-  await page.goto('/');
+  await page.goto(path);
   await expect(page.getByTestId('root-auth')).toBeVisible();
   const openLogin = page.getByTestId('onboarding-login');
   const submit = page.getByTestId('login-submit');
@@ -97,7 +115,7 @@ export async function signIn(page: Page, userId: number, options: SignInOptions 
   }
 
   const checkUp = page.getByTestId('root-health-check');
-  const home = page.getByTestId('home-screen');
+  const home = path === '/' ? page.getByTestId('home-screen') : page.getByTestId('root-app');
   await expect(checkUp.or(home).first()).toBeVisible({ timeout: 15000 });
   if (!answerCheckUp) return;
   if (await checkUp.isVisible()) await checkUp.getByRole('button', { name: 'Skip' }).click();

@@ -61,7 +61,7 @@ test('a survey from the create menu: set up, one question, published and sent on
   await shot(page, 'survey-create-3-setting-filled');
 
   await next.click();
-  const questions = page.getByTestId('create-question');
+  const questions = page.getByTestId('survey-questions');
   await expect(questions).toBeVisible();
   await expect(questions.getByRole('button', { name: 'Finish and upload' })).toBeDisabled();
   await screenAtRest(page);

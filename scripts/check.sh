@@ -35,10 +35,10 @@ run env LAYERS_WITHOUT_REGISTRIES=1 npx depcruise src index.ts
 run npx knip --no-progress
 # Half the cores: the stand-ins and renders of one run then keep within their timeouts while a second check, or
 # other work, shares the machine (with a worker on every core, two checks side by side timed out by the dozen).
-TZ=Asia/Ho_Chi_Minh npx jest --ci --maxWorkers=50% --json --outputFile=test-results/jest.json 2>&1 | tail -n 40
+npx jest --ci --maxWorkers=50% --json --outputFile=test-results/jest.json 2>&1 | tail -n 40
 [ "${PIPESTATUS[0]}" -eq 0 ] || fail "jest"
 # The date utilities once more in a zone west of UTC with daylight saving time.
-TZ=America/New_York npx jest --ci --json --outputFile=test-results/jest-tz.json src/services/utils/DateUtil 2>&1 | tail -n 5
+JEST_TZ=America/New_York npx jest --ci --json --outputFile=test-results/jest-tz.json src/services/utils/DateUtil 2>&1 | tail -n 5
 [ "${PIPESTATUS[0]}" -eq 0 ] || fail "jest (America/New_York)"
 
 API_PORT="$(free_port)"

@@ -1,4 +1,4 @@
-// Draws the pictures of the stand-in's reward catalogue into devserver/fixtures/rewards: small PNGs of our own (a
+// Draws the pictures of the stand-in's reward catalogue (and the seeded lucky draw's prize) into devserver/fixtures/rewards: small PNGs of our own (a
 // tinted field with a simple object), served by /api/file/view/{id} like the pictures admins upload.
 // Run: node scripts/make-reward-pictures.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -58,6 +58,15 @@ const pictures = {
     if (lid) return [240, 96, 110];
     if (box) return [220, 70, 90];
     return field([255, 232, 236], [250, 196, 206])(y);
+  },
+  // The prize of the seeded lucky draw.
+  'headphones.png': (x, y) => {
+    const dark = [52, 58, 72];
+    const band = inEllipse(x, y, 0.5, 0.5, 0.3, 0.3) && !inEllipse(x, y, 0.5, 0.5, 0.24, 0.24) && y < 0.52;
+    if (band) return dark;
+    if (inEllipse(x, y, 0.26, 0.6, 0.08, 0.13) || inEllipse(x, y, 0.74, 0.6, 0.08, 0.13)) return [236, 92, 84];
+    if (inRect(x, y, 0.2, 0.48, 0.25, 0.72) || inRect(x, y, 0.75, 0.48, 0.8, 0.72)) return dark;
+    return field([214, 228, 250], [168, 194, 240])(y);
   },
 };
 

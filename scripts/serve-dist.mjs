@@ -1,4 +1,5 @@
-// Serves the exported web build (dist/) on 127.0.0.1, falling back to index.html.
+// Serves the exported web build (dist/) on 127.0.0.1, falling back to index.html. The page goes out
+// with the content security policy it carries (scripts/web-export.mjs) as a header too.
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -21,6 +22,15 @@ const types = {
   '.wav': 'audio/wav',
 };
 
+const POLICY_META = /<meta http-equiv="Content-Security-Policy" content="([^"]*)">/i;
+
+/** The headers of a file: its type, and for a page the policy it carries. */
+function headersFor(file, body) {
+  const type = types[extname(file)] || 'application/octet-stream';
+  const policy = extname(file) === '.html' ? body.toString('utf8').match(POLICY_META)?.[1] : undefined;
+  return policy ? { 'Content-Type': type, 'Content-Security-Policy': policy } : { 'Content-Type': type };
+}
+
 async function fileFor(urlPath) {
   const decoded = decodeURIComponent(urlPath.split('?')[0]);
   const candidate = resolve(join(root, normalize(decoded)));
@@ -41,7 +51,7 @@ createServer(async (req, res) => {
       return;
     }
     const body = await readFile(file);
-    res.writeHead(200, { 'Content-Type': types[extname(file)] || 'application/octet-stream' }).end(body);
+    res.writeHead(200, headersFor(file, body)).end(body);
   } catch {
     res.writeHead(500).end();
   }

@@ -9,7 +9,8 @@ API_PORT="${API_PORT:-3001}"
 WEB_PORT="${WEB_PORT:-8081}"
 EXPO_PUBLIC_API_URL="http://127.0.0.1:${API_PORT}" EXPO_PUBLIC_E2E=0 node scripts/web-export.mjs dist
 
-PORT="$API_PORT" npx tsx devserver/main.ts &
+# The demo keeps the test aids off unless STANDIN_DEBUG=on is given; the web build on WEB_PORT may call it.
+WEB_PORT="$WEB_PORT" PORT="$API_PORT" npx tsx devserver/main.ts &
 API_PID=$!
 node scripts/serve-dist.mjs dist "$WEB_PORT" &
 WEB_PID=$!

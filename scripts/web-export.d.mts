@@ -12,3 +12,7 @@ export class SplitError extends Error {}
 export function splitEntryScript(distDir: string, partBytes?: number): string[];
 
 export function exportWeb(distDir: string, options?: { production?: boolean }): string[];
+
+export function contentSecurityPolicy(env?: Record<string, string | undefined>): string;
+
+export function addContentSecurityPolicy(distDir: string, policy?: string): void;

@@ -27,7 +27,7 @@ import { parse } from '@babel/parser';
 import { addMapping, GenMapping, setSourceContent, toEncodedMap } from '@jridgewell/gen-mapping';
 import { eachMapping, TraceMap } from '@jridgewell/trace-mapping';
 
-import { addWebFonts } from './web-fonts.mjs';
+import { addWebFonts, putFirstInHead } from './web-fonts.mjs';
 
 /**
  * About the size of a part of the entry script. Fewer, larger parts compress
@@ -244,6 +244,76 @@ export function exportWeb(distDir, { production = false } = {}) {
   return splitEntryScript(distDir);
 }
 
+/** The local stand-in, which a build that names no server talks to (as `src/app/config.ts` says). */
+const LOCAL_API_URL = 'http://127.0.0.1:3001';
+/** The HR platform's sign-in page of a build that names none (as `src/app/config.ts` says). */
+const LOCAL_SSO_URL = 'http://127.0.0.1:3001/ravex/sign-in?clientToken=';
+/** Where the hosted document database's client connects (its default host, over TLS). */
+const HOSTED_DATABASE_ORIGIN = 'https://firestore.googleapis.com';
+
+/** The origin of an address given to the build, which must be a web address. */
+function webOrigin(url, variable) {
+  let parsed;
+  try {
+    parsed = new URL(url);
+  } catch {
+    throw new Error(`${variable} is not an address: ${url}`);
+  }
+  if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') {
+    throw new Error(`${variable} is not a web address: ${url}`);
+  }
+  return parsed.origin;
+}
+
+/**
+ * The page's content security policy, from the settings the app is built with (the same
+ * `EXPO_PUBLIC_*` variables the bundle reads). It allows what the built page does and nothing more:
+ * - scripts: the page's own files (the entry parts, the on-demand chunks); no inline script. The
+ *   Lottie player (an on-demand chunk) compiles the WebAssembly module it fetches from the page's
+ *   origin, and its glue code makes the module's calls with `new Function` when it starts: without
+ *   eval its animations stay blank (the lucky draw's gift box, the chat's typing dots).
+ * - styles: react-native-web writes its rules into a style element at run time, the page carries
+ *   the reset and the faces' declarations inline, and the rich text that the HTML editor writes
+ *   keeps style attributes (an indent is a margin), which the preview draws unchanged. Styles run
+ *   no code.
+ * - connections: the API and its socket (the API's address with "ws" for "http"), the page's own
+ *   files (the player's module, the faces), blob: and data: addresses (a picture picked or taken is
+ *   read before it goes up), and the hosted database of the live polls only when the build names
+ *   it (browser-test builds listen to the stand-in instead).
+ * - pictures: the page's assets, the API's files, data: and blob: addresses (pictures fetched with
+ *   the session, picked or drawn); media: the page's sounds, the API's videos, blob: addresses.
+ * - frames: the HR platform's sign-in page (the sign-in screen in a frame). The HTML previews are
+ *   documents of their own (srcdoc, sandboxed), which take this policy with theirs.
+ * - nothing else: no plug-ins, no form is sent, no base address.
+ * The single sign-on and the Slack pages open in windows of their own, which this policy does not
+ * reach.
+ */
+export function contentSecurityPolicy(env = process.env) {
+  const api = webOrigin((env.EXPO_PUBLIC_API_URL || LOCAL_API_URL).trim(), 'EXPO_PUBLIC_API_URL');
+  const socket = api.replace(/^http/, 'ws');
+  const sso = webOrigin(env.EXPO_PUBLIC_RAVEX_SSO_URL || LOCAL_SSO_URL, 'EXPO_PUBLIC_RAVEX_SSO_URL');
+  const hostedDatabase = env.EXPO_PUBLIC_E2E !== '1' && (env.EXPO_PUBLIC_FIREBASE_PROJECT_ID ?? '') !== '';
+  const directives = [
+    ['default-src', "'none'"],
+    ['script-src', "'self'", "'wasm-unsafe-eval'", "'unsafe-eval'"],
+    ['style-src', "'self'", "'unsafe-inline'"],
+    ['connect-src', "'self'", api, socket, 'blob:', 'data:', ...(hostedDatabase ? [HOSTED_DATABASE_ORIGIN] : [])],
+    ['img-src', "'self'", api, 'data:', 'blob:'],
+    ['media-src', "'self'", api, 'blob:'],
+    ['font-src', "'self'"],
+    ['frame-src', sso],
+    ['object-src', "'none'"],
+    ['base-uri', "'none'"],
+    ['form-action', "'none'"],
+  ];
+  return directives.map((directive) => directive.join(' ')).join('; ');
+}
+
+/** The policy's element, first in the page's head after the charset: it governs every request after it. */
+export function addContentSecurityPolicy(distDir, policy = contentSecurityPolicy()) {
+  putFirstInHead(distDir, `<meta http-equiv="Content-Security-Policy" content="${policy}">`);
+}
+
 function main() {
   const splitOnly = process.argv[2] === '--split-only';
   const distDir = process.argv[splitOnly ? 3 : 2];
@@ -258,8 +328,10 @@ function main() {
     console.error(`web-export: ${failure.message}`);
     process.exit(1);
   }
-  // The browser's WOFF2 faces, declared and preloaded first by the page.
-  if (!splitOnly) return addWebFonts(distDir);
+  if (splitOnly) return;
+  // The browser's WOFF2 faces, declared and preloaded first by the page; then the page's policy,
+  // ahead of them.
+  return addWebFonts(distDir).then(() => addContentSecurityPolicy(distDir));
 }
 
 // Run as a command, not when imported (Jest gives its modules no file address).

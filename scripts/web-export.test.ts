@@ -6,7 +6,8 @@ import { runInNewContext } from 'node:vm';
 import { addMapping, GenMapping, toEncodedMap } from '@jridgewell/gen-mapping';
 import { originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
 
-import { splitEntryScript, SplitError } from './web-export.mjs';
+import { API_URL, RAVEX_SSO_URL } from '../src/app/config';
+import { addContentSecurityPolicy, contentSecurityPolicy, splitEntryScript, SplitError } from './web-export.mjs';
 
 const ENTRY = '/_expo/static/js/web/index-0a1b2c.js';
 
@@ -155,4 +156,69 @@ test.each([
 test('a page that names no entry script fails the split', () => {
   writeFileSync(join(dist, 'index.html'), '<body></body>');
   expect(() => splitEntryScript(dist, 60)).toThrow(SplitError);
+});
+
+describe("the page's content security policy", () => {
+  const directives = (policy: string) => Object.fromEntries(policy.split('; ').map((d) => [d.split(' ')[0], d]));
+
+  test('a browser-test build: its own files, the stand-in and its socket, the sign-in frame, nothing else', () => {
+    const policy = contentSecurityPolicy({ EXPO_PUBLIC_API_URL: 'http://127.0.0.1:3101/', EXPO_PUBLIC_E2E: '1' });
+    expect(policy.split('; ')).toEqual([
+      "default-src 'none'",
+      "script-src 'self' 'wasm-unsafe-eval' 'unsafe-eval'",
+      "style-src 'self' 'unsafe-inline'",
+      "connect-src 'self' http://127.0.0.1:3101 ws://127.0.0.1:3101 blob: data:",
+      "img-src 'self' http://127.0.0.1:3101 data: blob:",
+      "media-src 'self' http://127.0.0.1:3101 blob:",
+      "font-src 'self'",
+      'frame-src http://127.0.0.1:3001',
+      "object-src 'none'",
+      "base-uri 'none'",
+      "form-action 'none'",
+    ]);
+    // The hosted database is the stand-in's in a browser-test build, whatever the settings say.
+    expect(contentSecurityPolicy({ EXPO_PUBLIC_E2E: '1', EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'tavolix' })).not.toContain(
+      'googleapis',
+    );
+  });
+
+  test("a deployment's own addresses: the API's origin and its TLS socket, its sign-in page, the hosted database", () => {
+    const env = {
+      EXPO_PUBLIC_API_URL: 'https://api.tavolix.test/v2/',
+      EXPO_PUBLIC_RAVEX_SSO_URL: 'https://sso.ravex.test/sign-in?clientToken=',
+    };
+    const plain = directives(contentSecurityPolicy(env));
+    expect(plain['connect-src']).toBe("connect-src 'self' https://api.tavolix.test wss://api.tavolix.test blob: data:");
+    expect(plain['img-src']).toBe("img-src 'self' https://api.tavolix.test data: blob:");
+    expect(plain['frame-src']).toBe('frame-src https://sso.ravex.test');
+    const hosted = directives(contentSecurityPolicy({ ...env, EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'tavolix' }));
+    expect(hosted['connect-src']).toBe(`${plain['connect-src']} https://firestore.googleapis.com`);
+  });
+
+  test('the addresses the app itself falls back on are those the policy allows', () => {
+    const policy = directives(contentSecurityPolicy(process.env));
+    expect(policy['connect-src']).toContain(` ${new URL(API_URL).origin} `);
+    expect(policy['frame-src']).toBe(`frame-src ${new URL(RAVEX_SSO_URL).origin}`);
+  });
+
+  test.each([
+    ['EXPO_PUBLIC_API_URL', 'api.tavolix.test'],
+    ['EXPO_PUBLIC_API_URL', 'javascript:alert(1)'],
+    ['EXPO_PUBLIC_RAVEX_SSO_URL', 'ftp://sso.ravex.test/'],
+  ])('a build whose %s is %p is refused', (variable, value) => {
+    expect(() => contentSecurityPolicy({ [variable]: value })).toThrow(variable);
+  });
+
+  test('the page carries it right after its charset, ahead of the faces it preloads', () => {
+    writeFileSync(
+      join(dist, 'index.html'),
+      '<html><head>\n<meta charset="utf-8" /><link rel="preload" href="/fonts/a.woff2"></head></html>',
+    );
+    addContentSecurityPolicy(dist, "default-src 'none'");
+    expect(readFileSync(join(dist, 'index.html'), 'utf8')).toBe(
+      '<html><head>\n<meta charset="utf-8" />' +
+        `<meta http-equiv="Content-Security-Policy" content="default-src 'none'">` +
+        '<link rel="preload" href="/fonts/a.woff2"></head></html>',
+    );
+  });
 });

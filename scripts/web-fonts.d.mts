@@ -4,3 +4,4 @@ export function unicodeRange(ranges: [number, number][]): string;
 export function complementOf(ranges: [number, number][]): [number, number][];
 export function buildWebFonts(distDir: string): Promise<string>;
 export function addWebFonts(distDir: string): Promise<void>;
+export function putFirstInHead(distDir: string, text: string): void;

@@ -158,18 +158,22 @@ export async function buildWebFonts(distDir) {
   return `${links.join('')}<style id="expo-generated-fonts">${rules.join('')}</style>`;
 }
 
-/** Converts the faces and puts their links and declarations first in the export's page. */
-export async function addWebFonts(distDir) {
-  const head = await buildWebFonts(distDir);
+/** Puts the text first in the head of the export's page, after its charset alone. */
+export function putFirstInHead(distDir, text) {
   const htmlPath = join(distDir, 'index.html');
   const html = readFileSync(htmlPath, 'utf8');
   const at = html.search(/<head[^>]*>/i);
-  if (at < 0) throw new Error(`web-fonts: ${htmlPath} has no head`);
+  if (at < 0) throw new Error(`${htmlPath} has no head`);
   const end = html.indexOf('>', at) + 1;
-  // Before everything else, the charset aside: the preloads are the page's first requests.
   const charset = html.slice(end).match(/^\s*<meta charset="[^"]*"\s*\/?>/i);
   const cut = charset ? end + charset[0].length : end;
-  writeFileSync(htmlPath, html.slice(0, cut) + head + html.slice(cut));
+  writeFileSync(htmlPath, html.slice(0, cut) + text + html.slice(cut));
+}
+
+/** Converts the faces and puts their links and declarations first in the export's page. */
+export async function addWebFonts(distDir) {
+  // Before everything else, the charset aside: the preloads are the page's first requests.
+  putFirstInHead(distDir, await buildWebFonts(distDir));
 }
 
 if (import.meta.url && process.argv[1] === fileURLToPath(import.meta.url)) {

@@ -228,7 +228,7 @@ async function main(): Promise<void> {
     const results: ScrollResult[][] = [];
     const signIns: { total: number; afterToken: number }[] = [];
     for (const size of SIZES) {
-      const standin = await startStandin(apiPort, { STANDIN_FEED_POSTS: String(size) });
+      const standin = await startStandin(apiPort, { STANDIN_FEED_POSTS: String(size), WEB_PORT: new URL(webUrl).port });
       try {
         if (size === SIZES[0]) {
           for (let at = 0; at < options.runs; at++) signIns.push(await signInOnce(browser, apiUrl, webUrl));

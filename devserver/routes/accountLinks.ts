@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
-import { checkBasic, sendError } from '../http';
+import { allow, client, sendError } from '../http';
 import type { StandinStore } from '../store';
 import { StorePart } from '../storePart';
 
@@ -42,8 +42,8 @@ export function accountLinkRoutes(app: FastifyInstance, store: StandinStore): vo
   const links = accountLinksOf(store);
   app.post<{ Body: { tid?: unknown; pincode?: unknown; deviceId?: unknown } }>(
     '/api/user/activate-by-deeplink',
+    allow(client),
     async (request, reply) => {
-      if (!checkBasic(store, request, reply)) return reply;
       const { tid, pincode } = request.body ?? {};
       const userId = typeof tid === 'string' ? links.accountOf(tid) : undefined;
       const user = userId === undefined ? undefined : store.userById(userId);

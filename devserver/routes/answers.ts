@@ -1,4 +1,4 @@
-import type { StoredAnswer, StoredForm, SurveyStandinState } from './surveys';
+import type { StoredAnswer, StoredForm, SurveyStandinState } from './surveyState';
 
 // The forms every stand-in starts with, to answer and to read answers of: the
 // feed's survey and poll cards (posts 108 and 109) open these records, and a

@@ -1,14 +1,14 @@
 import { fetch } from 'undici';
 
 import config from '../fixtures/config.json';
-import { startServer } from '../standin';
+import { startServer, TEST_SETTINGS } from '../standin';
 
 type Started = Awaited<ReturnType<typeof startServer>>;
 
 let server: Started;
 
 beforeAll(async () => {
-  server = await startServer(0);
+  server = await startServer(0, undefined, TEST_SETTINGS);
 });
 afterAll(async () => {
   await server.app.close();

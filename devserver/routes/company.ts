@@ -5,7 +5,7 @@ import { feedOf } from '../feed';
 import { withEmptyJsonBodies } from '../lenientJson';
 import type { SeedUser, StandinStore } from '../store';
 import { standinFiles } from './files';
-import { forbidden, invalid, signedIn } from '../http';
+import { allow, companyAdmin, companyOwner, forbidden, invalid, signedIn, uploadFileName, withCaller } from '../http';
 
 /** UTC offsets that exist, in minutes. */
 const MIN_UTC_OFFSET = -12 * 60;
@@ -32,13 +32,15 @@ function registerCompanyRoutes(app: FastifyInstance, store: StandinStore): void 
 
   app.get(
     '/api/company',
-    signedIn(store, (user) => state.companyJson(user.id)),
+    allow(signedIn),
+    withCaller((user) => state.companyJson(user.id)),
   );
 
+  // The company's name and logo are the owner's to change.
   app.put(
     '/api/company',
-    signedIn(store, (user, body, _request, reply) => {
-      if (!state.managesCompany(user)) return forbidden(reply, 'Only an owner or moderator edits the company');
+    allow(companyOwner),
+    withCaller((user, body, _request, reply) => {
       if (typeof body.name !== 'string' || body.name.trim() === '') return invalid(reply, 'The company needs a name');
       store.company.name = body.name.trim();
       return state.companyJson(user.id);
@@ -48,13 +50,12 @@ function registerCompanyRoutes(app: FastifyInstance, store: StandinStore): void 
   // The new logo, sent as the raw body like every upload.
   app.post(
     '/api/company/change-logo',
-    { bodyLimit: 20 * 1024 * 1024 },
-    signedIn(store, (user, _body, request, reply) => {
-      if (!state.managesCompany(user)) return forbidden(reply, 'Only an owner or moderator edits the company');
+    allow(companyOwner, { bodyLimit: 20 * 1024 * 1024 }),
+    withCaller((user, _body, request, reply) => {
       const bytes = request.body;
       if (!Buffer.isBuffer(bytes) || bytes.length === 0) return invalid(reply, 'The file is empty');
-      const rawName = request.headers['x-filename'];
-      const name = typeof rawName === 'string' ? decodeURIComponent(rawName) : 'logo.jpeg';
+      const name = uploadFileName(request, 'logo.jpeg');
+      if (name === undefined) return invalid(reply, 'x-filename must be a percent-encoded file name');
       const contentType = request.headers['content-type'] ?? 'application/octet-stream';
       const file = standinFiles(store).add({ name, contentType, bytes, metadata: null, ownerId: user.id });
       store.company.logo = file.uuid;
@@ -65,8 +66,8 @@ function registerCompanyRoutes(app: FastifyInstance, store: StandinStore): void 
 
   app.post(
     '/api/company/transfer-owner',
-    signedIn(store, (user, body, _request, reply) => {
-      if (user.companyRole !== 'owner') return forbidden(reply, 'Only the owner hands the company over');
+    allow(companyOwner),
+    withCaller((user, body, _request, reply) => {
       const other = otherUser(user, body.userId, reply);
       if (isReply(other)) return other;
       other.companyRole = 'owner';
@@ -77,8 +78,8 @@ function registerCompanyRoutes(app: FastifyInstance, store: StandinStore): void 
 
   app.post(
     '/api/company/assign-role',
-    signedIn(store, (user, body, _request, reply) => {
-      if (!state.managesCompany(user)) return forbidden(reply, 'Only an owner or moderator changes roles');
+    allow(companyAdmin),
+    withCaller((user, body, _request, reply) => {
       if (body.role !== 'moderator' && body.role !== 'member') return invalid(reply, 'role is moderator or member');
       const other = otherUser(user, body.userId, reply);
       if (isReply(other)) return other;
@@ -89,8 +90,8 @@ function registerCompanyRoutes(app: FastifyInstance, store: StandinStore): void 
 
   app.post(
     '/api/company/remove-user',
-    signedIn(store, (user, body, _request, reply) => {
-      if (!state.managesCompany(user)) return forbidden(reply, 'Only an owner or moderator removes colleagues');
+    allow(companyAdmin),
+    withCaller((user, body, _request, reply) => {
       const other = otherUser(user, body.userId, reply);
       if (isReply(other)) return other;
       state.removedUserIds.add(other.id);
@@ -102,12 +103,14 @@ function registerCompanyRoutes(app: FastifyInstance, store: StandinStore): void 
   // Every group of the company with its members, and the user's status in each.
   app.get(
     '/api/company/groups',
-    signedIn(store, (user) => store.groups.map((group) => state.groupJson(group, user.id, 'always'))),
+    allow(signedIn),
+    withCaller((user) => store.groups.map((group) => state.groupJson(group, user.id, 'always'))),
   );
 
   app.get(
     '/api/company/users',
-    signedIn(store, (user) =>
+    allow(signedIn),
+    withCaller((user) =>
       store.users.filter(isMember).map((other) => ({
         ...state.userJson(other, user.id),
         blockedDirectMessage: directMessagesOf(store).hasBlocked(user.id, other.id),
@@ -115,9 +118,11 @@ function registerCompanyRoutes(app: FastifyInstance, store: StandinStore): void 
     ),
   );
 
+  // The members' daily check-up answers go to the owner alone.
   app.get(
     '/api/company/export-profile-status',
-    signedIn(store, (user, _body, request, reply) => {
+    allow(companyOwner),
+    withCaller((user, _body, request, reply) => {
       const text = (request.query as { utc?: string }).utc;
       const utc = text !== undefined && /^-?\d+$/.test(text) ? Number(text) : NaN;
       if (!(utc >= MIN_UTC_OFFSET && utc <= MAX_UTC_OFFSET)) return invalid(reply, 'utc must be an offset in minutes');
@@ -128,7 +133,8 @@ function registerCompanyRoutes(app: FastifyInstance, store: StandinStore): void 
 
   app.put(
     '/api/company/seen-game',
-    signedIn(store, (user) => {
+    allow(signedIn),
+    withCaller((user) => {
       state.newGames.set(user.id, 0);
       return {};
     }),

@@ -1,7 +1,7 @@
 import { request } from 'undici';
 
 import { REQUEST_INTERCEPTORS, type RequestInterceptor } from '../interceptors';
-import { startServer } from '../standin';
+import { startServer, TEST_SETTINGS } from '../standin';
 
 type Started = Awaited<ReturnType<typeof startServer>>;
 type Recorded = { method: string; url: string; userId: number | null; at: number | null };
@@ -29,7 +29,7 @@ const WALL_CLOCK_ONLY: Parameters<typeof jest.useFakeTimers>[0] = {
 };
 
 beforeAll(async () => {
-  server = await startServer(0);
+  server = await startServer(0, undefined, TEST_SETTINGS);
 });
 afterAll(async () => {
   await server.app.close();

@@ -2,10 +2,12 @@ import type { FastifyInstance } from 'fastify';
 
 import { directMessagesOf } from '../directMessages';
 import { feedOf, type StoredMedia } from '../feed';
+import { allow, debugOnly } from '../http';
 import { handleDirectMessage, socketHubOf } from '../ws';
 import { accountLinksOf } from './accountLinks';
 import { notificationsOf } from './notifications';
 import { ownerRows } from './notificationSeeds';
+import { malformedDebugRoutes } from './malformedDebug';
 import type { StandinStore } from '../store';
 
 /** The seeded party pictures, which `/debug/group-posts` hands out in this order. */
@@ -57,8 +59,9 @@ function pollOf(name: string) {
  */
 export function debugRoutes(app: FastifyInstance, store: StandinStore): void {
   chatDebugRoutes(app, store);
+  malformedDebugRoutes(app, store);
   // The browser-test build's gallery signs in as a seeded user with these.
-  app.get<{ Querystring: { userId?: string } }>('/debug/test-credentials', async (request, reply) => {
+  app.get<{ Querystring: { userId?: string } }>('/debug/test-credentials', allow(debugOnly), async (request, reply) => {
     const user = store.userById(Number(request.query.userId ?? 1));
     const password = store.config.demoPassword;
     if (!user || !store.checkPassword(user, password)) {
@@ -68,7 +71,7 @@ export function debugRoutes(app: FastifyInstance, store: StandinStore): void {
   });
 
   // The six-digit code last "e-mailed" to an address, for browser journeys that type it.
-  app.get<{ Querystring: { email?: string } }>('/debug/pin', async (request, reply) => {
+  app.get<{ Querystring: { email?: string } }>('/debug/pin', allow(debugOnly), async (request, reply) => {
     const email = request.query.email ?? '';
     const pin = store.pinFor(email);
     if (pin === undefined)
@@ -78,45 +81,63 @@ export function debugRoutes(app: FastifyInstance, store: StandinStore): void {
 
   // What the stand-in recorded, oldest first, for browser journeys that check what the app sent: those of one user
   // (`userId`) and those from an instant on (`since`, epoch milliseconds), so that journeys side by side read their own.
-  app.get<{ Querystring: { userId?: string; since?: string } }>('/debug/requests', async (request, reply) => {
-    const { userId, since } = request.query;
-    const wholeNumber = (text: string | undefined) => (text !== undefined && /^\d+$/.test(text) ? Number(text) : NaN);
-    if ((userId !== undefined && !(wholeNumber(userId) >= 0)) || (since !== undefined && !(wholeNumber(since) >= 0))) {
-      return reply.code(400).send({ errorCode: 'req_validation_error', message: 'userId and since are whole numbers' });
-    }
-    const filter = {
-      userId: userId === undefined ? undefined : Number(userId),
-      since: since === undefined ? undefined : Number(since),
-    };
-    return store.recordedRequests(filter).map(({ method, url, body, userId: by, at }) => ({
-      method,
-      url,
-      body: body ?? null,
-      userId: by ?? null,
-      at: at ?? null,
-    }));
-  });
+  app.get<{ Querystring: { userId?: string; since?: string } }>(
+    '/debug/requests',
+    allow(debugOnly),
+    async (request, reply) => {
+      const { userId, since } = request.query;
+      const wholeNumber = (text: string | undefined) => (text !== undefined && /^\d+$/.test(text) ? Number(text) : NaN);
+      if (
+        (userId !== undefined && !(wholeNumber(userId) >= 0)) ||
+        (since !== undefined && !(wholeNumber(since) >= 0))
+      ) {
+        return reply
+          .code(400)
+          .send({ errorCode: 'req_validation_error', message: 'userId and since are whole numbers' });
+      }
+      const filter = {
+        userId: userId === undefined ? undefined : Number(userId),
+        since: since === undefined ? undefined : Number(since),
+      };
+      return store.recordedRequests(filter).map(({ method, url, body, userId: by, at }) => ({
+        method,
+        url,
+        body: body ?? null,
+        userId: by ?? null,
+        at: at ?? null,
+      }));
+    },
+  );
 
   // A verification link of a seeded user's account, as if e-mailed: browser journeys sign in through it.
-  app.get<{ Querystring: { userId?: string } }>('/debug/verification-link', async (request, reply) => {
-    const user = store.userById(Number(request.query.userId));
-    if (!user) return reply.code(404).send({ errorCode: 'not_found', message: 'No such seeded user' });
-    return accountLinksOf(store).issue(user.email);
-  });
+  app.get<{ Querystring: { userId?: string } }>(
+    '/debug/verification-link',
+    allow(debugOnly),
+    async (request, reply) => {
+      const user = store.userById(Number(request.query.userId));
+      if (!user) return reply.code(404).send({ errorCode: 'not_found', message: 'No such seeded user' });
+      return accountLinksOf(store).issue(user.email);
+    },
+  );
 
   // Makes every signed-in request of one seeded user answer "upgrade_required", or stops it.
-  app.post<{ Body: { userId?: number; required?: boolean } }>('/debug/upgrade-required', async (request, reply) => {
-    const user = store.userById(Number(request.body?.userId));
-    if (!user) return reply.code(404).send({ errorCode: 'not_found', message: 'No such seeded user' });
-    if (request.body?.required === false) store.upgradeRequiredUserIds.delete(user.id);
-    else store.upgradeRequiredUserIds.add(user.id);
-    return { userId: user.id, required: store.upgradeRequiredUserIds.has(user.id) };
-  });
+  app.post<{ Body: { userId?: number; required?: boolean } }>(
+    '/debug/upgrade-required',
+    allow(debugOnly),
+    async (request, reply) => {
+      const user = store.userById(Number(request.body?.userId));
+      if (!user) return reply.code(404).send({ errorCode: 'not_found', message: 'No such seeded user' });
+      if (request.body?.required === false) store.upgradeRequiredUserIds.delete(user.id);
+      else store.upgradeRequiredUserIds.add(user.id);
+      return { userId: user.id, required: store.upgradeRequiredUserIds.has(user.id) };
+    },
+  );
 
   // A new group of a seeded user holding that many posts of the user (or polls), for journeys through long feeds.
   // `pictures` gives the posts seeded pictures: post i holds pictures[i % length] of them (at most three).
   app.post<{ Body: { userId?: number; name?: string; count?: number; kind?: string; pictures?: number[] } }>(
     '/debug/group-posts',
+    allow(debugOnly),
     async (request, reply) => {
       const user = store.userById(Number(request.body?.userId));
       const count = Number(request.body?.count);
@@ -152,32 +173,36 @@ export function debugRoutes(app: FastifyInstance, store: StandinStore): void {
 
   // That many notification rows more for a seeded user (the kinds of the owner's seeded rows in turn, a few
   // minutes apart, older than the seeded ones), for benches and journeys through a long notification tab.
-  app.post<{ Body: { userId?: number; count?: number } }>('/debug/notifications', async (request, reply) => {
-    const user = store.userById(Number(request.body?.userId));
-    const count = Number(request.body?.count);
-    if (!user || !Number.isInteger(count) || count < 0 || count > 5000) {
-      return reply.code(400).send({ errorCode: 'req_validation_error', message: 'A seeded user and 0 to 5000 rows' });
-    }
-    const state = notificationsOf(store);
-    // The seeded rows first: they are made only while no row is stored.
-    state.seedOnce();
-    const now = Date.now();
-    const kinds = ownerRows(store, now);
-    for (let i = 0; i < count; i += 1) {
-      const { age, ...fields } = kinds[i % kinds.length];
-      state.add({ toUserId: user.id, ...fields, createdDate: now - age - (i + 1) * 7 * 60 * 1000 });
-    }
-    return { count: state.rowsOf(user.id, 'user').length };
-  });
+  app.post<{ Body: { userId?: number; count?: number } }>(
+    '/debug/notifications',
+    allow(debugOnly),
+    async (request, reply) => {
+      const user = store.userById(Number(request.body?.userId));
+      const count = Number(request.body?.count);
+      if (!user || !Number.isInteger(count) || count < 0 || count > 5000) {
+        return reply.code(400).send({ errorCode: 'req_validation_error', message: 'A seeded user and 0 to 5000 rows' });
+      }
+      const state = notificationsOf(store);
+      // The seeded rows first: they are made only while no row is stored.
+      state.seedOnce();
+      const now = Date.now();
+      const kinds = ownerRows(store, now);
+      for (let i = 0; i < count; i += 1) {
+        const { age, ...fields } = kinds[i % kinds.length];
+        state.add({ toUserId: user.id, ...fields, createdDate: now - age - (i + 1) * 7 * 60 * 1000 });
+      }
+      return { count: state.rowsOf(user.id, 'user').length };
+    },
+  );
 
-  app.all('/debug/echo', async (request) => ({
+  app.all('/debug/echo', allow(debugOnly), async (request) => ({
     method: request.method,
     headers: request.headers,
     rawHeaderNames: request.raw.rawHeaders.filter((_, i) => i % 2 === 0),
     body: request.body ?? null,
   }));
 
-  app.post<{ Body: ReplyBody }>('/debug/reply', async (request, reply) => {
+  app.post<{ Body: ReplyBody }>('/debug/reply', allow(debugOnly), async (request, reply) => {
     const { status = 200, body, delayMs = 0, text = false } = request.body ?? {};
     if (delayMs > 0) {
       await new Promise<void>((resolve) => {
@@ -203,27 +228,31 @@ export function debugRoutes(app: FastifyInstance, store: StandinStore): void {
  * rooms 42 and 43 for a new user, so journeys side by side keep their own rooms.
  */
 export function chatDebugRoutes(app: FastifyInstance, store: StandinStore): void {
-  app.post<{ Body: { userId?: number; data?: unknown } }>('/debug/chat/frame', async (request, reply) => {
-    const userId = Number(request.body?.userId);
-    const data = request.body?.data;
-    if (!store.userById(userId) || !data || typeof data !== 'object') {
-      return reply.code(400).send({ errorCode: 'req_validation_error', message: 'A seeded user and a frame' });
-    }
-    handleDirectMessage(directMessagesOf(store), socketHubOf(store), userId, data as Record<string, unknown>);
-    return {};
-  });
+  app.post<{ Body: { userId?: number; data?: unknown } }>(
+    '/debug/chat/frame',
+    allow(debugOnly),
+    async (request, reply) => {
+      const userId = Number(request.body?.userId);
+      const data = request.body?.data;
+      if (!store.userById(userId) || !data || typeof data !== 'object') {
+        return reply.code(400).send({ errorCode: 'req_validation_error', message: 'A seeded user and a frame' });
+      }
+      handleDirectMessage(directMessagesOf(store), socketHubOf(store), userId, data as Record<string, unknown>);
+      return {};
+    },
+  );
 
-  app.get<{ Querystring: { userId?: string } }>('/debug/chat/received', async (request) => {
+  app.get<{ Querystring: { userId?: string } }>('/debug/chat/received', allow(debugOnly), async (request) => {
     const userId = request.query.userId === undefined ? undefined : Number(request.query.userId);
     return socketHubOf(store).received.filter((entry) => userId === undefined || entry.userId === userId);
   });
 
-  app.get<{ Querystring: { userId?: string } }>('/debug/chat/connected', async (request) => ({
+  app.get<{ Querystring: { userId?: string } }>('/debug/chat/connected', allow(debugOnly), async (request) => ({
     count: socketHubOf(store).count(Number(request.query.userId)),
   }));
 
   // Cuts a user's connections without a closing handshake, as a lost network does: the app retries.
-  app.post<{ Body: { userId?: number } }>('/debug/drop-sockets', async (request, reply) => {
+  app.post<{ Body: { userId?: number } }>('/debug/drop-sockets', allow(debugOnly), async (request, reply) => {
     const user = store.userById(Number(request.body?.userId));
     if (!user) return reply.code(404).send({ errorCode: 'not_found', message: 'No such user' });
     socketHubOf(store).dropConnections(user.id);
@@ -235,6 +264,7 @@ export function chatDebugRoutes(app: FastifyInstance, store: StandinStore): void
   // the newest a minute ago, so that the history spans days. Text n (from the oldest) reads "Message n of count".
   app.post<{ Body: { memberIds?: number[]; count?: number; title?: string } }>(
     '/debug/chat/room',
+    allow(debugOnly),
     async (request, reply) => {
       const memberIds = request.body?.memberIds;
       const count = Number(request.body?.count);
@@ -268,7 +298,7 @@ export function chatDebugRoutes(app: FastifyInstance, store: StandinStore): void
     },
   );
 
-  app.post<{ Body: { userId?: number } }>('/debug/chat/copy-rooms', async (request, reply) => {
+  app.post<{ Body: { userId?: number } }>('/debug/chat/copy-rooms', allow(debugOnly), async (request, reply) => {
     const user = store.userById(Number(request.body?.userId));
     if (!user) return reply.code(404).send({ errorCode: 'not_found', message: 'No such user' });
     return directMessagesOf(store).copySeededRooms(user.id);

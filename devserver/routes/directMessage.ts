@@ -1,19 +1,27 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { directMessagesOf, type DmMedia, type DmRoom } from '../directMessages';
-import { forbidden, requireUser, sendError } from '../http';
+import {
+  allow,
+  callerOf,
+  foundBy,
+  invalid,
+  pathParam,
+  roomCreator,
+  roomMember,
+  roomReader,
+  signedIn,
+  uploadFileName,
+  type Finder,
+} from '../http';
 import { withEmptyJsonBodies } from '../lenientJson';
-import type { SeedUser, StandinStore } from '../store';
+import type { StandinStore } from '../store';
 import { socketHubOf } from '../ws';
 import { standinFiles } from './files';
 
 const BASE = '/api/direct-message';
 /** A room picture arrives as the raw body of the request. */
 const AVATAR_BODY_LIMIT = 20 * 1024 * 1024;
-
-interface RoomParams {
-  id: string;
-}
 
 function toId(value: unknown): number {
   const id = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
@@ -44,99 +52,80 @@ function roomRoutes(app: FastifyInstance, store: StandinStore): void {
   const dm = directMessagesOf(store);
   const hub = socketHubOf(store);
 
-  /** The room of the path when the user is in it (or has left it); else answers 404. */
-  const roomFor = (user: SeedUser, idText: string, reply: FastifyReply, memberOnly = false): DmRoom | undefined => {
-    const room = dm.room(toId(idText));
-    const visible = room && (dm.isMember(room, user.id) || (!memberOnly && room.removed.has(user.id)));
-    if (!room || !visible) {
-      sendError(reply, 404, 'resource_not_found', 'Room not found');
-      return undefined;
-    }
-    return room;
-  };
+  /** The room of the path. */
+  const pathRoom: Finder<DmRoom> = (_store, request) => dm.room(toId(pathParam(request, 'id')));
+  /** The room named by the body's room id. */
+  const bodyRoom: Finder<DmRoom> = (_store, request) =>
+    dm.room(toId((request.body as { roomId?: unknown } | undefined)?.roomId));
+  const roomOf = (request: FastifyRequest) => foundBy<DmRoom>(request);
 
-  app.post<{ Body: { userIds?: unknown; title?: unknown; type?: unknown } }>(`${BASE}/room`, async (request, reply) => {
-    const user = requireUser(store, request, reply);
-    if (!user) return reply;
-    const body = request.body ?? {};
-    const userIds = idList(body.userIds).filter((id) => id !== user.id && store.userById(id));
-    const type = body.type === 'group_message' ? 'group_message' : 'direct_message';
-    if (userIds.length === 0 || (type === 'direct_message' && userIds.length !== 1)) {
-      return sendError(reply, 400, 'req_validation_error', 'Invalid members');
-    }
-    const existing = type === 'direct_message' ? dm.personalRoom(user.id, userIds[0]) : undefined;
-    const title = typeof body.title === 'string' ? body.title.slice(0, 1000) : '';
-    const room = existing ?? dm.createRoom(user.id, userIds, type === 'group_message' ? title : '', type);
-    return dm.roomJson(room, user.id);
-  });
+  app.post<{ Body: { userIds?: unknown; title?: unknown; type?: unknown } }>(
+    `${BASE}/room`,
+    allow(signedIn),
+    async (request, reply) => {
+      const user = callerOf(request);
+      const body = request.body ?? {};
+      const userIds = idList(body.userIds).filter((id) => id !== user.id && store.userById(id));
+      const type = body.type === 'group_message' ? 'group_message' : 'direct_message';
+      if (userIds.length === 0 || (type === 'direct_message' && userIds.length !== 1)) {
+        return invalid(reply, 'Invalid members');
+      }
+      const existing = type === 'direct_message' ? dm.personalRoom(user.id, userIds[0]) : undefined;
+      const title = typeof body.title === 'string' ? body.title.slice(0, 1000) : '';
+      const room = existing ?? dm.createRoom(user.id, userIds, type === 'group_message' ? title : '', type);
+      return dm.roomJson(room, user.id);
+    },
+  );
 
-  app.get(`${BASE}/rooms`, async (request, reply) => {
-    const user = requireUser(store, request, reply);
-    if (!user) return reply;
+  app.get(`${BASE}/rooms`, allow(signedIn), async (request) => {
+    const user = callerOf(request);
     return dm.roomsOf(user.id).map((room) => dm.roomJson(room, user.id));
   });
 
-  app.put<{ Body: { roomId?: unknown } }>(`${BASE}/room/last-seen`, async (request, reply) => {
-    const user = requireUser(store, request, reply);
-    if (!user) return reply;
-    const room = roomFor(user, String(request.body?.roomId ?? ''), reply);
-    if (!room) return reply;
-    room.lastSeen.set(user.id, new Date().toISOString());
+  app.put(`${BASE}/room/last-seen`, allow(roomReader(bodyRoom)), async (request) => {
+    roomOf(request).lastSeen.set(callerOf(request).id, new Date().toISOString());
     return {};
   });
 
-  app.get<{ Params: RoomParams }>(`${BASE}/room/:id`, async (request, reply) => {
-    const user = requireUser(store, request, reply);
-    if (!user) return reply;
-    const room = roomFor(user, request.params.id, reply);
-    return room ? dm.roomJson(room, user.id) : reply;
-  });
+  app.get(`${BASE}/room/:id`, allow(roomReader(pathRoom)), async (request) =>
+    dm.roomJson(roomOf(request), callerOf(request).id),
+  );
 
-  app.put<{ Params: RoomParams; Body: { title?: unknown } }>(`${BASE}/room/:id`, async (request, reply) => {
-    const user = requireUser(store, request, reply);
-    if (!user) return reply;
-    const room = roomFor(user, request.params.id, reply, true);
-    if (!room) return reply;
+  app.put<{ Body: { title?: unknown } }>(`${BASE}/room/:id`, allow(roomCreator(pathRoom)), async (request) => {
+    const room = roomOf(request);
     if (typeof request.body?.title === 'string') room.title = request.body.title.slice(0, 1000);
-    return dm.roomJson(room, user.id);
+    return dm.roomJson(room, callerOf(request).id);
   });
 
-  app.delete<{ Params: RoomParams }>(`${BASE}/room/:id`, async (request, reply) => {
-    const user = requireUser(store, request, reply);
-    if (!user) return reply;
-    const room = roomFor(user, request.params.id, reply);
-    if (!room) return reply;
-    dm.deleteRoom(room.id);
+  // A member or former member takes the room off their own list; the others keep it.
+  app.delete(`${BASE}/room/:id`, allow(roomReader(pathRoom)), async (request) => {
+    dm.deleteRoomFor(roomOf(request), callerOf(request).id);
     return {};
   });
 
-  app.get<{ Params: RoomParams; Querystring: { p?: string; s?: string } }>(
+  app.get<{ Querystring: { p?: string; s?: string } }>(
     `${BASE}/room/:id/messages`,
-    async (request, reply) => {
-      const user = requireUser(store, request, reply);
-      if (!user) return reply;
-      const room = roomFor(user, request.params.id, reply);
-      if (!room) return reply;
+    allow(roomReader(pathRoom)),
+    async (request) => {
+      const user = callerOf(request);
       const page = pageOf(request.query.p, 1);
       const size = Math.min(pageOf(request.query.s, 30), 100);
       return dm
-        .messagesOf(room.id)
+        .messagesFor(roomOf(request), user.id)
         .slice((page - 1) * size, page * size)
         .map((message) => dm.messageJson(message, user.id));
     },
   );
 
-  app.get<{ Params: RoomParams; Querystring: { p?: string; s?: string } }>(
+  app.get<{ Querystring: { p?: string; s?: string } }>(
     `${BASE}/room/:id/medias`,
-    async (request, reply) => {
-      const user = requireUser(store, request, reply);
-      if (!user) return reply;
-      const room = roomFor(user, request.params.id, reply);
-      if (!room) return reply;
+    allow(roomReader(pathRoom)),
+    async (request) => {
+      const room = roomOf(request);
       const page = pageOf(request.query.p, 1);
       const size = Math.min(pageOf(request.query.s, 30), 100);
       const medias = dm
-        .messagesOf(room.id)
+        .messagesFor(room, callerOf(request).id)
         .flatMap((message) =>
           message.medias.map((media) => ({ messageId: message.id, roomId: room.id, media: withMetadata(media) })),
         );
@@ -144,21 +133,20 @@ function roomRoutes(app: FastifyInstance, store: StandinStore): void {
     },
   );
 
-  app.post<{ Params: RoomParams; Body: { removeUserId?: unknown } }>(
+  app.post<{ Body: { removeUserId?: unknown } }>(
     `${BASE}/room/:id/remove-member`,
+    allow(roomCreator(pathRoom)),
     async (request, reply) => {
-      const user = requireUser(store, request, reply);
-      if (!user) return reply;
-      const room = roomFor(user, request.params.id, reply, true);
-      if (!room) return reply;
-      if (room.createdBy !== user.id) return forbidden(reply, 'Only the creator of the room removes members');
+      const user = callerOf(request);
+      const room = roomOf(request);
       const removedId = toId(request.body?.removeUserId);
       if (room.type !== 'group_message' || !dm.isMember(room, removedId) || removedId === user.id) {
-        return sendError(reply, 400, 'req_validation_error', 'Cannot remove this member');
+        return invalid(reply, 'Cannot remove this member');
       }
       const before = [...room.memberIds];
-      dm.removeMember(room, removedId);
+      // The note comes first, so that the removed member's history ends with it.
       dm.addMessage(room.id, user.id, 'remove_member', { userIds: [removedId] });
+      dm.removeMember(room, removedId);
       hub.send(before, 'direct_message', {
         type: 'remove_member_direct_message',
         roomId: room.id,
@@ -169,14 +157,13 @@ function roomRoutes(app: FastifyInstance, store: StandinStore): void {
     },
   );
 
-  app.post<{ Params: RoomParams }>(`${BASE}/room/:id/leave-room`, async (request, reply) => {
-    const user = requireUser(store, request, reply);
-    if (!user) return reply;
-    const room = roomFor(user, request.params.id, reply, true);
-    if (!room) return reply;
-    if (room.type !== 'group_message') return sendError(reply, 400, 'req_validation_error', 'Not a group room');
-    dm.removeMember(room, user.id);
+  app.post(`${BASE}/room/:id/leave-room`, allow(roomMember(pathRoom)), async (request, reply) => {
+    const user = callerOf(request);
+    const room = roomOf(request);
+    if (room.type !== 'group_message') return invalid(reply, 'Not a group room');
+    // The note comes first, so that the member's history ends with it.
     dm.addMessage(room.id, user.id, 'leaved_member', {});
+    dm.removeMember(room, user.id);
     hub.send(room.memberIds, 'direct_message', {
       type: 'leave_room_direct_message',
       roomId: room.id,
@@ -186,14 +173,13 @@ function roomRoutes(app: FastifyInstance, store: StandinStore): void {
     return {};
   });
 
-  app.post<{ Params: RoomParams; Body: { userIds?: unknown } }>(
+  app.post<{ Body: { userIds?: unknown } }>(
     `${BASE}/room/:id/add-members`,
+    allow(roomCreator(pathRoom)),
     async (request, reply) => {
-      const user = requireUser(store, request, reply);
-      if (!user) return reply;
-      const room = roomFor(user, request.params.id, reply, true);
-      if (!room) return reply;
-      if (room.type !== 'group_message') return sendError(reply, 400, 'req_validation_error', 'Not a group room');
+      const user = callerOf(request);
+      const room = roomOf(request);
+      if (room.type !== 'group_message') return invalid(reply, 'Not a group room');
       const added = dm.addMembers(room, idList(request.body?.userIds));
       if (added.length > 0) {
         dm.addMessage(room.id, user.id, 'add_members', { userIds: added });
@@ -210,26 +196,21 @@ function roomRoutes(app: FastifyInstance, store: StandinStore): void {
     },
   );
 
+  // A member's own mark, kept also by one who left: the room stays on their list.
   for (const action of ['mute', 'unmute'] as const) {
-    app.put<{ Params: RoomParams }>(`${BASE}/room/:id/${action}`, async (request, reply) => {
-      const user = requireUser(store, request, reply);
-      if (!user) return reply;
-      const room = roomFor(user, request.params.id, reply, true);
-      if (!room) return reply;
-      if (action === 'mute') room.muted.add(user.id);
-      else room.muted.delete(user.id);
+    app.put(`${BASE}/room/:id/${action}`, allow(roomReader(pathRoom)), async (request) => {
+      const room = roomOf(request);
+      if (action === 'mute') room.muted.add(callerOf(request).id);
+      else room.muted.delete(callerOf(request).id);
       return {};
     });
   }
 
   for (const action of ['block', 'unblock'] as const) {
-    app.post<{ Body: { userId?: unknown } }>(`${BASE}/${action}`, async (request, reply) => {
-      const user = requireUser(store, request, reply);
-      if (!user) return reply;
+    app.post<{ Body: { userId?: unknown } }>(`${BASE}/${action}`, allow(signedIn), async (request, reply) => {
+      const user = callerOf(request);
       const otherId = toId(request.body?.userId);
-      if (!store.userById(otherId) || otherId === user.id) {
-        return sendError(reply, 400, 'req_validation_error', 'Unknown user');
-      }
+      if (!store.userById(otherId) || otherId === user.id) return invalid(reply, 'Unknown user');
       if (action === 'block') dm.block(user.id, otherId);
       else dm.unblock(user.id, otherId);
       return {};
@@ -237,20 +218,23 @@ function roomRoutes(app: FastifyInstance, store: StandinStore): void {
   }
 
   // The new picture, sent as the raw body; kept so that the file view serves it.
-  app.post<{ Params: RoomParams }>(
+  app.post(
     `${BASE}/room/:id/change-avatar`,
-    { bodyLimit: AVATAR_BODY_LIMIT },
+    allow(roomCreator(pathRoom), { bodyLimit: AVATAR_BODY_LIMIT }),
     async (request, reply) => {
-      const user = requireUser(store, request, reply);
-      if (!user) return reply;
-      const room = roomFor(user, request.params.id, reply, true);
-      if (!room) return reply;
+      const room = roomOf(request);
       const body = request.body;
-      if (!Buffer.isBuffer(body) || body.length === 0) return sendError(reply, 400, 'req_validation_error', 'No file');
-      const rawName = request.headers['x-filename'];
-      const name = typeof rawName === 'string' ? decodeURIComponent(rawName) : 'avatar.jpeg';
+      if (!Buffer.isBuffer(body) || body.length === 0) return invalid(reply, 'No file');
+      const name = uploadFileName(request, 'avatar.jpeg');
+      if (name === undefined) return invalid(reply, 'x-filename must be a percent-encoded file name');
       const contentType = request.headers['content-type'] ?? 'application/octet-stream';
-      const file = standinFiles(store).add({ name, contentType, bytes: body, metadata: null, ownerId: user.id });
+      const file = standinFiles(store).add({
+        name,
+        contentType,
+        bytes: body,
+        metadata: null,
+        ownerId: callerOf(request).id,
+      });
       room.avatar = file.uuid;
       const url = `${request.protocol}://${request.headers.host}/api/file/view/${file.uuid}`;
       return { id: file.id, uuid: file.uuid, name: file.name, url };

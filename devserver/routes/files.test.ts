@@ -1,6 +1,7 @@
 import { fetch, request } from 'undici';
 
 import { startServer } from '../standin';
+import { gameStandin } from './games';
 
 type Started = Awaited<ReturnType<typeof startServer>>;
 
@@ -51,6 +52,19 @@ describe('file routes', () => {
     const bytes = new Uint8Array(await view.arrayBuffer());
     expect([...bytes.slice(1, 4)]).toEqual([0x50, 0x4e, 0x47]);
     expect((await fetch(`${server.url}/api/file/view/${avatar}`)).status).toBe(401);
+  });
+
+  it('serves every prize picture that the seeded game templates name', async () => {
+    const templates = gameStandin(server.store).templates;
+    const images = templates.flatMap((template) =>
+      ((template.metadata.options ?? []) as ({ image?: string } | null)[]).map((option) => option?.image ?? ''),
+    );
+    const named = images.filter((image) => image !== '');
+    expect(named.length).toBeGreaterThan(0);
+    for (const image of named) {
+      const view = await fetch(`${server.url}/api/file/view/${image}`, { headers: { Authorization: bearer } });
+      expect([image, view.status, view.headers.get('content-type')]).toEqual([image, 200, 'image/png']);
+    }
   });
 
   it('serves the pictures of the reward catalogue with or without the bearer header', async () => {
@@ -108,5 +122,38 @@ describe('seeded post media', () => {
     expect(
       (await fetch(`${server.url}/api/file/view/img-party-3`, { headers: { Authorization: bearer } })).status,
     ).toBe(200);
+  });
+});
+
+describe('upload file names', () => {
+  // Olivia may change the company's logo and the catalogue; Max made room 43.
+  const OWNER = 1;
+  const MAX = 2;
+  it.each([
+    ['/api/file', MAX],
+    ['/api/file/video', MAX],
+    ['/api/user/change-avatar', MAX],
+    ['/api/company/change-logo', OWNER],
+    ['/api/direct-message/room/43/change-avatar', MAX],
+    ['/api/inventory', OWNER],
+  ])('%s refuses a name that is not percent-encoded text with 400', async (path, userId) => {
+    const reply = await request(`${server.url}${path}`, {
+      method: 'POST',
+      headers: {
+        Authorization: `bearer ${server.store.issueTokens(userId).accessToken}`,
+        'content-type': 'image/jpeg',
+        'x-filename': 'half%E2%82.jpeg',
+        'x-metadata': '{"width":1,"height":1}',
+        name: Buffer.from('Mug').toString('base64'),
+        description: '',
+        quantity: '1',
+        point: '1',
+      },
+      body: new Uint8Array([1, 2, 3]),
+    });
+    expect([reply.statusCode, await reply.body.json()]).toEqual([
+      400,
+      { errorCode: 'req_validation_error', message: expect.any(String) },
+    ]);
   });
 });

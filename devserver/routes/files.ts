@@ -2,7 +2,7 @@ import { randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { requireUser, sendError } from '../http';
+import { allow, anyOf, callerOf, open, openWhen, pathParam, sendError, signedIn, uploadFileName } from '../http';
 import { rewardsOf } from '../rewards';
 import { PUBLIC_PICTURES, readSeedMedia, SEED_MEDIA } from '../seedMedia';
 import { readSeedPicture, SEED_PICTURES } from '../seedPictures';
@@ -148,14 +148,10 @@ export function fileRoutes(app: FastifyInstance, store: StandinStore): void {
   const files = standinFiles(store);
 
   const receive = async (request: FastifyRequest, reply: FastifyReply) => {
-    const user = requireUser(store, request, reply);
-    if (!user) return reply;
-    const rawName = header(request, 'x-filename');
-    let name: string;
-    try {
-      name = rawName ? decodeURIComponent(rawName) : '';
-    } catch {
-      name = '';
+    const user = callerOf(request);
+    const name = uploadFileName(request);
+    if (name === undefined) {
+      return sendError(reply, 400, 'req_validation_error', 'x-filename must be a percent-encoded file name');
     }
     if (!name) return sendError(reply, 400, 'req_validation_error', 'x-filename is required');
     let metadata: Record<string, unknown> | null = null;
@@ -177,19 +173,23 @@ export function fileRoutes(app: FastifyInstance, store: StandinStore): void {
     return uploadReply(request, stored);
   };
 
-  app.post('/api/file', { bodyLimit: UPLOAD_BODY_LIMIT }, receive);
-  app.post('/api/file/video', { bodyLimit: UPLOAD_BODY_LIMIT }, receive);
+  app.post('/api/file', allow(signedIn, { bodyLimit: UPLOAD_BODY_LIMIT }), receive);
+  app.post('/api/file/video', allow(signedIn, { bodyLimit: UPLOAD_BODY_LIMIT }), receive);
 
-  app.get<{ Params: { id: string } }>('/api/file/view/:id', async (request, reply) => {
-    // The pictures of the reward catalogue are open to any client, as the reward detail shows them without the
-    // bearer header; every other file needs it.
-    const rewardPicture = rewardsOf(store).pictures.get(request.params.id);
-    if (rewardPicture) {
+  // The pictures of the reward catalogue are open to any client, as the reward detail shows them without the
+  // bearer header; every other file needs it.
+  const rewardPicture = (id: string | undefined) => (id === undefined ? undefined : rewardsOf(store).pictures.get(id));
+  const catalogueOrSignedIn = anyOf(
+    openWhen('a picture of the reward catalogue', (_store, request) => !!rewardPicture(pathParam(request, 'id'))),
+    signedIn,
+  );
+  app.get<{ Params: { id: string } }>('/api/file/view/:id', allow(catalogueOrSignedIn), async (request, reply) => {
+    const picture = rewardPicture(request.params.id);
+    if (picture) {
       // Seeded pictures are PNG files, uploaded ones JPEG.
-      const type = rewardPicture[0] === 0x89 ? 'image/png' : 'image/jpeg';
-      return reply.header('content-type', type).header('cache-control', 'private, no-store').send(rewardPicture);
+      const type = picture[0] === 0x89 ? 'image/png' : 'image/jpeg';
+      return reply.header('content-type', type).header('cache-control', 'private, no-store').send(picture);
     }
-    if (!requireUser(store, request, reply)) return reply;
     const file = files.find(request.params.id);
     if (!file) return sendError(reply, 404, 'resource_not_found', 'File not found');
     return sendFile(reply, file);
@@ -198,8 +198,8 @@ export function fileRoutes(app: FastifyInstance, store: StandinStore): void {
   // The direct address of a file: playable without the bearer header, guarded by the file's own key.
   app.get<{ Params: { uuid: string }; Querystring: { redirect?: string } }>(
     '/api/file/url/:uuid',
+    allow(signedIn),
     async (request, reply) => {
-      if (!requireUser(store, request, reply)) return reply;
       const file = files.find(request.params.uuid);
       if (!file) return sendError(reply, 404, 'resource_not_found', 'File not found');
       const url = `${origin(request)}/api/file/content/${file.uuid}?key=${file.key}`;
@@ -208,20 +208,19 @@ export function fileRoutes(app: FastifyInstance, store: StandinStore): void {
     },
   );
 
-  app.get<{ Params: { uuid: string }; Querystring: { key?: string } }>(
+  const keyed = (request: FastifyRequest) => {
+    const file = files.find(pathParam(request, 'uuid') ?? '');
+    return file && sameSecret((request.query as { key?: unknown }).key, file.key) ? file : undefined;
+  };
+  app.get(
     '/api/file/content/:uuid',
-    async (request, reply) => {
-      const file = files.find(request.params.uuid);
-      if (!file || !sameSecret(request.query.key, file.key)) {
-        return sendError(reply, 404, 'resource_not_found', 'File not found');
-      }
-      return sendRanges(request, reply, file);
-    },
+    allow(openWhen("anyone with the file's own key", (_store, request) => !!keyed(request))),
+    async (request, reply) => sendRanges(request, reply, keyed(request) as StoredUpload),
   );
 
   // Pictures of outside pages that link previews point at: open to anyone, as on the web.
   const publicPictures = new Map(PUBLIC_PICTURES.map((name) => [name, readSeedMedia(`media/${name}`)]));
-  app.get<{ Params: { name: string } }>('/public/link-preview/:name', async (request, reply) => {
+  app.get<{ Params: { name: string } }>('/public/link-preview/:name', allow(open), async (request, reply) => {
     const bytes = publicPictures.get(request.params.name);
     if (!bytes) return sendError(reply, 404, 'resource_not_found', 'File not found');
     return reply.header('content-type', 'image/jpeg').header('cache-control', 'public, max-age=3600').send(bytes);

@@ -4,15 +4,15 @@
 // (first option) by the users listed, and gives its id.
 import type { FastifyInstance } from 'fastify';
 
-import { invalid, isJson } from '../http';
+import { allow, debugOnly, invalid, isJson } from '../http';
 import type { SurveyStandinState } from './surveys';
 
 const DAY = 24 * 3600 * 1000;
 const KINDS = ['survey', 'poll', 'feedback'] as const;
 
-/** `areaState` reads the stand-in's survey, poll and feedback state. */
-export function formDebugRoutes(app: FastifyInstance, areaState: () => SurveyStandinState): void {
-  app.post('/debug/forms', async (request, reply) => {
+/** `areaState` reads the stand-in's survey, poll and feedback state; `now` its clock, which dates the form. */
+export function formDebugRoutes(app: FastifyInstance, areaState: () => SurveyStandinState, now: () => number): void {
+  app.post('/debug/forms', allow(debugOnly), async (request, reply) => {
     const body = isJson(request.body) ? request.body : {};
     const kind = KINDS.find((item) => item === body.kind);
     if (!kind || typeof body.authorId !== 'number' || typeof body.name !== 'string') {
@@ -28,7 +28,7 @@ export function formDebugRoutes(app: FastifyInstance, areaState: () => SurveySta
       authorId: body.authorId,
       name: body.name,
       description: typeof body.description === 'string' ? body.description : '',
-      deadline: new Date(Date.now() + (typeof body.dueInDays === 'number' ? body.dueInDays : 7) * DAY).toISOString(),
+      deadline: new Date(now() + (typeof body.dueInDays === 'number' ? body.dueInDays : 7) * DAY).toISOString(),
       remindTime: 0,
       groupId: typeof body.groupId === 'number' ? body.groupId : null,
       toUserIds: null,
@@ -46,7 +46,7 @@ export function formDebugRoutes(app: FastifyInstance, areaState: () => SurveySta
         },
       ],
       answers: answeredBy.map((userId) => ({ userId, answers: [{ questionId, value: '', optionIds: [options[0]] }] })),
-      createdDate: new Date(Date.now() - DAY).toISOString(),
+      createdDate: new Date(now() - DAY).toISOString(),
     });
     return { id };
   });

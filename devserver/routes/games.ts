@@ -1,6 +1,17 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { invalid, isJson, requireUser, sendError } from '../http';
+import {
+  allow,
+  author,
+  callerOf,
+  debugOnly,
+  foundBy,
+  invalid,
+  isJson,
+  sendError,
+  signedIn,
+  type Finder,
+} from '../http';
 import { withEmptyJsonBodies } from '../lenientJson';
 import type { SeedUser, StandinStore } from '../store';
 import { StorePart } from '../storePart';
@@ -89,7 +100,11 @@ export function gameStandin(store: StandinStore): GameStandinState {
             numberOfTurn: 2,
             numberOfLeftTurn: 2,
             goodLuckText: 'Better luck next time',
-            options: [{ name: 'Mug', qty: '3', image: '' }, null, { name: 'Headphones', qty: 1, image: 'file-7' }],
+            options: [
+              { name: 'Mug', qty: '3', image: '' },
+              null,
+              { name: 'Headphones', qty: 1, image: 'prize-headphones' },
+            ],
           },
           createdDate: created,
         },
@@ -212,12 +227,6 @@ export function gameStandin(store: StandinStore): GameStandinState {
   return state;
 }
 
-/**
- * The signed-in user of a request; else the reply is already a 401. It records
- * nothing itself: the stand-in's own hook keeps every request once.
- */
-const signedIn = requireUser;
-
 const isWholeNumber = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
 const bodyOf = (request: FastifyRequest): Json => (isJson(request.body) ? request.body : {});
 
@@ -324,15 +333,18 @@ export function gameRoutes(app: FastifyInstance, store: StandinStore): void {
 function registerGameRoutes(app: FastifyInstance, store: StandinStore): void {
   const state = () => gameStandin(store);
   const findRoom = (id: unknown) => state().rooms.find((room) => room.id === id);
+  /** The template of the body's `id`; the room of the path; of the body's `roomId`. */
+  const bodyTemplate: Finder<StoredGameTemplate> = (_store, request) =>
+    state().templates.find((item) => item.id === bodyOf(request).id);
+  const pathRoom: Finder<StoredRoom> = (_store, request) => findRoom(Number((request.params as { id: string }).id));
+  const bodyRoom: Finder<StoredRoom> = (_store, request) => findRoom(bodyOf(request).roomId);
 
-  app.get('/api/game/game-template', async (request, reply) => {
-    if (!signedIn(store, request, reply)) return reply;
+  app.get('/api/game/game-template', allow(signedIn), async (request, reply) => {
     return state().templates.map((template) => templateJson(store, template));
   });
 
-  app.post('/api/game/game-template', async (request, reply) => {
-    const user = signedIn(store, request, reply);
-    if (!user) return reply;
+  app.post('/api/game/game-template', allow(signedIn), async (request, reply) => {
+    const user = callerOf(request);
     const made = templateFromBody(bodyOf(request));
     if (typeof made === 'string') return invalid(reply, made);
     const template: StoredGameTemplate = { ...made, id: state().nextId++, authorId: user.id, createdDate: Date.now() };
@@ -340,20 +352,15 @@ function registerGameRoutes(app: FastifyInstance, store: StandinStore): void {
     return templateJson(store, template);
   });
 
-  app.delete('/api/game/game-template', async (request, reply) => {
-    const user = signedIn(store, request, reply);
-    if (!user) return reply;
-    const { id } = bodyOf(request);
-    const template = state().templates.find((item) => item.id === id);
-    if (!template) return sendError(reply, 404, 'resource_not_found', 'No such template');
-    if (template.authorId !== user.id) return sendError(reply, 403, 'forbidden', 'Only the author deletes it');
+  // Built-in templates have no author: no one deletes them.
+  app.delete('/api/game/game-template', allow(author('template', bodyTemplate, (t) => t.authorId)), async (request) => {
+    const template = foundBy<StoredGameTemplate>(request);
     state().templates = state().templates.filter((item) => item !== template);
     return {};
   });
 
-  app.post('/api/game/room', async (request, reply) => {
-    const user = signedIn(store, request, reply);
-    if (!user) return reply;
+  app.post('/api/game/room', allow(signedIn), async (request, reply) => {
+    const user = callerOf(request);
     const { gameTemplateId } = bodyOf(request);
     const template = state().templates.find((item) => item.id === gameTemplateId);
     if (!template) return sendError(reply, 404, 'resource_not_found', 'No such template');
@@ -377,44 +384,35 @@ function registerGameRoutes(app: FastifyInstance, store: StandinStore): void {
     return roomJson(store, state(), room, user);
   });
 
-  app.get('/api/game/room', async (request, reply) => {
-    const user = signedIn(store, request, reply);
-    if (!user) return reply;
+  app.get('/api/game/room', allow(signedIn), async (request, reply) => {
+    const user = callerOf(request);
     return state()
       .rooms.filter((room) => room.status === 'playing')
       .map((room) => roomJson(store, state(), room, user));
   });
 
-  app.get('/api/game/room/:id', async (request, reply) => {
-    const user = signedIn(store, request, reply);
-    if (!user) return reply;
+  app.get('/api/game/room/:id', allow(signedIn), async (request, reply) => {
+    const user = callerOf(request);
     const room = findRoom(Number((request.params as { id: string }).id));
     if (!room) return sendError(reply, 404, 'resource_not_found', 'No such room');
     return roomJson(store, state(), room, user);
   });
 
-  app.delete('/api/game/room/:id', async (request, reply) => {
-    const user = signedIn(store, request, reply);
-    if (!user) return reply;
-    const room = findRoom(Number((request.params as { id: string }).id));
-    if (!room) return sendError(reply, 404, 'resource_not_found', 'No such room');
-    if (room.hostId !== user.id) return sendError(reply, 403, 'forbidden', 'Only the host ends the game');
-    room.status = 'removed';
+  app.delete('/api/game/room/:id', allow(author('game room', pathRoom, (r) => r.hostId, 'host')), async (request) => {
+    foundBy<StoredRoom>(request).status = 'removed';
     return {};
   });
 
-  app.post('/api/game/join-room', async (request, reply) => {
-    const user = signedIn(store, request, reply);
-    if (!user) return reply;
+  app.post('/api/game/join-room', allow(signedIn), async (request, reply) => {
+    const user = callerOf(request);
     const room = findRoom(bodyOf(request).roomId);
     if (!room || room.status !== 'playing') return sendError(reply, 404, 'resource_not_found', 'No such room');
     if (!room.memberIds.includes(user.id)) room.memberIds.push(user.id);
     return roomJson(store, state(), room, user);
   });
 
-  app.post('/api/game/leave-room', async (request, reply) => {
-    const user = signedIn(store, request, reply);
-    if (!user) return reply;
+  app.post('/api/game/leave-room', allow(signedIn), async (request, reply) => {
+    const user = callerOf(request);
     const room = findRoom(bodyOf(request).roomId);
     if (!room) return sendError(reply, 404, 'resource_not_found', 'No such room');
     room.memberIds = room.memberIds.filter((id) => id !== user.id);
@@ -424,20 +422,20 @@ function registerGameRoutes(app: FastifyInstance, store: StandinStore): void {
     return {};
   });
 
-  app.post('/api/game/kick-member', async (request, reply) => {
-    const user = signedIn(store, request, reply);
-    if (!user) return reply;
-    const { roomId, memberIds } = bodyOf(request);
-    const room = findRoom(roomId);
-    if (!room) return sendError(reply, 404, 'resource_not_found', 'No such room');
-    if (room.hostId !== user.id) return sendError(reply, 403, 'forbidden', 'Only the host removes players');
-    if (!Array.isArray(memberIds) || !memberIds.every(isWholeNumber)) return invalid(reply, 'memberIds are ids');
-    room.memberIds = room.memberIds.filter((id) => !memberIds.includes(id));
-    return {};
-  });
+  app.post(
+    '/api/game/kick-member',
+    allow(author('game room', bodyRoom, (r) => r.hostId, 'host')),
+    async (request, reply) => {
+      const room = foundBy<StoredRoom>(request);
+      const { memberIds } = bodyOf(request);
+      if (!Array.isArray(memberIds) || !memberIds.every(isWholeNumber)) return invalid(reply, 'memberIds are ids');
+      room.memberIds = room.memberIds.filter((id) => !memberIds.includes(id));
+      return {};
+    },
+  );
 
   // Fixes the next opening of a room: the first prize left (win) or an empty box.
-  app.post('/debug/next-gift', async (request, reply) => {
+  app.post('/debug/next-gift', allow(debugOnly), async (request, reply) => {
     const { roomId, win } = bodyOf(request);
     if (!findRoom(roomId) || typeof win !== 'boolean') return invalid(reply, '{roomId, win} of a room');
     state().nextGift.set(roomId as number, win);
@@ -445,9 +443,8 @@ function registerGameRoutes(app: FastifyInstance, store: StandinStore): void {
   });
 
   // Opens the next box: the first prize left unless the next opening was fixed as empty.
-  app.post('/api/game/open-gift-box', async (request, reply) => {
-    const user = signedIn(store, request, reply);
-    if (!user) return reply;
+  app.post('/api/game/open-gift-box', allow(signedIn), async (request, reply) => {
+    const user = callerOf(request);
     const room = findRoom(bodyOf(request).id);
     const template = room && state().templates.find((item) => item.id === room.templateId);
     if (!room || !template || template.type !== 'lucky_draw' || room.status !== 'playing') {
@@ -473,8 +470,7 @@ function registerGameRoutes(app: FastifyInstance, store: StandinStore): void {
     return { gift: { name: prize.name, imageUrl: prize.image }, gameTurns: turns - 1, goodLuckText };
   });
 
-  app.get('/api/game/lucky-draw-result/:roomId', async (request, reply) => {
-    if (!signedIn(store, request, reply)) return reply;
+  app.get('/api/game/lucky-draw-result/:roomId', allow(signedIn), async (request, reply) => {
     const roomId = Number((request.params as { roomId: string }).roomId);
     return state()
       .results.filter((result) => result.roomId === roomId)
@@ -493,9 +489,8 @@ function registerGameRoutes(app: FastifyInstance, store: StandinStore): void {
       });
   });
 
-  app.post('/api/game/export-lucky-draw-result', async (request, reply) => {
-    const user = signedIn(store, request, reply);
-    if (!user) return reply;
+  app.post('/api/game/export-lucky-draw-result', allow(signedIn), async (request, reply) => {
+    const user = callerOf(request);
     const room = findRoom(bodyOf(request).id);
     if (!room) return sendError(reply, 404, 'resource_not_found', 'No such room');
     state().exports.push({ roomId: room.id, userId: user.id });

@@ -1,9 +1,27 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { feedOf } from '../feed';
 import { withEmptyJsonBodies } from '../lenientJson';
-import type { SeedGroup, SeedUser, StandinStore } from '../store';
-import { forbidden, invalid, isJson, notFound, positiveId, signedIn, type Json } from '../http';
+import { joinRequested } from '../notificationEvents';
+import type { SeedGroup, StandinStore } from '../store';
+import {
+  allow,
+  foundBy,
+  groupManager,
+  groupMember,
+  groupReader,
+  groupRole,
+  invalid,
+  isJson,
+  forbidden,
+  notFound,
+  pathParam,
+  positiveId,
+  signedIn,
+  withCaller,
+  type Finder,
+  type Json,
+} from '../http';
 
 const isWholeNumber = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
 
@@ -23,19 +41,17 @@ function registerGroupRoutes(app: FastifyInstance, store: StandinStore): void {
   const state = feedOf(store);
   const isReply = (value: unknown): value is FastifyReply => !!value && typeof value === 'object' && 'sent' in value;
 
-  /** The group named by the value; answers 404 when there is none. */
-  const groupOf = (value: unknown, reply: FastifyReply): SeedGroup | FastifyReply => {
+  /** The group named by a value: a whole number, or its decimal text. */
+  const groupNamed = (value: unknown): SeedGroup | undefined => {
     const id = isWholeNumber(value) ? value : positiveId(typeof value === 'string' ? value : undefined);
-    const group = id === undefined ? undefined : state.group(id);
-    return group ?? notFound(reply, 'No such group');
+    return id === undefined ? undefined : state.group(id);
   };
-
-  /** The group, when the user owns or moderates it; else answers 403. */
-  const managedGroup = (user: SeedUser, value: unknown, reply: FastifyReply): SeedGroup | FastifyReply => {
-    const group = groupOf(value, reply);
-    if (isReply(group)) return group;
-    return state.managesGroup(group, user.id) ? group : forbidden(reply, 'Only an owner or moderator may do this');
-  };
+  /** The group of the path's id; of the body's `id`; of the body's `groupId`. */
+  const pathGroup: Finder<SeedGroup> = (_store, request) => groupNamed(pathParam(request, 'id'));
+  const bodyId: Finder<SeedGroup> = (_store, request) => groupNamed(isJson(request.body) ? request.body.id : undefined);
+  const bodyGroup: Finder<SeedGroup> = (_store, request) =>
+    groupNamed(isJson(request.body) ? request.body.groupId : undefined);
+  const groupOf = (request: FastifyRequest) => foundBy<SeedGroup>(request);
 
   /** The settings of a create or update body, checked. */
   const settingsOf = (body: Json, reply: FastifyReply) => {
@@ -53,7 +69,8 @@ function registerGroupRoutes(app: FastifyInstance, store: StandinStore): void {
 
   app.post(
     '/api/group',
-    signedIn(store, (user, body, _request, reply) => {
+    allow(signedIn),
+    withCaller((user, body, _request, reply) => {
       const settings = settingsOf(body, reply);
       if (isReply(settings)) return settings;
       const group: SeedGroup = {
@@ -73,7 +90,8 @@ function registerGroupRoutes(app: FastifyInstance, store: StandinStore): void {
   // The signed-in user's groups, invitations included.
   app.get(
     '/api/group',
-    signedIn(store, (user) =>
+    allow(signedIn),
+    withCaller((user) =>
       store.groups
         .filter((group) => ['active', 'invited'].includes(state.memberStatus(group, user.id)))
         .map((group) => state.groupJson(group, user.id)),
@@ -82,9 +100,9 @@ function registerGroupRoutes(app: FastifyInstance, store: StandinStore): void {
 
   app.put(
     '/api/group',
-    signedIn(store, (user, body, _request, reply) => {
-      const group = managedGroup(user, body.id, reply);
-      if (isReply(group)) return group;
+    allow(groupManager(bodyId)),
+    withCaller((user, body, request, reply) => {
+      const group = groupOf(request);
       const settings = settingsOf(body, reply);
       if (isReply(settings)) return settings;
       group.name = settings.name;
@@ -95,9 +113,11 @@ function registerGroupRoutes(app: FastifyInstance, store: StandinStore): void {
     }),
   );
 
+  // The pending requests to join the groups the user manages.
   app.get(
     '/api/group/join-group-requests',
-    signedIn(store, (user) =>
+    allow(signedIn),
+    withCaller((user) =>
       state.joinRequests
         .filter((request) => {
           const group = state.group(request.groupId);
@@ -116,30 +136,21 @@ function registerGroupRoutes(app: FastifyInstance, store: StandinStore): void {
 
   app.get(
     '/api/group/:id',
-    signedIn(store, (user, _body, request, reply) => {
-      const group = groupOf((request.params as { id: string }).id, reply);
-      if (isReply(group)) return group;
-      if (!state.canReadGroup(group, user.id)) return forbidden(reply, 'You are not a member of this group');
-      return state.groupJson(group, user.id);
-    }),
+    allow(groupReader(pathGroup)),
+    withCaller((user, _body, request) => state.groupJson(groupOf(request), user.id)),
   );
 
   app.get(
     '/api/group/:id/users',
-    signedIn(store, (user, _body, request, reply) => {
-      const group = groupOf((request.params as { id: string }).id, reply);
-      if (isReply(group)) return group;
-      if (!state.canReadGroup(group, user.id)) return forbidden(reply, 'You are not a member of this group');
-      return group.memberIds.map((id) => state.userJson(store.userById(id)));
-    }),
+    allow(groupReader(pathGroup)),
+    withCaller((_user, _body, request) => groupOf(request).memberIds.map((id) => state.userJson(store.userById(id)))),
   );
 
   app.delete(
     '/api/group/:id',
-    signedIn(store, (user, _body, request, reply) => {
-      const group = groupOf((request.params as { id: string }).id, reply);
-      if (isReply(group)) return group;
-      if (group.ownerId !== user.id) return forbidden(reply, 'Only the owner deletes a group');
+    allow(groupRole(['owner'], pathGroup)),
+    withCaller((_user, _body, request) => {
+      const group = groupOf(request);
       store.groups.splice(store.groups.indexOf(group), 1);
       for (let at = state.posts.length - 1; at >= 0; at -= 1) {
         if (state.posts[at].groupId === group.id) state.posts.splice(at, 1);
@@ -148,21 +159,26 @@ function registerGroupRoutes(app: FastifyInstance, store: StandinStore): void {
     }),
   );
 
+  // The group of an invitation, or null for the company (group id 0), which every colleague invites to.
+  const invitedTo: Finder<SeedGroup | null> = (_store, request) => {
+    const groupId = isJson(request.body) ? request.body.groupId : undefined;
+    if (groupId === 0) return null;
+    return isWholeNumber(groupId) ? state.group(groupId) : undefined;
+  };
+
   app.post(
     '/api/group/invite',
-    signedIn(store, (user, body, _request, reply) => {
+    allow(groupMember(invitedTo)),
+    withCaller((user, body, request, reply) => {
       const emails = body.emails;
       if (!Array.isArray(emails) || emails.length === 0 || !emails.every((e) => typeof e === 'string')) {
         return invalid(reply, 'emails must list addresses');
       }
-      if (!isWholeNumber(body.groupId)) return invalid(reply, 'groupId is required, 0 for the company');
-      if (body.groupId === 0) {
+      const group = foundBy<SeedGroup | null>(request);
+      if (group === null) {
         state.companyInvitations.push({ userId: user.id, emails });
         return {};
       }
-      const group = groupOf(body.groupId, reply);
-      if (isReply(group)) return group;
-      if (!state.isMember(group, user.id)) return forbidden(reply, 'You are not a member of this group');
       const invited = state.invitations.get(group.id) ?? new Set<number>();
       for (const email of emails) {
         const other = store.userByEmail(email);
@@ -179,9 +195,9 @@ function registerGroupRoutes(app: FastifyInstance, store: StandinStore): void {
 
   app.post(
     '/api/group/remove-member',
-    signedIn(store, (user, body, _request, reply) => {
-      const group = managedGroup(user, body.groupId, reply);
-      if (isReply(group)) return group;
+    allow(groupManager(bodyGroup)),
+    withCaller((_user, body, request, reply) => {
+      const group = groupOf(request);
       const memberId = memberOf(group, body.memberId, reply);
       if (isReply(memberId)) return memberId;
       if (memberId === group.ownerId) return forbidden(reply, 'The owner cannot be removed');
@@ -193,10 +209,9 @@ function registerGroupRoutes(app: FastifyInstance, store: StandinStore): void {
 
   app.post(
     '/api/group/transfer-owner',
-    signedIn(store, (user, body, _request, reply) => {
-      const group = groupOf(body.groupId, reply);
-      if (isReply(group)) return group;
-      if (group.ownerId !== user.id) return forbidden(reply, 'Only the owner hands the group over');
+    allow(groupRole(['owner'], bodyGroup)),
+    withCaller((user, body, request, reply) => {
+      const group = groupOf(request);
       const memberId = memberOf(group, body.memberId, reply);
       if (isReply(memberId)) return memberId;
       const moderators = state.moderators.get(group.id) ?? new Set<number>();
@@ -210,9 +225,9 @@ function registerGroupRoutes(app: FastifyInstance, store: StandinStore): void {
 
   app.post(
     '/api/group/assign-role',
-    signedIn(store, (user, body, _request, reply) => {
-      const group = managedGroup(user, body.groupId, reply);
-      if (isReply(group)) return group;
+    allow(groupManager(bodyGroup)),
+    withCaller((_user, body, request, reply) => {
+      const group = groupOf(request);
       const memberId = memberOf(group, body.memberId, reply);
       if (isReply(memberId)) return memberId;
       if (body.role !== 'moderator' && body.role !== 'member') return invalid(reply, 'role is moderator or member');
@@ -227,9 +242,10 @@ function registerGroupRoutes(app: FastifyInstance, store: StandinStore): void {
 
   app.post(
     '/api/group/join',
-    signedIn(store, (user, body, _request, reply) => {
-      const group = groupOf(body.id, reply);
-      if (isReply(group)) return group;
+    allow(signedIn),
+    withCaller((user, body, _request, reply) => {
+      const group = groupNamed(body.id);
+      if (!group) return notFound(reply, 'No such group');
       if (group.privacy === 'private') return forbidden(reply, 'A private group is joined by request');
       if (!state.isMember(group, user.id)) group.memberIds.push(user.id);
       state.invitations.get(group.id)?.delete(user.id);
@@ -239,10 +255,9 @@ function registerGroupRoutes(app: FastifyInstance, store: StandinStore): void {
 
   app.post(
     '/api/group/claim-admin',
-    signedIn(store, (user, body, _request, reply) => {
-      const group = groupOf(body.groupId, reply);
-      if (isReply(group)) return group;
-      if (!state.isMember(group, user.id)) return forbidden(reply, 'You are not a member of this group');
+    allow(groupMember(bodyGroup)),
+    withCaller((user, _body, request, reply) => {
+      const group = groupOf(request);
       if (group.ownerId && state.isMember(group, group.ownerId)) return invalid(reply, 'The group has an owner');
       group.ownerId = user.id;
       return {};
@@ -251,9 +266,10 @@ function registerGroupRoutes(app: FastifyInstance, store: StandinStore): void {
 
   app.post(
     '/api/group/request-join',
-    signedIn(store, (user, body, _request, reply) => {
-      const group = groupOf(body.id, reply);
-      if (isReply(group)) return group;
+    allow(signedIn),
+    withCaller((user, body, _request, reply) => {
+      const group = groupNamed(body.id);
+      if (!group) return notFound(reply, 'No such group');
       if (state.memberStatus(group, user.id) === 'active') return invalid(reply, 'You are a member already');
       if (state.memberStatus(group, user.id) !== 'requested') {
         const now = Date.now();
@@ -265,6 +281,7 @@ function registerGroupRoutes(app: FastifyInstance, store: StandinStore): void {
           createdDate: now,
           modifiedDate: now,
         });
+        joinRequested(store, state.joinRequests[state.joinRequests.length - 1]);
       }
       return {};
     }),
@@ -272,9 +289,10 @@ function registerGroupRoutes(app: FastifyInstance, store: StandinStore): void {
 
   app.post(
     '/api/group/cancel-request-join',
-    signedIn(store, (user, body, _request, reply) => {
-      const group = groupOf(body.id, reply);
-      if (isReply(group)) return group;
+    allow(signedIn),
+    withCaller((user, body, _request, reply) => {
+      const group = groupNamed(body.id);
+      if (!group) return notFound(reply, 'No such group');
       for (const request of state.joinRequests) {
         if (request.groupId === group.id && request.userId === user.id && request.status === 'pending') {
           request.status = 'canceled';
@@ -287,17 +305,19 @@ function registerGroupRoutes(app: FastifyInstance, store: StandinStore): void {
 
   app.post(
     '/api/group/confirm-join-group-request',
-    signedIn(store, (user, body, _request, reply) => {
-      const group = managedGroup(user, body.groupId, reply);
-      if (isReply(group)) return group;
-      const request = state.joinRequests.find((r) => r.id === body.requestId && r.groupId === group.id);
-      if (!request || request.status !== 'pending') return notFound(reply, 'No such pending request');
+    allow(groupManager(bodyGroup)),
+    withCaller((user, body, request, reply) => {
+      const group = groupOf(request);
+      const joinRequest = state.joinRequests.find((r) => r.id === body.requestId && r.groupId === group.id);
+      if (!joinRequest || joinRequest.status !== 'pending') return notFound(reply, 'No such pending request');
       if (body.action !== 'accept' && body.action !== 'decline') return invalid(reply, 'action is accept or decline');
-      request.status = body.action === 'accept' ? 'accepted' : 'declined';
-      request.modifiedById = user.id;
-      request.modifiedDate = Date.now();
-      if (request.status === 'accepted' && !state.isMember(group, request.userId)) group.memberIds.push(request.userId);
-      return { id: request.id, status: request.status };
+      joinRequest.status = body.action === 'accept' ? 'accepted' : 'declined';
+      joinRequest.modifiedById = user.id;
+      joinRequest.modifiedDate = Date.now();
+      if (joinRequest.status === 'accepted' && !state.isMember(group, joinRequest.userId)) {
+        group.memberIds.push(joinRequest.userId);
+      }
+      return { id: joinRequest.id, status: joinRequest.status };
     }),
   );
 }

@@ -1,105 +1,15 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import { invalid, requireUser, sendError } from '../http';
+import { allow, callerOf, invalid, sendError, signedIn } from '../http';
 import { withEmptyJsonBodies } from '../lenientJson';
-import { FEEDBACK_CATEGORY_ICONS } from '../seedMedia';
+import { feedbackSent } from '../notificationEvents';
 import type { SeedUser, StandinStore } from '../store';
-import { StorePart } from '../storePart';
+import { instantFeedbackOf, type StoredNote } from './instantFeedbackState';
 
-// Instant feedback: short notes from one colleague to another, each in one of
-// the company's feedback categories, kept in memory per stand-in store.
+// The routes of instant feedback: short notes from one colleague to another, each in one of the
+// company's feedback categories (their state: instantFeedbackState.ts).
 
 type Query = Record<string, string | undefined>;
-
-export interface FeedbackCategory {
-  id: number;
-  name: string;
-  description: string;
-  icon: { url: string };
-}
-
-/** One note as the server keeps it: the body as sent, with its sender and time. */
-export interface StoredNote {
-  id: number;
-  content: string;
-  recipient: number;
-  visibility: boolean;
-  categoryId?: number;
-  senderId: number;
-  createdDate: string;
-}
-
-const CATEGORIES: readonly Omit<FeedbackCategory, 'icon'>[] = [
-  { id: 1, name: 'Great Work', description: 'Did an outstanding job' },
-  { id: 2, name: 'Teamwork', description: 'Made the team stronger' },
-  { id: 3, name: 'Leadership', description: 'Showed the way' },
-  { id: 4, name: 'Customer focus', description: 'Put the customer first' },
-  { id: 5, name: 'Creative Thinking', description: 'Found a new way' },
-  { id: 6, name: 'Helping Hand', description: 'Helped a colleague out' },
-];
-
-/** Notes among the seeded colleagues, on fixed dates. */
-const SEEDED_NOTES: readonly Omit<StoredNote, 'id' | 'visibility'>[] = [
-  {
-    senderId: 1,
-    recipient: 3,
-    categoryId: 1,
-    content: 'The release notes you wrote were clear and on time. Thank you!',
-    createdDate: '2024-05-08T02:05:00.000Z',
-  },
-  {
-    senderId: 2,
-    recipient: 3,
-    categoryId: 2,
-    content: 'Thanks for pairing with me on the sign-in bug.',
-    createdDate: '2024-05-09T11:30:00.000Z',
-  },
-  {
-    senderId: 3,
-    recipient: 1,
-    categoryId: 3,
-    content: 'The all-hands answered every question we had. Great session.',
-    createdDate: '2024-05-09T09:15:00.000Z',
-  },
-  {
-    senderId: 4,
-    recipient: 2,
-    categoryId: 6,
-    content: 'You made my first week so much easier.',
-    createdDate: '2024-05-03T07:45:00.000Z',
-  },
-];
-
-export class InstantFeedbackState {
-  readonly categories: FeedbackCategory[] = CATEGORIES.map((c, index) => ({
-    ...c,
-    icon: { url: FEEDBACK_CATEGORY_ICONS[index] },
-  }));
-  readonly notes: StoredNote[];
-  private nextId = 1;
-
-  constructor() {
-    this.notes = SEEDED_NOTES.map((note) => ({ ...note, id: this.nextId++, visibility: false }));
-  }
-
-  add(note: Omit<StoredNote, 'id' | 'createdDate'>): StoredNote {
-    const stored = { ...note, id: this.nextId++, createdDate: new Date().toISOString() };
-    this.notes.push(stored);
-    return stored;
-  }
-}
-
-const states = new StorePart<InstantFeedbackState>('instantFeedback');
-
-/** The instant feedback of a stand-in store, made on first use. */
-export function instantFeedbackOf(store: StandinStore): InstantFeedbackState {
-  let state = states.get(store);
-  if (!state) {
-    state = new InstantFeedbackState();
-    states.set(store, state);
-  }
-  return state;
-}
 
 const isWholeNumber = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
 
@@ -122,7 +32,19 @@ export function storeInstantFeedback(
   if (categoryId !== undefined && !state.categories.some((c) => c.id === categoryId)) {
     return invalid(reply, 'unknown category');
   }
-  state.add({ content, recipient, visibility, categoryId: categoryId as number | undefined, senderId: user.id });
+  const note = state.add({
+    content,
+    recipient,
+    visibility,
+    categoryId: categoryId as number | undefined,
+    senderId: user.id,
+  });
+  feedbackSent(
+    store,
+    user,
+    note,
+    state.categories.find((c) => c.id === categoryId),
+  );
   return {};
 }
 
@@ -148,34 +70,29 @@ export function instantFeedbackRoutes(app: FastifyInstance, store: StandinStore)
 function routes(app: FastifyInstance, store: StandinStore): void {
   const state = () => instantFeedbackOf(store);
 
-  app.get('/api/feedback/sent', async (request, reply) => {
-    const user = requireUser(store, request, reply);
-    if (!user) return reply;
+  app.get('/api/feedback/sent', allow(signedIn), async (request, reply) => {
+    const user = callerOf(request);
     return state()
       .notes.filter((note) => note.senderId === user.id)
       .map((note) => noteJson(store, note, 'recipient'));
   });
 
-  app.get('/api/feedback/received', async (request, reply) => {
-    const user = requireUser(store, request, reply);
-    if (!user) return reply;
+  app.get('/api/feedback/received', allow(signedIn), async (request, reply) => {
+    const user = callerOf(request);
     return state()
       .notes.filter((note) => note.recipient === user.id)
       .map((note) => noteJson(store, note, 'author'));
   });
 
-  app.get('/api/feedback/received/:id', async (request: FastifyRequest<{ Params: { id: string } }>, reply) => {
-    const user = requireUser(store, request, reply);
-    if (!user) return reply;
+  app.get<{ Params: { id: string } }>('/api/feedback/received/:id', allow(signedIn), async (request, reply) => {
+    const user = callerOf(request);
     const id = Number(request.params.id);
     const note = state().notes.find((item) => item.id === id && item.recipient === user.id);
     if (!note) return sendError(reply, 404, 'resource_not_found', 'No such feedback');
     return noteJson(store, note, 'author');
   });
 
-  app.get('/api/feedback-category', async (request, reply) => {
-    const user = requireUser(store, request, reply);
-    if (!user) return reply;
+  app.get('/api/feedback-category', allow(signedIn), async (request, reply) => {
     const query = request.query as Query;
     if (query.page !== '1' || query.size !== '9') return invalid(reply, 'the categories come as page 1 of 9');
     return state().categories.slice(0, 9);

@@ -1,12 +1,13 @@
-// The live poll documents of the stand-in. In shipped builds each poll's
-// respondents live in one document of the hosted document database, which the
-// back end rewrites at every submit; test builds read the same documents from
-// here, over a socket per document: the document as it stands when the socket
+// The live poll documents of the stand-in. In builds given the hosted document
+// database's settings each poll's respondents live in one document there, which
+// the back end rewrites at every submit; every other build reads the same
+// documents from here, over a socket per document: the document as it stands when the socket
 // opens, then again after every change. The document is made from the poll's
 // stored answers, one field per respondent.
 import type { FastifyInstance } from 'fastify';
 import type { WebSocket } from 'ws';
 
+import { allow, debugOnly } from '../http';
 import type { StandinStore } from '../store';
 import { StorePart } from '../storePart';
 import type { StoredForm } from './surveys';
@@ -72,7 +73,7 @@ export function relayLivePoll(store: StandinStore, polls: StoredForm[], poll: St
 
 /** The socket of one document; `polls` reads the area's current polls. */
 export function livePollRoutes(app: FastifyInstance, store: StandinStore, polls: () => StoredForm[]): void {
-  app.get(`${LIVE_DOCUMENT_PATH}/:collection/:documentId`, { websocket: true }, (socket, request) => {
+  app.get(`${LIVE_DOCUMENT_PATH}/:collection/:documentId`, allow(debugOnly, { websocket: true }), (socket, request) => {
     const { collection, documentId } = request.params as { collection: string; documentId: string };
     const listener: Listener = { collection, documentId, socket };
     listeners(store).add(listener);

@@ -1,16 +1,21 @@
 // The notification rows the stand-in starts with: for the company owner (user 1) a row of every kind
-// of card, about the seeded posts and about surveys, polls, feedback and recognition; for everyone else
-// a new post and a check-up reminder. Join-request rows are made from the pending requests themselves.
+// of card, about the seeded posts, forms, feedback and recognition that the stand-in holds, each from a
+// sender; for everyone else a colleague's post in one of their groups. Join-request rows are made from
+// the pending requests themselves.
 import { feedOf } from '../feed';
 import type { Json } from '../http';
+import { rewardsOf } from '../rewards';
 import type { SeedUser, StandinStore } from '../store';
+import { instantFeedbackOf } from './instantFeedbackState';
+import { surveyStandin } from './surveyState';
 
 const MINUTE = 60 * 1000;
 const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
 
-/** A picture the stand-in serves, given as a file id where the wire names a picture. */
-const CATEGORY_PICTURE = 'img-news-points';
+const MIA = 3;
+/** Noah's comment on the owner's welcome post. */
+const NOAH_ON_THE_WELCOME = 204;
 
 /** One row to add: its type, senders (newest first), what it is about, its age and state. */
 export interface SeedRow {
@@ -32,102 +37,93 @@ export const SEEDED_JOIN_REQUESTS = [
   { id: 403, groupId: 11, userId: 2, age: 26 * HOUR },
 ] as const;
 
-/** The owner's rows, newest first. */
+/** The owner's rows, newest first, each about a record the stand-in holds. */
 export function ownerRows(store: StandinStore, now: number): SeedRow[] {
   const user = (id: number): Json => feedOf(store).userJson(store.userById(id)) ?? {};
-  const post = (id: number, content: string, authorId: number): Json => ({ id, content, author: user(authorId) });
-  const deadline = new Date(now + 2 * DAY).toISOString();
+  const post = (id: number): Json => {
+    const stored = feedOf(store).post(id);
+    return stored ? { id, content: stored.content, author: user(stored.authorId ?? 0) } : { id };
+  };
+  const forms = surveyStandin(store).forms;
+  const form = (kind: keyof typeof forms, id: number): Json => {
+    const stored = forms[kind].find((item) => item.id === id);
+    return stored ? { id, name: stored.name, deadline: stored.deadline, author: user(stored.authorId) } : { id };
+  };
+  const comment = feedOf(store).comments.find((item) => item.id === NOAH_ON_THE_WELCOME);
+  const rewards = rewardsOf(store);
+  const received = rewards.transactions.find((t) => t.receiverId === 1 && t.senderId === MIA);
+  const feedback = instantFeedbackOf(store).notes.find((note) => note.recipient === 1 && note.senderId === MIA);
+  const feedbackCategory = instantFeedbackOf(store).categories.find((category) => category.id === feedback?.categoryId);
   return [
-    {
-      type: 'reaction_in_post',
-      fromUserIds: [2, 3],
-      about: { post: post(101, 'Welcome to the new feed, @Mia Member! #welcome #café', 1) },
-      age: 5 * MINUTE,
-    },
-    {
-      type: 'create_survey',
-      fromUserIds: [2],
-      about: { survey: { id: 1, name: 'Team pulse', deadline, author: user(2) } },
-      age: 40 * MINUTE,
-    },
+    { type: 'reaction_in_post', fromUserIds: [2, MIA], about: { post: post(101) }, age: 5 * MINUTE },
+    // A survey, a poll and a feedback request of Mia's that the owner has not answered yet.
+    { type: 'create_survey', fromUserIds: [MIA], about: { survey: form('survey', 113) }, age: 40 * MINUTE },
     {
       type: 'comment_in_post',
-      fromUserIds: [3],
+      fromUserIds: [4],
       about: {
-        post: post(106, 'Thank you for the great quarter, Mia', 1),
-        postComment: { id: 207, content: 'It was a team effort, thank you!', author: user(3) },
+        post: post(101),
+        postComment: comment ? { id: comment.id, content: comment.content, author: user(comment.authorId) } : {},
       },
       age: 2 * HOUR,
     },
-    {
-      type: 'remind_poll',
-      fromUserIds: [2],
-      about: { poll: { id: 2, name: 'Lunch on Friday', deadline, author: user(2) } },
-      age: 4 * HOUR,
-    },
+    { type: 'remind_poll', fromUserIds: [MIA], about: { poll: form('poll', 116) }, age: 4 * HOUR },
     {
       type: 'send_reward_completion',
-      fromUserIds: [2],
-      about: {
-        rewardTransaction: {
-          id: 31,
-          points: 40,
-          message: 'Great release!',
-          category: { id: 1, name: 'Teamwork', icon: { url: CATEGORY_PICTURE } },
-        },
-      },
+      fromUserIds: [MIA],
+      about: received ? { rewardTransaction: rewards.transactionJson(received) } : {},
       age: 6 * HOUR,
     },
     {
       type: 'create_feedback',
-      fromUserIds: [3],
-      about: {
-        feedback: {
-          id: 41,
-          content: 'Your talk at the all-hands was clear and to the point.',
-          category: { id: 2, name: 'Communication', image: CATEGORY_PICTURE },
-          author: user(3),
-        },
-      },
+      fromUserIds: [MIA],
+      about: feedback
+        ? {
+            feedback: {
+              id: feedback.id,
+              content: feedback.content,
+              category: feedbackCategory ? { name: feedbackCategory.name, icon: feedbackCategory.icon } : null,
+              author: user(MIA),
+            },
+          }
+        : {},
       age: 20 * HOUR,
     },
-    {
-      type: 'remind_feedback',
-      fromUserIds: [2],
-      about: { feedback: { id: 3, name: 'Onboarding feedback', deadline, author: user(2) } },
-      age: 30 * HOUR,
-    },
+    { type: 'remind_feedback', fromUserIds: [MIA], about: { feedback: form('feedback', 119) }, age: 30 * HOUR },
     { type: 'assign_ambassador', fromUserIds: [2], age: 2 * DAY },
     { type: 'ambassador_assigned', fromUserIds: [4], age: 3 * DAY },
     { type: 'invite_member', fromUserIds: [2], about: { group: { id: 12, name: 'People & Culture' } }, age: 4 * DAY },
-    {
-      type: 'keep_post_by_post_report',
-      fromUserIds: [2],
-      about: { post: post(106, 'Thank you for the great quarter, Mia', 1) },
-      age: 5 * DAY,
-    },
+    { type: 'keep_post_by_post_report', fromUserIds: [2], about: { post: post(106) }, age: 5 * DAY },
+    // The owner's own poll, which Mia voted on.
     {
       type: 'submit_poll_completion',
-      fromUserIds: [2, 3],
-      about: { poll: { id: 2, name: 'Lunch on Friday', deadline, author: user(1) } },
+      fromUserIds: [MIA],
+      about: { poll: form('poll', 109) },
       age: 9 * DAY,
       seen: true,
       read: true,
     },
-    { type: 'reminder_health_status_check_up', age: 10 * DAY, seen: true },
   ];
 }
 
-/** Everyone else's rows: two colleagues posted, and a check-up reminder already seen. */
+/** Everyone else's row: a colleague posted in one of the user's groups (none for a user of no group). */
 export function colleagueRows(user: SeedUser, store: StandinStore): SeedRow[] {
-  const others = store.users.filter((u) => u.id !== user.id && u.userStatus === 'active').map((u) => u.id);
+  const feed = feedOf(store);
+  const post = feed.posts.find((item) => {
+    const group = item.groupId ? feed.group(item.groupId) : undefined;
+    return !!group && item.authorId !== null && item.authorId !== user.id && feed.isMember(group, user.id);
+  });
+  const group = post ? store.groups.find((item) => item.id === post.groupId) : undefined;
+  if (!post || !group || post.authorId === null) return [];
   return [
     {
       type: 'create_post',
-      fromUserIds: others.slice(0, 2),
-      about: { post: { id: 101, content: 'Welcome to the new feed, @Mia Member! #welcome #café' } },
+      fromUserIds: [post.authorId],
+      about: {
+        post: { id: post.id, content: post.content, groupId: group.id },
+        group: { id: group.id, name: group.name },
+      },
       age: 10 * MINUTE,
     },
-    { type: 'reminder_health_status_check_up', age: 2 * DAY, seen: true },
   ];
 }

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { feedOf } from '../feed';
-import { requireUser, sendError } from '../http';
+import { feedOf, type StoredJoinRequest } from '../feed';
+import { allow, callerOf, sendError, signedIn } from '../http';
 import { withEmptyJsonBodies } from '../lenientJson';
 import type { SeedUser, StandinStore } from '../store';
 import { StorePart } from '../storePart';
@@ -28,6 +28,7 @@ export interface StandinNotificationGroup {
   /** Which list the row belongs to. */
   list: 'user' | 'joinGroupRequest';
   notifications: StandinNotification[];
+  /** What the newest notification is about. */
   about: Json;
 }
 
@@ -38,6 +39,8 @@ export class NotificationState {
   readonly replyOverrides = new Map<string, unknown>();
   private nextId = 500;
   private seeded = false;
+  /** How many rows colleagues' actions made. */
+  private liveRows = 0;
 
   constructor(private readonly store: StandinStore) {}
 
@@ -55,6 +58,8 @@ export class NotificationState {
     read?: boolean;
     /** When the newest notification came (now by default); each older one a minute before. */
     createdDate?: number;
+    /** Made by a colleague's action while the stand-in runs: the seeded rows still come with the first read. */
+    live?: boolean;
   }): StandinNotificationGroup {
     const senders = options.fromUserIds?.length ? options.fromUserIds : [undefined];
     const now = options.createdDate ?? Date.now();
@@ -74,17 +79,37 @@ export class NotificationState {
       })),
     };
     this.groups.push(group);
+    if (options.live) this.liveRows += 1;
     return group;
+  }
+
+  /** Adds a notification from the sender to a row, as its newest; gives the notification. */
+  addToRow(group: StandinNotificationGroup, fromUserId: number, about: Json): StandinNotification {
+    const first = group.notifications[0];
+    const notification: StandinNotification = {
+      id: this.nextId++,
+      type: group.type,
+      toUserId: first.toUserId,
+      fromUserId,
+      seen: false,
+      read: false,
+      createdDate: Date.now(),
+      about,
+    };
+    group.notifications.unshift(notification);
+    group.about = about;
+    return notification;
   }
 
   /**
    * A few rows for every seeded user the first time any list is read, unless
-   * rows were added before (by a test, or by the demo company, which seeds with its own now).
+   * rows were added before (by a test, or by the demo company, which seeds with its own now);
+   * rows that colleagues' actions made meanwhile stay beside them.
    */
   seedOnce(now: number = Date.now()): void {
     if (this.seeded) return;
     this.seeded = true;
-    if (this.groups.length > 0) return;
+    if (this.groups.length > this.liveRows) return;
     const feed = feedOf(this.store);
     for (const request of SEEDED_JOIN_REQUESTS) {
       if (feed.joinRequests.some((r) => r.id === request.id)) continue;
@@ -121,28 +146,40 @@ export class NotificationState {
         const group = feed.group(request.groupId);
         return request.status === 'pending' && !!group && feed.managesGroup(group, user.id);
       })
+      // A request made while the stand-in ran has its row already.
+      .filter(
+        (request) =>
+          !this.rowsOf(user.id, 'joinGroupRequest').some(
+            (row) => (row.about.joinGroupRequest as Json).id === request.id,
+          ),
+      )
       .sort((a, b) => b.modifiedDate - a.modifiedDate);
     for (const request of pending) {
-      const group = this.groupJson(request.groupId);
       this.add({
         toUserId: user.id,
         type: 'join_group_request',
         list: 'joinGroupRequest',
         fromUserIds: [request.userId],
         createdDate: request.modifiedDate,
-        about: {
-          group,
-          joinGroupRequest: {
-            id: request.id,
-            company: this.store.company,
-            group,
-            requestedBy: this.userJson(request.userId),
-            createdDate: request.createdDate,
-            modifiedDate: request.modifiedDate,
-          },
-        },
+        about: this.joinRequestAbout(request),
       });
     }
+  }
+
+  /** What a row of a join request is about: the group and the request with its requester. */
+  joinRequestAbout(request: StoredJoinRequest): Json {
+    const group = this.groupJson(request.groupId);
+    return {
+      group,
+      joinGroupRequest: {
+        id: request.id,
+        company: this.store.company,
+        group,
+        requestedBy: this.userJson(request.userId),
+        createdDate: request.createdDate,
+        modifiedDate: request.modifiedDate,
+      },
+    };
   }
 
   /** The join request a row is about is still waiting for an answer (rows about other things always are). */
@@ -207,11 +244,11 @@ export class NotificationState {
     };
   }
 
-  private userJson(userId: number): Json {
+  userJson(userId: number): Json {
     return feedOf(this.store).userJson(this.store.userById(userId)) ?? {};
   }
 
-  private groupJson(groupId: number): Json {
+  groupJson(groupId: number): Json {
     const group = this.store.groups.find((g) => g.id === groupId);
     return group ? { id: group.id, name: group.name, isPrivate: group.privacy === 'private' } : {};
   }
@@ -242,10 +279,10 @@ export function notificationRoutes(app: FastifyInstance, store: StandinStore): v
 function routes(app: FastifyInstance, store: StandinStore): void {
   const state = notificationsOf(store);
 
-  const signedIn = (request: FastifyRequest, reply: FastifyReply): SeedUser | undefined => {
-    const user = requireUser(store, request, reply);
-    if (user) state.seedOnce();
-    return user;
+  /** The caller, once the lists are seeded. */
+  const readerOf = (request: FastifyRequest): SeedUser => {
+    state.seedOnce();
+    return callerOf(request);
   };
 
   /** Sends a test's stand-in body for the path, when one is set; gives whether it did. */
@@ -257,8 +294,8 @@ function routes(app: FastifyInstance, store: StandinStore): void {
   };
 
   const list = (name: StandinNotificationGroup['list']) => async (request: FastifyRequest, reply: FastifyReply) => {
-    const user = signedIn(request, reply);
-    if (!user || sendOverride(request, reply)) return reply;
+    const user = readerOf(request);
+    if (sendOverride(request, reply)) return reply;
     // Newest first, by each row's newest notification.
     const newest = (group: StandinNotificationGroup) => Math.max(...group.notifications.map((n) => n.createdDate));
     return state
@@ -266,20 +303,19 @@ function routes(app: FastifyInstance, store: StandinStore): void {
       .sort((a, b) => newest(b) - newest(a))
       .map((group) => state.rowJson(group, user.id));
   };
-  app.get('/api/notification', list('user'));
-  app.get('/api/notification/join-group-request', list('joinGroupRequest'));
+  app.get('/api/notification', allow(signedIn), list('user'));
+  app.get('/api/notification/join-group-request', allow(signedIn), list('joinGroupRequest'));
 
-  app.get('/api/notification/check-not-seen', async (request, reply) => {
-    const user = signedIn(request, reply);
-    if (!user || sendOverride(request, reply)) return reply;
+  app.get('/api/notification/check-not-seen', allow(signedIn), async (request, reply) => {
+    const user = readerOf(request);
+    if (sendOverride(request, reply)) return reply;
     const unseen = state.notificationsOf(user.id).some((notification) => !notification.seen);
     return reply.type('application/json').send(JSON.stringify(unseen));
   });
 
   const write =
     (change: (notification: StandinNotification) => void) => async (request: FastifyRequest, reply: FastifyReply) => {
-      const user = signedIn(request, reply);
-      if (!user) return reply;
+      const user = readerOf(request);
       const ids = idsOf(request.body);
       if (!ids) return sendError(reply, 400, 'req_validation_error', 'ids must be a list of notification ids');
       state.update(user.id, ids, change);
@@ -287,16 +323,17 @@ function routes(app: FastifyInstance, store: StandinStore): void {
     };
   app.post(
     '/api/notification/seen',
+    allow(signedIn),
     write((n) => (n.seen = true)),
   );
   app.post(
     '/api/notification/read',
+    allow(signedIn),
     write((n) => (n.read = true)),
   );
 
-  app.delete('/api/notification/delete', async (request, reply) => {
-    const user = signedIn(request, reply);
-    if (!user) return reply;
+  app.delete('/api/notification/delete', allow(signedIn), async (request, reply) => {
+    const user = readerOf(request);
     const ids = idsOf(request.body);
     if (!ids) return sendError(reply, 400, 'req_validation_error', 'ids must be a list of notification ids');
     state.delete(user.id, ids);

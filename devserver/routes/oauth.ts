@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { checkBasic, sendError } from '../http';
+import { allow, client, sendError } from '../http';
 import type { StandinStore } from '../store';
 
 interface OAuthBody {
@@ -14,8 +14,7 @@ interface OAuthBody {
 }
 
 export function oauthRoutes(app: FastifyInstance, store: StandinStore): void {
-  app.post<{ Body: OAuthBody }>('/api/oauth', async (request, reply) => {
-    if (!checkBasic(store, request, reply)) return reply;
+  app.post<{ Body: OAuthBody }>('/api/oauth', allow(client), async (request, reply) => {
     const body = request.body ?? {};
     switch (body.grantType) {
       case 'password': {

@@ -1,7 +1,7 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import fixtures from '../fixtures/rewards.json';
-import { requireUser, sendError } from '../http';
+import { adminOrOwner, allow, callerOf, sendError, signedIn } from '../http';
 import { withEmptyJsonBodies } from '../lenientJson';
 import { pageOf } from '../rewards';
 import type { SeedUser, StandinStore } from '../store';
@@ -87,11 +87,6 @@ export function onboardingOf(store: StandinStore): OnboardingState {
   return state;
 }
 
-/** The admin features of onboarding are for the roles admin and owner. */
-function isAdmin(user: SeedUser): boolean {
-  return user.companyRole === 'owner' || user.companyRole === 'admin';
-}
-
 /** Deletes and some updates come with a JSON content type and no body, which they accept. */
 export function onboardingRoutes(app: FastifyInstance, store: StandinStore): void {
   // Made now, so that the seeded ambassadors carry their flag from the first user read.
@@ -102,40 +97,27 @@ export function onboardingRoutes(app: FastifyInstance, store: StandinStore): voi
 function routes(app: FastifyInstance, store: StandinStore): void {
   const state = onboardingOf(store);
 
-  function requireAdmin(request: FastifyRequest, reply: FastifyReply): SeedUser | undefined {
-    const user = requireUser(store, request, reply);
-    if (!user) return undefined;
-    if (!isAdmin(user)) {
-      sendError(reply, 403, 'forbidden', 'Only admins can do this');
-      return undefined;
-    }
-    return user;
-  }
-
+  // The ambassadors, the guideline and the greeting are kept by the admins and the owner.
   const matches = (user: SeedUser | undefined, key: string) =>
     !!user && [user.fullName, user.email].some((t) => t.toLowerCase().includes(key.toLowerCase()));
   const candidates = () =>
     store.users.filter((u) => u.userStatus === 'active' && !state.ambassadors.some((a) => a.userId === u.id));
 
-  app.get<{ Querystring: Query }>('/api/ambassador', async (request, reply) => {
-    if (!requireAdmin(request, reply)) return reply;
+  app.get<{ Querystring: Query }>('/api/ambassador', allow(adminOrOwner), async (request, reply) => {
     return pageOf(state.ambassadors, request.query.p, request.query.s).map((a) => state.ambassadorJson(a));
   });
 
-  app.get<{ Querystring: Query }>('/api/ambassador/search', async (request, reply) => {
-    if (!requireAdmin(request, reply)) return reply;
+  app.get<{ Querystring: Query }>('/api/ambassador/search', allow(adminOrOwner), async (request, reply) => {
     const key = request.query.key ?? '';
     state.searchKeys.push(key);
     return state.ambassadors.filter((a) => matches(store.userById(a.userId), key)).map((a) => state.ambassadorJson(a));
   });
 
-  app.get<{ Querystring: Query }>('/api/ambassador/user-list', async (request, reply) => {
-    if (!requireAdmin(request, reply)) return reply;
+  app.get<{ Querystring: Query }>('/api/ambassador/user-list', allow(adminOrOwner), async (request, reply) => {
     return pageOf(candidates(), request.query.p, request.query.s).map((u) => store.userJson(u));
   });
 
-  app.get<{ Querystring: Query }>('/api/ambassador/search-user-list', async (request, reply) => {
-    if (!requireAdmin(request, reply)) return reply;
+  app.get<{ Querystring: Query }>('/api/ambassador/search-user-list', allow(adminOrOwner), async (request, reply) => {
     const key = request.query.key ?? '';
     state.searchKeys.push(key);
     return candidates()
@@ -143,8 +125,7 @@ function routes(app: FastifyInstance, store: StandinStore): void {
       .map((u) => store.userJson(u));
   });
 
-  app.post<{ Body: { userId?: number } }>('/api/ambassador', async (request, reply) => {
-    if (!requireAdmin(request, reply)) return reply;
+  app.post<{ Body: { userId?: number } }>('/api/ambassador', allow(adminOrOwner), async (request, reply) => {
     const user = typeof request.body?.userId === 'number' ? store.userById(request.body.userId) : undefined;
     if (!user) return sendError(reply, 404, 'resource_not_found', 'No such user');
     if (state.ambassadors.some((a) => a.userId === user.id)) {
@@ -154,15 +135,13 @@ function routes(app: FastifyInstance, store: StandinStore): void {
   });
 
   // The signed-in user has seen the welcome that made them an ambassador.
-  app.put('/api/ambassador', async (request, reply) => {
-    const user = requireUser(store, request, reply);
-    if (!user) return reply;
+  app.put('/api/ambassador', allow(signedIn), async (request, reply) => {
+    const user = callerOf(request);
     state.setFlags(user.id, { isSeenAmbassadorNotification: true });
     return reply.code(200).send();
   });
 
-  app.delete<{ Params: { id: string } }>('/api/ambassador/:id', async (request, reply) => {
-    if (!requireAdmin(request, reply)) return reply;
+  app.delete<{ Params: { id: string } }>('/api/ambassador/:id', allow(adminOrOwner), async (request, reply) => {
     const index = state.ambassadors.findIndex((a) => a.id === Number(request.params.id));
     if (index < 0) return sendError(reply, 404, 'resource_not_found', 'No such ambassador');
     state.dismiss(index);
@@ -170,8 +149,7 @@ function routes(app: FastifyInstance, store: StandinStore): void {
   });
 
   // The ambassador guideline and the greeting for new members; an empty reply while none is stored.
-  app.get('/api/guideline', async (request, reply) => {
-    if (!requireUser(store, request, reply)) return reply;
+  app.get('/api/guideline', allow(signedIn), async (request, reply) => {
     return state.guideline ?? reply.code(200).send();
   });
 
@@ -179,8 +157,7 @@ function routes(app: FastifyInstance, store: StandinStore): void {
   const validGuideline = (body: GuidelineBody | undefined) =>
     typeof body?.title === 'string' && typeof body.content === 'string' && body.content.trim() !== '';
 
-  app.post<{ Body: GuidelineBody }>('/api/guideline', async (request, reply) => {
-    if (!requireAdmin(request, reply)) return reply;
+  app.post<{ Body: GuidelineBody }>('/api/guideline', allow(adminOrOwner), async (request, reply) => {
     if (!validGuideline(request.body)) return sendError(reply, 400, 'req_validation_error', 'Invalid guideline');
     state.guideline = {
       id: state.newId(),
@@ -190,30 +167,31 @@ function routes(app: FastifyInstance, store: StandinStore): void {
     return state.guideline;
   });
 
-  app.put<{ Params: { id: string }; Body: GuidelineBody }>('/api/guideline/:id', async (request, reply) => {
-    if (!requireAdmin(request, reply)) return reply;
-    if (!state.guideline || state.guideline.id !== Number(request.params.id)) {
-      return sendError(reply, 404, 'resource_not_found', 'No such guideline');
-    }
-    if (!validGuideline(request.body)) return sendError(reply, 400, 'req_validation_error', 'Invalid guideline');
-    state.guideline = {
-      ...state.guideline,
-      title: request.body.title as string,
-      content: request.body.content as string,
-    };
-    return reply.code(200).send();
-  });
+  app.put<{ Params: { id: string }; Body: GuidelineBody }>(
+    '/api/guideline/:id',
+    allow(adminOrOwner),
+    async (request, reply) => {
+      if (!state.guideline || state.guideline.id !== Number(request.params.id)) {
+        return sendError(reply, 404, 'resource_not_found', 'No such guideline');
+      }
+      if (!validGuideline(request.body)) return sendError(reply, 400, 'req_validation_error', 'Invalid guideline');
+      state.guideline = {
+        ...state.guideline,
+        title: request.body.title as string,
+        content: request.body.content as string,
+      };
+      return reply.code(200).send();
+    },
+  );
 
-  app.get('/api/greet-message', async (request, reply) => {
-    if (!requireUser(store, request, reply)) return reply;
+  app.get('/api/greet-message', allow(signedIn), async (request, reply) => {
     return state.greeting ?? reply.code(200).send();
   });
 
   const greetingContent = (body: { content?: unknown } | undefined) =>
     typeof body?.content === 'string' && body.content.trim() !== '' ? body.content : undefined;
 
-  app.post<{ Body: { content?: unknown } }>('/api/greet-message', async (request, reply) => {
-    if (!requireAdmin(request, reply)) return reply;
+  app.post<{ Body: { content?: unknown } }>('/api/greet-message', allow(adminOrOwner), async (request, reply) => {
     const content = greetingContent(request.body);
     if (content === undefined) return sendError(reply, 400, 'req_validation_error', 'The greeting is empty');
     if (state.greeting) return sendError(reply, 400, 'req_validation_error', 'A greeting already exists');
@@ -221,8 +199,7 @@ function routes(app: FastifyInstance, store: StandinStore): void {
     return state.greeting;
   });
 
-  app.put<{ Body: { content?: unknown } }>('/api/greet-message', async (request, reply) => {
-    if (!requireAdmin(request, reply)) return reply;
+  app.put<{ Body: { content?: unknown } }>('/api/greet-message', allow(adminOrOwner), async (request, reply) => {
     const content = greetingContent(request.body);
     if (content === undefined) return sendError(reply, 400, 'req_validation_error', 'The greeting is empty');
     if (!state.greeting) return sendError(reply, 404, 'resource_not_found', 'No greeting yet');

@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import {
   feedOf,
@@ -6,13 +6,35 @@ import {
   pageOf,
   REACTION_TYPES,
   type FeedState,
+  type StoredComment,
   type StoredMedia,
   type StoredPost,
   type StoredReaction,
 } from '../feed';
-import { forbidden, invalid, isJson, notFound, positiveId, signedIn, type Json } from '../http';
+import {
+  allow,
+  anyOf,
+  author,
+  feedModerator,
+  forbidden,
+  foundBy,
+  groupMember,
+  groupReader,
+  invalid,
+  isJson,
+  known,
+  notFound,
+  pathParam,
+  positiveId,
+  postAuthor,
+  signedIn,
+  withCaller,
+  type Finder,
+  type Json,
+} from '../http';
 import { withEmptyJsonBodies } from '../lenientJson';
-import type { SeedUser, StandinStore } from '../store';
+import { commentAdded, postCreated, postReacted } from '../notificationEvents';
+import type { SeedGroup, SeedUser, StandinStore } from '../store';
 
 type Query = Record<string, string | undefined>;
 
@@ -68,26 +90,51 @@ export function postRoutes(app: FastifyInstance, store: StandinStore): void {
 
 function registerPostRoutes(app: FastifyInstance, store: StandinStore): void {
   const state = feedOf(store);
-  const visiblePost = (user: SeedUser, id: string | undefined, reply: FastifyReply): StoredPost | FastifyReply => {
-    const post = state.post(positiveId(id) ?? -1);
-    if (!post || !state.canSee(post, user.id)) return notFound(reply, 'No such post');
-    return post;
+  /** The post of that id, when the caller may see it. */
+  const visible = (id: number | undefined, caller: SeedUser): StoredPost | undefined => {
+    const post = id === undefined ? undefined : state.post(id);
+    return post && state.canSee(post, caller.id) ? post : undefined;
   };
-  const isReply = (value: unknown): value is FastifyReply => !!value && typeof value === 'object' && 'sent' in value;
+  /** The post of the path (its `postId` or `id`), or of the body's `postId`, as the caller may see it. */
+  const pathPost: Finder<StoredPost> = (_store, request, caller) =>
+    visible(positiveId(pathParam(request, 'postId') ?? pathParam(request, 'id')), caller);
+  const bodyPost: Finder<StoredPost> = (_store, request, caller) => {
+    const postId = isJson(request.body) ? request.body.postId : undefined;
+    return visible(isWholeNumber(postId) ? postId : undefined, caller);
+  };
+  /** The comment of the path, on a post the caller may see; and that post. */
+  const pathComment: Finder<StoredComment> = (_store, request, caller) => {
+    const id = positiveId(pathParam(request, 'id'));
+    const comment = state.comments.find((c) => c.id === id);
+    return comment && visible(comment.postId, caller) ? comment : undefined;
+  };
+  const postOfPathComment: Finder<StoredPost> = (store, request, caller) => {
+    const comment = pathComment(store, request, caller);
+    return comment ? state.post(comment.postId) : undefined;
+  };
+  /** The group of a feed path, or null for the company feed (0). */
+  const feedGroup: Finder<SeedGroup | null> = (_store, request) => {
+    const text = pathParam(request, 'groupId');
+    if (text === '0') return null;
+    const groupId = positiveId(text);
+    return groupId === undefined ? undefined : state.group(groupId);
+  };
+  /** The group a new post goes to, or null for the company feed (no `groupId`). */
+  const postGroup: Finder<SeedGroup | null> = (_store, request) => {
+    const body = isJson(request.body) ? request.body : {};
+    if (!('groupId' in body)) return null;
+    return isWholeNumber(body.groupId) ? state.group(body.groupId) : undefined;
+  };
+  const postOf = (request: FastifyRequest) => foundBy<StoredPost>(request);
 
   app.get(
     '/api/feed/group/:groupId',
-    signedIn(store, (user, _body, request, reply) => {
-      const groupText = (request.params as { groupId: string }).groupId;
-      const groupId = groupText === '0' ? 0 : positiveId(groupText);
+    allow(groupReader(feedGroup)),
+    withCaller((user, _body, request, reply) => {
+      const groupId = foundBy<SeedGroup | null>(request)?.id ?? 0;
       const query = request.query as Query;
       const paged = paging(query);
-      if (groupId === undefined || !paged) return invalid(reply, 'A group id, "p" and "s" are required');
-      if (groupId) {
-        const group = state.group(groupId);
-        if (!group) return notFound(reply, 'No such group');
-        if (!state.canReadGroup(group, user.id)) return forbidden(reply, 'You are not a member of this group');
-      }
+      if (!paged) return invalid(reply, '"p" and "s" are required');
       const types = (query.ts ?? '').split(',').filter(Boolean);
       const asked = (post: StoredPost) => {
         const type = post.type ?? 'moment';
@@ -100,18 +147,12 @@ function registerPostRoutes(app: FastifyInstance, store: StandinStore): void {
 
   app.post(
     '/api/post',
-    signedIn(store, (user, body, _request, reply) => {
+    allow(groupMember(postGroup)),
+    withCaller((user, body, request, reply) => {
       if (typeof body.content !== 'string' || typeof body.rawContent !== 'string') {
         return invalid(reply, 'content and rawContent are required');
       }
-      let groupId = 0;
-      if ('groupId' in body) {
-        if (!isWholeNumber(body.groupId) || body.groupId <= 0) return invalid(reply, 'groupId must name a group');
-        const group = state.group(body.groupId);
-        if (!group) return notFound(reply, 'No such group');
-        if (!state.isMember(group, user.id)) return forbidden(reply, 'You are not a member of this group');
-        groupId = group.id;
-      }
+      const groupId = foundBy<SeedGroup | null>(request)?.id ?? 0;
       const images = Array.isArray(body.images) ? body.images : [];
       const videos = Array.isArray(body.videos) ? body.videos : [];
       if (videos.length > 1) return invalid(reply, 'At most one video');
@@ -139,6 +180,7 @@ function registerPostRoutes(app: FastifyInstance, store: StandinStore): void {
         toUserIds: body.toUserIds ?? [],
       });
       state.posts.push(post);
+      postCreated(store, post);
       return state.postJson(post, user.id);
     }),
   );
@@ -146,7 +188,8 @@ function registerPostRoutes(app: FastifyInstance, store: StandinStore): void {
   // The user's own posts; the path ends with a slash before the query.
   app.get(
     '/api/post/user/',
-    signedIn(store, (user, _body, request, reply) => {
+    allow(signedIn),
+    withCaller((user, _body, request, reply) => {
       const paged = paging(request.query as Query);
       if (!paged) return invalid(reply, '"p" and "s" are required');
       const own = state.posts.filter((post) => post.authorId === user.id).sort((a, b) => b.createdDate - a.createdDate);
@@ -156,7 +199,8 @@ function registerPostRoutes(app: FastifyInstance, store: StandinStore): void {
 
   app.get(
     '/api/post/user/:userId/media',
-    signedIn(store, (user, _body, request, reply) => {
+    allow(signedIn),
+    withCaller((user, _body, request, reply) => {
       const authorId = positiveId((request.params as { userId: string }).userId);
       const paged = paging(request.query as Query);
       if (!authorId || !paged) return invalid(reply, 'A user id, "p" and "s" are required');
@@ -169,7 +213,8 @@ function registerPostRoutes(app: FastifyInstance, store: StandinStore): void {
 
   app.get(
     '/api/post/hashtag/:hashtag',
-    signedIn(store, (user, _body, request, reply) => {
+    allow(signedIn),
+    withCaller((user, _body, request, reply) => {
       const hashtag = (request.params as { hashtag: string }).hashtag;
       const paged = paging(request.query as Query);
       if (!paged) return invalid(reply, '"p" and "s" are required');
@@ -187,18 +232,15 @@ function registerPostRoutes(app: FastifyInstance, store: StandinStore): void {
 
   app.get(
     '/api/post/:postId',
-    signedIn(store, (user, _body, request, reply) => {
-      const post = visiblePost(user, (request.params as { postId: string }).postId, reply);
-      return isReply(post) ? post : state.postJson(post, user.id);
-    }),
+    allow(known('post', pathPost)),
+    withCaller((user, _body, request) => state.postJson(postOf(request), user.id)),
   );
 
   app.put(
     '/api/post/:postId',
-    signedIn(store, (user, body, request, reply) => {
-      const post = visiblePost(user, (request.params as { postId: string }).postId, reply);
-      if (isReply(post)) return post;
-      if (post.authorId !== user.id) return forbidden(reply, 'Only the author edits a post');
+    allow(postAuthor(pathPost)),
+    withCaller((_user, body, request, reply) => {
+      const post = postOf(request);
       if (typeof body.content !== 'string' || typeof body.rawContent !== 'string') {
         return invalid(reply, 'content and rawContent are required');
       }
@@ -218,12 +260,9 @@ function registerPostRoutes(app: FastifyInstance, store: StandinStore): void {
 
   app.delete(
     '/api/post/:postId',
-    signedIn(store, (user, _body, request, reply) => {
-      const post = visiblePost(user, (request.params as { postId: string }).postId, reply);
-      if (isReply(post)) return post;
-      if (post.authorId !== user.id && !state.managesPostFeed(post, user)) {
-        return forbidden(reply, 'Only the author or a moderator deletes a post');
-      }
+    allow(anyOf(postAuthor(pathPost), feedModerator(pathPost))),
+    withCaller((_user, _body, request) => {
+      const post = postOf(request);
       state.posts.splice(state.posts.indexOf(post), 1);
       return {};
     }),
@@ -231,9 +270,9 @@ function registerPostRoutes(app: FastifyInstance, store: StandinStore): void {
 
   app.post(
     '/api/post/comment/:id',
-    signedIn(store, (user, body, request, reply) => {
-      const post = visiblePost(user, (request.params as { id: string }).id, reply);
-      if (isReply(post)) return post;
+    allow(known('post', pathPost)),
+    withCaller((user, body, request, reply) => {
+      const post = postOf(request);
       if (post.type === 'tavolix_news') return forbidden(reply, 'News items take no comments');
       if (body.post !== post.id) return invalid(reply, '"post" must be the post of the path');
       if (typeof body.content !== 'string' || body.content.trim() === '') return invalid(reply, 'content is required');
@@ -268,15 +307,16 @@ function registerPostRoutes(app: FastifyInstance, store: StandinStore): void {
         reactions: [],
       };
       state.comments.push(comment);
+      commentAdded(store, post, comment);
       return state.commentJson(comment, body.parentComment === 0);
     }),
   );
 
   app.get(
     '/api/post/comment/:id',
-    signedIn(store, (user, _body, request, reply) => {
-      const post = visiblePost(user, (request.params as { id: string }).id, reply);
-      if (isReply(post)) return post;
+    allow(known('post', pathPost)),
+    withCaller((_user, _body, request) => {
+      const post = postOf(request);
       return state.comments
         .filter((comment) => comment.postId === post.id && comment.parentComment === 0)
         .sort((a, b) => a.createdDate - b.createdDate)
@@ -286,14 +326,15 @@ function registerPostRoutes(app: FastifyInstance, store: StandinStore): void {
 
   app.delete(
     '/api/post/comment/:id',
-    signedIn(store, (user, _body, request, reply) => {
-      const id = positiveId((request.params as { id: string }).id);
-      const comment = state.comments.find((c) => c.id === id);
-      const post = comment ? state.post(comment.postId) : undefined;
-      if (!comment || !post || !state.canSee(post, user.id)) return notFound(reply, 'No such comment');
-      if (comment.authorId !== user.id && !state.managesPostFeed(post, user)) {
-        return forbidden(reply, 'Only the author or a moderator deletes a comment');
-      }
+    allow(
+      anyOf(
+        author('comment', pathComment, (c) => c.authorId),
+        feedModerator(postOfPathComment),
+      ),
+    ),
+    withCaller((user, _body, request) => {
+      // What the rule found is the comment or its post, by which right let the request through.
+      const comment = pathComment(store, request, user) as StoredComment;
       const gone = new Set([
         comment.id,
         ...state.comments.filter((c) => c.parentComment === comment.id).map((c) => c.id),
@@ -307,11 +348,9 @@ function registerPostRoutes(app: FastifyInstance, store: StandinStore): void {
 
   app.post(
     '/api/post/comment/:id/react',
-    signedIn(store, (user, body, request, reply) => {
-      const id = positiveId((request.params as { id: string }).id);
-      const comment = state.comments.find((c) => c.id === id);
-      const post = comment ? state.post(comment.postId) : undefined;
-      if (!comment || !post || !state.canSee(post, user.id)) return notFound(reply, 'No such comment');
+    allow(known('comment', pathComment)),
+    withCaller((user, body, request, reply) => {
+      const comment = foundBy<StoredComment>(request);
       if (typeof body.type !== 'string' || (body.type !== '' && !REACTION_TYPES.includes(body.type))) {
         return invalid(reply, 'Unknown reaction type');
       }
@@ -321,27 +360,27 @@ function registerPostRoutes(app: FastifyInstance, store: StandinStore): void {
 
   app.get(
     '/api/post/reaction/:postId',
-    signedIn(store, (user, _body, request, reply) => {
-      const post = visiblePost(user, (request.params as { postId: string }).postId, reply);
-      return isReply(post) ? post : post.reactions.map((reaction) => state.reactionJson(reaction));
-    }),
+    allow(known('post', pathPost)),
+    withCaller((_user, _body, request) => postOf(request).reactions.map((reaction) => state.reactionJson(reaction))),
   );
 
   app.post(
     '/api/post/react/:postId',
-    signedIn(store, (user, body, request, reply) => {
-      const post = visiblePost(user, (request.params as { postId: string }).postId, reply);
-      if (isReply(post)) return post;
+    allow(known('post', pathPost)),
+    withCaller((user, body, request, reply) => {
+      const post = postOf(request);
       if (typeof body.type !== 'string' || (body.type !== '' && !REACTION_TYPES.includes(body.type))) {
         return invalid(reply, 'Unknown reaction type');
       }
+      postReacted(store, post, user.id, body.type);
       return react(post.reactions, user.id, body.type, state);
     }),
   );
 
   app.put(
     '/api/post/seen/group/:groupId',
-    signedIn(store, (user, _body, request, reply) => {
+    allow(signedIn),
+    withCaller((user, _body, request, reply) => {
       const groupText = (request.params as { groupId: string }).groupId;
       const groupId = groupText === '0' ? 0 : positiveId(groupText);
       if (groupId === undefined) return invalid(reply, 'A group id is required');
@@ -351,19 +390,19 @@ function registerPostRoutes(app: FastifyInstance, store: StandinStore): void {
     }),
   );
 
-  /** The post named by {postId} that the user may pin or unpin in its feed. */
-  const pinnable = (user: SeedUser, body: Json, reply: FastifyReply): StoredPost | FastifyReply => {
-    const post = isWholeNumber(body.postId) ? state.post(body.postId) : undefined;
-    if (!post || !state.canSee(post, user.id)) return notFound(reply, 'No such post');
+  /** The post that a moderator of its feed asked to pin or unpin, when it may be pinned. */
+  const pinnable = (request: FastifyRequest, reply: FastifyReply): StoredPost | FastifyReply => {
+    const post = postOf(request);
     if (post.type === 'tavolix_news' || post.toUserIds.length > 0) return invalid(reply, 'This post cannot be pinned');
-    if (!state.managesPostFeed(post, user)) return forbidden(reply, 'Only a moderator pins posts');
     return post;
   };
+  const isReply = (value: unknown): value is FastifyReply => !!value && typeof value === 'object' && 'sent' in value;
 
   app.post(
     '/api/post/pin',
-    signedIn(store, (user, body, _request, reply) => {
-      const post = pinnable(user, body, reply);
+    allow(feedModerator(bodyPost)),
+    withCaller((user, _body, request, reply) => {
+      const post = pinnable(request, reply);
       if (isReply(post)) return post;
       // One pinned post per feed.
       for (const other of state.posts) {
@@ -377,8 +416,9 @@ function registerPostRoutes(app: FastifyInstance, store: StandinStore): void {
 
   app.post(
     '/api/post/unpin',
-    signedIn(store, (user, body, _request, reply) => {
-      const post = pinnable(user, body, reply);
+    allow(feedModerator(bodyPost)),
+    withCaller((_user, _body, request, reply) => {
+      const post = pinnable(request, reply);
       if (isReply(post)) return post;
       post.pin = false;
       post.pinnedById = 0;
@@ -388,9 +428,9 @@ function registerPostRoutes(app: FastifyInstance, store: StandinStore): void {
 
   app.post(
     '/api/post/report',
-    signedIn(store, (user, body, _request, reply) => {
-      const post = isWholeNumber(body.postId) ? state.post(body.postId) : undefined;
-      if (!post || !state.canSee(post, user.id)) return notFound(reply, 'No such post');
+    allow(known('post', bodyPost)),
+    withCaller((user, body, request, reply) => {
+      const post = postOf(request);
       if (typeof body.reportContent !== 'string' || body.reportContent.trim() === '') {
         return invalid(reply, 'reportContent is required');
       }
@@ -413,10 +453,9 @@ function registerPostRoutes(app: FastifyInstance, store: StandinStore): void {
 
   app.get(
     '/api/post/report/:postId',
-    signedIn(store, (user, _body, request, reply) => {
-      const post = visiblePost(user, (request.params as { postId: string }).postId, reply);
-      if (isReply(post)) return post;
-      if (!state.managesPostFeed(post, user)) return forbidden(reply, 'Only a moderator reads reports');
+    allow(feedModerator(pathPost)),
+    withCaller((user, _body, request) => {
+      const post = postOf(request);
       return state.reports
         .filter((report) => report.postId === post.id)
         .map((report) => ({
@@ -432,10 +471,9 @@ function registerPostRoutes(app: FastifyInstance, store: StandinStore): void {
 
   app.post(
     '/api/post/confirm-report',
-    signedIn(store, (user, body, _request, reply) => {
-      const post = isWholeNumber(body.postId) ? state.post(body.postId) : undefined;
-      if (!post) return notFound(reply, 'No such post');
-      if (!state.managesPostFeed(post, user)) return forbidden(reply, 'Only a moderator decides on reports');
+    allow(feedModerator(bodyPost)),
+    withCaller((user, body, request, reply) => {
+      const post = postOf(request);
       if (body.action !== 'approve' && body.action !== 'reject') return invalid(reply, 'action is approve or reject');
       const status = body.action === 'approve' ? 'approved' : 'rejected';
       for (const report of state.reports) {
@@ -451,7 +489,8 @@ function registerPostRoutes(app: FastifyInstance, store: StandinStore): void {
   // The stand-in never reaches out to the page: it knows a few previews, and names the host of others.
   app.post(
     '/api/link-preview',
-    signedIn(store, (_user, body, request, reply) => {
+    allow(signedIn),
+    withCaller((_user, body, request, reply) => {
       let url: URL;
       try {
         url = new URL(String(body.link));
@@ -471,7 +510,8 @@ function registerPostRoutes(app: FastifyInstance, store: StandinStore): void {
 
   app.get(
     '/api/search/hashtag',
-    signedIn(store, (user, _body, request, reply) => {
+    allow(signedIn),
+    withCaller((user, _body, request, reply) => {
       const query = request.query as Query;
       const q = query.q ?? '';
       const groupId = query.group === '0' ? 0 : positiveId(query.group);

@@ -1,6 +1,6 @@
 import { fetch } from 'undici';
 
-import { startServer } from '../standin';
+import { startServer, TEST_SETTINGS } from '../standin';
 
 type Started = Awaited<ReturnType<typeof startServer>>;
 
@@ -8,7 +8,7 @@ let server: Started;
 let bearer: string;
 
 beforeAll(async () => {
-  server = await startServer(0);
+  server = await startServer(0, undefined, TEST_SETTINGS);
   bearer = `bearer ${server.store.issueTokens(3).accessToken}`;
 });
 afterAll(async () => {

@@ -1,9 +1,22 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { requireUser, sendError } from '../http';
+import {
+  adminOrOwner,
+  allow,
+  callerOf,
+  debugOnly,
+  foundBy,
+  known,
+  pathParam,
+  sendError,
+  signedIn,
+  uploadFileName,
+  type Finder,
+} from '../http';
 import { withEmptyJsonBodies } from '../lenientJson';
-import { pageOf, rewardsOf, type RecognitionConfig } from '../rewards';
-import type { SeedUser, StandinStore } from '../store';
+import { pointsSent } from '../notificationEvents';
+import { pageOf, rewardsOf, type RecognitionConfig, type Redemption } from '../rewards';
+import type { StandinStore } from '../store';
 
 type Query = Record<string, string | undefined>;
 
@@ -46,40 +59,33 @@ export function rewardRoutes(app: FastifyInstance, store: StandinStore): void {
 function routes(app: FastifyInstance, store: StandinStore): void {
   const state = rewardsOf(store);
 
-  function requireAdmin(request: FastifyRequest, reply: FastifyReply): SeedUser | undefined {
-    const user = requireUser(store, request, reply);
-    if (!user) return undefined;
-    if (!state.isAdmin(user)) {
-      sendError(reply, 403, 'forbidden', 'Only admins can do this');
-      return undefined;
-    }
-    return user;
-  }
-
+  // The settings, the catalogue and the redemption requests of the company are kept by the admins and the owner.
   // Recognition settings and points.
-  app.get('/api/reward/configure', async (request, reply) => {
-    if (!requireUser(store, request, reply)) return reply;
+  app.get('/api/reward/configure', allow(signedIn), async (request, reply) => {
     return state.config;
   });
 
-  app.post<{ Body: Partial<RecognitionConfig> }>('/api/reward/configure', async (request, reply) => {
-    if (!requireAdmin(request, reply)) return reply;
-    const body = request.body ?? {};
-    const offsetDate = /^\d{4}-\d{2}-\d{2}T00:00:00[+-]\d{2}:\d{2}$/;
-    const datesOk = [body.effectiveDate, body.renewalDate].every((d) => typeof d === 'string' && offsetDate.test(d));
-    const limitsOk = LIMIT_KEYS.every((key) => typeof body[key] === 'string' && /^\d+$/.test(body[key] as string));
-    if (!datesOk || !limitsOk || body.recurringType !== 'monthly') {
-      return sendError(reply, 400, 'req_validation_error', 'Invalid recognition settings');
-    }
-    state.config = { ...state.config, ...body, groupId: null } as RecognitionConfig;
-    return reply.code(200).send();
-  });
+  app.post<{ Body: Partial<RecognitionConfig> }>(
+    '/api/reward/configure',
+    allow(adminOrOwner),
+    async (request, reply) => {
+      const body = request.body ?? {};
+      const offsetDate = /^\d{4}-\d{2}-\d{2}T00:00:00[+-]\d{2}:\d{2}$/;
+      const datesOk = [body.effectiveDate, body.renewalDate].every((d) => typeof d === 'string' && offsetDate.test(d));
+      const limitsOk = LIMIT_KEYS.every((key) => typeof body[key] === 'string' && /^\d+$/.test(body[key] as string));
+      if (!datesOk || !limitsOk || body.recurringType !== 'monthly') {
+        return sendError(reply, 400, 'req_validation_error', 'Invalid recognition settings');
+      }
+      state.config = { ...state.config, ...body, groupId: null } as RecognitionConfig;
+      return reply.code(200).send();
+    },
+  );
 
   app.post<{ Body: { receiverId?: number; message?: string; points?: number; categoryId?: number } }>(
     '/api/reward/send',
+    allow(signedIn),
     async (request, reply) => {
-      const sender = requireUser(store, request, reply);
-      if (!sender) return reply;
+      const sender = callerOf(request);
       const { receiverId, message, points, categoryId } = request.body ?? {};
       const receiver = typeof receiverId === 'number' ? store.userById(receiverId) : undefined;
       if (!receiver || receiver.id === sender.id || !Number.isInteger(points) || (points as number) <= 0) {
@@ -103,7 +109,7 @@ function routes(app: FastifyInstance, store: StandinStore): void {
           return reply.code(400).send({ errorCode, message: 'Recognition limit reached', data: { remaining } });
         }
       }
-      state.addTransaction(sender.id, receiver.id, amount, String(message ?? ''), categoryId);
+      pointsSent(store, state.addTransaction(sender.id, receiver.id, amount, String(message ?? ''), categoryId));
       return reply.code(200).send();
     },
   );
@@ -111,6 +117,7 @@ function routes(app: FastifyInstance, store: StandinStore): void {
   // A gift recorded as if it had been sent, outside the limits: journeys set a colleague's balance with it.
   app.post<{ Body: { senderId?: unknown; receiverId?: unknown; points?: unknown; message?: unknown } }>(
     '/debug/recognition',
+    allow(debugOnly),
     async (request, reply) => {
       const { senderId, receiverId, points, message } = request.body ?? {};
       const sender = typeof senderId === 'number' ? store.userById(senderId) : undefined;
@@ -123,9 +130,8 @@ function routes(app: FastifyInstance, store: StandinStore): void {
     },
   );
 
-  app.get('/api/reward/recent', async (request, reply) => {
-    const user = requireUser(store, request, reply);
-    if (!user) return reply;
+  app.get('/api/reward/recent', allow(signedIn), async (request, reply) => {
+    const user = callerOf(request);
     const receivers: number[] = [];
     for (const t of [...state.transactions].reverse()) {
       if (t.senderId === user.id && !receivers.includes(t.receiverId)) receivers.push(t.receiverId);
@@ -133,9 +139,8 @@ function routes(app: FastifyInstance, store: StandinStore): void {
     return receivers.map((id) => state.userRecord(id));
   });
 
-  app.get<{ Querystring: Query }>('/api/reward', async (request, reply) => {
-    const user = requireUser(store, request, reply);
-    if (!user) return reply;
+  app.get<{ Querystring: Query }>('/api/reward', allow(signedIn), async (request, reply) => {
+    const user = callerOf(request);
     const { size, page, type } = request.query;
     // Received ones alone, or every one the user gave or received; the newest first.
     const mine = state.transactions
@@ -144,37 +149,31 @@ function routes(app: FastifyInstance, store: StandinStore): void {
     return pageOf(mine, page, size).map((t) => state.transactionJson(t));
   });
 
-  app.post('/api/reward/export', async (request, reply) => {
-    if (!requireAdmin(request, reply)) return reply;
+  app.post('/api/reward/export', allow(adminOrOwner), async (request, reply) => {
     state.reportsSent += 1;
     return reply.code(200).send();
   });
 
-  app.get('/api/reward/total', async (request, reply) => {
-    const user = requireUser(store, request, reply);
-    if (!user) return reply;
+  app.get('/api/reward/total', allow(signedIn), async (request, reply) => {
+    const user = callerOf(request);
     return { total: state.pointsToRedeem(user.id) };
   });
 
-  app.get<{ Querystring: Query }>('/api/recognition-category', async (request, reply) => {
-    if (!requireUser(store, request, reply)) return reply;
+  app.get<{ Querystring: Query }>('/api/recognition-category', allow(signedIn), async (request, reply) => {
     return pageOf(state.categories, request.query.page, request.query.size);
   });
 
   // The rewards catalogue.
-  app.get<{ Querystring: Query }>('/api/inventory', async (request, reply) => {
-    if (!requireUser(store, request, reply)) return reply;
+  app.get<{ Querystring: Query }>('/api/inventory', allow(signedIn), async (request, reply) => {
     return pageOf(state.inventory, request.query.p, request.query.s);
   });
 
-  app.get<{ Params: { id: string } }>('/api/inventory/:id', async (request, reply) => {
-    if (!requireUser(store, request, reply)) return reply;
+  app.get<{ Params: { id: string } }>('/api/inventory/:id', allow(signedIn), async (request, reply) => {
     const item = state.inventory.find((i) => i.id === Number(request.params.id));
     return item ?? sendError(reply, 404, 'resource_not_found', 'No such reward');
   });
 
-  app.delete<{ Params: { id: string } }>('/api/inventory/:id', async (request, reply) => {
-    if (!requireAdmin(request, reply)) return reply;
+  app.delete<{ Params: { id: string } }>('/api/inventory/:id', allow(adminOrOwner), async (request, reply) => {
     const index = state.inventory.findIndex((i) => i.id === Number(request.params.id));
     if (index < 0) return sendError(reply, 404, 'resource_not_found', 'No such reward');
     state.inventory.splice(index, 1);
@@ -183,8 +182,8 @@ function routes(app: FastifyInstance, store: StandinStore): void {
 
   app.delete<{ Body: { companyId?: number; inventories?: number[] } }>(
     '/api/inventory/delete',
+    allow(adminOrOwner),
     async (request, reply) => {
-      if (!requireAdmin(request, reply)) return reply;
       const { companyId, inventories } = request.body ?? {};
       if (companyId !== store.company.id || !Array.isArray(inventories)) {
         return sendError(reply, 400, 'req_validation_error', 'Invalid delete request');
@@ -221,7 +220,7 @@ function routes(app: FastifyInstance, store: StandinStore): void {
       } catch {
         size = {};
       }
-      if (header(request, 'content-type') !== 'image/jpeg' || !header(request, 'x-filename')) {
+      if (header(request, 'content-type') !== 'image/jpeg' || !uploadFileName(request)) {
         sendError(reply, 400, 'req_validation_error', 'A picture needs its file name and type');
         return undefined;
       }
@@ -236,8 +235,7 @@ function routes(app: FastifyInstance, store: StandinStore): void {
     return { name, description, quantity, point, picture: hasPicture ? body : undefined };
   }
 
-  app.post('/api/inventory', async (request, reply) => {
-    if (!requireAdmin(request, reply)) return reply;
+  app.post('/api/inventory', allow(adminOrOwner), async (request, reply) => {
     const upload = readUpload(request, reply, true);
     if (!upload) return reply;
     const id = state.newId();
@@ -256,8 +254,7 @@ function routes(app: FastifyInstance, store: StandinStore): void {
     return item;
   });
 
-  app.put('/api/inventory', async (request, reply) => {
-    if (!requireAdmin(request, reply)) return reply;
+  app.put('/api/inventory', allow(adminOrOwner), async (request, reply) => {
     const upload = readUpload(request, reply, false);
     if (!upload) return reply;
     const item = state.inventory.find((i) => i.id === wholeNumber(header(request, 'id')));
@@ -280,9 +277,9 @@ function routes(app: FastifyInstance, store: StandinStore): void {
   // Redemptions.
   app.post<{ Body: { inventoryId?: number; pointsRedeem?: number; quantity?: number } }>(
     '/api/redeem/send',
+    allow(signedIn),
     async (request, reply) => {
-      const user = requireUser(store, request, reply);
-      if (!user) return reply;
+      const user = callerOf(request);
       const { inventoryId, pointsRedeem, quantity } = request.body ?? {};
       const item = state.inventory.find((i) => i.id === inventoryId);
       if (!item) return sendError(reply, 404, 'resource_not_found', 'No such reward');
@@ -309,30 +306,37 @@ function routes(app: FastifyInstance, store: StandinStore): void {
     },
   );
 
-  app.put<{ Params: { id: string }; Querystring: Query }>('/api/redeem/user/:id', async (request, reply) => {
-    const user = requireUser(store, request, reply);
-    if (!user) return reply;
-    const redemption = state.redemptions.find((r) => r.id === Number(request.params.id) && r.userId === user.id);
-    if (!redemption) return sendError(reply, 404, 'resource_not_found', 'No such redemption');
-    if (request.query.type !== 'Cancelled' || redemption.status !== 'New') {
-      return sendError(reply, 400, 'req_validation_error', 'Only a new redemption can be cancelled');
-    }
-    redemption.status = 'Cancelled';
-    const item = state.inventory.find((i) => i.id === redemption.inventoryId);
-    if (item) item.soldQuantity = Math.max(0, item.soldQuantity - 1);
-    return state.redemptionJson(redemption);
-  });
+  /** The caller's own redemption of the path. */
+  const ownRedemption: Finder<Redemption> = (_store, request, caller) =>
+    state.redemptions.find((r) => r.id === Number(pathParam(request, 'id')) && r.userId === caller.id);
+  app.put<{ Params: { id: string }; Querystring: Query }>(
+    '/api/redeem/user/:id',
+    allow(known('redemption', ownRedemption)),
+    async (request, reply) => {
+      const redemption = foundBy<Redemption>(request);
+      if (request.query.type !== 'Cancelled' || redemption.status !== 'New') {
+        return sendError(reply, 400, 'req_validation_error', 'Only a new redemption can be cancelled');
+      }
+      redemption.status = 'Cancelled';
+      const item = state.inventory.find((i) => i.id === redemption.inventoryId);
+      if (item) item.soldQuantity = Math.max(0, item.soldQuantity - 1);
+      return state.redemptionJson(redemption);
+    },
+  );
 
-  app.put<{ Params: { id: string }; Querystring: Query }>('/api/redeem/owner/:id', async (request, reply) => {
-    if (!requireAdmin(request, reply)) return reply;
-    const redemption = state.redemptions.find((r) => r.id === Number(request.params.id));
-    if (!redemption) return sendError(reply, 404, 'resource_not_found', 'No such redemption');
-    if (request.query.type !== 'Collected' || redemption.status !== 'New') {
-      return sendError(reply, 400, 'req_validation_error', 'Only a new redemption can be collected');
-    }
-    redemption.status = 'Collected';
-    return state.redemptionJson(redemption);
-  });
+  app.put<{ Params: { id: string }; Querystring: Query }>(
+    '/api/redeem/owner/:id',
+    allow(adminOrOwner),
+    async (request, reply) => {
+      const redemption = state.redemptions.find((r) => r.id === Number(request.params.id));
+      if (!redemption) return sendError(reply, 404, 'resource_not_found', 'No such redemption');
+      if (request.query.type !== 'Collected' || redemption.status !== 'New') {
+        return sendError(reply, 400, 'req_validation_error', 'Only a new redemption can be collected');
+      }
+      redemption.status = 'Collected';
+      return state.redemptionJson(redemption);
+    },
+  );
 
   type HistoryBody = { types?: string[]; startDate?: string; endDate?: string };
   function history(userId: number | undefined, request: FastifyRequest, reply: FastifyReply) {
@@ -351,32 +355,32 @@ function routes(app: FastifyInstance, store: StandinStore): void {
     return pageOf(matching, query.page, query.size).map(toJson);
   }
 
-  app.post('/api/redeem/user/history', async (request, reply) => {
-    const user = requireUser(store, request, reply);
-    if (!user) return reply;
+  app.post('/api/redeem/user/history', allow(signedIn), async (request, reply) => {
+    const user = callerOf(request);
     return history(user.id, request, reply);
   });
 
-  app.post('/api/redeem/owner/history', async (request, reply) => {
-    if (!requireAdmin(request, reply)) return reply;
+  app.post('/api/redeem/owner/history', allow(adminOrOwner), async (request, reply) => {
     return history(undefined, request, reply);
   });
 
-  app.post<{ Body: { key?: string } }>('/api/redeem/owner/search-redemption', async (request, reply) => {
-    if (!requireAdmin(request, reply)) return reply;
-    const key = String(request.body?.key ?? '').toLowerCase();
-    return state.redemptions
-      .filter((r) => {
-        const item = state.inventory.find((i) => i.id === r.inventoryId);
-        const user = store.userById(r.userId);
-        return [item?.inventoryName, user?.fullName, user?.email].some((t) => t?.toLowerCase().includes(key));
-      })
-      .reverse()
-      .map((r) => state.ownerRequestJson(r));
-  });
+  app.post<{ Body: { key?: string } }>(
+    '/api/redeem/owner/search-redemption',
+    allow(adminOrOwner),
+    async (request, reply) => {
+      const key = String(request.body?.key ?? '').toLowerCase();
+      return state.redemptions
+        .filter((r) => {
+          const item = state.inventory.find((i) => i.id === r.inventoryId);
+          const user = store.userById(r.userId);
+          return [item?.inventoryName, user?.fullName, user?.email].some((t) => t?.toLowerCase().includes(key));
+        })
+        .reverse()
+        .map((r) => state.ownerRequestJson(r));
+    },
+  );
 
-  app.get('/api/user/info/admin', async (request, reply) => {
-    if (!requireUser(store, request, reply)) return reply;
+  app.get('/api/user/info/admin', allow(signedIn), async (request, reply) => {
     const owner = store.users.find((u) => u.companyRole === 'owner');
     return owner ? store.userJson(owner) : sendError(reply, 404, 'resource_not_found', 'No admin');
   });

@@ -1,13 +1,13 @@
 import { fetch } from 'undici';
 
-import { startServer } from '../standin';
+import { startServer, TEST_SETTINGS } from '../standin';
 
 type Started = Awaited<ReturnType<typeof startServer>>;
 
 let server: Started;
 
 beforeAll(async () => {
-  server = await startServer(0);
+  server = await startServer(0, undefined, TEST_SETTINGS);
 });
 afterAll(async () => {
   await server.app.close();
@@ -61,6 +61,31 @@ describe('the survey routes', () => {
   });
 });
 
+describe('who learns of a form', () => {
+  const listedIds = async (userId: number, kind: string) => {
+    const { accessToken } = server.store.issueTokens(userId);
+    const reply = await fetch(`${server.url}/api/${kind}`, { headers: { Authorization: `bearer ${accessToken}` } });
+    return ((await reply.json()) as { id: number }[]).map((form) => form.id);
+  };
+
+  test.each([
+    ['survey', { groupId: 13 }, [1, 2], [3, 4]],
+    ['poll', { groupId: 13 }, [1, 2], [3, 4]],
+    ['feedback', { toUserIds: [4] }, [2, 4], [1, 3]],
+  ])(
+    'the %s lists hold a form put to %j for its recipients and its author alone',
+    async (kind, audience, told, untold) => {
+      // Max (2) puts it to Leadership (13: Olivia and Max), or to Noah (4) alone; only surveys recur.
+      const { recurring: _recurring, recurringTimes: _times, ...once } = survey;
+      const body = { ...(kind === 'survey' ? survey : once), ...audience };
+      const made = await post(`/api/${kind}`, server.store.issueTokens(2).accessToken, body);
+      expect(made.status).toBe(200);
+      for (const userId of told) expect(await listedIds(userId, kind)).toContain(made.body.id);
+      for (const userId of untold) expect(await listedIds(userId, kind)).not.toContain(made.body.id);
+    },
+  );
+});
+
 describe('the template libraries', () => {
   async function send(method: string, path: string, userId: number, body?: object) {
     const { accessToken } = server.store.issueTokens(userId);
@@ -90,7 +115,9 @@ describe('the template libraries', () => {
       ).json()) as { id: number };
       expect(await send('PUT', `${base}/${made.id}`, 3, body)).toBe(403);
       expect(await send('DELETE', `${base}/${made.id}`, 3)).toBe(403);
-      expect(await send('PUT', `${base}/${made.id}`, 2, body)).toBe(200);
+      // Survey templates are edited by the moderators and the owner, poll templates by the admins and the owner.
+      expect(await send('PUT', `${base}/${made.id}`, 2, body)).toBe(kind === 'survey' ? 200 : 403);
+      expect(await send('PUT', `${base}/${made.id}`, 1, body)).toBe(200);
       expect(await send('DELETE', `${base}/${made.id}`, 1)).toBe(200);
     },
   );

@@ -1,115 +1,49 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { invalid, isJson, requireUser, sendError } from '../http';
+import { nowOf } from '../clock';
+import { feedOf } from '../feed';
+import {
+  adminOrOwner,
+  allow,
+  bodyOf,
+  callerOf,
+  companyAdmin,
+  formAudience,
+  formAuthor,
+  foundBy,
+  invalid,
+  isFormRecipient,
+  isJson,
+  sendError,
+  signedIn,
+  type Finder,
+} from '../http';
 import { withEmptyJsonBodies } from '../lenientJson';
+import { formSent } from '../notificationEvents';
 import type { SeedUser, StandinStore } from '../store';
-import { StorePart } from '../storePart';
-import { FIRST_MADE_ID, seedAnswerForms } from './answers';
 import { formDebugRoutes } from './formDebug';
 import { storeInstantFeedback } from './instantFeedback';
 import { livePollRoutes, relayLivePoll } from './livePolls';
+import {
+  surveyStandin,
+  type FormKind,
+  type StoredAnswer,
+  type StoredForm,
+  type StoredTemplate,
+  type SurveyStandinState,
+  type TemplateKind,
+} from './surveyState';
 
-// Surveys, polls and feedback requests with their answers, the survey and poll
-// template libraries, kept in memory per stand-in store (instant feedback: instantFeedback.ts).
+export { surveyStandin, type StoredForm, type StoredTemplate, type SurveyStandinState };
+
+// The routes of surveys, polls and feedback requests with their answers, and of the survey and poll
+// template libraries (their state: surveyState.ts; instant feedback: instantFeedback.ts).
 
 type Json = Record<string, unknown>;
 type Query = Record<string, string | undefined>;
 
 const QUESTION_TYPES = ['open', 'single_choice', 'multiple_choice'];
 const ISO_UTC = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
-
-/** One submitted answer set, as the stand-in keeps it. */
-export interface StoredAnswer {
-  userId: number;
-  answers: { questionId: number; value: string; optionIds: number[] }[];
-}
-
-export interface StoredForm {
-  id: number;
-  authorId: number;
-  name: string;
-  description: string;
-  deadline: string;
-  remindTime: number;
-  groupId: number | null;
-  toUserIds: number[] | null;
-  recurring?: string | null;
-  recurringTimes?: number;
-  questions: Json[];
-  answers: StoredAnswer[];
-  createdDate: string;
-}
-
-export interface StoredTemplate {
-  id: number;
-  name: string;
-  description: string;
-  type: 'build-in' | 'private';
-  createdBy: string | null;
-  createdDate: number;
-  template: { type: string; questions: unknown[] };
-}
-
-export interface SurveyStandinState {
-  forms: { survey: StoredForm[]; poll: StoredForm[]; feedback: StoredForm[] };
-  templates: { survey: StoredTemplate[]; poll: StoredTemplate[] };
-  exports: { kind: FormKind; id: number; userId: number }[];
-  templateMails: { kind: TemplateKind; userId: number }[];
-  nextId: number;
-}
-
-type FormKind = keyof SurveyStandinState['forms'];
-type TemplateKind = keyof SurveyStandinState['templates'];
-
-const states = new StorePart<SurveyStandinState>('surveys');
-
-function builtInTemplate(id: number, name: string, type: string, questions: unknown[]): StoredTemplate {
-  return {
-    id,
-    name,
-    description: `${name} (built in)`,
-    type: 'build-in',
-    createdBy: null,
-    createdDate: Date.UTC(2024, 0, 15, 9, 0),
-    template: { type, questions },
-  };
-}
-
-/** The survey, poll and feedback state of a stand-in; tests read and seed it. */
-export function surveyStandin(store: StandinStore): SurveyStandinState {
-  let state = states.get(store);
-  if (!state) {
-    const choice = (question: string, type: string, options: string[]) => ({
-      question,
-      type,
-      order: 0,
-      options: options.map((option, order) => ({ option, order })),
-    });
-    state = {
-      forms: { survey: [], poll: [], feedback: [] },
-      templates: {
-        survey: [
-          builtInTemplate(1, 'Team pulse', 'one_time', [
-            { question: 'How was your week?', type: 'open', order: 0, options: [] },
-          ]),
-          builtInTemplate(2, 'Monthly check-in', 'recurring', [
-            choice('Are you happy with your workload?', 'single_choice', ['Yes', 'No']),
-          ]),
-        ],
-        poll: [builtInTemplate(3, 'Lunch place', 'poll', [choice('Where shall we eat?', 'single_choice', ['A', 'B'])])],
-      },
-      exports: [],
-      templateMails: [],
-      nextId: FIRST_MADE_ID,
-    };
-    seedAnswerForms(state, Date.now());
-    states.set(store, state);
-  }
-  return state;
-}
-
-/** The signed-in user of a request; else the reply is already a 401. */
-const signedIn = requireUser;
 
 const isWholeNumber = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
 
@@ -191,10 +125,33 @@ function groupOf(store: StandinStore, groupId: number | null): Json | undefined 
   return group ? { id: group.id, name: group.name, avatar: group.avatar ?? '' } : undefined;
 }
 
+/** The answers of a form as the API sends them, each with its author and the options chosen. */
+function answersJson(store: StandinStore, form: StoredForm): Json[] {
+  return form.answers.map((answer, index) => {
+    const answerer = store.userById(answer.userId);
+    return {
+      id: form.id * 1000 + index,
+      author: answerer ? store.userJson(answerer) : undefined,
+      company_id: store.company.id,
+      answerQuestions: answer.answers.map((item, position) => {
+        const question = form.questions.find((q) => q.id === item.questionId);
+        const options = (question?.options as Json[] | undefined) ?? [];
+        return {
+          id: form.id * 1000 + index * 100 + position,
+          questionId: item.questionId,
+          value: item.value,
+          companyId: store.company.id,
+          answerOptions: options.filter((option) => item.optionIds.includes(option.id as number)),
+        };
+      }),
+    };
+  });
+}
+
 /** The reply JSON of a form as the signed-in user sees it. */
 function formJson(store: StandinStore, form: StoredForm, viewer: SeedUser): Json {
   const author = store.userById(form.authorId);
-  const overdue = Date.parse(form.deadline) < Date.now();
+  const overdue = Date.parse(form.deadline) < nowOf(store);
   const json: Json = {
     id: form.id,
     name: form.name,
@@ -209,25 +166,7 @@ function formJson(store: StandinStore, form: StoredForm, viewer: SeedUser): Json
     author: author ? store.userJson(author) : undefined,
     company: store.company,
     questions: form.questions,
-    answers: form.answers.map((answer, index) => {
-      const answerer = store.userById(answer.userId);
-      return {
-        id: form.id * 1000 + index,
-        author: answerer ? store.userJson(answerer) : undefined,
-        company_id: store.company.id,
-        answerQuestions: answer.answers.map((item, position) => {
-          const question = form.questions.find((q) => q.id === item.questionId);
-          const options = (question?.options as Json[] | undefined) ?? [];
-          return {
-            id: form.id * 1000 + index * 100 + position,
-            questionId: item.questionId,
-            value: item.value,
-            companyId: store.company.id,
-            answerOptions: options.filter((option) => item.optionIds.includes(option.id as number)),
-          };
-        }),
-      };
-    }),
+    answers: answersJson(store, form),
     createdDate: form.createdDate,
     modifiedDate: form.createdDate,
   };
@@ -247,39 +186,34 @@ function idParam(request: FastifyRequest): number | undefined {
 function formRoutes(app: FastifyInstance, store: StandinStore, kind: FormKind, base: string): void {
   const idKey = `${kind}Id`;
   const state = () => surveyStandin(store);
-  const find = (id: number | undefined) => state().forms[kind].find((form) => form.id === id);
+  const find = (id: unknown) => state().forms[kind].find((form) => form.id === id);
+  /** The form of the path; of the body's `surveyId`, `pollId` or `feedbackId`. */
+  const pathForm: Finder<StoredForm> = (_store, request) => find(idParam(request));
+  const bodyForm: Finder<StoredForm> = (_store, request) => find(bodyOf(request)[idKey]);
+  const formOf = (request: FastifyRequest) => foundBy<StoredForm>(request);
 
-  app.get(base, async (request, reply) => {
-    const user = signedIn(store, request, reply);
-    if (!user) return reply;
-    return state().forms[kind].map((form) => formJson(store, form, user));
+  // The forms put to the user or made by the user.
+  app.get(base, allow(signedIn), async (request) => {
+    const user = callerOf(request);
+    return state()
+      .forms[kind].filter((form) => form.authorId === user.id || isFormRecipient(store, form, user.id))
+      .map((form) => formJson(store, form, user));
   });
 
-  app.get(`${base}/:id`, async (request, reply) => {
-    const user = signedIn(store, request, reply);
-    if (!user) return reply;
-    const form = find(idParam(request));
-    if (!form) return sendError(reply, 404, 'resource_not_found', `No such ${kind}`);
-    return formJson(store, form, user);
-  });
+  app.get(`${base}/:id`, allow(formAudience(pathForm)), async (request) =>
+    formJson(store, formOf(request), callerOf(request)),
+  );
 
-  app.delete(`${base}/:id`, async (request, reply) => {
-    const user = signedIn(store, request, reply);
-    if (!user) return reply;
-    const form = find(idParam(request));
-    if (!form) return sendError(reply, 404, 'resource_not_found', `No such ${kind}`);
-    if (form.authorId !== user.id) return sendError(reply, 403, 'forbidden', 'Only the author deletes it');
+  app.delete(`${base}/:id`, allow(formAuthor(pathForm)), async (request) => {
+    const form = formOf(request);
     state().forms[kind] = state().forms[kind].filter((item) => item !== form);
     return {};
   });
 
-  app.post(`${base}/submit`, async (request, reply) => {
-    const user = signedIn(store, request, reply);
-    if (!user) return reply;
-    const body = isJson(request.body) ? request.body : {};
-    const form = find(body[idKey] as number);
-    if (!form) return sendError(reply, 404, 'resource_not_found', `No such ${kind}`);
-    const answers = body.answers;
+  app.post(`${base}/submit`, allow(formAudience(bodyForm)), async (request, reply) => {
+    const user = callerOf(request);
+    const form = formOf(request);
+    const answers = bodyOf(request).answers;
     const sound =
       Array.isArray(answers) &&
       answers.every(
@@ -297,19 +231,12 @@ function formRoutes(app: FastifyInstance, store: StandinStore, kind: FormKind, b
     return {};
   });
 
-  app.post(`${base}/export`, async (request, reply) => {
-    const user = signedIn(store, request, reply);
-    if (!user) return reply;
-    const body = isJson(request.body) ? request.body : {};
-    const form = find(body[idKey] as number);
-    if (!form) return sendError(reply, 404, 'resource_not_found', `No such ${kind}`);
-    state().exports.push({ kind, id: form.id, userId: user.id });
+  // The results go to the author alone.
+  app.post(`${base}/export`, allow(formAuthor(bodyForm)), async (request) => {
+    state().exports.push({ kind, id: formOf(request).id, userId: callerOf(request).id });
     return {};
   });
 }
-
-/** Writing to the template libraries is for the company's admins, moderators and owner; members only read them. */
-const keepsLibrary = (user: SeedUser) => user.companyRole !== 'member';
 
 /** The template library of surveys or polls. */
 function templateRoutes(app: FastifyInstance, store: StandinStore, kind: TemplateKind, base: string): void {
@@ -341,9 +268,7 @@ function templateRoutes(app: FastifyInstance, store: StandinStore, kind: Templat
   };
 
   // The list is asked for as base + "/?size=&page=", pages counted from 1.
-  app.get(`${base}/`, async (request, reply) => {
-    const user = signedIn(store, request, reply);
-    if (!user) return reply;
+  app.get(`${base}/`, allow(signedIn), async (request, reply) => {
     const query = request.query as Query;
     const size = Number(query.size);
     const page = Number(query.page);
@@ -355,10 +280,10 @@ function templateRoutes(app: FastifyInstance, store: StandinStore, kind: Templat
       .map(entryJson);
   });
 
-  app.post(base, async (request, reply) => {
-    const user = signedIn(store, request, reply);
-    if (!user) return reply;
-    if (!keepsLibrary(user)) return sendError(reply, 403, 'forbidden', 'Members do not keep the template library');
+  // The library is kept by the roles the app offers it to: new and deleted templates by the admins and the owner,
+  // edits of survey templates by the moderators and the owner, of poll templates by the admins and the owner.
+  app.post(base, allow(adminOrOwner), async (request, reply) => {
+    const user = callerOf(request);
     const made = fromBody(isJson(request.body) ? request.body : {}, user);
     if (typeof made === 'string') return invalid(reply, made);
     const template: StoredTemplate = { id: state().nextId++, ...made };
@@ -366,26 +291,21 @@ function templateRoutes(app: FastifyInstance, store: StandinStore, kind: Templat
     return entryJson(template);
   });
 
-  app.post(`${base}/sendTemplate`, async (request, reply) => {
-    const user = signedIn(store, request, reply);
-    if (!user) return reply;
+  app.post(`${base}/sendTemplate`, allow(signedIn), async (request, reply) => {
+    const user = callerOf(request);
     if (!isJson(request.body)) return invalid(reply, 'the body is an empty object');
     state().templateMails.push({ kind, userId: user.id });
     return {};
   });
 
-  app.get(`${base}/:id`, async (request, reply) => {
-    const user = signedIn(store, request, reply);
-    if (!user) return reply;
+  app.get(`${base}/:id`, allow(signedIn), async (request, reply) => {
     const template = find(idParam(request));
     if (!template) return sendError(reply, 404, 'resource_not_found', 'No such template');
     return { name: template.name, description: template.description, template: template.template };
   });
 
-  app.put(`${base}/:id`, async (request, reply) => {
-    const user = signedIn(store, request, reply);
-    if (!user) return reply;
-    if (!keepsLibrary(user)) return sendError(reply, 403, 'forbidden', 'Members do not keep the template library');
+  app.put(`${base}/:id`, allow(kind === 'survey' ? companyAdmin : adminOrOwner), async (request, reply) => {
+    const user = callerOf(request);
     const template = find(idParam(request));
     if (!template) return sendError(reply, 404, 'resource_not_found', 'No such template');
     if (template.type === 'build-in') return sendError(reply, 403, 'forbidden', 'Built-in templates stay as they are');
@@ -395,10 +315,7 @@ function templateRoutes(app: FastifyInstance, store: StandinStore, kind: Templat
     return entryJson(template);
   });
 
-  app.delete(`${base}/:id`, async (request, reply) => {
-    const user = signedIn(store, request, reply);
-    if (!user) return reply;
-    if (!keepsLibrary(user)) return sendError(reply, 403, 'forbidden', 'Members do not keep the template library');
+  app.delete(`${base}/:id`, allow(adminOrOwner), async (request, reply) => {
     const template = find(idParam(request));
     if (!template) return sendError(reply, 404, 'resource_not_found', 'No such template');
     if (template.type === 'build-in') return sendError(reply, 403, 'forbidden', 'Built-in templates stay');
@@ -408,9 +325,25 @@ function templateRoutes(app: FastifyInstance, store: StandinStore, kind: Templat
 }
 
 export function surveyRoutes(app: FastifyInstance, store: StandinStore): void {
+  // A survey or poll card of the feed draws the form of its id as it stands.
+  feedOf(store).formOfPost = (post) => {
+    const kind = post.entityType === 'survey' || post.entityType === 'poll' ? post.entityType : undefined;
+    const form = kind && surveyStandin(store).forms[kind].find((item) => item.id === post.id);
+    if (!form) return undefined;
+    return {
+      name: form.name,
+      deadline: Date.parse(form.deadline),
+      questions: form.questions,
+      answers: answersJson(store, form),
+    };
+  };
   withEmptyJsonBodies(app, (scope) => registerSurveyRoutes(scope, store));
   livePollRoutes(app, store, () => surveyStandin(store).forms.poll);
-  formDebugRoutes(app, () => surveyStandin(store));
+  formDebugRoutes(
+    app,
+    () => surveyStandin(store),
+    () => nowOf(store),
+  );
 }
 
 function registerSurveyRoutes(app: FastifyInstance, store: StandinStore): void {
@@ -422,24 +355,26 @@ function registerSurveyRoutes(app: FastifyInstance, store: StandinStore): void {
     ['survey', '/api/survey'],
     ['poll', '/api/poll'],
   ] as const) {
-    app.post(base, async (request, reply) => {
-      const user = signedIn(store, request, reply);
-      if (!user) return reply;
+    app.post(base, allow(signedIn), async (request, reply) => {
+      const user = callerOf(request);
       const body = isJson(request.body) ? request.body : {};
       const problem = checkFormBody(kind, body);
       if (problem) return invalid(reply, problem);
-      return formJson(store, storeForm(state(), kind, user, body), user);
+      const form = storeForm(state(), kind, user, body);
+      formSent(store, kind, form);
+      return formJson(store, form, user);
     });
   }
 
-  app.post('/api/feedback', async (request, reply) => {
-    const user = signedIn(store, request, reply);
-    if (!user) return reply;
+  app.post('/api/feedback', allow(signedIn), async (request, reply) => {
+    const user = callerOf(request);
     const body = isJson(request.body) ? request.body : {};
     if ('content' in body) return storeInstantFeedback(store, user, body, reply);
     const problem = checkFormBody('feedback', body);
     if (problem) return invalid(reply, problem);
-    return formJson(store, storeForm(state(), 'feedback', user, body), user);
+    const form = storeForm(state(), 'feedback', user, body);
+    formSent(store, 'feedback', form);
+    return formJson(store, form, user);
   });
 
   formRoutes(app, store, 'survey', '/api/survey');

@@ -3,8 +3,20 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { directMessagesOf } from '../directMessages';
 import { feedOf } from '../feed';
 import { rewardsOf } from '../rewards';
-import { bearerToken, checkBasic, requireUser, sendError } from '../http';
-import type { SeedUser, StandinStore } from '../store';
+import {
+  allow,
+  bearerToken,
+  bodyOf,
+  client,
+  foundBy,
+  known,
+  sendError,
+  signedIn,
+  uploadFileName,
+  withCaller,
+  type Finder,
+} from '../http';
+import type { SeedGroup, SeedUser, StandinStore } from '../store';
 import { standinFiles } from './files';
 
 type Body = Record<string, unknown>;
@@ -13,34 +25,19 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-function bodyOf(request: FastifyRequest): Body {
-  const body = request.body;
-  return body && typeof body === 'object' ? (body as Body) : {};
-}
-
 /** The account API: e-mail and code checks, sign-up, passwords, the signed-in user and sign-out. */
 export function userRoutes(app: FastifyInstance, store: StandinStore): void {
-  /** Runs a handler of a call made before sign-in (basic header). */
+  /** A handler of a call made before sign-in, given the JSON body. */
   const basic =
     (handler: (body: Body, request: FastifyRequest, reply: FastifyReply) => unknown) =>
-    async (request: FastifyRequest, reply: FastifyReply) => {
-      if (!checkBasic(store, request, reply)) return reply;
-      return handler(bodyOf(request), request, reply);
-    };
-
-  /** Runs a handler of a signed-in call (bearer header). */
-  const signedIn =
-    (handler: (user: SeedUser, body: Body, request: FastifyRequest, reply: FastifyReply) => unknown) =>
-    async (request: FastifyRequest, reply: FastifyReply) => {
-      const user = requireUser(store, request, reply);
-      if (!user) return reply;
-      return handler(user, bodyOf(request), request, reply);
-    };
+    async (request: FastifyRequest, reply: FastifyReply) =>
+      handler(bodyOf(request), request, reply);
 
   const emailStatus = (user: SeedUser) => ({ email: user.email, userStatus: user.userStatus });
 
   app.post(
     '/api/user/email',
+    allow(client),
     basic((body, request, reply) => {
       const email = text(body.email).trim();
       const query = request.query as Record<string, string | undefined>;
@@ -63,6 +60,7 @@ export function userRoutes(app: FastifyInstance, store: StandinStore): void {
 
   app.post(
     '/api/user/sign-up',
+    allow(client),
     basic((body, _request, reply) => {
       const email = text(body.email).trim();
       const existing = store.userByEmail(email);
@@ -82,6 +80,7 @@ export function userRoutes(app: FastifyInstance, store: StandinStore): void {
   // Creates the account of a verified sign-up.
   app.post(
     '/api/user',
+    allow(client),
     basic((body, _request, reply) => {
       const email = text(body.email).trim();
       if (email === '' || text(body.password) === '' || text(body.fullName).trim() === '') {
@@ -102,8 +101,8 @@ export function userRoutes(app: FastifyInstance, store: StandinStore): void {
     if (!store.checkPin(email, text(body.pin))) return sendError(reply, 400, 'wrong_pin', 'Wrong code');
     return { email };
   });
-  app.post('/api/user/check-pin', checkPin);
-  app.post('/api/user/check-register-pin', checkPin);
+  app.post('/api/user/check-pin', allow(client), checkPin);
+  app.post('/api/user/check-register-pin', allow(client), checkPin);
 
   const resendPin = basic((body, _request, reply) => {
     const email = text(body.email).trim();
@@ -111,12 +110,13 @@ export function userRoutes(app: FastifyInstance, store: StandinStore): void {
     store.issuePin(email);
     return { email };
   });
-  app.post('/api/user/resend-register-pin', resendPin);
-  app.post('/api/user/resend-forgot-password-pin', resendPin);
-  app.post('/api/user/forgot-password', resendPin);
+  app.post('/api/user/resend-register-pin', allow(client), resendPin);
+  app.post('/api/user/resend-forgot-password-pin', allow(client), resendPin);
+  app.post('/api/user/forgot-password', allow(client), resendPin);
 
   app.post(
     '/api/user/reset-password',
+    allow(client),
     basic((body, _request, reply) => {
       const email = text(body.email).trim();
       const user = store.userByEmail(email);
@@ -133,6 +133,7 @@ export function userRoutes(app: FastifyInstance, store: StandinStore): void {
 
   app.post(
     '/api/user/check-invited-email',
+    allow(client),
     basic((body, _request, reply) => {
       const email = text(body.email).trim();
       if (!store.isCompanyEmail(email)) return sendError(reply, 400, 'invalid_domain', 'No company for this domain');
@@ -142,12 +143,14 @@ export function userRoutes(app: FastifyInstance, store: StandinStore): void {
 
   app.get(
     '/api/user',
-    signedIn((user) => store.userJson(user)),
+    allow(signedIn),
+    withCaller((user) => store.userJson(user)),
   );
 
   app.put(
     '/api/user',
-    signedIn((user, body) => {
+    allow(signedIn),
+    withCaller((user, body) => {
       store.updateUser(user, body);
       return store.userJson(user);
     }),
@@ -155,7 +158,8 @@ export function userRoutes(app: FastifyInstance, store: StandinStore): void {
 
   app.get<{ Params: { id: string } }>(
     '/api/user/:id',
-    signedIn((user, _body, request, reply) => {
+    allow(signedIn),
+    withCaller((user, _body, request, reply) => {
       const other = store.userById(Number((request.params as { id: string }).id));
       if (!other) return sendError(reply, 404, 'resource_not_found', 'No such user');
       return {
@@ -170,7 +174,8 @@ export function userRoutes(app: FastifyInstance, store: StandinStore): void {
   for (const action of ['block', 'unblock'] as const) {
     app.post(
       `/api/user/${action}`,
-      signedIn((user, body, _request, reply) => {
+      allow(signedIn),
+      withCaller((user, body, _request, reply) => {
         const other = typeof body.userId === 'number' ? store.userById(body.userId) : undefined;
         if (!other) return sendError(reply, 400, 'req_validation_error', 'userId must name a colleague');
         if (other.id === user.id) return sendError(reply, 400, 'req_validation_error', 'You cannot block yourself');
@@ -185,7 +190,8 @@ export function userRoutes(app: FastifyInstance, store: StandinStore): void {
 
   app.get(
     '/api/user/:id/recognition',
-    signedIn((_user, _body, request) => {
+    allow(signedIn),
+    withCaller((_user, _body, request) => {
       const id = Number((request.params as { id: string }).id);
       // A balance a test set, else the one the recorded gifts leave.
       const rewards = rewardsOf(store);
@@ -200,7 +206,8 @@ export function userRoutes(app: FastifyInstance, store: StandinStore): void {
 
   app.post(
     '/api/user/change-password',
-    signedIn((user, body, _request, reply) => {
+    allow(signedIn),
+    withCaller((user, body, _request, reply) => {
       if (!store.checkPassword(user, text(body.oldPassword))) {
         return sendError(reply, 400, 'wrong_password', 'The current password is wrong');
       }
@@ -218,26 +225,36 @@ export function userRoutes(app: FastifyInstance, store: StandinStore): void {
 
   app.post(
     '/api/user/set-fullname',
-    signedIn((user, body) => {
+    allow(signedIn),
+    withCaller((user, body) => {
       user.fullName = text(body.fullName);
       return store.userJson(user);
     }),
   );
 
-  // Answers a group invitation: an accepted one makes the user a member.
+  // Answers a group invitation: an accepted one makes the user a member. Only the invited (and members) may answer.
+  const invitation: Finder<SeedGroup> = (_store, request, caller) => {
+    const group = store.groups.find((g) => g.id === Number(bodyOf(request).id));
+    const feed = feedOf(store);
+    return group && ['active', 'invited'].includes(feed.memberStatus(group, caller.id)) ? group : undefined;
+  };
   app.post(
     '/api/user/confirm-group',
-    signedIn((user, body, _request, reply) => {
-      const group = store.groups.find((g) => g.id === Number(body.id));
-      if (!group) return sendError(reply, 404, 'resource_not_found', 'No such group');
-      if (body.action === 'accepted' && !group.memberIds.includes(user.id)) group.memberIds.push(user.id);
+    allow(known('group invitation', invitation)),
+    withCaller((user, body, request) => {
+      const group = foundBy<SeedGroup>(request);
+      if (body.action === 'accepted' && !group.memberIds.includes(user.id)) {
+        group.memberIds.push(user.id);
+        feedOf(store).invitations.get(group.id)?.delete(user.id);
+      }
       return {};
     }),
   );
 
   app.post(
     '/api/user/leave-group',
-    signedIn((user, body, _request, reply) => {
+    allow(signedIn),
+    withCaller((user, body, _request, reply) => {
       const group = store.groups.find((g) => g.id === Number(body.id));
       if (!group) return sendError(reply, 404, 'resource_not_found', 'No such group');
       group.memberIds = group.memberIds.filter((id) => id !== user.id);
@@ -247,20 +264,23 @@ export function userRoutes(app: FastifyInstance, store: StandinStore): void {
 
   app.post(
     '/api/user/send-feedback',
-    signedIn(() => ({})),
+    allow(signedIn),
+    withCaller(() => ({})),
   );
 
   // The new profile picture, sent as the raw body like every upload.
   app.post(
     '/api/user/change-avatar',
-    { bodyLimit: 20 * 1024 * 1024 },
-    signedIn((user, _body, request, reply) => {
+    allow(signedIn, { bodyLimit: 20 * 1024 * 1024 }),
+    withCaller((user, _body, request, reply) => {
       const bytes = request.body;
       if (!Buffer.isBuffer(bytes) || bytes.length === 0) {
         return sendError(reply, 400, 'req_validation_error', 'The file is empty');
       }
-      const rawName = request.headers['x-filename'];
-      const name = typeof rawName === 'string' ? decodeURIComponent(rawName) : 'avatar.jpeg';
+      const name = uploadFileName(request, 'avatar.jpeg');
+      if (name === undefined) {
+        return sendError(reply, 400, 'req_validation_error', 'x-filename must be a percent-encoded file name');
+      }
       const contentType = request.headers['content-type'] ?? 'application/octet-stream';
       const file = standinFiles(store).add({ name, contentType, bytes, metadata: null, ownerId: user.id });
       const url = `${request.protocol}://${request.headers.host}/api/file/view/${file.uuid}`;
@@ -272,7 +292,8 @@ export function userRoutes(app: FastifyInstance, store: StandinStore): void {
   // Signs the device out: the session's access and refresh tokens stop working.
   app.post(
     '/api/user/log-out',
-    signedIn((_user, _body, request) => {
+    allow(signedIn),
+    withCaller((_user, _body, request) => {
       const token = bearerToken(request);
       if (token) store.endSession(token);
       return {};

@@ -14,6 +14,7 @@ import { beginStartUp } from '../screens/auth/AuthLoading';
 import { holdReplies, startStandin, type StartedStandin } from '../testing/standinHarness';
 import App from './App';
 import { services } from './services';
+import { loadSignedInApp } from './signedInCode';
 
 // Links of the app's scheme are a device API; the test delivers them itself.
 const mockUrlListeners = new Set<(url: string) => void>();
@@ -68,6 +69,10 @@ const stubFor = (target: object, name: string, impl: (...args: never[]) => unkno
 
 /** Lets the awaited steps of the start-up sequence run. */
 const settle = () => act(async () => {});
+
+// The first switch to the signed-in app draws every module of its stack for the first time; they are loaded
+// once before the tests, with the time a busy machine needs, so that no single test pays for them.
+beforeAll(() => loadSignedInApp(), 180_000);
 
 beforeEach(() => {
   const { appViewModel, userViewModel } = stores;

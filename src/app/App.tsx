@@ -5,11 +5,12 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, Appearance, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GlobalAlerts } from '../components/kit/feedback/GlobalAlerts';
+import { installFocusRing } from '../components/kit/inputs/focusRing';
 import { AuthLoadingStackNavigator } from '../screens/auth/AuthLoadingStackNavigator';
 import { AuthStackNavigator } from '../screens/auth/AuthStackNavigator';
 import { iconFaceFamilies } from '../resources/fonts';
@@ -20,7 +21,7 @@ import { windowMetricsAtStart } from '../services/platform/windowMetrics';
 import { stores } from '../stores';
 import type { AppState } from '../stores/AppViewModel';
 import { lazyScreen } from './lazyScreen';
-import { linking } from './linking';
+import { linking, openingScreen } from './linking';
 import { createRootNavigator } from './RootNavigator';
 import { services } from './services';
 import { loadSignedInApp, signedInAppLoaded } from './signedInCode';
@@ -80,6 +81,7 @@ const ForceUpdateStackNavigator = lazyScreen(
 const HealthCheck = lazyScreen(() => import('../screens/home/HealthCheck').then((m) => m.HealthCheck), <RootLoading />);
 
 function SignedInRoot(): ReactNode {
+  useEffect(() => openingScreen.shown(), []);
   return (
     <RootFrame testID="root-app">
       <AppStackNavigator />
@@ -123,6 +125,7 @@ function App() {
   // Read once, at the first draw; the safe-area provider follows the changes itself.
   const [windowMetrics] = useState(windowMetricsAtStart);
   const { appState } = stores.appViewModel;
+  const openingParams = useSyncExternalStore(openingScreen.subscribe, openingScreen.params);
   // Kept for the root view itself; nothing else reads it.
   const [, setColorScheme] = useState(Appearance.getColorScheme());
   useEffect(() => {
@@ -131,6 +134,7 @@ function App() {
   }, []);
 
   useEffect(() => localeInfo.addChangeListener(handleLocalizationChange), []);
+  useEffect(() => installFocusRing(), []);
 
   // The icon faces are not among the page's first requests: they come once the first screen has drawn.
   useEffect(() => whenIdle(() => fontFaces.fetchDeclared(iconFaceFamilies)), []);
@@ -148,7 +152,9 @@ function App() {
 
   const renderStackScreens = () => {
     const { name, component } = ROOT_SCREENS[appState];
-    return <RootStack.Screen name={name} component={component} />;
+    // The signed-in app opens on the screen the page's address names, whatever came before it.
+    const initialParams = appState === 'loggedIn' ? openingParams : undefined;
+    return <RootStack.Screen name={name} component={component} initialParams={initialParams} />;
   };
 
   return (

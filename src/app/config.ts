@@ -48,6 +48,15 @@ export const FIREBASE_OPTIONS = {
   appId: process.env.EXPO_PUBLIC_FIREBASE_APP_ID ?? '',
 };
 
+/**
+ * Whether the live polls listen to the hosted document database: only when the
+ * build is given all its settings. Any other build, whatever its kind, listens
+ * to the live documents of the server it talks to (the stand-in's).
+ */
+export function usesHostedDatabase(options: Readonly<Record<string, string>> = FIREBASE_OPTIONS): boolean {
+  return Object.values(options).every((value) => value.trim() !== '');
+}
+
 export const BASE_AUTH: BaseAuth = BASE_AUTH_FOR_PLATFORM;
 
 export const Configs = {

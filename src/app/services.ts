@@ -8,6 +8,7 @@
 // the first screens do not load them. The start-up and the sign-in screens use
 // the others; whatever leads into the signed-in app loads its code first
 // (`loadSignedInCode`).
+import { setDroppedItemReporter } from '../models/mapping';
 import { createLazyRegistry, PROVIDED_LATER } from './lazyRegistry';
 // Loaded with this registry: the stores registry hands the services the session and app controls
 // they read (services never import the stores).
@@ -166,6 +167,12 @@ export const services: Services = createLazyRegistry<Services>({
   vibrationService: () => new VibrationService(),
   keyboardService: () => new KeyboardService(),
   gameSoundService: PROVIDED_LATER,
+});
+
+// A list item that the models leave out (one that is no object, or lacks what every item
+// carries) goes to the crash recorder by the list's name and the item's place, never by what it held.
+setDroppedItemReporter((list, index) => {
+  services.crashlyticsService.sendErrorReport(new Error('A list item could not be read'), list, `item ${index}`);
 });
 
 // Made visible beside the singletons.

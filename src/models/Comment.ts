@@ -1,5 +1,16 @@
 import { DateUtil } from '../services/utils/DateUtil';
-import { asJson, isNonEmptyText, isPresent, mapList, safeText, toNumber } from './mapping';
+import {
+  asBoolean,
+  asJson,
+  asModel,
+  isNonEmptyText,
+  isPresent,
+  mapList,
+  safeText,
+  sentNumber,
+  sentText,
+  toNumber,
+} from './mapping';
 import { Reaction } from './Reaction';
 import { User } from './User';
 
@@ -27,21 +38,25 @@ export class Comment {
     const json = asJson(value);
     const comment = new Comment();
     comment.id = toNumber(json.id, 0);
-    comment.content = json.content as string | undefined;
-    comment.rawContent = isNonEmptyText(json.rawContent) ? json.rawContent : (json.content as string | undefined);
-    comment.createdDate = json.createdDate as number | undefined;
-    comment.modifiedDate = json.modifiedDate as number | undefined;
-    comment.displayCreatedDate = safeText(() => DateUtil.timeStampToDisplayString(comment.createdDate as number));
+    comment.content = sentText(json.content, '');
+    comment.rawContent = isNonEmptyText(json.rawContent) ? json.rawContent : comment.content;
+    comment.createdDate = sentNumber(json.createdDate, 0);
+    comment.modifiedDate = sentNumber(json.modifiedDate, 0);
+    comment.displayCreatedDate = safeText(() => DateUtil.timeStampToDisplayString(comment.createdDate));
     if (isPresent(json.replyTo)) comment.replyTo = toNumber(json.replyTo, 0);
-    comment.replies = mapList(json.replies, (reply) => {
-      const child = Comment.map(reply);
-      child.parentComment = comment;
-      return child;
-    });
-    comment.anonymous = isPresent(json.anonymous) ? (json.anonymous as boolean) : false;
-    comment.private = isPresent(json.private) ? (json.private as boolean) : false;
-    comment.reactions = mapList(json.reactions, Reaction.map);
-    comment.author = isPresent(json.author) ? User.map(json.author) : undefined;
+    comment.replies = mapList(
+      json.replies,
+      (reply) => {
+        const child = Comment.map(reply);
+        child.parentComment = comment;
+        return child;
+      },
+      'Comment.replies',
+    );
+    comment.anonymous = asBoolean(json.anonymous);
+    comment.private = asBoolean(json.private);
+    comment.reactions = mapList(json.reactions, Reaction.map, 'Comment.reactions');
+    comment.author = asModel(json.author, User.map);
     return comment;
   }
 

@@ -1,6 +1,6 @@
 import { fileViewUrl } from '../services/utils/fileUrl';
 import { StringUtil } from '../services/utils/StringUtil';
-import { asJson, toNumber } from './mapping';
+import { asJson, sentNumber, sentText, toNumber } from './mapping';
 
 /** The company that the users belong to. */
 export class Company {
@@ -16,10 +16,10 @@ export class Company {
     const json = asJson(value);
     const company = new Company();
     company.id = toNumber(json.id);
-    company.name = json.name as string | undefined;
-    company.domain = json.domain as string | undefined;
-    company.logo = json.logo as string | undefined;
-    company.totalNewGames = json.totalNewGames as number | undefined;
+    company.name = sentText(json.name, '');
+    company.domain = sentText(json.domain, '');
+    company.logo = sentText(json.logo, '');
+    company.totalNewGames = sentNumber(json.totalNewGames, 0);
     return company;
   }
 

@@ -2,7 +2,20 @@ import { Company } from './Company';
 import { MessageTypes } from './enums/messageEnums';
 import { Image } from './Image';
 import { InstantFeedbackListModel } from './InstantFeedbackListModel';
-import { asJson, isPresent, toDate } from './mapping';
+import {
+  asBoolean,
+  asJson,
+  asList,
+  asModel,
+  asText,
+  isJson,
+  isPresent,
+  numberList,
+  sentText,
+  toDate,
+  toNumber,
+  type Json,
+} from './mapping';
 import { RewardTransaction } from './RewardTransaction';
 import { User } from './User';
 import { Video } from './Video';
@@ -12,6 +25,16 @@ export interface DirectMessageMetadata {
   msgId?: string;
   userIds?: number[];
   [field: string]: unknown;
+}
+
+/** The metadata as sent, with its two known fields read as their types (left out when missing). */
+function mapMetadata(json: Json): DirectMessageMetadata {
+  const metadata: DirectMessageMetadata = { ...json };
+  if (isPresent(json.msgId)) metadata.msgId = sentText(json.msgId, '');
+  else delete metadata.msgId;
+  if (isPresent(json.userIds)) metadata.userIds = numberList(json.userIds);
+  else delete metadata.userIds;
+  return metadata;
 }
 
 /** A date from the JSON; a missing or unreadable one counts as time 0. */
@@ -47,33 +70,31 @@ export class DirectMessage {
   static map(value: unknown): DirectMessage {
     const json = asJson(value);
     const message = new DirectMessage();
-    message.id = json.id as number;
-    message.companyId = json.companyId as number;
-    message.roomId = json.roomId as number;
-    message.fromUserId = json.fromUserId as number;
-    if (isPresent(json.fromUser)) message.fromUser = User.map(json.fromUser);
-    message.messageType = json.messageType as string;
-    message.content = typeof json.content === 'string' ? json.content : '';
-    message.rawContent = typeof json.rawContent === 'string' ? json.rawContent : '';
+    message.id = toNumber(json.id, 0);
+    message.companyId = toNumber(json.companyId, 0);
+    message.roomId = toNumber(json.roomId, 0);
+    message.fromUserId = toNumber(json.fromUserId, 0);
+    message.fromUser = asModel(json.fromUser, User.map) ?? message.fromUser;
+    message.messageType = asText(json.messageType, MessageTypes.TEXT);
+    message.content = asText(json.content);
+    message.rawContent = asText(json.rawContent);
     message.createdDate = chatDate(json.createdDate);
     message.modifiedDate = chatDate(json.modifiedDate);
-    message.metadata = json.metadata as DirectMessageMetadata | undefined;
-    message.edited = json.edited === true;
+    message.metadata = asModel(json.metadata, mapMetadata);
+    message.edited = asBoolean(json.edited);
     if (isPresent(json.recognition)) message.recognition = RewardTransaction.map(json.recognition);
     else if (isPresent(json.recognitionId)) message.recognition = json.recognitionId;
     if (isPresent(json.feedback)) message.feedback = InstantFeedbackListModel.map(json.feedback);
     else if (isPresent(json.feedbackId)) message.feedback = json.feedbackId;
-    if (isPresent(json.company)) message.company = Company.map(json.company);
-    if (Array.isArray(json.medias)) {
-      for (const media of json.medias) {
-        const type = asJson(media).type;
-        if (type === 'image') message.images.push(new Image().map(media));
-        else if (type === 'video') message.videos.push(new Video().map(media));
-      }
+    message.company = asModel(json.company, Company.map);
+    for (const media of asList(json.medias)) {
+      if (!isJson(media)) continue;
+      if (media.type === 'image') message.images.push(new Image().map(media));
+      else if (media.type === 'video') message.videos.push(new Video().map(media));
     }
-    if (isPresent(json.quotedMessage)) message.quotedMessage = DirectMessage.map(json.quotedMessage);
-    if (isPresent(json.quotedFeedback)) message.quotedFeedback = InstantFeedbackListModel.map(json.quotedFeedback);
-    if (isPresent(json.quotedReward)) message.quotedReward = RewardTransaction.map(json.quotedReward);
+    message.quotedMessage = asModel(json.quotedMessage, DirectMessage.map);
+    message.quotedFeedback = asModel(json.quotedFeedback, InstantFeedbackListModel.map);
+    message.quotedReward = asModel(json.quotedReward, RewardTransaction.map);
     return message;
   }
 }

@@ -1,7 +1,7 @@
 import { fileViewUrl } from '../services/utils/fileUrl';
 import { Company } from './Company';
 import { chatDate, DirectMessage } from './DirectMessage';
-import { asJson, isPresent, mapList } from './mapping';
+import { asBoolean, asJson, asModel, asText, isPresent, mapList, numberList, toNumber } from './mapping';
 import { User } from './User';
 
 /** One chat room: a personal room of two, or a group room. */
@@ -32,22 +32,22 @@ export class DirectMessageRoom {
   static map(value: unknown): DirectMessageRoom {
     const json = asJson(value);
     const room = new DirectMessageRoom();
-    room.id = json.id as number;
-    room.title = json.title as string;
-    room.avatar = json.avatar as string;
-    room.type = json.type as string;
-    room.companyId = json.companyId as number;
-    room.memberIds = Array.isArray(json.memberIds) ? (json.memberIds as number[]) : [];
-    room.members = mapList(json.members, User.map);
-    if (isPresent(json.createdBy)) room.createdBy = User.map(json.createdBy);
+    room.id = toNumber(json.id, 0);
+    room.title = asText(json.title);
+    room.avatar = asText(json.avatar);
+    room.type = asText(json.type);
+    room.companyId = toNumber(json.companyId, 0);
+    room.memberIds = numberList(json.memberIds);
+    room.members = mapList(json.members, User.map, 'DirectMessageRoom.members');
+    room.createdBy = asModel(json.createdBy, User.map);
     room.createdDate = chatDate(json.createdDate);
     room.modifiedDate = chatDate(json.modifiedDate);
     room.lastSeenDate = chatDate(json.lastSeenDate);
     if (isPresent(json.removedDate)) room.removedDate = chatDate(json.removedDate);
-    room.messages = mapList(json.messages, DirectMessage.map);
-    room.removed = json.removed === true;
-    room.mute = json.mute === true;
-    if (isPresent(json.company)) room.company = Company.map(json.company);
+    room.messages = mapList(json.messages, DirectMessage.map, 'DirectMessageRoom.messages');
+    room.removed = asBoolean(json.removed);
+    room.mute = asBoolean(json.mute);
+    room.company = asModel(json.company, Company.map);
     return room;
   }
 

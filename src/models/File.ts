@@ -1,4 +1,4 @@
-import { asJson, isPresent } from './mapping';
+import { asJson, asModel, sentNumber, sentText } from './mapping';
 
 /** Metadata of a stored file. */
 export class Metadata {
@@ -7,7 +7,7 @@ export class Metadata {
 
   static map(value: unknown): Metadata {
     const metadata = new Metadata();
-    metadata.thumbnail = asJson(value).thumbnail as string | undefined;
+    metadata.thumbnail = sentText(asJson(value).thumbnail);
     return metadata;
   }
 }
@@ -23,11 +23,11 @@ export class File {
   static map(value: unknown): File {
     const json = asJson(value);
     const file = new File();
-    file.id = json.id as number | undefined;
-    file.uuid = json.uuid as string | undefined;
-    file.name = json.name as string | undefined;
-    file.url = json.url as string | undefined;
-    file.metadata = isPresent(json.metadata) ? Metadata.map(json.metadata) : undefined;
+    file.id = sentNumber(json.id, 0);
+    file.uuid = sentText(json.uuid, '');
+    file.name = sentText(json.name, '');
+    file.url = sentText(json.url, '');
+    file.metadata = asModel(json.metadata, Metadata.map);
     return file;
   }
 }

@@ -3,7 +3,7 @@ import { currentUserId } from '../services/utils/sessionSource';
 import { Company } from './Company';
 import { QuestionType } from './enums/surveyEnums';
 import { Group } from './Group';
-import { isPresent, mapList, toDate, toNumber, type Json } from './mapping';
+import { asModel, asText, isPresent, mapList, oneOf, toDate, toNumber, type Json } from './mapping';
 import { User } from './User';
 
 // What the survey, poll and feedback models share. The three areas are twins:
@@ -19,20 +19,10 @@ export interface AnswerValue {
   optionIds: number[];
 }
 
-/** A text of the wire; '' when missing or null. */
-export function toText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return '';
-}
-
-/** An order as sent; 0 when missing. */
-export function toOrder(value: unknown): number {
-  return isPresent(value) ? (value as number) : 0;
-}
+const QUESTION_TYPES: readonly QuestionType[] = Object.values(QuestionType);
 
 /** The wire's date when it converts; otherwise the given default. */
-export function toDateOr(value: unknown, fallback: Date): Date {
+function toDateOr(value: unknown, fallback: Date): Date {
   return toDate(value) ?? fallback;
 }
 
@@ -43,8 +33,8 @@ export class QuestionOptionModel {
 
   protected fillOption(json: Json): void {
     this.id = toNumber(json.id);
-    this.option = toText(json.option);
-    this.order = toOrder(json.order);
+    this.option = asText(json.option);
+    this.order = toNumber(json.order, 0);
   }
 }
 
@@ -57,11 +47,11 @@ export class QuestionModel<O extends QuestionOptionModel> {
 
   protected fillQuestion(json: Json, mapOption: (json: unknown) => O): void {
     this.id = toNumber(json.id);
-    this.question = toText(json.question);
-    // A stored question without a type stays without one.
-    this.type = typeof json.type === 'string' ? (json.type as QuestionType) : '';
-    this.order = toOrder(json.order);
-    this.options = mapList(json.options, mapOption);
+    this.question = asText(json.question);
+    // A stored question without a type (or of a type the app does not know) stays without one.
+    this.type = oneOf<QuestionType | ''>(json.type, QUESTION_TYPES, '');
+    this.order = toNumber(json.order, 0);
+    this.options = mapList(json.options, mapOption, 'question.options');
   }
 }
 
@@ -79,11 +69,12 @@ export class AnswerQuestionModel<O extends QuestionOptionModel> {
     this.id = toNumber(json.id);
     this.answerId = toNumber(json.answerId);
     this.questionId = toNumber(json.questionId);
-    this.value = toText(json.value);
+    this.value = asText(json.value);
     this.companyId = toNumber(json.companyId);
     this.createdDate = toDateOr(json.createdDate, this.createdDate);
     this.modifiedDate = toDateOr(json.modifiedDate, this.modifiedDate);
-    if (isPresent(json.answerOptions)) this.answerOptions = mapList(json.answerOptions, mapOption);
+    if (isPresent(json.answerOptions))
+      this.answerOptions = mapList(json.answerOptions, mapOption, 'answer.answerOptions');
   }
 }
 
@@ -97,12 +88,14 @@ export class AnswerModel<AQ> {
 
   protected fillAnswer(json: Json, mapAnswerQuestion: (json: unknown) => AQ): void {
     this.id = toNumber(json.id);
-    this.author = isPresent(json.author) ? User.map(json.author) : new User();
+    this.author = asModel(json.author, User.map) ?? new User();
     // Snake case on the wire, unlike the answered question's companyId.
     this.companyId = toNumber(json.company_id);
     this.createdDate = toDateOr(json.createdDate, this.createdDate);
     this.modifiedDate = toDateOr(json.modifiedDate, this.modifiedDate);
-    if (isPresent(json.answerQuestions)) this.answerQuestions = mapList(json.answerQuestions, mapAnswerQuestion);
+    if (isPresent(json.answerQuestions)) {
+      this.answerQuestions = mapList(json.answerQuestions, mapAnswerQuestion, 'answer.answerQuestions');
+    }
   }
 }
 
@@ -123,17 +116,17 @@ export class FormModel<Q, A> {
 
   protected fillForm(json: Json, mapQuestion: (json: unknown) => Q, mapAnswer: (json: unknown) => A): void {
     this.id = toNumber(json.id);
-    this.name = toText(json.name);
-    this.description = toText(json.description);
-    if (isPresent(json.author)) this.author = User.map(json.author);
-    if (isPresent(json.company)) this.company = Company.map(json.company);
-    if (isPresent(json.group)) this.group = Group.map(json.group);
+    this.name = asText(json.name);
+    this.description = asText(json.description);
+    this.author = asModel(json.author, User.map) ?? this.author;
+    this.company = asModel(json.company, Company.map) ?? this.company;
+    this.group = asModel(json.group, Group.map) ?? this.group;
     this.deadline = toDateOr(json.deadline, this.deadline);
     const remind = toDate(json.remind);
     if (remind) this.remind = remind;
     this.overdue = json.overdue === true;
-    if (isPresent(json.questions)) this.questions = mapList(json.questions, mapQuestion);
-    if (isPresent(json.answers)) this.answers = mapList(json.answers, mapAnswer);
+    if (isPresent(json.questions)) this.questions = mapList(json.questions, mapQuestion, 'form.questions');
+    if (isPresent(json.answers)) this.answers = mapList(json.answers, mapAnswer, 'form.answers');
     this.createdDate = toDateOr(json.createdDate, this.createdDate);
     this.modifiedDate = toDateOr(json.modifiedDate, this.modifiedDate);
   }

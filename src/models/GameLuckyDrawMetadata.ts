@@ -1,7 +1,5 @@
 import { fileViewUrl } from '../services/utils/fileUrl';
-import { asJson, isPresent, mapList, toNumber } from './mapping';
-
-const textOrEmpty = (value: unknown): string => (typeof value === 'string' ? value : '');
+import { asJson, asList, asText, isJson, sentNumberOrText, toNumber } from './mapping';
 
 /** One prize of a lucky draw. */
 export class GameLuckyDrawOption {
@@ -14,11 +12,11 @@ export class GameLuckyDrawOption {
   static map(value: unknown): GameLuckyDrawOption {
     const json = asJson(value);
     const option = new GameLuckyDrawOption();
-    option.name = textOrEmpty(json.name);
+    option.name = asText(json.name);
     option.qty = toNumber(json.qty);
     // A prize without a picture has no address.
-    option.imageUrl =
-      isPresent(json.image) && String(json.image).trim() !== '' ? fileViewUrl(json.image as string) : '';
+    const image = String(sentNumberOrText(json.image, '') ?? '');
+    option.imageUrl = image.trim() !== '' ? fileViewUrl(image) : '';
     return option;
   }
 }
@@ -40,11 +38,12 @@ export class GameLuckyDrawMetadata {
     const json = asJson(value);
     const metadata = new GameLuckyDrawMetadata();
     metadata.dropRate = toNumber(json.dropRate);
-    metadata.options = mapList(json.options, (option) => (isPresent(option) ? GameLuckyDrawOption.map(option) : null));
+    // Every slot keeps its place: one that holds no prize stays null.
+    metadata.options = asList(json.options).map((option) => (isJson(option) ? GameLuckyDrawOption.map(option) : null));
     metadata.numberOfTurn = toNumber(json.numberOfTurn);
     metadata.numberOfLeftTurn = toNumber(json.numberOfLeftTurn);
-    metadata.goodLuckText = textOrEmpty(json.goodLuckText);
-    metadata.templateName = textOrEmpty(json.templateName);
+    metadata.goodLuckText = asText(json.goodLuckText);
+    metadata.templateName = asText(json.templateName);
     return metadata;
   }
 }

@@ -1,6 +1,6 @@
 import { Company } from './Company';
 import { GameTemplateType } from './GameTemplate';
-import { asJson, isPresent, toNumber } from './mapping';
+import { asJson, asModel, asText, toNumber } from './mapping';
 import { User } from './User';
 
 /** One lucky-draw result: who won what in which room. */
@@ -19,11 +19,11 @@ export class GameResult {
     const json = asJson(value);
     const gameResult = new GameResult();
     gameResult.id = toNumber(json.id);
-    gameResult.type = isPresent(json.type) ? (json.type as string) : GameTemplateType.None;
+    gameResult.type = asText(json.type, GameTemplateType.None);
     gameResult.gameRoomId = toNumber(json.gameRoomId);
     // A result without its company still maps, so one odd entry cannot sink the whole history.
-    if (isPresent(json.company)) gameResult.company = Company.map(json.company);
-    if (isPresent(json.player)) gameResult.player = User.map(json.player);
+    gameResult.company = asModel(json.company, Company.map) ?? gameResult.company;
+    gameResult.player = asModel(json.player, User.map) ?? gameResult.player;
     gameResult.createdDate = json.createdDate;
     gameResult.modifiedDate = json.modifiedDate;
     gameResult.result = json.result;

@@ -1,6 +1,6 @@
 import { Company } from './Company';
 import { type GameMetadata, GameTemplate, GameTemplateType } from './GameTemplate';
-import { asJson, isPresent, mapList, toNumber } from './mapping';
+import { asJson, asModel, asText, isPresent, mapList, sentText, toNumber } from './mapping';
 import { User } from './User';
 
 export enum GameRoomStatus {
@@ -37,13 +37,13 @@ export class GameRoom {
     const json = asJson(value);
     const room = new GameRoom();
     room.id = toNumber(json.id);
-    room.name = json.name as string;
-    room.type = json.type as string;
-    if (isPresent(json.company)) room.company = Company.map(json.company);
-    if (isPresent(json.host)) room.host = User.map(json.host);
+    room.name = asText(json.name);
+    room.type = asText(json.type, GameTemplateType.None);
+    room.company = asModel(json.company, Company.map) ?? room.company;
+    room.host = asModel(json.host, User.map) ?? room.host;
     if (isPresent(json.metadata)) room.metadata = GameTemplate.mapMetadata(room.type, json.metadata);
-    room.members = mapList(json.members, User.map);
-    room.status = json.status as string | undefined;
+    room.members = mapList(json.members, User.map, 'GameRoom.members');
+    room.status = sentText(json.status);
     room.createdDate = json.createdDate;
     room.modifiedDate = json.modifiedDate;
     return room;

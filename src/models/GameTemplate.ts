@@ -1,7 +1,7 @@
 import { Company } from './Company';
 import { GameLuckyDrawMetadata } from './GameLuckyDrawMetadata';
 import { GameWheelMetadata } from './GameWheelMetadata';
-import { asJson, isPresent, toNumber } from './mapping';
+import { asJson, asModel, asText, isPresent, toNumber } from './mapping';
 import { User } from './User';
 
 /** The two kinds of game; `None` for anything else. */
@@ -29,10 +29,11 @@ export class GameTemplate {
     const json = asJson(value);
     const template = new GameTemplate();
     template.id = toNumber(json.id);
-    template.name = json.name as string;
-    if (isPresent(json.author)) template.author = User.map(json.author);
-    if (isPresent(json.company)) template.company = Company.map(json.company);
-    template.type = json.type as string;
+    template.name = asText(json.name);
+    template.author = asModel(json.author, User.map);
+    template.company = asModel(json.company, Company.map);
+    // A template that names no type is of none the app plays.
+    template.type = asText(json.type, GameTemplateType.None);
     template.createdDate = json.createdDate;
     template.modifiedDate = json.modifiedDate;
     if (isPresent(json.metadata)) template.metadata = GameTemplate.mapMetadata(template.type, json.metadata);

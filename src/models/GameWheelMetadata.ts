@@ -1,4 +1,4 @@
-import { asJson, isPresent, mapList, type Json } from './mapping';
+import { asJson, asText, isPresent, mapList, type Json } from './mapping';
 
 /** The gradient pair of one wheel slice. */
 export interface GameWheelColor {
@@ -19,7 +19,7 @@ export class GameWheelOption {
   static map(value: unknown): GameWheelOption {
     const json = asJson(value);
     const wheelOption = new GameWheelOption();
-    wheelOption.option = json.option as string;
+    wheelOption.option = asText(json.option);
     if (isPresent(json.metaData)) wheelOption.metaData = mapOptionMetaData(asJson(json.metaData));
     return wheelOption;
   }
@@ -39,8 +39,8 @@ export class GameWheelMetadata {
   static map(value: unknown): GameWheelMetadata {
     const json = asJson(value);
     const metadata = new GameWheelMetadata();
-    metadata.options = mapList(json.options, GameWheelOption.map);
-    metadata.templateName = json.templateName as string;
+    metadata.options = mapList(json.options, GameWheelOption.map, 'GameWheelMetadata.options');
+    metadata.templateName = asText(json.templateName);
     return metadata;
   }
 }

@@ -1,4 +1,4 @@
-import { asJson, mapList, toNumber } from './mapping';
+import { asJson, asText, mapList, toNumber } from './mapping';
 
 /** A picture or file placed in the greeting. */
 export interface GreetMessageMedia {
@@ -16,10 +16,11 @@ export class GreetMessage {
   constructor(value?: unknown) {
     const json = asJson(value);
     this.id = toNumber(json.id, 0);
-    this.content = typeof json.content === 'string' ? json.content : '';
-    this.medias = mapList(json.medias, (element) => {
-      const media = asJson(element);
-      return { id: toNumber(media.id, 0), uuid: typeof media.uuid === 'string' ? media.uuid : '' };
-    });
+    this.content = asText(json.content);
+    this.medias = mapList(
+      json.medias,
+      (media) => ({ id: toNumber(media.id, 0), uuid: asText(media.uuid) }),
+      'GreetMessage.medias',
+    );
   }
 }

@@ -1,6 +1,6 @@
 import { fileViewUrl } from '../services/utils/fileUrl';
 import { GroupRoles } from './enums';
-import { asJson, isPresent, mapList, toNumber, type Json } from './mapping';
+import { asJson, isPresent, mapList, sentBoolean, sentNumber, sentText, toNumber, type Json } from './mapping';
 import { Member } from './Member';
 
 /** Roles that count a member in the group's total. */
@@ -31,20 +31,20 @@ export class Group {
 
   private fillGroup(json: Json): void {
     this.id = toNumber(json.id);
-    this.name = json.name as string | undefined;
-    this.companyId = json.companyId as number | undefined;
-    this.avatar = json.avatar as string | undefined;
-    this.about = json.about as string | undefined;
-    this.members = isPresent(json.members) ? mapList(json.members, Member.map) : undefined;
-    this.isPrivate = json.isPrivate as boolean | undefined;
-    this.defaultAvatar = json.defaultAvatar as number | undefined;
-    this.status = json.status as string | undefined;
+    this.name = sentText(json.name);
+    this.companyId = sentNumber(json.companyId);
+    this.avatar = sentText(json.avatar);
+    this.about = sentText(json.about);
+    this.members = isPresent(json.members) ? mapList(json.members, Member.map, 'Group.members') : undefined;
+    this.isPrivate = sentBoolean(json.isPrivate);
+    this.defaultAvatar = sentNumber(json.defaultAvatar);
+    this.status = sentText(json.status);
     this.createdDate = json.createdDate;
     this.modifiedDate = json.modifiedDate;
   }
 
   getTotalMembers(): number {
-    return (this.members ?? []).filter((member) => COUNTED_ROLES.includes(member.memberRole as string)).length;
+    return (this.members ?? []).filter((member) => COUNTED_ROLES.includes(member.memberRole ?? '')).length;
   }
 
   getOwner(): Member | undefined {

@@ -1,4 +1,4 @@
-import { asJson, isPresent } from './mapping';
+import { asJson, asModel, sentText } from './mapping';
 import { User } from './User';
 
 /** A user of a group's user list, with who invited them and their role. */
@@ -11,8 +11,8 @@ export class GroupUser {
     const json = asJson(value);
     const groupUser = new GroupUser();
     groupUser.user = User.map(json);
-    groupUser.invitedBy = isPresent(json.invitedBy) ? User.map(json.invitedBy) : undefined;
-    groupUser.role = json.role as string | undefined;
+    groupUser.invitedBy = asModel(json.invitedBy, User.map);
+    groupUser.role = sentText(json.role, '');
     return groupUser;
   }
 }

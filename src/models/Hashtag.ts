@@ -1,4 +1,4 @@
-import { asJson, toNumber } from './mapping';
+import { asJson, asText, toNumber } from './mapping';
 
 /** A hashtag suggestion. */
 export class Hashtag {
@@ -11,7 +11,7 @@ export class Hashtag {
     const json = asJson(value);
     const hashtag = new Hashtag();
     hashtag.id = toNumber(json.id, 0);
-    hashtag.hashtag = (json.hashtag as string | null | undefined) ?? '';
+    hashtag.hashtag = asText(json.hashtag);
     hashtag.companyId = toNumber(json.companyId, 0);
     hashtag.groupId = toNumber(json.groupId, 0);
     return hashtag;

@@ -1,6 +1,21 @@
 import { fileViewUrl } from '../services/utils/fileUrl';
 import { Metadata } from './File';
-import { asJson, isPresent } from './mapping';
+import { asJson, asModel, sentNumber, sentNumberOrText, sentText, type Json } from './mapping';
+
+/** The stored file's fields that a picture and a video share. */
+export type MediaFields = Pick<Image, 'id' | 'fileId' | 'uuid' | 'name' | 'url' | 'width' | 'height' | 'metadata'>;
+
+/** Reads a picture's or a video's stored-file fields, each as sent. */
+export function readMediaFields(media: MediaFields, json: Json): void {
+  media.id = sentNumberOrText(json.id, 0);
+  media.fileId = sentNumber(json.fileId, 0);
+  media.uuid = sentText(json.uuid, '');
+  media.name = sentText(json.name, '');
+  media.url = sentText(json.url, '');
+  media.width = sentNumber(json.width, 0);
+  media.height = sentNumber(json.height, 0);
+  media.metadata = asModel(json.metadata, Metadata.map);
+}
 
 /** A picture of a post. */
 export class Image {
@@ -17,15 +32,7 @@ export class Image {
 
   /** Fills this record from the JSON; a picture without url gets the address of its stored file. */
   map(value: unknown): this {
-    const json = asJson(value);
-    this.id = json.id as number | string | undefined;
-    this.fileId = json.fileId as number | undefined;
-    this.uuid = json.uuid as string | undefined;
-    this.name = json.name as string | undefined;
-    this.url = json.url as string | undefined;
-    this.width = json.width as number | undefined;
-    this.height = json.height as number | undefined;
-    this.metadata = isPresent(json.metadata) ? Metadata.map(json.metadata) : undefined;
+    readMediaFields(this, asJson(value));
     if (!this.url) this.url = fileViewUrl(this.uuid ?? '');
     return this;
   }

@@ -1,4 +1,4 @@
-import { asJson, isNonEmptyText, isPresent, toDate, toNumber } from './mapping';
+import { asJson, asModel, asText, isNonEmptyText, toDate, toNumber } from './mapping';
 import { User } from './User';
 
 /** One instant feedback note from one colleague to another. */
@@ -18,13 +18,13 @@ export class InstantFeedbackListModel {
     const icon = asJson(category.icon);
     const feedback = new InstantFeedbackListModel();
     feedback.id = toNumber(json.id, 0);
-    feedback.content = typeof json.content === 'string' ? json.content : '';
+    feedback.content = asText(json.content);
     feedback.createdDate = toDate(json.createdDate) ?? new Date();
     feedback.categoryName = isNonEmptyText(category.name) ? category.name : '';
     if (isNonEmptyText(category.image)) feedback.catetoryImageUrl = category.image;
     else if (isNonEmptyText(icon.url)) feedback.catetoryImageUrl = icon.url;
-    feedback.recipient = isPresent(json.recipient) ? User.map(json.recipient) : undefined;
-    feedback.author = isPresent(json.author) ? User.map(json.author) : undefined;
+    feedback.recipient = asModel(json.recipient, User.map);
+    feedback.author = asModel(json.author, User.map);
     return feedback;
   }
 }

@@ -1,4 +1,4 @@
-import { asJson } from './mapping';
+import { asJson, asText } from './mapping';
 
 export class InstantMessage {
   skype: string = '';
@@ -6,7 +6,7 @@ export class InstantMessage {
   static map(value: unknown): InstantMessage {
     const json = asJson(value);
     const message = new InstantMessage();
-    message.skype = (json.skype as string | null | undefined) ?? '';
+    message.skype = asText(json.skype);
     return message;
   }
 }

@@ -1,8 +1,4 @@
-import { asJson, isPresent, toNumber } from './mapping';
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
+import { asJson, asText, isPresent, toNumber } from './mapping';
 
 /** One reward of the company's catalogue, bought with recognition points. */
 export class InventoryModel {
@@ -21,11 +17,11 @@ export class InventoryModel {
     const json = asJson(value);
     this.id = toNumber(json.id, 0);
     this.redemptionPoint = toNumber(isPresent(json.redemptionPoint) ? json.redemptionPoint : json.point, 0);
-    this.inventoryName = isPresent(json.inventoryName) ? text(json.inventoryName) : text(json.name);
+    this.inventoryName = isPresent(json.inventoryName) ? asText(json.inventoryName) : asText(json.name);
     this.totalQuantity = Math.trunc(toNumber(json.totalQuantity, 0));
     this.soldQuantity = Math.trunc(toNumber(json.soldQuantity, 0));
-    this.description = text(json.description);
-    this.imageUrl = text(json.imageUrl);
+    this.description = asText(json.description);
+    this.imageUrl = asText(json.imageUrl);
   }
 
   /** The price as shown: "1 point", "2 points". */

@@ -1,7 +1,6 @@
 import { Company } from './Company';
-import { Error as ApiError } from './Error';
 import { Group } from './Group';
-import { asJson, isPresent, toDate, toNumber } from './mapping';
+import { asJson, asModel, isJson, toDate, toNumber } from './mapping';
 import { User } from './User';
 
 /** Epoch milliseconds of a date text or number; the time of mapping when there is none that converts. */
@@ -20,17 +19,19 @@ export class JoinGroupRequest {
   createdDate: number = Date.now();
   modifiedDate: number = Date.now();
 
-  /** Fails for a request without its company or its group. */
+  /** A request of a list: none without its company or its group, which every request carries. */
+  static mapItem(value: unknown): JoinGroupRequest | undefined {
+    return isJson(value) && isJson(value.company) && isJson(value.group) ? JoinGroupRequest.map(value) : undefined;
+  }
+
   static map(value: unknown): JoinGroupRequest {
     const json = asJson(value);
-    if (!isPresent(json.company)) throw ApiError.map({ message: 'A join request without its company' });
-    if (!isPresent(json.group)) throw ApiError.map({ message: 'A join request without its group' });
     const request = new JoinGroupRequest();
     request.id = toNumber(json.id);
-    request.company = Company.map(json.company);
-    request.group = Group.map(json.group);
-    request.requestedBy = json.requestedBy ? User.map(json.requestedBy) : new User();
-    request.modifiedBy = json.modifiedBy ? User.map(json.modifiedBy) : undefined;
+    request.company = asModel(json.company, Company.map) ?? request.company;
+    request.group = asModel(json.group, Group.map);
+    request.requestedBy = asModel(json.requestedBy, User.map) ?? request.requestedBy;
+    request.modifiedBy = asModel(json.modifiedBy, User.map);
     request.createdDate = epochOrNow(json.createdDate);
     request.modifiedDate = epochOrNow(json.modifiedDate);
     return request;

@@ -1,10 +1,5 @@
 import { StringUtil } from '../services/utils/StringUtil';
-import { asJson } from './mapping';
-
-function text(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  return typeof value === 'string' ? value : String(value);
-}
+import { asJson, asText } from './mapping';
 
 /** The preview of a link shown on a post. */
 export class LinkPreview {
@@ -15,10 +10,10 @@ export class LinkPreview {
   hostName: string;
 
   constructor(link?: unknown, title?: unknown, description?: unknown, imageUri?: unknown) {
-    this.link = text(link);
-    this.title = text(title);
-    this.description = text(description);
-    this.imageUri = text(imageUri);
+    this.link = asText(link);
+    this.title = asText(title);
+    this.description = asText(description);
+    this.imageUri = asText(imageUri);
     this.hostName = StringUtil.getURLHostname(this.link);
   }
 

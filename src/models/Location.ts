@@ -1,4 +1,4 @@
-import { asJson } from './mapping';
+import { asJson, toNumber } from './mapping';
 
 /** A map position; a coordinate that is missing, zero or empty has no value. */
 export class Location {
@@ -9,8 +9,8 @@ export class Location {
   static map(value: unknown): Location {
     const json = asJson(value);
     const location = new Location();
-    location.latitude = (json.latitude as number | null) || null;
-    location.longtitude = (json.longtitude as number | null) || null;
+    location.latitude = toNumber(json.latitude, 0) || null;
+    location.longtitude = toNumber(json.longtitude, 0) || null;
     return location;
   }
 }

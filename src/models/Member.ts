@@ -1,5 +1,5 @@
 import { GroupRoles, MemberStatus } from './enums';
-import { asJson } from './mapping';
+import { asJson, sentText } from './mapping';
 import { User } from './User';
 
 /** A user seen as a member of one group. */
@@ -13,8 +13,8 @@ export class Member extends User {
     super(json);
     if (json !== undefined) {
       const fields = asJson(json);
-      this.memberRole = fields.memberRole as string | undefined;
-      this.memberStatus = fields.memberStatus as string | undefined;
+      this.memberRole = sentText(fields.memberRole);
+      this.memberStatus = sentText(fields.memberStatus);
     }
   }
 

@@ -1,11 +1,10 @@
 import { Comment } from './Comment';
 import { Company } from './Company';
 import { DirectMessageRoom } from './DirectMessageRoom';
-import { Error as ApiError } from './Error';
 import { Group } from './Group';
 import { InstantFeedbackListModel } from './InstantFeedbackListModel';
 import { JoinGroupRequest } from './JoinGroupRequest';
-import { asJson, isPresent, toNumber } from './mapping';
+import { asJson, asModel, isJson, sentText, toNumber } from './mapping';
 import { Poll } from './Poll';
 import { Post } from './Post';
 import { Reaction } from './Reaction';
@@ -22,17 +21,6 @@ export function isTrueLike(value: unknown): boolean {
 export function epochOrNow(value: unknown): number {
   const time = toNumber(value, 0);
   return time !== 0 ? time : Date.now();
-}
-
-/** Maps a nested record only when the key holds one (absent, null and false give none). */
-export function whenPresent<T>(value: unknown, map: (json: unknown) => T): T | undefined {
-  return value ? map(value) : undefined;
-}
-
-/** The company of a list item, which every item must carry. */
-export function requiredCompany(value: unknown): Company {
-  if (!isPresent(value)) throw ApiError.map({ message: 'A notification without its company' });
-  return Company.map(value);
 }
 
 /** One notification of the in-app list, with the objects it is about. */
@@ -60,26 +48,31 @@ export class Notification {
   createdDate: number = Date.now();
   modifiedDate: number = Date.now();
 
-  /** Fails for an item without its company (or with a join request that cannot be mapped). */
+  /** A notification of a list: none without its company, which every item carries. */
+  static mapItem(value: unknown): Notification | undefined {
+    return isJson(value) && isJson(value.company) ? Notification.map(value) : undefined;
+  }
+
+  /** Nested records are read only when the key holds an object; a request that cannot be read stays absent. */
   static map(value: unknown): Notification {
     const json = asJson(value);
     const notification = new Notification();
     notification.id = toNumber(json.id);
-    notification.type = json.type as string | undefined;
-    notification.toUser = json.toUser ? User.map(json.toUser) : new User();
-    notification.fromUser = whenPresent(json.fromUser, User.map);
-    notification.company = requiredCompany(json.company);
-    notification.group = whenPresent(json.group, Group.map);
-    notification.survey = whenPresent(json.survey, Survey.map);
-    notification.poll = whenPresent(json.poll, Poll.map);
-    notification.feedback = whenPresent(json.feedback, InstantFeedbackListModel.map);
-    notification.rewardTransaction = whenPresent(json.rewardTransaction, RewardTransaction.map);
-    notification.post = whenPresent(json.post, Post.map);
-    notification.postComment = whenPresent(json.postComment, Comment.map);
-    notification.replyToComment = whenPresent(json.replyToComment, Comment.map);
-    notification.postReaction = whenPresent(json.postReaction, Reaction.map);
-    notification.joinGroupRequest = whenPresent(json.joinGroupRequest, JoinGroupRequest.map);
-    notification.dmRoom = whenPresent(json.dmRoom, DirectMessageRoom.map);
+    notification.type = sentText(json.type, '');
+    notification.toUser = asModel(json.toUser, User.map) ?? notification.toUser;
+    notification.fromUser = asModel(json.fromUser, User.map);
+    notification.company = asModel(json.company, Company.map) ?? notification.company;
+    notification.group = asModel(json.group, Group.map);
+    notification.survey = asModel(json.survey, Survey.map);
+    notification.poll = asModel(json.poll, Poll.map);
+    notification.feedback = asModel(json.feedback, InstantFeedbackListModel.map);
+    notification.rewardTransaction = asModel(json.rewardTransaction, RewardTransaction.map);
+    notification.post = asModel(json.post, Post.map);
+    notification.postComment = asModel(json.postComment, Comment.map);
+    notification.replyToComment = asModel(json.replyToComment, Comment.map);
+    notification.postReaction = asModel(json.postReaction, Reaction.map);
+    notification.joinGroupRequest = JoinGroupRequest.mapItem(json.joinGroupRequest);
+    notification.dmRoom = asModel(json.dmRoom, DirectMessageRoom.map);
     notification.seen = isTrueLike(json.seen);
     notification.read = isTrueLike(json.read);
     notification.createdDate = epochOrNow(json.createdDate);

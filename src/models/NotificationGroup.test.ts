@@ -45,9 +45,11 @@ describe('NotificationGroup', () => {
     expect(row).toMatchObject({ key: '', notifications: [], seen: false, read: false });
   });
 
-  test('a row or a notification without its company cannot be mapped', () => {
-    expect(() => NotificationGroup.map({ ids: [1] })).toThrow();
-    expect(() => NotificationGroup.map({ company, notifications: [{ id: 1 }] })).toThrow();
+  test('a list item without its company is left out; its neighbours stay', () => {
+    expect(NotificationGroup.mapItem({ ids: [1] })).toBeUndefined();
+    expect(NotificationGroup.mapItem({ ids: [1], company })?.key).toBe('1');
+    const row = NotificationGroup.map({ company, notifications: [{ id: 1 }, { id: 2, company }, 7] });
+    expect(row.notifications.map((notification) => notification.id)).toEqual([2]);
   });
 });
 
@@ -92,8 +94,10 @@ describe('JoinGroupRequest', () => {
     expect(request.createdDate).toBe(Date.UTC(2026, 0, 2, 3, 4, 5));
   });
 
-  test('a request without its group or its company cannot be mapped', () => {
-    expect(() => JoinGroupRequest.map({ company })).toThrow();
-    expect(() => JoinGroupRequest.map({ group: { id: 1 } })).toThrow();
+  test('a request without its group or its company is no list item, and no request of its notification', () => {
+    expect(JoinGroupRequest.mapItem({ company })).toBeUndefined();
+    expect(JoinGroupRequest.mapItem({ group: { id: 1 } })).toBeUndefined();
+    expect(JoinGroupRequest.mapItem({ company, group: { id: 1 } })?.group?.id).toBe(1);
+    expect(Notification.map({ company, joinGroupRequest: { company } }).joinGroupRequest).toBeUndefined();
   });
 });

@@ -3,8 +3,8 @@ import { Feedback } from './Feedback';
 import { DirectMessageRoom } from './DirectMessageRoom';
 import { Group } from './Group';
 import { InstantFeedbackListModel } from './InstantFeedbackListModel';
-import { asJson, mapList, toNumber } from './mapping';
-import { Notification, requiredCompany, whenPresent } from './Notification';
+import { asJson, asModel, isJson, mapList, numberList, sentText } from './mapping';
+import { Notification } from './Notification';
 import { Poll } from './Poll';
 import { Post } from './Post';
 import { PostReport } from './PostReport';
@@ -44,25 +44,25 @@ export class NotificationGroup {
   modifiedDate: number = 0;
   createdDate: number = 0;
 
-  /** Fails for an item without its company, or with a notification that cannot be mapped. */
+  /** Nested records are read only when the key holds an object; notifications without their company are left out. */
   constructor(value?: unknown) {
     if (value === undefined) return;
     const json = asJson(value);
-    this.ids = mapList(json.ids, (id) => toNumber(id));
+    this.ids = numberList(json.ids);
     this.key = this.ids.join('_');
-    this.type = json.type as string | undefined;
-    this.toUser = json.toUser ? User.map(json.toUser) : new User();
-    this.company = requiredCompany(json.company);
-    this.group = whenPresent(json.group, Group.map);
-    this.post = whenPresent(json.post, Post.map);
-    this.survey = whenPresent(json.survey, Survey.map);
-    this.poll = whenPresent(json.poll, Poll.map);
-    this.feedback = whenPresent(json.feedback, InstantFeedbackListModel.map);
-    if (FEEDBACK_REQUEST_TYPES.has(this.type ?? '')) this.feedbackRequest = whenPresent(json.feedback, Feedback.map);
-    this.postReport = whenPresent(json.postReport, PostReport.map);
-    this.dmRoom = whenPresent(json.dmRoom, DirectMessageRoom.map);
-    this.rewardTransaction = whenPresent(json.rewardTransaction, RewardTransaction.map);
-    this.notifications = mapList(json.notifications, Notification.map);
+    this.type = sentText(json.type);
+    this.toUser = asModel(json.toUser, User.map) ?? this.toUser;
+    this.company = asModel(json.company, Company.map) ?? this.company;
+    this.group = asModel(json.group, Group.map);
+    this.post = asModel(json.post, Post.map);
+    this.survey = asModel(json.survey, Survey.map);
+    this.poll = asModel(json.poll, Poll.map);
+    this.feedback = asModel(json.feedback, InstantFeedbackListModel.map);
+    if (FEEDBACK_REQUEST_TYPES.has(this.type ?? '')) this.feedbackRequest = asModel(json.feedback, Feedback.map);
+    this.postReport = asModel(json.postReport, PostReport.map);
+    this.dmRoom = asModel(json.dmRoom, DirectMessageRoom.map);
+    this.rewardTransaction = asModel(json.rewardTransaction, RewardTransaction.map);
+    this.notifications = mapList(json.notifications, Notification.mapItem, 'NotificationGroup.notifications');
     this.seen = this.isSeen();
     this.read = this.isRead();
     this.modifiedDate = this.getModifiedDate();
@@ -71,6 +71,11 @@ export class NotificationGroup {
 
   static map(value: unknown): NotificationGroup {
     return new NotificationGroup(value ?? {});
+  }
+
+  /** A row of a list reply: none without its company, which every row carries. */
+  static mapItem(value: unknown): NotificationGroup | undefined {
+    return isJson(value) && isJson(value.company) ? new NotificationGroup(value) : undefined;
   }
 
   /** No notification of the row is unseen (so a row without notifications is seen). */

@@ -1,5 +1,5 @@
 import { Location } from './Location';
-import { asJson } from './mapping';
+import { asJson, asModel, asText } from './mapping';
 
 export class Office {
   name: string = '';
@@ -8,8 +8,8 @@ export class Office {
   static map(value: unknown): Office {
     const json = asJson(value);
     const office = new Office();
-    office.name = (json.name as string | null | undefined) ?? '';
-    office.location = json.location === undefined ? undefined : Location.map(json.location);
+    office.name = asText(json.name);
+    office.location = asModel(json.location, Location.map);
     return office;
   }
 }

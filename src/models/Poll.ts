@@ -1,5 +1,5 @@
 import { FormModel } from './FormModelBase';
-import { asJson } from './mapping';
+import { asJson, sentBoolean } from './mapping';
 import { PollAnswer } from './PollAnswer';
 import { PollQuestion } from './PollQuestion';
 
@@ -14,7 +14,7 @@ export class Poll extends FormModel<PollQuestion, PollAnswer> {
     const json = asJson(value);
     const poll = new Poll();
     poll.fillForm(json, PollQuestion.map, PollAnswer.map);
-    poll.responsed = json.responsed as boolean | undefined;
+    poll.responsed = sentBoolean(json.responsed);
     poll.responsedText = Boolean(poll.responsed || poll.overdue);
     return poll;
   }

@@ -2,7 +2,23 @@ import { DateUtil } from '../services/utils/DateUtil';
 import { PostType } from './enums';
 import { Group } from './Group';
 import { Image } from './Image';
-import { asJson, isJson, isNonEmptyText, isPresent, mapList, safeText, toNumber } from './mapping';
+import {
+  asBoolean,
+  asJson,
+  asList,
+  asModel,
+  isJson,
+  isNonEmptyText,
+  isPresent,
+  mapList,
+  numberList,
+  safeText,
+  sentBoolean,
+  sentNumber,
+  sentText,
+  toDate,
+  toNumber,
+} from './mapping';
 import { PollAnswer } from './PollAnswer';
 import { PollQuestion } from './PollQuestion';
 import { Reaction } from './Reaction';
@@ -14,8 +30,8 @@ import { Video } from './Video';
 /** The kinds of feed card a post can be. */
 export type PostEntityType = 'post' | 'survey' | 'poll';
 
-function displayTime(timestamp: unknown): string {
-  return safeText(() => DateUtil.timeStampToDisplayString(timestamp as number));
+function displayTime(timestamp: number | Date | undefined): string {
+  return safeText(() => DateUtil.timeStampToDisplayString(timestamp));
 }
 
 /** A post of a feed: a user's post, a news item of the platform, or a survey or poll card. */
@@ -63,45 +79,44 @@ export class Post {
   static map(value: unknown): Post {
     const json = asJson(value);
     const post = new Post();
-    post.id = json.id as number | undefined;
-    post.content = json.content as string | undefined;
-    post.rawContent = isNonEmptyText(json.rawContent) ? json.rawContent : (json.name as string | undefined);
-    if (Array.isArray(json.medias)) {
-      for (const media of json.medias) {
-        if (!isJson(media)) continue;
-        if (media.type === 'image') post.images.push(new Image().map(media));
-        else if (media.type === 'video') post.videos.push(new Video().map(media));
-      }
+    post.id = sentNumber(json.id, 0);
+    post.content = sentText(json.content, '');
+    post.rawContent = isNonEmptyText(json.rawContent) ? json.rawContent : sentText(json.name, '');
+    for (const media of asList(json.medias)) {
+      if (!isJson(media)) continue;
+      if (media.type === 'image') post.images.push(new Image().map(media));
+      else if (media.type === 'video') post.videos.push(new Video().map(media));
     }
-    post.reactions = mapList(json.reactions, Reaction.map);
-    post.linkPreview = json.linkPreview as string | undefined;
-    post.totalComments = (json.totalComments as number | undefined) ?? 0;
-    post.yourTotalComments = (json.yourTotalComments as number | undefined) ?? 0;
-    post.anonymous = json.anonymous as boolean | undefined;
-    post.pin = json.pin as boolean | undefined;
+    post.reactions = mapList(json.reactions, Reaction.map, 'Post.reactions');
+    post.linkPreview = sentText(json.linkPreview, '');
+    post.totalComments = toNumber(json.totalComments, 0);
+    post.yourTotalComments = toNumber(json.yourTotalComments, 0);
+    post.anonymous = sentBoolean(json.anonymous, false);
+    post.pin = sentBoolean(json.pin, false);
     if (isPresent(json.pinnedById)) post.pinnedById = toNumber(json.pinnedById, 0);
     post.pinnedExpiredDate = json.pinnedExpiredDate;
-    post.pinnedUser = isPresent(json.pinnedUser) ? User.map(json.pinnedUser) : undefined;
-    post.createdDate = json.createdDate as number | undefined;
-    post.modifiedDate = json.modifiedDate as number | undefined;
+    post.pinnedUser = asModel(json.pinnedUser, User.map);
+    post.createdDate = sentNumber(json.createdDate, 0);
+    post.modifiedDate = sentNumber(json.modifiedDate, 0);
     post.displayCreatedDate = displayTime(post.createdDate);
-    if (isPresent(json.deadline)) post.displayDueDate = displayTime(json.deadline);
-    post.groupId = (json.groupId as number | undefined) ?? 0;
-    post.group = isPresent(json.group) ? Group.map(json.group) : undefined;
-    post.toUserIds = json.toUserIds as number[] | undefined;
-    post.toUsers = mapList(json.toUsers, User.map);
-    post.author = isPresent(json.author) ? User.map(json.author) : undefined;
+    const deadline = toDate(json.deadline);
+    if (deadline) post.displayDueDate = displayTime(deadline);
+    post.groupId = toNumber(json.groupId, 0);
+    post.group = asModel(json.group, Group.map);
+    post.toUserIds = isPresent(json.toUserIds) ? numberList(json.toUserIds) : undefined;
+    post.toUsers = mapList(json.toUsers, User.map, 'Post.toUsers');
+    post.author = asModel(json.author, User.map);
     post.type = isNonEmptyText(json.type) ? json.type : PostType.MOMENT;
-    post.entityType = json.entityType as string | undefined;
-    post.edited = (json.edited as boolean | undefined) ?? false;
-    post.totalCount = (json.totalCount as number | undefined) ?? 0;
+    post.entityType = sentText(json.entityType, 'post');
+    post.edited = asBoolean(json.edited);
+    post.totalCount = toNumber(json.totalCount, 0);
     // Survey and poll cards carry their questions and answers; other entity types do not.
     if (post.entityType === 'poll') {
-      post.pollQuestions = mapList(json.questions, PollQuestion.map);
-      post.pollAnswers = mapList(json.answers, PollAnswer.map);
+      post.pollQuestions = mapList(json.questions, PollQuestion.map, 'Post.questions');
+      post.pollAnswers = mapList(json.answers, PollAnswer.map, 'Post.answers');
     } else if (post.entityType === 'survey') {
-      post.surveyQuestions = mapList(json.questions, SurveyQuestion.map);
-      post.surveyAnswers = mapList(json.answers, SurveyAnswer.map);
+      post.surveyQuestions = mapList(json.questions, SurveyQuestion.map, 'Post.questions');
+      post.surveyAnswers = mapList(json.answers, SurveyAnswer.map, 'Post.answers');
     }
     return post;
   }

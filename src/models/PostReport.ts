@@ -1,7 +1,7 @@
 import { Company } from './Company';
 import { PostReportStatus } from './enums';
 import { Group } from './Group';
-import { asJson, isPresent, toDate } from './mapping';
+import { asJson, asModel, sentNumber, sentText, toDate } from './mapping';
 import { Post } from './Post';
 import { User } from './User';
 
@@ -30,21 +30,21 @@ export class PostReport {
   static map(value: unknown): PostReport {
     const json = asJson(value);
     const report = new PostReport();
-    report.id = json.id as number | undefined;
-    report.reporterId = json.reporterId as number | undefined;
-    report.groupId = isPresent(json.groupId) && json.groupId !== 0 ? (json.groupId as number) : undefined;
-    report.companyId = json.companyId as number | undefined;
-    report.postId = json.postId as number | undefined;
-    report.reportContent = json.reportContent as string | undefined;
-    report.status = json.status as string | undefined;
-    report.acitonerId = json.approverId as number | undefined;
+    report.id = sentNumber(json.id, 0);
+    report.reporterId = sentNumber(json.reporterId, 0);
+    report.groupId = sentNumber(json.groupId) || undefined;
+    report.companyId = sentNumber(json.companyId, 0);
+    report.postId = sentNumber(json.postId, 0);
+    report.reportContent = sentText(json.reportContent, '');
+    report.status = sentText(json.status, PostReportStatus.Reviewing);
+    report.acitonerId = sentNumber(json.approverId);
     report.createdDate = toDate(json.createdDate) ?? report.createdDate;
     report.modifiedDate = toDate(json.modifiedDate) ?? report.modifiedDate;
-    report.reporter = isPresent(json.reporter) ? User.map(json.reporter) : undefined;
-    report.approver = isPresent(json.approver) ? User.map(json.approver) : undefined;
-    report.group = isPresent(json.group) ? Group.map(json.group) : undefined;
-    report.company = isPresent(json.company) ? Company.map(json.company) : undefined;
-    report.post = isPresent(json.post) ? Post.map(json.post) : undefined;
+    report.reporter = asModel(json.reporter, User.map);
+    report.approver = asModel(json.approver, User.map);
+    report.group = asModel(json.group, Group.map);
+    report.company = asModel(json.company, Company.map);
+    report.post = asModel(json.post, Post.map);
     return report;
   }
 }

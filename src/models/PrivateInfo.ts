@@ -1,4 +1,4 @@
-import { asJson } from './mapping';
+import { asJson, sentNumberOrText, sentText } from './mapping';
 
 /** A gender of this value (any letter case) is kept as none. */
 const UNDISCLOSED_GENDER = 'other';
@@ -11,12 +11,9 @@ export class PrivateInfo {
   static map(value: unknown): PrivateInfo {
     const json = asJson(value);
     const info = new PrivateInfo();
-    const gender = json.gender as string | undefined;
-    info.gender = typeof gender === 'string' && gender.toLowerCase() === UNDISCLOSED_GENDER ? '' : gender;
-    info.birthday =
-      json.birthday === undefined || json.birthday === null || json.birthday === ''
-        ? 0
-        : (json.birthday as number | string);
+    const gender = sentText(json.gender, '');
+    info.gender = gender?.toLowerCase() === UNDISCLOSED_GENDER ? '' : gender;
+    info.birthday = json.birthday === '' ? 0 : (sentNumberOrText(json.birthday, 0) ?? 0);
     info.isEmptyInfo = info.isEmpty();
     return info;
   }

@@ -1,4 +1,4 @@
-import { asJson, isPresent, toNumber } from './mapping';
+import { asJson, asModel, sentNumber, sentText, toNumber } from './mapping';
 import { User } from './User';
 
 /** One user's reaction to a post or a comment. */
@@ -17,10 +17,10 @@ export class Reaction {
     const reaction = new Reaction();
     reaction.id = toNumber(json.id);
     reaction.authorId = toNumber(json.authorId);
-    reaction.type = json.type as string | undefined;
-    reaction.createdDate = json.createdDate as number | undefined;
-    reaction.modifiedDate = json.modifiedDate as number | undefined;
-    reaction.author = isPresent(json.author) ? User.map(json.author) : undefined;
+    reaction.type = sentText(json.type, '');
+    reaction.createdDate = sentNumber(json.createdDate, 0);
+    reaction.modifiedDate = sentNumber(json.modifiedDate, 0);
+    reaction.author = asModel(json.author, User.map);
     return reaction;
   }
 }

@@ -1,6 +1,6 @@
 import { RedeemType } from '../services/constants/Constants';
 import { InventoryModel } from './InventoryModel';
-import { asJson, isJson, toDate, toNumber } from './mapping';
+import { asJson, asText, isJson, toDate, toNumber } from './mapping';
 
 /** One redemption of points for a reward. */
 export class RedemptionModel {
@@ -19,7 +19,7 @@ export class RedemptionModel {
     this.id = toNumber(json.id, 0);
     this.item = new InventoryModel(isJson(json.item) ? json.item : undefined);
     this.redeemAt = toDate(json.redeemAt) ?? new Date(0);
-    this.status = typeof json.status === 'string' ? json.status : '';
+    this.status = asText(json.status);
     this.pointsRedeem = toNumber(json.pointsRedeem, 0);
     this.quantity = toNumber(json.quantity, 0);
   }

@@ -1,4 +1,4 @@
-import { asJson, isPresent, toDate, toNumber, type Json } from './mapping';
+import { asJson, asText, isPresent, sentJson, toDate, toNumber, type Json } from './mapping';
 
 /** One recognition: points given by one colleague to another. */
 export class RewardTransaction {
@@ -18,10 +18,10 @@ export class RewardTransaction {
     reward.id = isPresent(json.id) ? json.id : undefined;
     reward.sentAt = toDate(json.sentAt) ?? new Date();
     reward.points = Math.trunc(toNumber(json.points, 0));
-    reward.message = typeof json.message === 'string' ? json.message : '';
-    reward.category = isPresent(json.category) ? (json.category as Json) : {};
-    reward.sender = isPresent(json.sender) ? (json.sender as Json) : undefined;
-    reward.receiver = isPresent(json.receiver) ? (json.receiver as Json) : undefined;
+    reward.message = asText(json.message);
+    reward.category = asJson(json.category);
+    reward.sender = sentJson(json.sender);
+    reward.receiver = sentJson(json.receiver);
     return reward;
   }
 }

@@ -1,5 +1,5 @@
 import { DateUtil } from '../services/utils/DateUtil';
-import { asJson, isPresent, safeText } from './mapping';
+import { asJson, asText, isPresent, safeText, toDate, toNumber } from './mapping';
 
 /** One entry of the survey or poll template lists. */
 export class SurveyPollTemplate {
@@ -14,15 +14,12 @@ export class SurveyPollTemplate {
   static map(value: unknown): SurveyPollTemplate {
     const json = asJson(value);
     const template = new SurveyPollTemplate();
-    template.id = json.id as number;
-    template.name = json.name as string;
-    const createdDate = json.createdDate;
-    template.createdDate =
-      isPresent(createdDate) && createdDate !== ''
-        ? safeText(() => DateUtil.timeStampToDisplayString(createdDate as number | string))
-        : '';
+    template.id = toNumber(json.id, 0);
+    template.name = asText(json.name);
+    const createdDate = toDate(json.createdDate);
+    template.createdDate = createdDate ? safeText(() => DateUtil.timeStampToDisplayString(createdDate)) : '';
     template.createdBy = isPresent(json.createdBy) ? json.createdBy : null;
-    template.type = json.type as string;
+    template.type = asText(json.type, 'private');
     return template;
   }
 }

@@ -1,4 +1,4 @@
-import { asJson } from './mapping';
+import { asJson, sentBoolean, sentText } from './mapping';
 
 /**
  * The token pair that every sign-in grant returns. The access token stays in
@@ -16,10 +16,10 @@ export class Token {
   static map(json: unknown): Token {
     const fields = asJson(json);
     const token = new Token();
-    token.accessToken = fields.accessToken as string | undefined;
-    token.refreshToken = fields.refreshToken as string | undefined;
-    token.tokenType = fields.tokenType as string | undefined;
-    token.firstTimeLogin = fields.firstTimeLogin as boolean | undefined;
+    token.accessToken = sentText(fields.accessToken);
+    token.refreshToken = sentText(fields.refreshToken);
+    token.tokenType = sentText(fields.tokenType);
+    token.firstTimeLogin = sentBoolean(fields.firstTimeLogin);
     return token;
   }
 }

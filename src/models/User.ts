@@ -2,7 +2,19 @@ import { fileViewUrl } from '../services/utils/fileUrl';
 import { DateUtil } from '../services/utils/DateUtil';
 import { Company } from './Company';
 import { COMPANY_ROLE, UserStatus } from './enums';
-import { asJson, isPresent, mapList, safeText, toDate, toNumber, type Json } from './mapping';
+import {
+  asBoolean,
+  asJson,
+  asModel,
+  isNonEmptyText,
+  mapList,
+  safeText,
+  sentBoolean,
+  sentText,
+  toDate,
+  toNumber,
+  type Json,
+} from './mapping';
 import type { UserGroup } from './UserGroup';
 
 /** The account type of users who sign in through the Ravex HR platform. */
@@ -58,29 +70,28 @@ export class User {
 
   private fill(json: Json): void {
     this.id = toNumber(json.id);
-    this.email = json.email as string | undefined;
-    this.groups = mapList(json.groups, mapUserGroup);
-    this.company = isPresent(json.company) ? Company.map(json.company) : new Company();
-    this.fullName = json.fullName as string | undefined;
+    this.email = sentText(json.email, '');
+    this.groups = mapList(json.groups, mapUserGroup, 'User.groups');
+    this.company = asModel(json.company, Company.map) ?? new Company();
+    this.fullName = sentText(json.fullName, '');
     this.defaultAvatar = toNumber(json.defaultAvatar, 0);
-    this.avatar = json.avatar as string | undefined;
+    this.avatar = sentText(json.avatar, '');
     this.setPosition(json.position);
     this.companyId = toNumber(json.companyId, 0);
-    this.userStatus = json.userStatus as string | undefined;
-    this.userType = json.userType as string | undefined;
-    this.phone = json.phone as string | undefined;
-    this.bio = json.bio as string | undefined;
-    this.about = json.about as string | undefined;
-    this.companyRole =
-      typeof json.companyRole === 'string' && json.companyRole !== '' ? json.companyRole : COMPANY_ROLE.Member;
-    this.profileStatus = json.profileStatus as string | undefined;
+    this.userStatus = sentText(json.userStatus, '');
+    this.userType = sentText(json.userType, '');
+    this.phone = sentText(json.phone, '');
+    this.bio = sentText(json.bio, '');
+    this.about = sentText(json.about, '');
+    this.companyRole = isNonEmptyText(json.companyRole) ? json.companyRole : COMPANY_ROLE.Member;
+    this.profileStatus = sentText(json.profileStatus, '');
     this.lastUpdatedStatus = toDate(json.lastUpdatedStatus) ?? this.lastUpdatedStatus;
-    this.blockedUser = isPresent(json.blockedUser) ? (json.blockedUser as boolean) : false;
-    this.blockedDirectMessage = isPresent(json.blockedDirectMessage) ? (json.blockedDirectMessage as boolean) : false;
-    this.onlineStatus = json.onlineStatus as string | undefined;
+    this.blockedUser = asBoolean(json.blockedUser);
+    this.blockedDirectMessage = asBoolean(json.blockedDirectMessage);
+    this.onlineStatus = sentText(json.onlineStatus, 'offline');
     this.lastUpdatedOnlineStatus = toDate(json.lastUpdatedOnlineStatus) ?? this.lastUpdatedOnlineStatus;
-    this.isAmbassador = isPresent(json.isAmbassador) ? (json.isAmbassador as boolean) : false;
-    this.isSeenAmbassadorNotification = json.isSeenAmbassadorNotification as boolean | undefined;
+    this.isAmbassador = asBoolean(json.isAmbassador);
+    this.isSeenAmbassadorNotification = sentBoolean(json.isSeenAmbassadorNotification);
     this.birthdate = toDate(json.birthdate);
   }
 

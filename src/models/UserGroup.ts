@@ -1,6 +1,6 @@
 import { GroupRoles, MemberStatus } from './enums';
 import { Group } from './Group';
-import { asJson, isNonEmptyText, isPresent } from './mapping';
+import { asJson, isNonEmptyText, toNumber } from './mapping';
 
 /** A group as the signed-in user sees it: with the user's own status, role and unseen posts. */
 export class UserGroup extends Group {
@@ -18,8 +18,8 @@ export class UserGroup extends Group {
     if (json !== undefined) {
       const fields = asJson(json);
       this.userStatus = isNonEmptyText(fields.userStatus) ? fields.userStatus : MemberStatus.NOT_JOINED;
-      this.totalMembers = isPresent(fields.totalMembers) ? (fields.totalMembers as number) : 0;
-      this.totalActions = isPresent(fields.totalActions) ? (fields.totalActions as number) : 0;
+      this.totalMembers = toNumber(fields.totalMembers, 0);
+      this.totalActions = toNumber(fields.totalActions, 0);
       this.userRole = isNonEmptyText(fields.userRole) ? fields.userRole : GroupRoles.MEMBER;
     }
   }

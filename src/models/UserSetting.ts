@@ -1,4 +1,4 @@
-import { asJson } from './mapping';
+import { asJson, sentNumber, textList } from './mapping';
 
 export class UserSetting {
   userId?: number;
@@ -7,8 +7,8 @@ export class UserSetting {
   static map(value: unknown): UserSetting {
     const json = asJson(value);
     const setting = new UserSetting();
-    setting.userId = json.userId as number | undefined;
-    setting.searchTerms = Array.isArray(json.searchTerms) ? [...(json.searchTerms as string[])] : [];
+    setting.userId = sentNumber(json.userId);
+    setting.searchTerms = textList(json.searchTerms);
     return setting;
   }
 }

@@ -1,5 +1,6 @@
-import { Metadata } from './File';
-import { asJson, isPresent } from './mapping';
+import type { Metadata } from './File';
+import { readMediaFields } from './Image';
+import { asJson } from './mapping';
 
 /** API path of a stored video or picture by uuid; the file service resolves it to a playable address. */
 export const FILE_URL_PATH = '/api/file/url/';
@@ -24,15 +25,7 @@ export class Video {
 
   /** Fills this record from the JSON; a video without url gets the API path of its stored file. */
   map(value: unknown): this {
-    const json = asJson(value);
-    this.id = json.id as number | string | undefined;
-    this.fileId = json.fileId as number | undefined;
-    this.uuid = json.uuid as string | undefined;
-    this.name = json.name as string | undefined;
-    this.url = json.url as string | undefined;
-    this.width = json.width as number | undefined;
-    this.height = json.height as number | undefined;
-    this.metadata = isPresent(json.metadata) ? Metadata.map(json.metadata) : undefined;
+    readMediaFields(this, asJson(value));
     if (!this.url) this.url = fileUrlPath(this.uuid);
     if (this.metadata?.thumbnail) this.thumbnail = fileUrlPath(this.metadata.thumbnail);
     return this;

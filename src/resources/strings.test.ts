@@ -3,7 +3,7 @@ import { i18N, strings } from './strings';
 // How many texts each group holds: a text dropped or added by mistake shows as a changed count.
 // prettier-ignore
 const groupSizes: Record<string, number> = {
-  errorMessage: 11, inputPassword: 7, inputEmail: 8, onboarding: 8, createPost: 13, inputPincode: 8,
+  errorMessage: 12, inputPassword: 7, inputEmail: 8, onboarding: 8, createPost: 13, inputPincode: 8,
   setPassword: 11, setFullName: 8, welcome: 3, home: 7, forceUpdate: 3, personalProfile: 2, settings: 13,
   notification: 5, changePassword: 9, photoPermission: 4, writeExternalPermission: 4, cameraPermission: 4,
   microphonePermission: 4, contactPermission: 4, userProfile: 6, phoneContact: 3, groupList: 6, createGroup: 21,
@@ -17,14 +17,14 @@ const groupSizes: Record<string, number> = {
 };
 
 describe('strings', () => {
-  test('has the 63 groups and 561 texts, group by group, all non-empty', () => {
+  test('has the 63 groups and 562 texts, group by group, all non-empty', () => {
     const sizes = Object.fromEntries(
       Object.entries(strings).map(([group, texts]) => [group, Object.keys(texts).length]),
     );
     expect(sizes).toEqual(groupSizes);
     expect(Object.keys(strings)).toHaveLength(63);
     const texts = Object.values(strings).flatMap((group) => Object.values(group));
-    expect(texts).toHaveLength(561);
+    expect(texts).toHaveLength(562);
     expect(texts.every((text) => typeof text === 'string' && text.length > 0)).toBe(true);
   });
 

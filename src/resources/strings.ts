@@ -26,6 +26,7 @@ export const strings = {
     ok: 'OK',
     error: 'Error!',
     invalidFileType: 'Invalid file type',
+    couldNotShow: "Couldn't show this",
   },
   inputPassword: {
     navigationTitle: 'Log in',

@@ -3,7 +3,7 @@ import { authSession as platformAuthSession, type AuthSession, type AuthSessionR
 export type { AuthSessionResult } from './platform/authSession';
 
 /**
- * Sign-in pages of outside services (the HR platform's single sign-on): shown
+ * Sign-in and authorisation pages of outside services (the HR platform's single sign-on, Slack): shown
  * in the in-app browser until they send the browser back to the app, or in the
  * system browser where no in-app browser can run the session.
  */
@@ -22,6 +22,16 @@ export class AuthSessionService {
       await this.session.openInSystemBrowser(url);
       return { type: 'opened' };
     }
+  }
+
+  /**
+   * Opens an outside service's authorisation page (Slack's) that sends the browser back to a link of `scheme`:
+   * the system browser on phones, whose link the app hears by itself; in a browser a pop-up, whose link is then
+   * handed to the app here.
+   */
+  async openAuthorizationPage(url: string, scheme: string): Promise<void> {
+    const result = await this.session.openAuthorizationPage(url, scheme);
+    if (result.type === 'success') await this.session.openAppLink(result.url);
   }
 
   /** Hands a link of the app's own scheme to the app, which hears it as any link that arrives. */

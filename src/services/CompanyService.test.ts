@@ -33,7 +33,7 @@ beforeEach(() => {
   analytics.clear();
 });
 
-test('the company record and its rename; only an owner or moderator renames it', async () => {
+test('the company record and its rename; only the owner renames it', async () => {
   const info = await company().getCompanyInfo();
   expect(info).toBeInstanceOf(Company);
   expect(info).toMatchObject({ id: 1, name: 'Demo Company', domain: 'demo.tavolix.test', totalNewGames: 2 });
@@ -64,6 +64,9 @@ test('company roles, ownership and removal', async () => {
   await company().transferOwner(2);
   expect(standin.store.userById(2)?.companyRole).toBe('owner');
   await expect(company().transferOwner(3)).rejects.toMatchObject({ status: 403 });
+  // Max hands the company back, for the owner's tests that follow.
+  standin.signInAs(2);
+  await company().transferOwner(1);
 });
 
 test('every group of the company, with the user’s status in each', async () => {

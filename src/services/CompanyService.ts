@@ -77,7 +77,7 @@ export class CompanyService {
 
   /** Every group of the company, with the signed-in user's status in each, in the server's order. */
   async getCompanyGroups(): Promise<UserGroup[]> {
-    return mapList(await http().sendGet(COMPANY_API_URL.groups, bearer()), UserGroup.map);
+    return mapList(await http().sendGet(COMPANY_API_URL.groups, bearer()), UserGroup.map, 'company groups');
   }
 
   /** Has the members' daily check-up data sent to the signed-in user by e-mail. */

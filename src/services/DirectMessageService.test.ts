@@ -120,8 +120,9 @@ describe('DirectMessageService against the stand-in', () => {
         return { uri: resizedUri, width: 640, height: 480 };
       }),
     };
+    // Max made room 43: its picture is his to change.
     const token = new Token();
-    token.accessToken = ownerToken;
+    token.accessToken = standin.store.issueTokens(2).accessToken;
     stores.userViewModel.setCurrentToken(token);
     // The resized copy is deleted without anyone awaiting it.
     const deletes = jest.spyOn(services.fileService, 'deleteFile');

@@ -3,6 +3,7 @@ import { DirectMessage } from '../models/DirectMessage';
 import { DirectMessageFile } from '../models/DirectMessageFile';
 import { DirectMessageRoom } from '../models/DirectMessageRoom';
 import { Image } from '../models/Image';
+import { mapList } from '../models/mapping';
 import { DIRECT_MESSAGE_API_URL as PATHS } from './api/ApiPaths';
 import { imageResizer as platformResizer, type ImageResizer } from './platform/imageResizer';
 
@@ -59,7 +60,7 @@ export class DirectMessageService {
   }
 
   async getRooms(): Promise<DirectMessageRoom[]> {
-    return listOf(await this.http.sendGet(PATHS.rooms, this.bearer())).map(DirectMessageRoom.map);
+    return mapList(listOf(await this.http.sendGet(PATHS.rooms, this.bearer())), DirectMessageRoom.map, 'chat rooms');
   }
 
   async getRoomById(roomId: Id): Promise<DirectMessageRoom> {
@@ -69,12 +70,12 @@ export class DirectMessageService {
   /** Newest first; pages count from 1. */
   async getMessagesByRoomId(roomId: Id, page = 1, size = DirectMessageService.PAGE_SIZE): Promise<DirectMessage[]> {
     const path = `${roomPath(roomId)}/messages?p=${page}&s=${size}`;
-    return listOf(await this.http.sendGet(path, this.bearer())).map(DirectMessage.map);
+    return mapList(listOf(await this.http.sendGet(path, this.bearer())), DirectMessage.map, 'chat messages');
   }
 
   async getMediasByRoomId(roomId: Id, page = 1, size = DirectMessageService.PAGE_SIZE): Promise<DirectMessageFile[]> {
     const path = `${roomPath(roomId)}/medias?p=${page}&s=${size}`;
-    return listOf(await this.http.sendGet(path, this.bearer())).map(DirectMessageFile.map);
+    return mapList(listOf(await this.http.sendGet(path, this.bearer())), DirectMessageFile.map, 'chat media');
   }
 
   async blockUser(userId: Id): Promise<void> {

@@ -1,6 +1,7 @@
 import { services } from '../app/services';
 import { Feedback } from '../models/Feedback';
 import type { AnswerValue } from '../models/FormModelBase';
+import { mapList } from '../models/mapping';
 import { FEEDBACK_API_URL } from './api/ApiPaths';
 
 /** What the instant-feedback screen sends: a note to one colleague. */
@@ -23,7 +24,7 @@ export class FeedbackService {
   async getUserFeedbacks(): Promise<Feedback[]> {
     const http = services.httpService;
     const reply = await http.sendGet(FEEDBACK_API_URL.base, http.getBearerHeader());
-    return Array.isArray(reply) ? reply.map(Feedback.map) : [];
+    return mapList(reply, Feedback.map, 'feedback requests');
   }
 
   /** The instant feedback the user sent, as the server gives it. */

@@ -2,7 +2,7 @@ import { services } from '../app/services';
 import { GameResult } from '../models/GameResult';
 import { GameRoom } from '../models/GameRoom';
 import { GameTemplate } from '../models/GameTemplate';
-import { asJson, asText, isJson, toNumber } from '../models/mapping';
+import { asJson, asText, isJson, mapList, toNumber } from '../models/mapping';
 import { GAME_API_URL } from './api/ApiPaths';
 
 /** What opening a gift box gives: the prize, if any, the turns left and the text for an empty box. */
@@ -100,7 +100,7 @@ export class GameService {
   async getGameRooms(): Promise<GameRoom[]> {
     const http = services.httpService;
     const reply = await http.sendGet(GAME_API_URL.room, http.getBearerHeader());
-    return Array.isArray(reply) ? reply.map(GameRoom.map) : [];
+    return mapList(reply, GameRoom.map, 'game rooms');
   }
 
   async getRoomInfomation(roomId: number): Promise<GameRoom> {
@@ -126,7 +126,7 @@ export class GameService {
   async getLuckyDrawResultHistory(roomId: number): Promise<GameResult[]> {
     const http = services.httpService;
     const reply = await http.sendGet(`${GAME_API_URL.luckyDrawResult}/${roomId}`, http.getBearerHeader());
-    return Array.isArray(reply) ? reply.map(GameResult.map) : [];
+    return mapList(reply, GameResult.map, 'game results');
   }
 
   /** Asks the server to produce the export of the room's results. */

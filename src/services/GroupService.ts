@@ -122,7 +122,11 @@ export class GroupService {
   }
 
   async getJoinGroupRequests(): Promise<JoinGroupRequest[]> {
-    return mapList(await http().sendGet(GROUP_API_URL.getJoinGroupRequests, bearer()), JoinGroupRequest.map);
+    return mapList(
+      await http().sendGet(GROUP_API_URL.getJoinGroupRequests, bearer()),
+      JoinGroupRequest.mapItem,
+      'join requests',
+    );
   }
 
   /** Accepts or declines a join request; gives the reply as it comes. */
@@ -137,6 +141,6 @@ export class GroupService {
 
   /** The signed-in user's groups, invitations included, in the server's order. */
   async getUserGroups(): Promise<UserGroup[]> {
-    return mapList(await http().sendGet(GROUP_API_URL.base, bearer()), UserGroup.map);
+    return mapList(await http().sendGet(GROUP_API_URL.base, bearer()), UserGroup.map, 'user groups');
   }
 }

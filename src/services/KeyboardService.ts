@@ -16,4 +16,9 @@ export class KeyboardService {
   dismissKeyboard(): void {
     this.layer.dismiss();
   }
+
+  /** The `keyboardDismissMode` of a scrolling list with a text field under it. */
+  get dragDismissMode(): 'on-drag' | 'none' {
+    return this.layer.dragDismissMode;
+  }
 }

@@ -1,8 +1,6 @@
-import { IS_E2E_BUILD } from '../app/config';
 import { services } from '../app/services';
 import {
-  hostedLiveDocuments,
-  standinLiveDocuments,
+  configuredLiveDocuments,
   type LiveDocumentSource,
   type LiveSnapshot,
   type StopListening,
@@ -10,15 +8,15 @@ import {
 
 export type { LiveSnapshot } from './platform/liveDocuments';
 
-/** Test builds and Jest read the stand-in's documents; shipped builds the hosted database. */
-const USES_STANDIN = IS_E2E_BUILD || process.env.NODE_ENV === 'test';
-
-/** The live poll documents: one per poll, in the collection of the poll's company. */
+/**
+ * The live poll documents: one per poll, in the collection of the poll's
+ * company, read from the source the build's settings choose.
+ */
 export class LivePollService {
   constructor(
-    private readonly source: LiveDocumentSource = USES_STANDIN
-      ? standinLiveDocuments((path) => services.httpService.getApiUrl(path))
-      : hostedLiveDocuments,
+    private readonly source: LiveDocumentSource = configuredLiveDocuments((path) =>
+      services.httpService.getApiUrl(path),
+    ),
   ) {}
 
   /** Listens to the poll's document until the returned stop is called. */

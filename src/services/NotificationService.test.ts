@@ -2,6 +2,7 @@ import config from '../../devserver/fixtures/config.json';
 import seed from '../../devserver/fixtures/seed.json';
 import { notificationsOf, type NotificationState } from '../../devserver/routes/notifications';
 import { services } from '../app/services';
+import { crashReporter } from './platform/crashReporter';
 import { stores } from '../stores';
 import { startStandin, type StartedStandin } from '../testing/standinHarness';
 
@@ -28,7 +29,7 @@ describe('NotificationService against the stand-in', () => {
     expect(rows[0].key).toBe(rows[0].ids.join('_'));
     expect(rows[0].notifications).toHaveLength(2);
     expect(rows[0].seen).toBe(false);
-    expect(rows.at(-1)).toMatchObject({ type: 'reminder_health_status_check_up', seen: true });
+    expect(rows.at(-1)).toMatchObject({ type: 'submit_poll_completion', seen: true });
 
     // The pending requests to join Leadership and Engineering, newest first, each with its request.
     const requests = await service.getJoinGroupRequestNotifications();
@@ -65,10 +66,32 @@ describe('NotificationService against the stand-in', () => {
     expect((await service.getUserNotificationGroups()).map((r) => r.key)).not.toContain(row.key);
   });
 
-  test('a reply that is not a list, or a row without its company, fails the whole call', async () => {
+  test('a reply that is not a list fails the call', async () => {
     state.replyOverrides.set('/api/notification', { rows: [] });
     await expect(services.notificationService.getUserNotificationGroups()).rejects.toBeDefined();
-    state.replyOverrides.set('/api/notification', [{ ids: [1], type: 'create_post' }]);
-    await expect(services.notificationService.getUserNotificationGroups()).rejects.toBeDefined();
+  });
+
+  test('a row without its company, or one that is no object, is left out and reported without its content', async () => {
+    const company = { id: 1, name: 'Secret Co' };
+    state.replyOverrides.set('/api/notification', [
+      { ids: [1], type: 'create_post', company },
+      { ids: [2], type: 'create_post', content: 'private words' },
+      'private words',
+      { ids: [3], type: 'create_post', company, notifications: [{ id: 31, company }, { id: 32 }] },
+    ]);
+    const recordError = jest.spyOn(crashReporter, 'recordError');
+    const log = jest.spyOn(crashReporter, 'log');
+
+    const rows = await services.notificationService.getUserNotificationGroups();
+
+    expect(rows.map((row) => row.key)).toEqual(['1', '3']);
+    expect(rows[1].notifications.map((notification) => notification.id)).toEqual([31]);
+    expect(log.mock.calls.map(([line]) => line)).toEqual([
+      'data: notifications item 1',
+      'data: notifications item 2',
+      'data: NotificationGroup.notifications item 1',
+    ]);
+    const reported = JSON.stringify([...log.mock.calls, ...recordError.mock.calls.map(([error]) => String(error))]);
+    expect(reported).not.toMatch(/private|Secret/);
   });
 });

@@ -1,11 +1,13 @@
 import { services } from '../app/services';
 import { Error as ApiError } from '../models/Error';
+import { mapList } from '../models/mapping';
 import { NotificationGroup } from '../models/NotificationGroup';
 import { NOTIFICATION_API_URL } from './api/ApiPaths';
 
+/** The rows of a list reply; a row that cannot be read (one without its company) is left out and reported. */
 function toGroups(reply: unknown): NotificationGroup[] {
   if (!Array.isArray(reply)) throw ApiError.map({ message: 'The notification list is not a list' });
-  return reply.map((item) => NotificationGroup.map(item));
+  return mapList(reply, NotificationGroup.mapItem, 'notifications');
 }
 
 /**

@@ -1,6 +1,7 @@
 import { services } from '../app/services';
 import { Feedback } from '../models/Feedback';
 import type { AnswerValue } from '../models/FormModelBase';
+import { mapList } from '../models/mapping';
 import { Poll } from '../models/Poll';
 import { FEED_BACK_API_URL, POLL_API_URL } from './api/ApiPaths';
 
@@ -14,7 +15,7 @@ export class PollService {
   async getUserPolls(): Promise<Poll[]> {
     const http = services.httpService;
     const reply = await http.sendGet(POLL_API_URL.base, http.getBearerHeader());
-    return Array.isArray(reply) ? reply.map(Poll.map) : [];
+    return mapList(reply, Poll.map, 'polls');
   }
 
   /** One page of the template list, pages counted from 1. */

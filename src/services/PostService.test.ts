@@ -47,7 +47,8 @@ describe('feeds', () => {
     expect(posts[0]).toMatchObject({ id: 101, pin: true });
     const byId = new Map(posts.map((post) => [post.id, post]));
     expect(byId.get(108)).toMatchObject({ type: 'moment', entityType: 'survey', rawContent: 'Pulse check' });
-    expect(byId.get(108)?.surveyQuestions).toHaveLength(1);
+    // The survey card carries its form's questions.
+    expect(byId.get(108)?.surveyQuestions).toHaveLength(3);
     expect(byId.get(107)?.type).toBe('tavolix_news');
     expect(byId.get(102)?.images).toHaveLength(3);
     expect(byId.get(103)?.videos[0]).toMatchObject({ url: '/api/file/url/vid-demo' });

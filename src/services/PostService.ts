@@ -204,7 +204,7 @@ export class PostService {
   /** A page of a feed (group 0 is the company feed), of the post types this app shows only. */
   async getPosts(page = 1, size = PostService.FEED_PAGE_SIZE, groupId: Id = 0): Promise<Post[]> {
     const reply = await http().sendGet(feedPath(groupId, page, size, PostTypes), bearer());
-    return mapList(reply, Post.map).filter((post) => PostTypes.includes(post.type));
+    return mapList(reply, Post.map, 'feed').filter((post) => PostTypes.includes(post.type));
   }
 
   async getPostById(postId: Id): Promise<Post> {
@@ -213,7 +213,7 @@ export class PostService {
 
   /** The posts under a hashtag, given without "#". */
   async getPostsByHashtag(hashtag: string, page = 1, size = PostService.FEED_PAGE_SIZE): Promise<Post[]> {
-    return mapList(await http().sendGet(hashtagPostsPath(hashtag, page, size), bearer()), Post.map);
+    return mapList(await http().sendGet(hashtagPostsPath(hashtag, page, size), bearer()), Post.map, 'hashtag posts');
   }
 
   /** Sends the user's reaction; an empty type takes it back. Gives the reply as it comes. */
@@ -237,7 +237,11 @@ export class PostService {
   }
 
   async getReportByPost(postId: Id): Promise<PostReport[]> {
-    return mapList(await http().sendGet(`${POST_API_URL.reportPost}/${postId}`, bearer()), PostReport.map);
+    return mapList(
+      await http().sendGet(`${POST_API_URL.reportPost}/${postId}`, bearer()),
+      PostReport.map,
+      'post reports',
+    );
   }
 
   async addComment(postId: Id, body: AddCommentBody): Promise<Comment> {
@@ -250,14 +254,15 @@ export class PostService {
   /** The comments of a post as one list: each top-level comment directly followed by its replies. */
   async getComments(postId: Id): Promise<Comment[]> {
     const flat: Comment[] = [];
-    for (const comment of mapList(await http().sendGet(`${POST_API_URL.comment}/${postId}`, bearer()), Comment.map)) {
+    const reply = await http().sendGet(`${POST_API_URL.comment}/${postId}`, bearer());
+    for (const comment of mapList(reply, Comment.map, 'comments')) {
       flat.push(comment, ...comment.replies);
     }
     return flat;
   }
 
   async getReactions(postId: Id): Promise<Reaction[]> {
-    return mapList(await http().sendGet(`${POST_API_URL.reaction}/${postId}`, bearer()), Reaction.map);
+    return mapList(await http().sendGet(`${POST_API_URL.reaction}/${postId}`, bearer()), Reaction.map, 'reactions');
   }
 
   async deleteComment(commentId: Id): Promise<void> {
@@ -282,13 +287,13 @@ export class PostService {
 
   /** The signed-in user's own posts. */
   async getUserFeed(page = 1, size = PostService.FEED_PAGE_SIZE): Promise<Post[]> {
-    return mapList(await http().sendGet(`${POST_API_URL.user}/?p=${page}&s=${size}`, bearer()), Post.map);
+    return mapList(await http().sendGet(`${POST_API_URL.user}/?p=${page}&s=${size}`, bearer()), Post.map, 'user posts');
   }
 
   /** A user's posts that carry photos or videos. */
   async getUserMediaPosts(userId: Id, page = 1, size = PostService.MEDIA_PAGE_SIZE): Promise<Post[]> {
     const path = `${POST_API_URL.user}/${userId}/media?p=${page}&s=${size}`;
-    return mapList(await http().sendGet(path, bearer()), Post.map);
+    return mapList(await http().sendGet(path, bearer()), Post.map, 'user media posts');
   }
 
   /** Marks the group's posts as seen. Best effort: a failure is only logged. */

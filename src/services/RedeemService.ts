@@ -47,7 +47,7 @@ export class RedeemService {
     const { startDate, endDate } = DateUtil.getFirstDayLastDayOfMonth(month);
     const body: RedemptionFilter = { types, startDate, endDate };
     const reply = await http.sendPost(REDEEM_API_URL.redemptionHistory(page, size), body, http.getBearerHeader());
-    return mapList(reply, (element) => new RedemptionModel(element));
+    return mapList(reply, (element) => new RedemptionModel(element), 'redemptions');
   }
 
   /** The points the user can still redeem (0 when the reply has none). */

@@ -105,7 +105,7 @@ export class RewardService {
   /** The colleagues the user recognised lately. */
   async getRecentUsers(): Promise<User[]> {
     const http = services.httpService;
-    return mapList(await http.sendGet(REWARD_API_URL.recentUsers, http.getBearerHeader()), User.map);
+    return mapList(await http.sendGet(REWARD_API_URL.recentUsers, http.getBearerHeader()), User.map, 'recent users');
   }
 
   /**
@@ -132,7 +132,7 @@ export class RewardService {
   async getInventories(size: number, page = 1): Promise<InventoryModel[]> {
     const http = services.httpService;
     const reply = await http.sendGet(REWARD_API_URL.inventories(size, page), http.getBearerHeader());
-    return mapList(reply, (element) => new InventoryModel(element));
+    return mapList(reply, (element) => new InventoryModel(element), 'rewards');
   }
 
   /** The employees' reward list: the same catalogue pages. */

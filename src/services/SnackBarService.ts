@@ -26,6 +26,18 @@ export class SnackBarService {
     private readonly textsOf: NewMessageTexts,
   ) {}
 
+  /**
+   * Announces a notification that has just arrived, by its sender (whose face the banner shows) and its
+   * text; a press hides the banner and then runs `onPress`.
+   */
+  showNotification(title: string, message: string, sender: User, onPress: () => void): void {
+    const snackBar = this.snackBar();
+    snackBar.show(title, message, sender, () => {
+      snackBar.setVisible(false);
+      onPress();
+    });
+  }
+
   /** Announces a chat message; a press hides the banner and then runs `onPress`. */
   showNewMessage(type: string, sender: User, data: NewMessageContent, onPress: () => void): void {
     const { title, message } = this.textsOf(type, sender, data);

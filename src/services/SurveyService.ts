@@ -1,5 +1,6 @@
 import { services } from '../app/services';
 import type { AnswerValue } from '../models/FormModelBase';
+import { mapList } from '../models/mapping';
 import { Survey } from '../models/Survey';
 import { SURVEY_API_URL } from './api/ApiPaths';
 
@@ -13,7 +14,7 @@ export class SurveyService {
   async getUserSurveys(): Promise<Survey[]> {
     const http = services.httpService;
     const reply = await http.sendGet(SURVEY_API_URL.base, http.getBearerHeader());
-    return Array.isArray(reply) ? reply.map(Survey.map) : [];
+    return mapList(reply, Survey.map, 'surveys');
   }
 
   async submitSurvey(surveyId: number, answers: AnswerValue[]): Promise<void> {

@@ -202,11 +202,11 @@ export class UserService {
   }
 
   async getCompanyUsers(): Promise<User[]> {
-    return mapList(await http().sendGet(COMPANY_API_URL.companyUsers, bearer()), User.map);
+    return mapList(await http().sendGet(COMPANY_API_URL.companyUsers, bearer()), User.map, 'company users');
   }
 
   async getGroupUsers(groupId: number | string): Promise<User[]> {
-    return mapList(await http().sendGet(`${GROUP_API_URL.base}/${groupId}/users`, bearer()), User.map);
+    return mapList(await http().sendGet(`${GROUP_API_URL.base}/${groupId}/users`, bearer()), User.map, 'group users');
   }
 
   /**

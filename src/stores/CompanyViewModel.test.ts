@@ -126,6 +126,16 @@ test('a colleague loaded afresh takes the place of the listed one; one not liste
   expect(await store.getCompanyUserVMById(999)).toBeUndefined();
 });
 
+test('the signed-in user is online in her own directory, whatever the server last heard of her', async () => {
+  stores.userViewModel.setCurrentUser(User.map({ id: 1 }));
+  const store = new CompanyViewModel();
+  await store.fecthCompanyData();
+  const status = (id: number) => store.companyUserVMs.find((item) => item.user.id === id)?.onlineStatus;
+  expect([status(1), status(2)]).toEqual(['online', 'offline']);
+  expect((await store.getCompanyUserVMById(1))?.onlineStatus).toBe('online');
+  expect(status(1)).toBe('online');
+});
+
 test('counters work as callbacks; the games mark is sent without waiting', () => {
   const store = new CompanyViewModel();
   const sent = jest.spyOn(services.companyService, 'seenAllGames').mockResolvedValue();

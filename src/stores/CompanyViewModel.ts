@@ -64,7 +64,7 @@ export class CompanyViewModel {
   async fecthCompanyData(): Promise<void> {
     const company = await services.companyService.getCompanyInfo();
     const users = await userService.getCompanyUsers();
-    const items = users.map((user) => new CompanyUserViewModel(user));
+    const items = users.map((user) => this.memberItemOf(user));
     this.setCompany(company);
     this.setCompanyUsers(users);
     this.setCompanyUserVMs(items);
@@ -85,7 +85,7 @@ export class CompanyViewModel {
    */
   async getCompanyUserVMById(userId: number | string): Promise<CompanyUserViewModel | undefined> {
     try {
-      const item = new CompanyUserViewModel(await userService.getUserById(userId));
+      const item = this.memberItemOf(await userService.getUserById(userId));
       const wanted = Number(userId);
       const at = this.companyUserVMs.findIndex((listed) => listed.user.id === wanted);
       if (at >= 0) {
@@ -97,6 +97,13 @@ export class CompanyViewModel {
     } catch {
       return undefined;
     }
+  }
+
+  /** The item of a colleague; the signed-in user is online, whatever the server last heard of her connection. */
+  private memberItemOf(user: User): CompanyUserViewModel {
+    const item = new CompanyUserViewModel(user);
+    if (user.id === stores.userViewModel.currentUser.id) item.handleUserOnline();
+    return item;
   }
 
   setCompany(company: Company): void {

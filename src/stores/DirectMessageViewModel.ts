@@ -17,6 +17,7 @@ import { sound as platformSound, type LoadedSound, type SoundLayer } from '../se
 import { vibration as platformVibration, type Vibration } from '../services/platform/vibration';
 import { devOnly } from '../services/Logger';
 import { QuoteService } from '../services/QuoteService';
+import { FileUtil } from '../services/utils/FileUtil';
 import type {
   DirectMessageWebSocketHandler,
   QuotedMessageId,
@@ -88,7 +89,7 @@ function baseName(name: string | undefined, fallback: string): string {
 }
 
 /** What a reply to the message sends as its quote. */
-function quotedMessageIdOf(quoted: DirectMessageItemViewModel): QuotedMessageId {
+export function quotedMessageIdOf(quoted: DirectMessageItemViewModel): QuotedMessageId {
   const idOf = (value: unknown) => toId((value as { id?: unknown } | undefined)?.id ?? value);
   switch (QuoteService.getMessageQuoteType(quoted)) {
     case QuoteTypes.REWARD:
@@ -414,12 +415,12 @@ export class DirectMessageViewModel {
     if (message.isSent) return message;
     try {
       const files = services.fileService;
-      const metadata: Record<string, unknown> = {};
-      // The picker's own thumbnail when it made one, else one made from the video.
-      const thumbnailUri = mediaItem.thumbnail || (await files.getVideoThumbnail(mediaItem.uri));
-      if (thumbnailUri) {
-        const thumbnail = await files.uploadImage(baseName(mediaItem.name, 'video') + '_thumbnail', thumbnailUri);
-        metadata.thumbnail = thumbnail.uuid;
+      // The picker's thumbnail goes first, under its own file name; a video without one goes alone.
+      const thumbnailPath = mediaItem.thumbnail;
+      let metadata: Record<string, unknown> | undefined;
+      if (thumbnailPath) {
+        const thumbnail = await files.uploadImage(FileUtil.getFileName(thumbnailPath) || thumbnailPath, thumbnailPath);
+        metadata = { thumbnail: thumbnail.uuid };
       }
       const video = await files.uploadVideo(
         mediaItem.name || `video_${Date.now()}.mp4`,
@@ -518,7 +519,8 @@ export class DirectMessageViewModel {
     try {
       room.setMessages(await this.getMessagesByRoomId(room.id));
     } catch {
-      // The listed messages stay; the resend below finds them by their ids.
+      // Without the server's page nothing is sent again: the queue waits for the next reconnection.
+      return;
     }
     await this.resendUnsentMessages(room);
   }

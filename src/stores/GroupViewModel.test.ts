@@ -22,7 +22,7 @@ async function signInAs(userId: number): Promise<void> {
 
 /** Waits until the open feed has loaded its first page. */
 function loaded(store: GroupViewModel): Promise<void> {
-  return when(() => !store.loadingContent, { timeout: 3000 });
+  return when(() => !store.loadingContent, { timeout: 15_000 });
 }
 
 function ids(store: GroupViewModel): (number | undefined)[] {

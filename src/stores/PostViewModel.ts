@@ -83,6 +83,13 @@ export class PostViewModel extends ReactableViewModel {
     this.record.replace(post);
   }
 
+  /** The user wrote (1) or deleted (-1) a comment of the post; the post's own count follows at once. */
+  countOwnComment(delta: number): void {
+    const post = this.shownRecord;
+    post.yourTotalComments = Math.max(0, post.yourTotalComments + delta);
+    this.record.replace(post);
+  }
+
   /** A copy of the user becomes the author shown and the post's author. */
   updateAuthor(user: User): void {
     const author = user.clone();
@@ -108,4 +115,4 @@ export class PostViewModel extends ReactableViewModel {
   }
 }
 
-prototypeActions(PostViewModel, ['setComments', 'updateAuthor', 'setPin', 'setPost']);
+prototypeActions(PostViewModel, ['setComments', 'countOwnComment', 'updateAuthor', 'setPin', 'setPost']);

@@ -7,9 +7,6 @@ import { CommentViewModel } from './CommentViewModel';
 import { stores } from './index';
 import { PostViewModel } from './PostViewModel';
 
-// Each test talks to a stand-in of its own; a loaded machine needs more than the default time.
-jest.setTimeout(30000);
-
 /** Mia: her haha is one of the three reactions on the welcome post 101; post 103 has none. */
 const MIA = 3;
 

@@ -279,8 +279,9 @@ describe('daily check-up, walkthroughs, points and clean-up', () => {
     const store = new UserViewModel();
     const homeMark = jest.spyOn(services.asyncStorageService, 'setHomeWalkThrough');
     const createPostMark = jest.spyOn(services.asyncStorageService, 'setCreatePostWalkThrough');
-    for (let i = 0; i < 8; i++) store.homeWarkThroughNext();
-    expect(store.homeWarkThroughStep).toBe(8);
+    // The home walkthrough ends with the tap on its last tip (step 7): no step is left that shows nothing.
+    for (let i = 0; i < 7; i++) store.homeWarkThroughNext();
+    expect(store.homeWarkThroughStep).toBe(7);
     store.homeWarkThroughNext();
     expect(store.homeWarkThroughStep).toBe(0);
     store.homeWarkThroughNext();

@@ -20,6 +20,9 @@ import { stores } from './index';
 import { UserGroupViewModel } from './UserGroupViewModel';
 
 /** The session's token pair; empty before sign-in and after sign-out. */
+/** The home walkthrough's last step, that of the chat button's tip. */
+const LAST_HOME_WALK_THROUGH_STEP = 7;
+
 export type SessionToken = Token;
 
 /** What the permission rules read of a post. */
@@ -150,8 +153,12 @@ export class UserViewModel {
     this.enableDailyHealthCheckUp = value;
   }
 
+  /**
+   * The next step of the home walkthrough. The tap on the last tip (step 7) ends it: no step that shows nothing
+   * is left to take the next tap as the walkthrough's.
+   */
   homeWarkThroughNext(): void {
-    if (this.homeWarkThroughStep >= 8) {
+    if (this.homeWarkThroughStep >= LAST_HOME_WALK_THROUGH_STEP) {
       this.homeWarkThroughStep = 0;
       services.asyncStorageService.setHomeWalkThrough().catch(() => undefined);
     } else {

@@ -2,11 +2,24 @@
 // package's client (the test runner has no WebSocket of its own).
 import WsWebSocket from 'ws';
 
+import { services } from '../app/services';
+
 import { createWebSocketFactory } from '../services/platform/webSocketFactory';
 import type { WebSocketConstructor, WebSocketFactory } from '../services/platform/webSocketCommon';
 import type { RetryScheduler } from '../services/WebSocketClient';
 
 export const WsClient = WsWebSocket as unknown as WebSocketConstructor;
+
+/**
+ * The registry's socket client reaches the test's stand-in (as `globalThis.WebSocket`): the address it is
+ * made with points elsewhere; the stand-in is the one the HTTP client talks to.
+ */
+export class StandinSocket extends WsWebSocket {
+  constructor(address: string, protocols?: string | string[], options?: object) {
+    const base = services.httpService.getApiUrl('').replace(/^http/, 'ws');
+    super(address.replace(/^wss?:\/\/[^/]+/, base), protocols, options);
+  }
+}
 
 /** A factory that sends the connect headers, as phones do, and remembers what it was asked for. */
 export function recordingSocketFactory(): WebSocketFactory & { calls: { url: string; headers: object }[] } {

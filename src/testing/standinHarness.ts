@@ -1,7 +1,7 @@
 // Starts the stand-in server on a free port of 127.0.0.1 and points the
 // registry's HTTP client at it, with Node's HTTP client (the test runner's own
 // fetch cannot reach a loopback server). For tests only.
-import { startServer } from '../../devserver/standin';
+import { startServer, TEST_SETTINGS } from '../../devserver/standin';
 import type { StandinStore } from '../../devserver/store';
 import { API_URL } from '../app/config';
 import { services } from '../app/services';
@@ -63,7 +63,7 @@ export function holdReplies(method: string, path: string, count?: number): () =>
 }
 
 export async function startStandin(): Promise<StartedStandin> {
-  const server = await startServer(0);
+  const server = await startServer(0, undefined, TEST_SETTINGS);
   const inFlight = new RequestsInFlight();
   const gates = new ReplyGates();
   runningGates = gates;

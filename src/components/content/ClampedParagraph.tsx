@@ -18,6 +18,8 @@ export interface ClampedParagraphProps {
   runs: ReactNode;
   /** The same runs taking no focus, for a copy drawn out of sight. */
   measuringRuns: ReactNode;
+  /** Makes "See More" a button that does this. */
+  onPressSeeMore?: () => void;
   testID?: string;
 }
 
@@ -28,7 +30,8 @@ const OFF_SCREEN = -1000;
  * The whole paragraph is first laid out out of sight at the width of its box and measured; the clamped
  * paragraph then takes its place.
  */
-export function ClampedParagraph({ text, numberOfLines, style, runs, measuringRuns, testID }: ClampedParagraphProps) {
+export function ClampedParagraph(props: ClampedParagraphProps) {
+  const { text, numberOfLines, style, runs, measuringRuns, onPressSeeMore, testID } = props;
   const [measured, setMeasured] = useState<{ text: ClampedParagraphProps['text']; height: number } | null>(null);
   const hasLayout = measured !== null && measured.text === text;
 
@@ -44,7 +47,7 @@ export function ClampedParagraph({ text, numberOfLines, style, runs, measuringRu
           <NativeText style={style} numberOfLines={numberOfLines} ellipsizeMode="tail">
             {runs}
           </NativeText>
-          {measured.height > SEE_MORE_MIN_HEIGHT ? <SeeMore /> : null}
+          {measured.height > SEE_MORE_MIN_HEIGHT ? <SeeMore onPress={onPressSeeMore} /> : null}
         </>
       ) : (
         <NativeText style={[style, styles.measuring]} onLayout={measure} testID="rich-text-measure" aria-hidden>

@@ -8,6 +8,7 @@ import type { MediaItemViewModel } from '../../stores/MediaItemViewModel';
 import { SolidArrowDownIcon } from '../icons';
 import { TabHeader } from '../kit/bars/TabHeader';
 import { BaseButton } from '../kit/buttons/BaseButton';
+import { SecondaryButton } from '../kit/buttons/SecondaryButton';
 import { Loader } from '../kit/feedback/Loader';
 import { NavigationHeader } from '../kit/header/NavigationHeader';
 import { Text14 } from '../kit/text/TextPresets';
@@ -16,6 +17,10 @@ import { ImagePicker } from './ImagePicker';
 import { useFocusOrActivation, type MediaTabProps } from './mediaTab';
 
 const TRIANGLE = 8;
+const PICK_ICON = 16;
+
+/** The button of the device's file picker, by what it may pick. */
+export const pickFilesTexts = { photos: 'Choose photos', photo: 'Choose a photo', video: 'Choose a video' };
 
 export interface ImageLibraryProps extends MediaTabProps {
   onNext?: (items: MediaItemViewModel[]) => void;
@@ -95,6 +100,23 @@ export const ImageLibrary = observer(function ImageLibrary({
         selectedColor={R.colors.brand}
         onChange={(name) => viewModel.getMediaBaseOnType(name)}
       />
+      {viewModel.canPickFiles ? (
+        <View style={styles.pickRow}>
+          <SecondaryButton
+            title={
+              viewModel.selectedType === 'video'
+                ? pickFilesTexts.video
+                : viewModel.maxSelectedItem > 1
+                  ? pickFilesTexts.photos
+                  : pickFilesTexts.photo
+            }
+            leftAwesomeIcon="upload"
+            leftIconSize={PICK_ICON}
+            onPress={() => void viewModel.pickFiles()}
+            testID="image-library-pick-files"
+          />
+        </View>
+      ) : null}
       <ImagePicker
         images={viewModel.getMedia}
         multipleSelect={multipleSelect !== false && viewModel.maxSelectedItem > 1}
@@ -114,6 +136,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: R.colors.white },
   next: { color: R.colors.brand },
   albumName: { color: R.colors.grey2, fontFamily: R.fontFamily.MontserratMedium, fontWeight: R.fontWeight.medium },
+  pickRow: { flexDirection: 'row', paddingHorizontal: R.spacing.l, paddingVertical: R.spacing.sm },
   albumSlot: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   albumButton: {
     flexDirection: 'row',

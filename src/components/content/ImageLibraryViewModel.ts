@@ -83,6 +83,7 @@ export class ImageLibraryViewModel {
       maxSelectedItem: computed,
       getMedia: computed,
       setMultipleSelect: action,
+      addPickedFiles: action,
       handleChangePermission: action,
       initGroup: action,
       selectGroup: action,
@@ -185,6 +186,36 @@ export class ImageLibraryViewModel {
     const items = assets.map((asset) => MediaItemViewModel.fromData(asset, ALL, asset.type.split('/')[0]));
     this.lastestPageInfo = info;
     this.groupMedia = [...this.groupMedia, ...items];
+  }
+
+  /** Whether the device's own file picker is offered beside the library (in the browser). */
+  get canPickFiles(): boolean {
+    return services.mediaLibraryService.canPickFiles;
+  }
+
+  /**
+   * Opens the device's file picker for the kind of the sub-tab shown (several photos when the screen allows
+   * several). The files chosen come first in the grid and are selected in the order chosen, by the rules of a
+   * tap: photos beyond the most that may be selected are shown unselected.
+   */
+  async pickFiles(): Promise<void> {
+    const kind = this.selectedType;
+    let assets: LibraryAsset[];
+    try {
+      assets = await services.mediaLibraryService.pickFiles({ kind, multiple: this.maxSelectedItem > 1 });
+    } catch (error) {
+      loge(TAG, error);
+      return;
+    }
+    this.addPickedFiles(assets.filter((asset) => asset.type.split('/')[0] === kind));
+  }
+
+  addPickedFiles(assets: LibraryAsset[]): void {
+    const items = assets.map((asset) => MediaItemViewModel.fromData(asset, ALL, asset.type.split('/')[0]));
+    this.groupMedia = [...items, ...this.groupMedia];
+    for (const item of items) {
+      if (!item.selected) this.selectItem(item);
+    }
   }
 
   async loadMoreImage(): Promise<void> {

@@ -105,6 +105,7 @@ export const PostBody = observer(function PostBody({
             onPressTag={onPressTag}
             onPressHashtag={onPressHashtag}
             onPressLink={onPressLink}
+            onPressSeeMore={onPress}
           />
         </Pressable>
       ) : null}

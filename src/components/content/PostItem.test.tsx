@@ -101,14 +101,14 @@ describe('PostItem', () => {
     expect(screen.queryByTestId('post-text')).toBeNull();
   });
 
-  it('cuts the text to 2 lines with "See More", which opens the detail like the text', async () => {
+  it('cuts the text to 2 lines with a "See More" button, which opens the detail like the text', async () => {
     const onDetail = jest.fn();
     const vm = variant(101);
     await show(vm, { onDetail });
     const measure = screen.getByTestId('rich-text-measure', { includeHiddenElements: true });
     fireEvent(measure, 'layout', { nativeEvent: { layout: { width: 300, height: 60 } } });
     expect(screen.getByText('#welcome').parent?.parent).toBeTruthy();
-    fireEvent.press(screen.getByText('See More'));
+    fireEvent.press(screen.getByRole('button', { name: 'See More' }));
     expect(onDetail).toHaveBeenCalledWith(vm);
   });
 

@@ -9,9 +9,10 @@ import type { User } from '../../models/User';
 import type { UserGroup } from '../../models/UserGroup';
 import { R } from '../../resources/R';
 import type { PostViewModel } from '../../stores/PostViewModel';
+import { openableGroupProps } from '../kit/buttons/openableGroupProps';
 import { PostBody } from './PostBody';
 import { PostFooter } from './PostFooter';
-import { PostHeader } from './PostHeader';
+import { PostHeader, authorName } from './PostHeader';
 
 export interface PostItemProps {
   post: PostViewModel;
@@ -57,59 +58,68 @@ const NEWS_GAP = 16;
 export const PostItem = observer(function PostItem(props: PostItemProps) {
   const { post, currentGroup, currentUser, viewOnly, disablePin, showFull, showBackButton, showBadge, showPin } = props;
   const isNews = post.post.type === PostType.TAVOLIX_NEWS;
+  const record = post.post;
+  // The card is named by its author, its time and its text, and opens the post from the keyboard as a tap does.
+  const name = [authorName(record, post.author), record.displayCreatedDate, record.content]
+    .filter((part) => !!part)
+    .join(', ');
   return (
     <Pressable
       style={styles.card}
       onPress={() => services.eventService.emitGlobalOutsidePress()}
       accessible={false}
+      focusable={false}
+      tabIndex={-1}
       testID="post-item"
     >
-      <View style={styles.head}>
-        <PostHeader
+      <View {...openableGroupProps(name, () => props.onDetail?.(post))} testID="post-card">
+        <View style={styles.head}>
+          <PostHeader
+            post={post}
+            currentGroup={currentGroup}
+            currentUser={currentUser}
+            viewOnly={viewOnly}
+            disablePin={disablePin}
+            showBadge={showBadge}
+            showBackButton={showBackButton}
+            showPin={showPin}
+            onDelete={() => props.onDelete?.(post)}
+            onEdit={() => props.onEdit?.(post)}
+            onReport={(reason) => props.onReport?.(post, reason)}
+            onBlockUser={() => {
+              if (post.author) props.onBlockUser?.(post.author);
+            }}
+            onPin={() => props.onPin?.(post)}
+            onUnpin={() => props.onUnpin?.(post)}
+            onPressGroup={(group) => props.onPressGroup?.(group)}
+            onPressUser={(user) => props.onPressUser?.(user)}
+            onPressBack={() => props.onPressBack?.()}
+          />
+        </View>
+        <PostBody
           post={post}
-          currentGroup={currentGroup}
-          currentUser={currentUser}
-          viewOnly={viewOnly}
-          disablePin={disablePin}
-          showBadge={showBadge}
-          showBackButton={showBackButton}
-          showPin={showPin}
-          onDelete={() => props.onDelete?.(post)}
-          onEdit={() => props.onEdit?.(post)}
-          onReport={(reason) => props.onReport?.(post, reason)}
-          onBlockUser={() => {
-            if (post.author) props.onBlockUser?.(post.author);
-          }}
-          onPin={() => props.onPin?.(post)}
-          onUnpin={() => props.onUnpin?.(post)}
-          onPressGroup={(group) => props.onPressGroup?.(group)}
-          onPressUser={(user) => props.onPressUser?.(user)}
-          onPressBack={() => props.onPressBack?.()}
+          showFull={showFull}
+          onPress={() => props.onDetail?.(post)}
+          onPressTag={(id, tag) => props.onPressTag?.(id, tag)}
+          onPressHashtag={(hashtag) => props.onPressHashtag?.(hashtag)}
+          onPressLink={(text) => props.onPressLink?.(text)}
         />
+        {isNews ? (
+          <View style={styles.newsGap} testID="post-news-gap" />
+        ) : (
+          <PostFooter
+            post={post}
+            viewOnly={viewOnly}
+            disablePin={disablePin}
+            onComment={() => props.onPressComment?.(post)}
+            onDetail={() => props.onDetail?.(post)}
+            onReact={(model, type) => props.onReact?.(model, type)}
+            onReactionsDetail={() => props.onReactionsDetail?.(post)}
+            onPin={() => props.onPin?.(post)}
+            onUnpin={() => props.onUnpin?.(post)}
+          />
+        )}
       </View>
-      <PostBody
-        post={post}
-        showFull={showFull}
-        onPress={() => props.onDetail?.(post)}
-        onPressTag={(id, tag) => props.onPressTag?.(id, tag)}
-        onPressHashtag={(hashtag) => props.onPressHashtag?.(hashtag)}
-        onPressLink={(text) => props.onPressLink?.(text)}
-      />
-      {isNews ? (
-        <View style={styles.newsGap} testID="post-news-gap" />
-      ) : (
-        <PostFooter
-          post={post}
-          viewOnly={viewOnly}
-          disablePin={disablePin}
-          onComment={() => props.onPressComment?.(post)}
-          onDetail={() => props.onDetail?.(post)}
-          onReact={(model, type) => props.onReact?.(model, type)}
-          onReactionsDetail={() => props.onReactionsDetail?.(post)}
-          onPin={() => props.onPin?.(post)}
-          onUnpin={() => props.onUnpin?.(post)}
-        />
-      )}
     </Pressable>
   );
 });

@@ -41,6 +41,10 @@ describe('Reaction', () => {
   ])('type %p: %s, "%s" in %s; a tap reports %p', (type, emoji, text, colour, tapped) => {
     const { reported } = draw({ type });
     expect(label()).toHaveTextContent(text);
+    // Named by what it shows, and pressed while the user has a reaction.
+    const control = screen.getByRole('button', { name: text });
+    if (type) expect(control).toBeSelected();
+    else expect(control).not.toBeSelected();
     expect(labelStyle().color).toBe(colour);
     const icon = screen.getByTestId('reaction-icon');
     if (emoji === 'heart') expect(within(icon).queryByTestId(/^emoji-/)).toBeNull();
@@ -74,6 +78,16 @@ describe('Reaction', () => {
     expect(bar()).toBeNull();
     expect(hidden).toHaveBeenCalledTimes(1);
     expect(reported).toEqual([]);
+  });
+
+  test("a screen reader opens the bar through the button's action, and its choices are buttons", () => {
+    const { reported } = draw({ type: '' });
+    expect(button().props.accessibilityActions).toEqual([{ name: 'longpress', label: 'Choose a reaction' }]);
+    fireEvent(button(), 'accessibilityAction', { nativeEvent: { actionName: 'longpress' } });
+    const choices = within(screen.getByTestId('reaction-bar')).getAllByRole('button');
+    expect(choices.map((choice) => choice.props.accessibilityLabel)).toEqual(['Love', 'Haha', 'Yay', 'Umm']);
+    fireEvent.press(choices[2]);
+    expect(reported).toEqual(['yay']);
   });
 
   test('a tap on the button while the bar is open closes it and reports nothing', () => {

@@ -6,6 +6,8 @@ import { R } from '../../resources/R';
 import { EventNames } from '../../services/EventService';
 import { System } from '../../services/System';
 import { BaseButton } from '../kit/buttons/BaseButton';
+import { focusFirstControl } from '../kit/buttons/keyFocus';
+import { escapeKeyProps, menuKeyProps } from '../kit/buttons/menuKeyProps';
 import { Text } from '../kit/text/Text';
 import { DEFAULT_REACTION_LABEL, REACTIONS, reactionIndexOf } from './reactionTable';
 
@@ -46,11 +48,15 @@ const PUSH_DOWN = -25;
 const ICON_BOX_GAP = 3;
 const LABEL_LEFT = 4;
 const LABEL_TOP = 3;
+/** What a screen reader offers for the long press: the bar of the other reactions. */
+const CHOOSE_ACTION = { name: 'longpress', label: 'Choose a reaction' } as const;
 
 /**
  * The reaction button of a post or a comment. A tap takes the user's reaction back, or reacts with "love"; a long
  * press opens a bar of the four emoji, and a tap on one reports its type. The caller keeps the reaction and passes
- * it back as `type`.
+ * it back as `type`. The button is pressed while the user has a reaction, and named by it; screen readers open the
+ * bar through the button's action, and in the browser the context-menu key or Shift+F10 opens it with the focus on
+ * its first choice, and Escape closes it.
  */
 export function Reaction(props: ReactionProps) {
   const { type, compactView, textStyle } = props;
@@ -66,9 +72,15 @@ export function Reaction(props: ReactionProps) {
   });
   const shown = useRef(false);
   const alive = useRef(true);
+  // The reaction button is the box's first control; the bar follows it.
+  const box = useRef<View>(null);
+  const bar = useRef<View>(null);
+  // The bar was opened by its key: the focus goes into it, and back to the button when it closes.
+  const openedByKey = useRef(false);
 
   const onHideReactions = useCallback(() => {
     shown.current = false;
+    openedByKey.current = false;
     if (alive.current) setShowReactions(false);
     latest.current.props.hideReactions?.();
   }, []);
@@ -147,7 +159,31 @@ export function Reaction(props: ReactionProps) {
   const selectReaction = (index: number) => {
     react(index);
     doAnimationLongTouchReverse();
+    if (openedByKey.current) focusFirstControl(box.current);
   };
+
+  useEffect(() => {
+    if (showReactions && openedByKey.current) focusFirstControl(bar.current);
+  }, [showReactions]);
+
+  const openByKey = () => {
+    if (shown.current) return;
+    openedByKey.current = true;
+    doAnimationLongTouch();
+  };
+  const closeByKey = () => {
+    doAnimationLongTouchReverse();
+    focusFirstControl(box.current);
+  };
+  // The keys' handlers keep their identity and run the latest of these when pressed.
+  const byKey = useRef({ openByKey, closeByKey });
+  useEffect(() => {
+    byKey.current = { openByKey, closeByKey };
+  });
+  const [keys] = useState(() => ({
+    open: () => byKey.current.openByKey(),
+    close: () => byKey.current.closeByKey(),
+  }));
 
   const renderLoveIcon = () => {
     const Emoji = entry.icon;
@@ -159,15 +195,21 @@ export function Reaction(props: ReactionProps) {
   const labelColor = entry.textColor ? { color: entry.textColor } : null;
 
   return (
-    <View style={styles.container}>
+    <View ref={box} style={styles.container}>
       <BaseButton
         {...System.increaseInteractiveArea()}
+        {...menuKeyProps(keys.open)}
         activeOpacity={1}
         style={styles.button}
         onPress={doAnimationQuickTouch}
         onLongPress={doAnimationLongTouch}
         accessibilityRole="button"
         accessibilityLabel={label}
+        accessibilityState={{ selected: !!type }}
+        accessibilityActions={[CHOOSE_ACTION]}
+        onAccessibilityAction={(event) => {
+          if (event.nativeEvent.actionName === CHOOSE_ACTION.name) doAnimationLongTouch();
+        }}
         testID="reaction-button"
       >
         {compactView ? null : (
@@ -179,7 +221,11 @@ export function Reaction(props: ReactionProps) {
       </BaseButton>
       {showReactions ? (
         <Animated.View
+          ref={bar}
           style={[styles.bar, { marginLeft: moveRightGroupIcon, opacity: showGroupIcon }]}
+          role="toolbar"
+          aria-label="Reactions"
+          {...escapeKeyProps(keys.close)}
           testID="reaction-bar"
         >
           {REACTIONS.map((item, index) => {

@@ -21,6 +21,8 @@ export interface RichTextProps {
   onPressTag?: (id: number, tag: { name: string; type: number }) => void;
   onPressHashtag?: (hashtag: string) => void;
   onPressLink?: (text: string) => void;
+  /** Makes the "See More" of a clamped paragraph a button that does this. */
+  onPressSeeMore?: () => void;
   testID?: string;
 }
 
@@ -33,7 +35,7 @@ function Runs({
   onPressHashtag,
   onPressLink,
   measuring = false,
-}: Omit<RichTextProps, 'style' | 'numberOfLines' | 'testID'> & { measuring?: boolean }): ReactNode {
+}: Omit<RichTextProps, 'style' | 'numberOfLines' | 'testID' | 'onPressSeeMore'> & { measuring?: boolean }): ReactNode {
   // The copy drawn out of sight to be measured is hidden from screen readers, so its runs take no focus either.
   const focusable = measuring ? false : undefined;
   const tokens = useMemo(() => richTextTokens(text), [text]);
@@ -76,7 +78,7 @@ function Runs({
  * component for another post's text measures that text anew.
  */
 export const RichText = memo(function RichText(props: RichTextProps) {
-  const { text, style, numberOfLines, testID } = props;
+  const { text, style, numberOfLines, onPressSeeMore, testID } = props;
   const runs = <Runs {...props} />;
 
   if (!numberOfLines) {
@@ -94,6 +96,7 @@ export const RichText = memo(function RichText(props: RichTextProps) {
       style={[styles.medium, style]}
       runs={runs}
       measuringRuns={text ? <Runs {...props} measuring /> : null}
+      onPressSeeMore={onPressSeeMore}
       testID={testID}
     />
   );

@@ -12,6 +12,8 @@ export interface RichTextFieldProps {
   /** A caret the field must take (after the text was written for it), else none. */
   selection?: Caret;
   placeholder?: string;
+  /** What a screen reader calls the field; the placeholder when absent. */
+  accessibilityLabel?: string;
   style?: StyleProp<TextStyle>;
   scrollEnabled?: boolean;
   autoFocus?: boolean;
@@ -49,6 +51,7 @@ export const RichTextField = forwardRef<TextInput, RichTextFieldProps>(function 
       cursorColor={R.colors.brand}
       placeholderTextColor={R.colors.bird85}
       placeholder={placeholder}
+      accessibilityLabel={props.accessibilityLabel}
       scrollEnabled={scrollEnabled}
       autoFocus={autoFocus}
       selection={selection}

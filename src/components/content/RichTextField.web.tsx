@@ -130,6 +130,7 @@ export const RichTextField = forwardRef<TextInput, RichTextFieldProps>(function 
         selectionColor={R.colors.brand}
         placeholderTextColor={R.colors.bird85}
         placeholder={placeholder}
+        accessibilityLabel={props.accessibilityLabel}
         scrollEnabled={scrollEnabled}
         autoFocus={autoFocus}
         selection={selection}
@@ -142,7 +143,8 @@ export const RichTextField = forwardRef<TextInput, RichTextFieldProps>(function 
         }}
         onSelectionChange={(event) => props.onSelectionChange(event.nativeEvent.selection)}
         onKeyPress={(event) => props.onKeyPress(event.nativeEvent.key)}
-        onScroll={(event) => setScrollY(event.nativeEvent.contentOffset.y)}
+        // The browser's scroll event is the text area's own: its offset is the area's scrollTop.
+        onScroll={(event) => setScrollY((event.target as unknown as HTMLTextAreaElement).scrollTop ?? 0)}
         onFocus={() => props.onFocus?.()}
         onContentSizeChange={() => props.onContentSizeChange?.()}
       />

@@ -20,6 +20,8 @@ export interface RichTextInputProps {
   /** A hashtag picked from the suggestions: written into the text, then reported. */
   selectedHashtag?: HashtagViewModel | null;
   placeholder?: string;
+  /** What a screen reader calls the field; the placeholder when absent. */
+  accessibilityLabel?: string;
   style?: StyleProp<TextStyle>;
   scrollEnabled?: boolean;
   autoFocus?: boolean;
@@ -145,6 +147,7 @@ export const RichTextInput = forwardRef<RichTextInputHandle, RichTextInputProps>
       rawContent={vm.fieldMarkup}
       selection={selection}
       placeholder={props.placeholder}
+      accessibilityLabel={props.accessibilityLabel}
       style={[styles.field, props.style]}
       scrollEnabled={props.scrollEnabled}
       autoFocus={props.autoFocus ?? false}

@@ -115,7 +115,7 @@ describe('Video against the stand-in', () => {
   it('plays the direct address that the file path resolves to, asked for with the bearer header', async () => {
     const token = standin.signInAs(3);
     render(<Video source={{ uri: '/api/file/url/vid-demo' }} poster="/api/file/url/img-demo-poster" hideControlbar />);
-    await screen.findByTestId('platform-video', {}, { timeout: 4000 });
+    await screen.findByTestId('platform-video');
     const asked = standin.store.requestsTo('GET', '/api/file/url/vid-demo');
     expect(asked.map((request) => request.url)).toEqual(['/api/file/url/vid-demo?redirect=false']);
     expect(asked[0].headers.authorization).toBe(`bearer ${token}`);
@@ -127,7 +127,7 @@ describe('Video against the stand-in', () => {
   it('offers a retry when the address cannot be resolved, and plays once it can', async () => {
     standin.signInAs(3);
     render(<Video source={{ uri: '/api/file/url/no-such-video' }} />);
-    await screen.findByTestId('video-failed', {}, { timeout: 4000 });
+    await screen.findByTestId('video-failed');
     expect(screen.queryByTestId('platform-video')).toBeNull();
     const loadDirectUrl = jest
       .spyOn(services.fileService, 'loadDirectUrl')

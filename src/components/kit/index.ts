@@ -31,6 +31,8 @@ export {
   type Theme,
   LanguageContext,
   ReadingBreak,
+  headingProps,
+  UnseenTitle,
 } from './text';
 
 // Buttons.
@@ -60,7 +62,9 @@ export {
   type FloatingButtonProps,
   DropdownButton,
   type DropdownButtonProps,
+  escapeKeyProps,
   menuKeyProps,
+  openableGroupProps,
 } from './buttons';
 
 // Frames, dividers and success pages.
@@ -80,6 +84,7 @@ export {
   SentView,
   SENT_VIEW_CLOSE_MS,
   type SentViewProps,
+  hiddenProps,
 } from './containers';
 
 // Avatars and their palettes.
@@ -157,6 +162,8 @@ export {
   PincodeInput,
   type PincodeInputHandle,
   type PincodeInputProps,
+  useFieldError,
+  type FieldErrorProps,
 } from './inputs';
 
 // Marks.
@@ -330,6 +337,9 @@ export {
   type SomethingWrongViewProps,
   AnimatedTypingIndicator,
   type AnimatedTypingIndicatorProps,
+  ErrorBoundary,
+  guardedCells,
+  type ErrorBoundaryProps,
 } from './feedback';
 
 // The avatar-row component shares its name with the avatars' palette; the registry offers the component

@@ -12,6 +12,10 @@ import {
   SurveyQuestionType,
   UserMessageTypes,
   UserType,
+  type ReactionType,
+  type SurveyTemplateType,
+  type TemplateType,
+  type UserOnlineStatus,
 } from './index';
 
 describe('membership lists', () => {
@@ -51,4 +55,19 @@ test('the three question-type names stay available with the same codes', () => {
   for (const type of [SurveyQuestionType, PollQuestionType, FeedbackQuestionType]) {
     expect({ ...type }).toEqual({ OPEN: 'open', SINGLE_CHOICE: 'single_choice', MULTIPLE_CHOICE: 'multiple_choice' });
   }
+});
+
+test('the registry’s type names hold the wire values and nothing else', () => {
+  const reactions: ReactionType[] = ['love', 'yay', 'haha', 'confused'];
+  expect(reactions).toEqual(ReactionNames);
+  const kinds: [TemplateType[], SurveyTemplateType[], UserOnlineStatus[]] = [
+    ['survey', 'poll'],
+    ['recurring', 'one_time'],
+    ['online', 'offline'],
+  ];
+  // @ts-expect-error "like" is no reaction of the server's
+  const unknownReaction: ReactionType = 'like';
+  // @ts-expect-error the editor's label is not the wire value
+  const label: SurveyTemplateType = 'Recurring';
+  expect([kinds, unknownReaction, label]).toHaveLength(3);
 });

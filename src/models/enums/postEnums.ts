@@ -18,3 +18,6 @@ export const PostTypes: readonly string[] = Object.freeze([PostType.MOMENT, Post
 
 /** The reaction types of posts and comments. */
 export const ReactionNames: readonly string[] = Object.freeze(['love', 'yay', 'haha', 'confused']);
+
+/** A reaction's `type`: one of `ReactionNames`. */
+export type ReactionType = 'love' | 'yay' | 'haha' | 'confused';

@@ -15,6 +15,12 @@ export enum SurveyRecurringType {
   MONTHLY = 'monthly',
 }
 
+/** Which templates a template list shows: the surveys' or the polls'. */
+export type TemplateType = 'survey' | 'poll';
+
+/** `type` of a survey template: sent again and again, or once. */
+export type SurveyTemplateType = 'recurring' | 'one_time';
+
 /** The kind of a message about the app that a user sends to its makers. */
 export enum FeedbackTypes {
   BUG = 'bug',

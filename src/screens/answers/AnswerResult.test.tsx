@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { configure, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Button } from 'react-native';
 
@@ -11,8 +11,6 @@ import { FeedbackAnswerResult } from './FeedbackAnswerResult';
 import { PollAnswerResult } from './PollAnswerResult';
 import { SurveyAnswerResult } from './SurveyAnswerResult';
 
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(30000);
 runOnMovableClock();
 
 const OWNER = 1;

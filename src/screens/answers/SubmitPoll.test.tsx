@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { failNextRequest } from '../../../devserver/failNext';
@@ -13,8 +13,6 @@ import { WsClient } from '../../testing/socketTesting';
 import { repliesSettled } from '../../testing/standinHarness';
 import { parseChoices } from './LivePollDocument';
 
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(30000);
 runOnMovableClock();
 
 const NOW = new Date('2024-05-10T05:05:00Z');
@@ -156,7 +154,9 @@ describe('the live poll', () => {
       // Under the dialog, which hides the screen from readers.
       const hidden = { includeHiddenElements: true };
       expect(await screen.findByText('Poll completed!', hidden)).toBeTruthy();
-      expect(screen.getByText('1 people have taken the poll', hidden)).toBeTruthy();
+      // The feed's cards under the screen count their own answers.
+      const poll = within(screen.getByTestId('submit-poll', hidden));
+      expect(poll.getByText('1 people have taken the poll', hidden)).toBeTruthy();
       expect(screen.queryByTestId('live-poll-question', hidden)).toBeNull();
     }
     fireEvent.press(dialog().getByText('OK'));

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { failNextRequest } from '../../../devserver/failNext';
 import { surveyStandin, type StoredForm } from '../../../devserver/routes/surveys';
@@ -8,9 +8,6 @@ import { passTime, runOnMovableClock } from '../../testing/movableClock';
 import { renderApp, type RenderedScreen } from '../../testing/screenHarness';
 import { holdReplies, repliesSettled } from '../../testing/standinHarness';
 
-// The whole app is drawn, so that the prompts' "OK" goes back through the app's navigation.
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(30000);
 runOnMovableClock();
 
 // 12:05 in Ho Chi Minh City: the seeded survey 108 was made three hours before, at 9:05.

@@ -7,6 +7,7 @@ import type { AuthStackScreenProps } from '../../app/routes';
 import { services } from '../../app/services';
 import { Link } from '../../components/content/Link';
 import { Button } from '../../components/kit/buttons/Button';
+import { useFieldError } from '../../components/kit/inputs/fieldError';
 import { NotifyText } from '../../components/kit/inputs/NotifyText';
 import { TextInput } from '../../components/kit/inputs/TextInput';
 import { CheckBox } from '../../components/kit/marks/CheckBox';
@@ -41,6 +42,11 @@ export const InputEmail = observer(function InputEmail({ navigation, route }: Au
     model.setIsLogin(route.params?.login ?? false);
     return model;
   });
+  // The error under the field is an alert that describes the field while it shows.
+  const fieldError = useFieldError(
+    viewModel.error != null,
+    viewModel.error ? viewModel.getErrorMessage(viewModel.error).message : '',
+  );
   const emailInput = useRef<FieldHandle>(null);
 
   const screen = useMemo(() => {
@@ -148,9 +154,12 @@ export const InputEmail = observer(function InputEmail({ navigation, route }: Au
       }
     >
       <TextInput
+        errorProps={fieldError.field}
         ref={emailInput}
         value={viewModel.email}
         placeholder={TEXTS.textPlaceholder}
+        // Named as its placeholder says, so that the error that describes it is no name of its own.
+        accessibilityLabel={TEXTS.textPlaceholder}
         keyboardType="email-address"
         autoCorrect={false}
         autoFocus
@@ -185,6 +194,7 @@ export const InputEmail = observer(function InputEmail({ navigation, route }: Au
           variant="error"
           text={viewModel.getErrorMessage(viewModel.error).message}
           style={styles.message}
+          messageProps={fieldError.message}
           testID="input-email-error"
         />
       ) : null}

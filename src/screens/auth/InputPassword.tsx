@@ -7,6 +7,7 @@ import type { AuthStackScreenProps } from '../../app/routes';
 import { services } from '../../app/services';
 import { TextButton } from '../../components/kit/bars/TextButton';
 import { Button } from '../../components/kit/buttons/Button';
+import { useFieldError } from '../../components/kit/inputs/fieldError';
 import { NotifyText } from '../../components/kit/inputs/NotifyText';
 import { PasswordInput } from '../../components/kit/inputs/PasswordInput';
 import type { FieldHandle } from '../../components/kit/inputs/TextInput';
@@ -28,6 +29,11 @@ export const InputPassword = observer(function InputPassword({
     model.setEmail(route.params?.email ?? '');
     return model;
   });
+  // The error under the field is an alert that describes the field while it shows.
+  const fieldError = useFieldError(
+    viewModel.error != null,
+    viewModel.error ? viewModel.getErrorMessage(viewModel.error).message : '',
+  );
   const passwordInput = useRef<FieldHandle>(null);
 
   const screen = useMemo(() => {
@@ -93,9 +99,12 @@ export const InputPassword = observer(function InputPassword({
       }
     >
       <PasswordInput
+        errorProps={fieldError.field}
         ref={passwordInput}
         value={viewModel.password}
         placeholder={TEXTS.passwordPlaceholder}
+        // Named as its placeholder says, so that the error that describes it is no name of its own.
+        accessibilityLabel={TEXTS.passwordPlaceholder}
         autoFocus
         returnKeyType="next"
         blurOnSubmit={false}
@@ -108,6 +117,7 @@ export const InputPassword = observer(function InputPassword({
           variant="error"
           text={viewModel.getErrorMessage(viewModel.error).message}
           style={styles.message}
+          messageProps={fieldError.message}
           testID="input-password-error"
         />
       ) : null}

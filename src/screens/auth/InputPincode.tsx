@@ -8,6 +8,7 @@ import { TextButton } from '../../components/kit/bars/TextButton';
 import { WhiteContainer } from '../../components/kit/containers/WhiteContainer';
 import { LoadingIndicator } from '../../components/kit/feedback/LoadingIndicator';
 import { NavigationHeader } from '../../components/kit/header/NavigationHeader';
+import { useFieldError } from '../../components/kit/inputs/fieldError';
 import { NotifyText } from '../../components/kit/inputs/NotifyText';
 import { PincodeInput } from '../../components/kit/inputs/PincodeInput';
 import { Text12, Text20 } from '../../components/kit/text/TextPresets';
@@ -18,6 +19,8 @@ import { System } from '../../services/System';
 import { InputPincodeViewModel, PincodeFlow } from './InputPincodeViewModel';
 
 const DESCRIPTION = 'Please click the link or enter the code sent to ';
+/** The screen's title for screen readers: its bar shows none. */
+const TITLE = 'Verification code';
 const RESEND_EMAIL = 'Resend Email';
 const SENT_TITLE = 'Sent';
 const SENT_BUTTON = 'Close';
@@ -50,6 +53,8 @@ export const InputPincode = observer(function InputPincode({
         route.params?.fromScreenName ?? '',
       ),
   );
+  // The error under the field is an alert that describes the field while it shows.
+  const fieldError = useFieldError(viewModel.error != null, R.strings.inputPincode.errorWrongCode);
   const pincodeInput = useRef<PincodeInputHandle>(null);
 
   const screen = useMemo(() => {
@@ -124,7 +129,7 @@ export const InputPincode = observer(function InputPincode({
 
   return (
     <WhiteContainer insetBottom testID="auth-input-pincode">
-      <NavigationHeader leftType="autoGoBack" />
+      <NavigationHeader leftType="autoGoBack" accessibilityTitle={TITLE} />
       <KeyboardAvoidingView style={styles.fill} {...System.getBehavior()}>
         <ScrollView
           style={styles.fill}
@@ -135,6 +140,7 @@ export const InputPincode = observer(function InputPincode({
         >
           <Text20 text={`${DESCRIPTION}${viewModel.email}`} style={styles.description} />
           <PincodeInput
+            errorProps={fieldError.field}
             ref={pincodeInput}
             containerStyle={styles.code}
             onFullfill={screen.handleFullfillPincode}
@@ -146,6 +152,7 @@ export const InputPincode = observer(function InputPincode({
             textI18N="inputPincode.errorWrongCode"
             show={viewModel.error != null}
             style={styles.error}
+            messageProps={fieldError.message}
             testID="pincode-error"
           />
         </ScrollView>

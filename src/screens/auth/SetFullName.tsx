@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import type { AuthStackScreenProps } from '../../app/routes';
 import { Button } from '../../components/kit/buttons/Button';
+import { useFieldError } from '../../components/kit/inputs/fieldError';
 import { NotifyText } from '../../components/kit/inputs/NotifyText';
 import { TextInput } from '../../components/kit/inputs/TextInput';
 import { Text14 } from '../../components/kit/text/TextPresets';
@@ -22,6 +23,11 @@ export const SetFullName = observer(function SetFullName({ navigation, route }: 
     model.setEmail(route.params?.email ?? '');
     return model;
   });
+  // The error under the field is an alert that describes the field while it shows.
+  const fieldError = useFieldError(
+    viewModel.error != null,
+    viewModel.error ? viewModel.getErrorMessage(viewModel.error).message : '',
+  );
 
   const screen = useMemo(() => {
     const handlePressContinue = () => {
@@ -57,8 +63,11 @@ export const SetFullName = observer(function SetFullName({ navigation, route }: 
       }
     >
       <TextInput
+        errorProps={fieldError.field}
         value={viewModel.name}
         placeholder={TEXTS.placeholder}
+        // Named as its placeholder says, so that the error that describes it is no name of its own.
+        accessibilityLabel={TEXTS.placeholder}
         autoCorrect={false}
         autoCapitalize="words"
         autoFocus
@@ -73,6 +82,7 @@ export const SetFullName = observer(function SetFullName({ navigation, route }: 
           variant="error"
           text={viewModel.getErrorMessage(viewModel.error).message}
           style={styles.message}
+          messageProps={fieldError.message}
           testID="set-full-name-error"
         />
       ) : null}

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AuthStackScreenProps } from '../../app/routes';
 import { Button } from '../../components/kit/buttons/Button';
+import { useFieldError } from '../../components/kit/inputs/fieldError';
 import { NotifyText } from '../../components/kit/inputs/NotifyText';
 import { PasswordInput } from '../../components/kit/inputs/PasswordInput';
 import { R } from '../../resources/R';
@@ -27,6 +28,11 @@ export const SetPassword = observer(function SetPassword({ navigation, route }: 
     model.setScreenName(route.params?.screenName ?? '');
     return model;
   });
+  // The error under the field is an alert that describes the field while it shows.
+  const fieldError = useFieldError(
+    viewModel.error != null,
+    viewModel.error ? viewModel.getErrorMessage(viewModel.error).message : '',
+  );
 
   const screen = useMemo(() => {
     const handlePressCreateAccount = () => {
@@ -81,6 +87,7 @@ export const SetPassword = observer(function SetPassword({ navigation, route }: 
         variant="error"
         text={viewModel.getErrorMessage(viewModel.error).message}
         style={styles.condition}
+        messageProps={fieldError.message}
         testID="set-password-error"
       />
     ) : (
@@ -114,8 +121,11 @@ export const SetPassword = observer(function SetPassword({ navigation, route }: 
   return (
     <RoadFrame testID="auth-set-password" keyboardHeight={viewModel.keyboardHeight} footer={renderButton()}>
       <PasswordInput
+        errorProps={fieldError.field}
         value={viewModel.password}
         placeholder={TEXTS.passwordCreatePlaceholder}
+        // Named as its placeholder says, so that the error that describes it is no name of its own.
+        accessibilityLabel={TEXTS.passwordCreatePlaceholder}
         autoFocus
         returnKeyType="next"
         blurOnSubmit={false}

@@ -19,7 +19,6 @@ import { repliesSettled } from '../../testing/standinHarness';
 import { ChatHall } from './ChatHall';
 import { roomSummary, roomTime } from './chatList/roomSummary';
 
-jest.setTimeout(60000);
 runOnMovableClock();
 
 let hall: RenderedScreen;

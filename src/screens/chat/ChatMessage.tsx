@@ -5,8 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import type { AppStackParamList } from '../../app/routes';
-import { BaseButton, Text12, Text14, Text16 } from '../../components/kit';
+import { BaseButton, BlurView, Text12, Text14, Text16 } from '../../components/kit';
 import { R } from '../../resources/R';
+import { System } from '../../services/System';
 import type { DirectMessageItemViewModel } from '../../stores/DirectMessageItemViewModel';
 import type { DirectMessageRoomItemViewModel } from '../../stores/DirectMessageRoomItemViewModel';
 import type { MediaItemViewModel } from '../../stores/MediaItemViewModel';
@@ -19,6 +20,7 @@ const BAR_BOTTOM_INSET = 16;
 const BAR_BOTTOM = 8;
 const NOTICE_EXTRA = 5;
 const NOTICE_NO_INSET = 24;
+const BAR_BLUR = 8;
 
 export interface ChatMessageProps {
   roomVM: DirectMessageRoomItemViewModel;
@@ -81,18 +83,25 @@ export const ChatMessage = observer(function ChatMessage({ roomVM }: ChatMessage
       </BaseButton>
     );
   } else {
-    bar = (
-      <View style={{ paddingBottom: insets.bottom > 0 ? BAR_BOTTOM_INSET : BAR_BOTTOM }}>
-        <MessageInput
-          ref={input}
-          text={viewModel.text}
-          onChangeText={(text) => viewModel.handleChangeText(text)}
-          onSubmit={() => viewModel.handleSubmitMessage()}
-          onAdd={openPicker}
-          quotedMessage={viewModel.quotedMessage}
-          onCloseReplyContext={() => viewModel.handleCloseReplyContext()}
-        />
-      </View>
+    const field = (
+      <MessageInput
+        ref={input}
+        text={viewModel.text}
+        onChangeText={(text) => viewModel.handleChangeText(text)}
+        onSubmit={() => viewModel.handleSubmitMessage()}
+        onAdd={openPicker}
+        quotedMessage={viewModel.quotedMessage}
+        onCloseReplyContext={() => viewModel.handleCloseReplyContext()}
+      />
+    );
+    const barBottom = { paddingBottom: insets.bottom > 0 ? BAR_BOTTOM_INSET : BAR_BOTTOM };
+    // On iOS the field sits on a light blur of the list under it.
+    bar = System.IOS ? (
+      <BlurView blurType="light" blurAmount={BAR_BLUR} style={barBottom}>
+        {field}
+      </BlurView>
+    ) : (
+      <View style={barBottom}>{field}</View>
     );
   }
 

@@ -1,10 +1,12 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { directMessageWebSocketHandler } from '../../services/websocket';
+import type { QuotedMessageId } from '../../services/websocket/DirectMessageWebSocketHandler';
 import { stores } from '../../stores';
 import { BaseViewModel } from '../../stores/BaseViewModel';
 import type { DirectMessageItemViewModel } from '../../stores/DirectMessageItemViewModel';
 import type { DirectMessageRoomItemViewModel } from '../../stores/DirectMessageRoomItemViewModel';
+import { quotedMessageIdOf } from '../../stores/DirectMessageViewModel';
 import type { MediaItemViewModel } from '../../stores/MediaItemViewModel';
 
 export const TYPING_STOP_MS = 5000;
@@ -182,6 +184,18 @@ export class ChatMessageViewModel extends BaseViewModel {
   private clearStopTimer(): void {
     if (this.stopTimer !== undefined) clearTimeout(this.stopTimer);
     this.stopTimer = undefined;
+  }
+
+  /** The room's newest page in place of every message it held; history starts again after it. */
+  async getMessages(): Promise<void> {
+    this.pageNumber = 1;
+    const messages = await stores.directMessageViewModel.getMessagesByRoomId(this.roomVM.id, 1);
+    this.roomVM.setMessages(messages);
+  }
+
+  /** What the reply being written quotes: a recognition, a feedback or a message; nothing without a quote. */
+  getQuotedMessageId(): QuotedMessageId | undefined {
+    return this.quotedMessage ? quotedMessageIdOf(this.quotedMessage) : undefined;
   }
 
   /** The list reached its oldest message: the next page, or once the one on its way is in. */

@@ -1,13 +1,13 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
-import WsWebSocket from 'ws';
+import { useCallback, useEffect } from 'react';
+import { Pressable, StatusBar, StyleSheet, Text } from 'react-native';
 
 import { directMessagesOf } from '../../../devserver/directMessages';
+import { failNextRequest } from '../../../devserver/failNext';
 import { handleDirectMessage, socketHubOf, type SocketHub } from '../../../devserver/ws';
-import { services } from '../../app/services';
+import { BlurView } from '../../components/kit';
 import { appState } from '../../services/platform/appState';
 import type { MemoryAppState } from '../../services/platform/appStateMemory';
 import { clipboard } from '../../services/platform/clipboard';
@@ -15,17 +15,19 @@ import type { MemoryClipboard } from '../../services/platform/clipboardMemory';
 import { webDialogs } from '../../services/platform/nativeDialog.web';
 import { webFiles } from '../../services/platform/webFiles';
 import { urlOpener } from '../../services/platform/urlOpener.web';
+import { videoThumbnails } from '../../services/platform/videoThumbnails';
 import { WebSocketInstance } from '../../services/WebSocketClient';
 import { directMessageWebSocketHandler } from '../../services/websocket';
 import { stores } from '../../stores';
 import { MediaItemViewModel } from '../../stores/MediaItemViewModel';
 import { passTime, runOnMovableClock } from '../../testing/movableClock';
 import { renderScreen, type RenderedScreen } from '../../testing/screenHarness';
+import { StandinSocket } from '../../testing/socketTesting';
 import { holdReplies, repliesSettled } from '../../testing/standinHarness';
 import { ChatRoom } from './ChatRoom';
 import { GRID_WIDTH, tileSide } from './messages/ImageMessage';
+import { FIELD_MIN_HEIGHT } from './messages/MessageInput';
 
-jest.setTimeout(60000);
 runOnMovableClock();
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
@@ -35,23 +37,21 @@ let room: RenderedScreen;
 let hub: SocketHub;
 let storeListener = '';
 
-/**
- * The registry's socket client reaches the test's stand-in: the address it is
- * made with points elsewhere; the stand-in is the one the HTTP client talks to.
- */
-class StandinSocket extends WsWebSocket {
-  constructor(address: string, protocols?: string | string[], options?: object) {
-    const base = services.httpService.getApiUrl('').replace(/^http/, 'ws');
-    super(address.replace(/^wss?:\/\/[^/]+/, base), protocols, options);
-  }
-}
-
-/** The screen under the room: it opens the room of `roomToOpen` once. */
+/** The screen under the room: it opens the room of `roomToOpen` at once (unless `openAtOnce` is off) and on a press. */
 let roomToOpen = 0;
+let openAtOnce = true;
 function Opener() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  useEffect(() => navigation.navigate('ChatRoom', { roomId: roomToOpen }), [navigation]);
-  return <Text>opener</Text>;
+  const openTheRoom = useCallback(() => navigation.navigate('ChatRoom', { roomId: roomToOpen }), [navigation]);
+  useEffect(() => {
+    if (openAtOnce) openTheRoom();
+  }, [openTheRoom]);
+  return (
+    <>
+      <Text>opener</Text>
+      <Pressable accessibilityRole="button" accessibilityLabel="Open the room" onPress={openTheRoom} />
+    </>
+  );
 }
 
 /** The parameters the last route below was opened with (the picker's callbacks among them). */
@@ -95,8 +95,54 @@ function frameFrom(userId: number, data: Record<string, unknown>) {
   act(() => handleDirectMessage(directMessagesOf(room.standin.store), hub, userId, data));
 }
 
+/** The screen under the room, with the company's members loaded; the room opens on "Open the room". */
+async function showOpener(roomId: number, signedInAs = 1) {
+  openAtOnce = false;
+  await openRoom(roomId, signedInAs);
+  await screen.findByText('opener');
+}
+
+/** A small PNG among the device's files, as the picker hands it over. */
+function pickedPng(name: string): string {
+  const bytes = new Uint8Array(64);
+  bytes.set([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, 0x49, 0x48, 0x44, 0x52]);
+  new DataView(bytes.buffer).setUint32(16, 40);
+  new DataView(bytes.buffer).setUint32(20, 30);
+  webFiles.put(`/picked/${name}`, bytes, 'image/png');
+  return `/picked/${name}`;
+}
+
+/** A picked video, with the thumbnail the picker made of it when given. */
+function pickedVideo(name: string, thumbnail?: string): MediaItemViewModel {
+  webFiles.put(`/picked/${name}.mp4`, new Uint8Array([0, 0, 0, 24, 0x66, 0x74, 0x79, 0x70]), 'video/mp4');
+  const item = MediaItemViewModel.fromData(
+    { filename: `${name}.mp4`, uri: `/picked/${name}.mp4`, width: 640, height: 360 },
+    'Videos',
+    'video',
+  );
+  item.thumbnail = thumbnail;
+  return item;
+}
+
 const requests = (method: string, path: string) => room.standin.store.requestsTo(method, path);
 const connected = () => WebSocketInstance.isSocketOpened();
+const PAGE_PATH = '/api/direct-message/room/42/messages';
+
+/** Cuts the connection and keeps it down until `reconnect`. */
+async function goOffline() {
+  jest.spyOn(WebSocketInstance, 'openWebSocket').mockImplementation(() => undefined);
+  act(() => hub.dropConnections(room.user.id));
+  await waitFor(() => expect(connected()).toBe(false));
+}
+
+/** The connection again, as after a dropped one ("reopen"); it waits for the newest page to be asked for. */
+async function reconnect() {
+  const pagesBefore = requests('GET', PAGE_PATH).length;
+  jest.mocked(WebSocketInstance.openWebSocket).mockRestore?.();
+  act(() => WebSocketInstance.openWebSocket(true));
+  await waitFor(() => expect(requests('GET', PAGE_PATH)).toHaveLength(pagesBefore + 1));
+  await act(() => repliesSettled());
+}
 
 beforeAll(() => {
   (globalThis as { WebSocket?: unknown }).WebSocket = StandinSocket;
@@ -106,6 +152,7 @@ afterAll(() => {
 });
 
 beforeEach(() => {
+  openAtOnce = true;
   memoryClipboard.reset();
   urlOpener.reset();
   storeListener = directMessageWebSocketHandler.addEventListener('message', (event) =>
@@ -168,6 +215,41 @@ describe('opening a room', () => {
     fireEvent.press(within(screen.getByTestId('native-dialog')).getByText('Back'));
     await waitFor(() => expect(room.currentRoute()).toBe('Screen'));
     expect(requests('PUT', '/api/direct-message/room/last-seen')).toHaveLength(0);
+  });
+
+  test('a lookup that fails for another reason says what went wrong, and "Back" leaves', async () => {
+    await showOpener(42);
+    failNextRequest(room.standin.store, {
+      userId: 1,
+      method: 'GET',
+      path: '/api/direct-message/room/42',
+      status: 500,
+      code: 'internal_error',
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Open the room' }));
+    await waitFor(() =>
+      expect(webDialogs.current).toMatchObject({ message: 'Something went wrong. Please try again.', title: 'Error' }),
+    );
+    expect(screen.queryByTestId('chat-room-header')).toBeNull();
+    fireEvent.press(within(screen.getByTestId('native-dialog')).getByText('Back'));
+    await waitFor(() => expect(room.currentRoute()).toBe('Screen'));
+    expect(requests('GET', PAGE_PATH)).toHaveLength(0);
+    expect(requests('PUT', '/api/direct-message/room/last-seen')).toHaveLength(0);
+  });
+
+  test('a colleague renamed since the company was loaded shows by the name of their newest message', async () => {
+    await showOpener(42);
+    const mia = room.standin.store.userById(3)!;
+    mia.fullName = 'Mia Moreau';
+    mia.avatar = 'mia-new-face';
+    fireEvent.press(screen.getByRole('button', { name: 'Open the room' }));
+    const header = await screen.findByTestId('chat-room-header');
+    await waitFor(() => expect(within(header).getByText('Mia Moreau')).toBeTruthy());
+    const member = stores.companyViewModel.companyUserVMs.find((item) => item.user.id === 3)!;
+    expect(member.user).toMatchObject({ fullName: 'Mia Moreau', avatar: 'mia-new-face' });
+    expect(stores.directMessageViewModel.getRoomById(42)!.members.find((user) => user.id === 3)?.fullName).toBe(
+      'Mia Moreau',
+    );
   });
 });
 
@@ -260,6 +342,20 @@ describe('sending', () => {
     ).toEqual(['send_user_start_typing', 'send_user_stop_typing']);
   });
 
+  test('the field grown by a wrapped text is one line again once the text is sent', async () => {
+    await openRoom(42, 1);
+    await screen.findByText('Thank you!');
+    await waitFor(() => expect(connected()).toBe(true));
+    const field = screen.getByTestId('message-input-field');
+    const height = () => StyleSheet.flatten(screen.getByTestId('message-input-field').props.style).height;
+    fireEvent.changeText(field, 'a message long enough to wrap onto a second line of the field');
+    fireEvent(field, 'contentSizeChange', { nativeEvent: { contentSize: { width: 200, height: 40 } } });
+    expect(height()).toBe(40);
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await waitFor(() => expect(screen.getByTestId('message-input-field').props.value).toBe(''));
+    expect(height()).toBe(FIELD_MIN_HEIGHT);
+  });
+
   test('with the socket down a text waits as "sending...", then goes again under its id once it reconnects', async () => {
     await openRoom(42, 1);
     await screen.findByText('Thank you!');
@@ -289,16 +385,8 @@ describe('sending', () => {
     await openRoom(42);
     await screen.findByText('Thank you!');
     await waitFor(() => expect(connected()).toBe(true));
-    const png = (name: string) => {
-      const bytes = new Uint8Array(64);
-      bytes.set([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, 0x49, 0x48, 0x44, 0x52]);
-      new DataView(bytes.buffer).setUint32(16, 40);
-      new DataView(bytes.buffer).setUint32(20, 30);
-      webFiles.put(`/picked/${name}`, bytes, 'image/png');
-      return `/picked/${name}`;
-    };
     const photo = (name: string) =>
-      MediaItemViewModel.fromData({ filename: name, uri: png(name), width: 40, height: 30 }, 'Photos', 'image');
+      MediaItemViewModel.fromData({ filename: name, uri: pickedPng(name), width: 40, height: 30 }, 'Photos', 'image');
     fireEvent.press(screen.getByRole('button', { name: 'Add photos or a video' }));
     await screen.findByTestId('opened-with');
     expect(opened.params).toMatchObject({ mode: 'library', showPreview: true });
@@ -311,25 +399,132 @@ describe('sending', () => {
     expect((photoFrame.photos as unknown[]).length).toBe(2);
     expect(photoFrame.msgId).toMatch(UUID_V4);
 
-    const videos = ['one', 'two', 'three'].map((name) => {
-      webFiles.put(`/picked/${name}.mp4`, new Uint8Array([0, 0, 0, 24, 0x66, 0x74, 0x79, 0x70]), 'video/mp4');
-      const item = MediaItemViewModel.fromData(
-        { filename: `${name}.mp4`, uri: `/picked/${name}.mp4`, width: 640, height: 360 },
-        'Videos',
-        'video',
-      );
-      item.thumbnail = png(`${name}-thumb.png`);
-      return item;
-    });
+    const videos = ['one', 'two', 'three'].map((name) => pickedVideo(name, pickedPng(`${name}-thumb.png`)));
     act(() => (opened.params.onSelectVideos as (items: MediaItemViewModel[]) => void)(videos));
     await waitFor(() => expect(sentFrames().some((frame) => frame.type === 'send_dm_video')).toBe(true));
     expect(requests('POST', '/api/file/video')).toHaveLength(1);
     expect(requests('POST', '/api/file')).toHaveLength(3);
+    // The thumbnail goes up under its own file name, before the video that names it.
+    expect(requests('POST', '/api/file')[2].headers['x-filename']).toBe('one-thumb.png.jpeg');
     const thumbnail = JSON.parse(
       String(requests('POST', '/api/file/video')[0].headers['x-metadata'] ?? '{}'),
     ) as Record<string, unknown>;
     expect(typeof thumbnail.thumbnail).toBe('string');
     expect(sentFrames().filter((frame) => frame.type === 'send_dm_video')).toHaveLength(1);
+  });
+
+  test('a video the picker made no thumbnail for goes up alone, with no metadata', async () => {
+    await openRoom(42);
+    await screen.findByText('Thank you!');
+    await waitFor(() => expect(connected()).toBe(true));
+    // The device could make one; the message does not ask for it.
+    jest.spyOn(videoThumbnails, 'create').mockResolvedValue(pickedPng('made-here.png'));
+    fireEvent.press(screen.getByRole('button', { name: 'Add photos or a video' }));
+    await screen.findByTestId('opened-with');
+    act(() => (opened.params.onSelectVideos as (items: MediaItemViewModel[]) => void)([pickedVideo('plain')]));
+    await waitFor(() => expect(sentFrames().some((frame) => frame.type === 'send_dm_video')).toBe(true));
+    expect(requests('POST', '/api/file')).toHaveLength(0);
+    const [upload] = requests('POST', '/api/file/video');
+    expect(upload.headers['x-filename']).toBe('plain.mp4');
+    expect(upload.headers).not.toHaveProperty('x-metadata');
+  });
+
+  test('offline, a reply stays pending and an edit shows the old text; both go out once the socket is back', async () => {
+    await openRoom(42, 1);
+    await screen.findByText('Thank you!');
+    await waitFor(() => expect(connected()).toBe(true));
+    await goOffline();
+
+    fireEvent(screen.getByRole('button', { name: 'Thank you!' }), 'longPress');
+    fireEvent.press(within(await screen.findByTestId('message-actions')).getByRole('button', { name: 'Reply' }));
+    fireEvent.changeText(screen.getByTestId('message-input-field'), 'Still there?');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    expect(await screen.findByText('sending...')).toBeTruthy();
+
+    fireEvent(screen.getByRole('button', { name: 'Welcome aboard, Mia!' }), 'longPress');
+    fireEvent.press(within(await screen.findByTestId('message-actions')).getByRole('button', { name: 'Edit' }));
+    fireEvent.changeText(screen.getByTestId('message-input-field'), 'Welcome aboard!');
+    await passTime(300);
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    expect(screen.getByText('Welcome aboard, Mia!')).toBeTruthy();
+    expect(screen.queryByText(' (edited)')).toBeNull();
+    const queue = stores.directMessageViewModel.getRoomById(42)!.unsendMessages;
+    expect(queue.map((entry) => entry.type)).toEqual(['text', 'edit']);
+    const replyId = queue[0].msgId;
+
+    await reconnect();
+    await waitFor(() => expect(sentFrames().some((frame) => frame.type === 'update_dm_text')).toBe(true));
+    const sent = sentFrames().filter((frame) => frame.type === 'send_dm_text' || frame.type === 'update_dm_text');
+    expect(sent).toEqual([
+      { type: 'send_dm_text', roomId: '42', content: 'Still there?', msgId: replyId, quotedMessage: 502 },
+      { type: 'update_dm_text', roomId: '42', content: 'Welcome aboard!', msgId: '501', messageId: 501 },
+    ]);
+    expect(await screen.findByText(' (edited)')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('sending...')).toBeNull());
+  });
+
+  test('a failed reload resends nothing and the queue waits; a resend that fails again stays queued', async () => {
+    await openRoom(42, 1);
+    await screen.findByText('Thank you!');
+    await waitFor(() => expect(connected()).toBe(true));
+    await goOffline();
+    fireEvent.changeText(screen.getByTestId('message-input-field'), 'offline note');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    expect(await screen.findByText('sending...')).toBeTruthy();
+    const shown = stores.directMessageViewModel.getRoomById(42)!;
+    const [{ msgId }] = shown.unsendMessages;
+    const notesSent = () => sentFrames().filter((frame) => frame.content === 'offline note');
+
+    // Back, but the newest page fails: nothing goes out. A typing frame sent after it arrives; the note never came.
+    failNextRequest(room.standin.store, { userId: 1, method: 'GET', path: PAGE_PATH, status: 500, code: 'x' });
+    await reconnect();
+    fireEvent.changeText(screen.getByTestId('message-input-field'), 'w');
+    await waitFor(() => expect(sentFrames().at(-1)?.type).toBe('send_user_start_typing'));
+    expect(notesSent()).toEqual([]);
+    expect(shown.unsendMessages).toEqual([{ type: 'text', data: 'offline note', msgId }]);
+
+    // The next connection reloads, but its sends fail: the note is queued again under its id.
+    const breaker = directMessageWebSocketHandler.addEventListener('reopen', () => {
+      WebSocketInstance.wsc!.send = () => {
+        throw new Error('connection lost');
+      };
+    });
+    await reconnect();
+    directMessageWebSocketHandler.removeEventListener(breaker);
+    expect(shown.unsendMessages).toEqual([{ type: 'text', data: 'offline note', msgId }]);
+    expect(screen.getByText('sending...')).toBeTruthy();
+
+    await reconnect();
+    await waitFor(() => expect(notesSent()).toHaveLength(1));
+    expect(notesSent()[0].msgId).toBe(msgId);
+    await waitFor(() => expect(screen.queryByText('sending...')).toBeNull());
+    expect(shown.unsendMessages).toEqual([]);
+  });
+
+  test('the room draws dark status-bar content, and on iOS its input bar on a light blur', async () => {
+    await openRoom(42, 1);
+    await screen.findByText('Thank you!');
+    expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe('dark-content');
+    const blur = screen.UNSAFE_getByType(BlurView);
+    expect(blur.props).toMatchObject({ blurType: 'light', blurAmount: 8 });
+    expect(within(blur).getByTestId('message-input-field')).toBeTruthy();
+  });
+
+  test('the Media tab shows the photos sent while the Message tab was shown', async () => {
+    await openRoom(42);
+    await screen.findByText('Thank you!');
+    fireEvent.press(screen.getByTestId('chat-tab-Media'));
+    await screen.findByText('No photos or videos yet');
+    fireEvent.press(screen.getByTestId('chat-tab-Message'));
+    frameFrom(3, {
+      type: 'send_dm_photo',
+      roomId: '42',
+      msgId: 'photo-1',
+      photos: [{ fileId: 9000, uuid: 'demo-photo-01', name: 'photo-01.jpeg', width: 1080, height: 1350 }],
+    });
+    await passTime(350);
+    fireEvent.press(screen.getByTestId('chat-tab-Media'));
+    expect(await screen.findByTestId('chat-media-photo')).toBeTruthy();
   });
 
   test('reply, copy and edit from the long press; a tapped address opens', async () => {

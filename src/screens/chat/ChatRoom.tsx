@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, StatusBar, StyleSheet, View } from 'react-native';
 import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
 
 import type { AppStackScreenProps } from '../../app/routes';
@@ -17,6 +17,7 @@ import {
   Text16,
   UserAvatar,
   WhiteContainer,
+  headingProps,
 } from '../../components/kit';
 import { ConversationTypes } from '../../models/enums/messageEnums';
 import { R } from '../../resources/R';
@@ -99,10 +100,15 @@ export const ChatRoom = observer(function ChatRoom({ navigation, route }: AppSta
   }
 
   const renderScene = ({ route: tab }: { route: ChatTab }) =>
-    tab.key === 'Message' ? <ChatMessage roomVM={room} /> : <ChatMedia roomVM={room} />;
+    tab.key === 'Message' ? (
+      <ChatMessage roomVM={room} />
+    ) : (
+      <ChatMedia roomVM={room} active={TABS[index].key === 'Media'} />
+    );
 
   return (
     <WhiteContainer testID="chat-room">
+      <StatusBar barStyle="dark-content" />
       <KeyboardAvoidingView style={styles.fill} {...System.getBehavior()}>
         <ChatRoomHeader
           viewModel={viewModel}
@@ -158,33 +164,36 @@ const ChatRoomHeader = observer(function ChatRoomHeader({
     return (
       <View style={styles.header} testID="chat-room-header">
         {back}
-        <BaseButton
-          accessibilityRole="button"
-          onPress={() => services.navigationService.navigateUserProfile({ user })}
-          style={styles.who}
-        >
-          {/* Named by the name and the line under it; the face only repeats the name. */}
-          <View aria-hidden>
-            <UserAvatar
-              size={AVATAR}
-              borderRadius={AVATAR / 2}
-              avatar={user.avatarUrl}
-              defaultAvatar={user.defaultAvatar}
-              name={user.fullName}
-            />
-          </View>
-          <View style={styles.titles}>
-            <Text16 text={user.fullName ?? ''} numberOfLines={1} ellipsizeMode="tail" />
-            {typing ? (
-              <View style={styles.typing} testID="chat-room-typing">
-                <AnimatedTypingIndicator />
-                <Text12 text={chatRoomTexts.typing} numberOfLines={1} ellipsizeMode="middle" style={styles.sub} />
-              </View>
-            ) : (
-              <AutoUpdateOnlineStatus status={member.onlineStatus} lastOnlineTime={member.lastUpdatedOnlineStatus} />
-            )}
-          </View>
-        </BaseButton>
+        {/* The person is the room's title, its one heading. */}
+        <View style={styles.who} {...headingProps}>
+          <BaseButton
+            accessibilityRole="button"
+            onPress={() => services.navigationService.navigateUserProfile({ user })}
+            style={styles.who}
+          >
+            {/* Named by the name and the line under it; the face only repeats the name. */}
+            <View aria-hidden>
+              <UserAvatar
+                size={AVATAR}
+                borderRadius={AVATAR / 2}
+                avatar={user.avatarUrl}
+                defaultAvatar={user.defaultAvatar}
+                name={user.fullName}
+              />
+            </View>
+            <View style={styles.titles}>
+              <Text16 text={user.fullName ?? ''} numberOfLines={1} ellipsizeMode="tail" />
+              {typing ? (
+                <View style={styles.typing} testID="chat-room-typing">
+                  <AnimatedTypingIndicator />
+                  <Text12 text={chatRoomTexts.typing} numberOfLines={1} ellipsizeMode="middle" style={styles.sub} />
+                </View>
+              ) : (
+                <AutoUpdateOnlineStatus status={member.onlineStatus} lastOnlineTime={member.lastUpdatedOnlineStatus} />
+              )}
+            </View>
+          </BaseButton>
+        </View>
       </View>
     );
   }
@@ -195,28 +204,31 @@ const ChatRoomHeader = observer(function ChatRoomHeader({
   return (
     <View style={styles.header} testID="chat-room-header">
       {back}
-      <BaseButton accessibilityRole="button" onPress={openDetail} style={styles.who}>
-        {room.avatarUrl ? (
-          <View aria-hidden>
-            <UserAvatar size={AVATAR} borderRadius={AVATAR / 2} avatar={room.avatarUrl} name={room.displayTitle} />
-          </View>
-        ) : (
-          <View style={styles.groupPicture} aria-hidden>
-            <Image source={R.images.groupAvatar} style={styles.groupPictureImage} />
-          </View>
-        )}
-        <View style={styles.titles}>
-          <Text16 text={room.displayTitle} numberOfLines={1} ellipsizeMode="tail" />
-          {typing ? (
-            <View style={styles.typing} testID="chat-room-typing">
-              <AnimatedTypingIndicator />
-              <Text12 text={` ${viewModel.getUserTypingText()}`} numberOfLines={1} style={styles.sub} />
+      {/* The room's name is its title, its one heading. */}
+      <View style={styles.who} {...headingProps}>
+        <BaseButton accessibilityRole="button" onPress={openDetail} style={styles.who}>
+          {room.avatarUrl ? (
+            <View aria-hidden>
+              <UserAvatar size={AVATAR} borderRadius={AVATAR / 2} avatar={room.avatarUrl} name={room.displayTitle} />
             </View>
           ) : (
-            <Text12 text={`${room.members.length}${chatRoomTexts.members}`} style={styles.members} />
+            <View style={styles.groupPicture} aria-hidden>
+              <Image source={R.images.groupAvatar} style={styles.groupPictureImage} />
+            </View>
           )}
-        </View>
-      </BaseButton>
+          <View style={styles.titles}>
+            <Text16 text={room.displayTitle} numberOfLines={1} ellipsizeMode="tail" />
+            {typing ? (
+              <View style={styles.typing} testID="chat-room-typing">
+                <AnimatedTypingIndicator />
+                <Text12 text={` ${viewModel.getUserTypingText()}`} numberOfLines={1} style={styles.sub} />
+              </View>
+            ) : (
+              <Text12 text={`${room.members.length}${chatRoomTexts.members}`} style={styles.members} />
+            )}
+          </View>
+        </BaseButton>
+      </View>
     </View>
   );
 });

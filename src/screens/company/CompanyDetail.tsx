@@ -27,6 +27,9 @@ const ACTION_HEIGHT = 36;
 const ACTION_MIN_WIDTH = 104;
 
 /** The company's logo, name and members, with invitations, the directory and, for the owner, editing and the export. */
+/** The screen's title for screen readers while the company's name is not in: its bar shows none. */
+const COMPANY_TITLE = 'Company';
+
 export const CompanyDetail = observer(function CompanyDetail({ navigation }: AppStackScreenProps<'CompanyDetail'>) {
   const [viewModel] = useState(() => new CompanyDetailViewModel());
 
@@ -49,6 +52,8 @@ export const CompanyDetail = observer(function CompanyDetail({ navigation }: App
   return (
     <WhiteContainer testID="company-detail">
       <NavigationHeader
+        // The company's name under the logo is the screen's title; until it is in, the bar names the screen.
+        accessibilityTitle={company ? undefined : COMPANY_TITLE}
         leftType="x"
         onLeftButton={() => navigation.goBack()}
         rightType={isOwner ? 'edit' : undefined}
@@ -77,6 +82,7 @@ export const CompanyDetail = observer(function CompanyDetail({ navigation }: App
             <Text18
               text={company?.getCompanyName() ?? ''}
               semiBold
+              heading={!!company}
               numberOfLines={1}
               ellipsizeMode="tail"
               style={styles.name}

@@ -171,7 +171,7 @@ describe('the company directory', () => {
 
   test('by name with badges; the owner’s own row has no dots; a new moderator keeps its place', async () => {
     await openDirectory();
-    expect(rowIds()).toEqual([5, 2, 3, 4, 1]);
+    expect(rowIds()).toEqual([2, 3, 4, 1, 5]);
     expect(row(1).getByText('Admin')).toBeTruthy();
     expect(row(2).getByText('Moderator')).toBeTruthy();
     expect(row(3).queryByText('Admin')).toBeNull();
@@ -186,13 +186,13 @@ describe('the company directory', () => {
     expect(posts('/api/company/assign-role')).toEqual([]);
     await waitFor(() => expect(posts('/api/company/assign-role')).toEqual([{ userId: 4, role: 'moderator' }]));
     await waitFor(() => expect(row(4).getByText('Moderator')).toBeTruthy());
-    expect(rowIds()).toEqual([5, 2, 3, 4, 1]);
+    expect(rowIds()).toEqual([2, 3, 4, 1, 5]);
 
     // A pull reloads the directory: the role "admin" carries no badge, and a new name sorts again.
     screen.standin.store.userById(5)!.companyRole = 'admin';
-    screen.standin.store.userById(5)!.fullName = 'Zoe Admin';
+    screen.standin.store.userById(5)!.fullName = 'Abe Admin';
     act(() => screen.getByTestId('company-members-list').props.refreshControl.props.onRefresh());
-    await waitFor(() => expect(rowIds()).toEqual([2, 3, 4, 1, 5]));
+    await waitFor(() => expect(rowIds()).toEqual([5, 2, 3, 4, 1]));
     expect(row(5).queryByText('Admin')).toBeNull();
     expect(row(5).queryByText('Moderator')).toBeNull();
   });
@@ -235,7 +235,7 @@ describe('the company directory', () => {
     });
     pressDialog('Remove');
     expect(screen.getByTestId('loader')).toBeTruthy();
-    expect(rowIds()).toEqual([5, 2, 4, 1]);
+    expect(rowIds()).toEqual([2, 4, 1, 5]);
     await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
     expect(posts('/api/company/remove-user')).toEqual([{ userId: 3 }]);
     // The detail keeps counting Mia until the company is reloaded.
@@ -246,7 +246,7 @@ describe('the company directory', () => {
     await choose(4, 'Remove Member');
     pressDialog('Remove');
     await waitFor(() => expect(webDialogs.current?.message).toBe('Sign-in required'));
-    expect(rowIds()).toEqual([5, 2, 4, 1]);
+    expect(rowIds()).toEqual([2, 4, 1, 5]);
     expect(screen.queryByTestId('loader')).toBeNull();
   });
 

@@ -25,6 +25,8 @@ export interface GiftInputProps {
 const PICTURE_SIDE = 88;
 const NAME_MAX_LENGTH = 255;
 const TRASH_SIZE = 16;
+/** The size the placeholder asks the picture to have. */
+const PICTURE_SIZE_HINT = '365 x 365';
 
 /** The editor card of one prize: its picture, its name, how many and a delete button. */
 export function GiftInput(props: GiftInputProps) {
@@ -55,7 +57,8 @@ export function GiftInput(props: GiftInputProps) {
           })
         }
         accessibilityRole="button"
-        accessibilityLabel={`${gift} picture`}
+        // Named by what it shows, the size asked for while it has no picture yet.
+        accessibilityLabel={picture ? `${gift} picture` : `${gift} picture, ${PICTURE_SIZE_HINT}`}
         testID="gift-input-picture"
       >
         {picture ? (
@@ -63,7 +66,7 @@ export function GiftInput(props: GiftInputProps) {
         ) : (
           <View style={styles.placeholder}>
             <PhotoIcon size={24} fill={R.colors.bird85} />
-            <Text10 text="365 x 365" style={styles.hint} />
+            <Text10 text={PICTURE_SIZE_HINT} style={styles.hint} />
           </View>
         )}
       </BaseButton>

@@ -46,7 +46,7 @@ function template(id: number, type: string, author: object | undefined, name: st
 }
 
 export const galleryGameTemplates = [
-  template(80, 'wheel', olivia, 'Friday lunch', wheelMetadata),
+  template(80, 'wheel', olivia, 'Friday lunch spots', wheelMetadata),
   template(81, 'lucky_draw', olivia, 'Year-end draw', {
     templateName: 'Year-end draw',
     dropRate: 40,

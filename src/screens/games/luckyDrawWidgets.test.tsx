@@ -80,7 +80,7 @@ describe('GiftInput', () => {
     );
     opened = await renderScreen(Card, { routes: { CameraRoll } });
     expect(opened.getByText('365 x 365')).toBeTruthy();
-    fireEvent.press(opened.getByRole('button', { name: 'Gift picture' }));
+    fireEvent.press(opened.getByRole('button', { name: 'Gift picture, 365 x 365' }));
     expect(await opened.findByText('{"mode":"library","selectVideo":false}')).toBeTruthy();
     act(() => pick?.([]));
     act(() => pick?.(undefined));

@@ -30,6 +30,7 @@ import { stores, type UserGroupViewModel } from '../../stores';
 import { DiscoveryViewModel } from './DiscoveryViewModel';
 import { GroupItem } from './GroupItem';
 import { CANCEL_REQUEST_TITLE, discoveryTexts } from './groupTexts';
+import { tabBarScrollRoom } from '../home/tabBarScrollRoom';
 
 const TAG = 'discovery';
 /** Room under the list for the tab bar. */
@@ -135,7 +136,7 @@ export const Discovery = observer(function Discovery({ navigation }: HomeTabScre
         <NavigationHeader headerText={discoveryTexts.title} />
         <FlatList
           ref={list}
-          style={styles.list}
+          style={[styles.list, tabBarScrollRoom]}
           contentContainerStyle={styles.content}
           data={groups}
           keyExtractor={keyOf}

@@ -185,6 +185,16 @@ describe('the group detail', () => {
   });
 });
 
+test('a private group out of reach says "Failed Access" alone, with no retry page under it', async () => {
+  groupId = 15;
+  screen = await renderScreen(Opener, { signedInAs: 2, routes: { GroupDetail, Home: Opened } });
+  await waitFor(() => expect(dialog()?.title).toBe('Failed Access'));
+  // The load has ended under the dialog.
+  await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+  expect(screen.queryByTestId('something-wrong-view')).toBeNull();
+  expect(webDialogs.dialogs).toHaveLength(1);
+});
+
 test('a private group: "Join" asks to join, and the request can be withdrawn', async () => {
   screen = await renderScreen(Opened, { signedInAs: 2 });
   const viewModel = new GroupDetailViewModel();

@@ -155,7 +155,9 @@ export class GroupDetailViewModel extends BaseViewModel {
       this.initData(await services.groupService.getGroupInfo(this.id));
       this.setLoadFailed(false);
     } catch (error) {
-      if (!this.group) this.setLoadFailed(true);
+      // A group out of reach says so in its own dialog, which leads away: no retry page under it.
+      const outOfReach = (error as { errorCode?: unknown } | null)?.errorCode === ErrorCode.FORBIDDEN;
+      if (!this.group && !outOfReach) this.setLoadFailed(true);
       this.handleError(error);
     }
   }

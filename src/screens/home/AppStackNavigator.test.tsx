@@ -1,14 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, configure, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { services } from '../../app/services';
 import { WebSocketInstance } from '../../services/WebSocketClient';
 import { renderApp, type RenderedScreen } from '../../testing/screenHarness';
 import { APP_ROUTES } from './AppStackNavigator';
-
-// Requests to the stand-in take their time on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(30000);
 
 /** The signed-in app's routes in the order they are registered. */
 const ROUTE_TABLE = [
@@ -110,6 +106,22 @@ describe('the signed-in app', () => {
     await open('Settings');
     await waitFor(() => expect(app.currentRoute()).toBe('Settings'));
     expect(app.queryByTestId('tab-bar')).not.toBeVisible();
+  });
+
+  it('a screen covered by another one, or a tab not chosen, is hidden from screen readers until it is in front', async () => {
+    const hidden = { includeHiddenElements: true };
+    await open('More');
+    await waitFor(() => expect(app.currentRoute()).toBe('More'));
+    expect(app.queryByTestId('home-screen')).toBeNull();
+    expect(app.getByTestId('home-screen', hidden)).toBeTruthy();
+    expect(app.getByRole('header', { name: 'More' })).toBeTruthy();
+
+    await open('Settings');
+    await waitFor(() => expect(app.currentRoute()).toBe('Settings'));
+    expect(app.queryByRole('header', { name: 'More' })).toBeNull();
+
+    await act(() => services.navigationService.goBack());
+    await waitFor(() => expect(app.getByRole('header', { name: 'More' })).toBeTruthy());
   });
 
   it('goToAppHome from an app-stack route ends on the Home tab\'s "Home"', async () => {

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { FlashList } from '@shopify/flash-list';
 import { fetch } from 'undici';
 
@@ -8,10 +8,6 @@ import { WebSocketInstance } from '../../services/WebSocketClient';
 import { PostViewModel, stores } from '../../stores';
 import { renderApp, type RenderedScreen } from '../../testing/screenHarness';
 import { Feed, type FeedNavigation } from './Feed';
-
-// Requests to the stand-in take their time on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(30000);
 
 const navigation: FeedNavigation = { navigate: jest.fn() };
 
@@ -47,6 +43,61 @@ describe('the list on its own', () => {
 
     fireEvent(list, 'momentumScrollBegin');
     fireEvent(list, 'endReached');
+    expect(onEndReached).toHaveBeenCalledTimes(2);
+  });
+
+  /** A scroll event of a list 800 high over 8,000 of content, at this offset. */
+  const scrolledTo = (y: number) => ({
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 390, height: 8000 },
+      layoutMeasurement: { width: 390, height: 800 },
+    },
+  });
+
+  it('keeps an end it could not answer for the next scroll, while the list stays at its end', () => {
+    const onEndReached = jest.fn();
+    const view = render(<Feed posts={posts(1, 2, 3)} navigation={navigation} onEndReached={onEndReached} />);
+    const list = view.UNSAFE_getByType(FlashList);
+
+    // Reached without a momentum scroll; the list reports its end only once while it stays there.
+    fireEvent(list, 'endReached');
+    fireEvent(list, 'scroll', scrolledTo(7200));
+    expect(onEndReached).not.toHaveBeenCalled();
+    // The next scroll starts at the end: it asks for the page, once.
+    fireEvent(list, 'momentumScrollBegin');
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+
+    // The same scroll reaches the end of the page that came: kept for the next scroll again.
+    fireEvent(list, 'endReached');
+    fireEvent(list, 'momentumScrollBegin');
+    expect(onEndReached).toHaveBeenCalledTimes(2);
+
+    // Scrolled away from the end meanwhile: the next scroll asks nothing until the end is reported again.
+    fireEvent(list, 'endReached');
+    fireEvent(list, 'scroll', scrolledTo(4000));
+    fireEvent(list, 'momentumScrollBegin');
+    expect(onEndReached).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks no page while one is on its way, and asks the one a new scroll reached once it has settled', async () => {
+    const replies: (() => void)[] = [];
+    const onEndReached = jest.fn(() => new Promise<void>((resolve) => replies.push(resolve)));
+    const view = render(<Feed posts={posts(1, 2, 3)} navigation={navigation} onEndReached={onEndReached} />);
+    const list = view.UNSAFE_getByType(FlashList);
+
+    fireEvent(list, 'momentumScrollBegin');
+    fireEvent(list, 'endReached');
+    expect(view.getByLabelText('Loading')).toBeTruthy();
+    // A second fling reaches the end while the page is on its way.
+    fireEvent(list, 'momentumScrollBegin');
+    fireEvent(list, 'endReached');
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+
+    await act(async () => replies[0]());
+    expect(onEndReached).toHaveBeenCalledTimes(2);
+    await act(async () => replies[1]());
+    expect(view.queryByLabelText('Loading')).toBeNull();
     expect(onEndReached).toHaveBeenCalledTimes(2);
   });
 });

@@ -7,12 +7,14 @@ import {
   RefreshControl,
   StyleSheet,
   View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
 import { EventNames, services } from '../../app/services';
-import { FeedEmptyState, PollFeedItem, PostItem, SurveyFeedItem } from '../../components/kit';
+import { FeedEmptyState, guardedCells, PollFeedItem, PostItem, SurveyFeedItem } from '../../components/kit';
 import type { Group } from '../../models/Group';
 import type { Post } from '../../models/Post';
 import type { User } from '../../models/User';
@@ -24,6 +26,7 @@ import { ContentLoader } from './ContentLoader';
 import { FeedCell } from './FeedCell';
 import { scrollStartProps } from './feedScrollStart';
 import { PausedWhileHidden } from './PausedWhileHidden';
+import { tabBarScrollRoom } from './tabBarScrollRoom';
 
 /** What `Feed` offers its owner. */
 export interface FeedHandle {
@@ -94,29 +97,82 @@ interface RowContext {
 const SEPARATOR = 10;
 const FOOTER_SPINNER = 48;
 
-/** Calls the action; when it gives a promise, the flag stays set until it settles. */
-function during(action: (() => unknown) | undefined, setFlag: (flag: boolean) => void): void {
+/** Calls the action; when it gives a promise, the flag stays set until it settles. Gives the promise, if any. */
+function during(action: (() => unknown) | undefined, setFlag: (flag: boolean) => void): Promise<unknown> | undefined {
   setFlag(true);
   const result = action?.();
-  if (result instanceof Promise) result.finally(() => setFlag(false)).catch(() => undefined);
-  else setFlag(false);
+  if (!(result instanceof Promise)) {
+    setFlag(false);
+    return undefined;
+  }
+  const settled = result.finally(() => setFlag(false)).catch(() => undefined);
+  return settled;
 }
 
-/** At most one page per momentum scroll, and none without one. */
+/** The end-reached zone of the list, in visible lengths from its end. */
+const END_THRESHOLD = 0.4;
+
+/**
+ * At most one page per momentum scroll, none without one, and one page on its
+ * way at a time. The list reports its end only as it enters its end zone (and
+ * again after its rows change), so a report that no page could answer (this
+ * scroll had taken its page, or a page was still on its way) is kept while the
+ * list stays at its end: the next scroll takes it as it starts, and a page on
+ * its way takes it when it settles if a scroll has started since.
+ */
 class MomentumPaging {
   /** True until a momentum scroll starts, and again after each page asked for. */
   onEndReachedCalledDuringMomentum = true;
+  /** The list is at its end and no page was asked for it. */
+  private endWaiting = false;
+  /** A page asked for has not settled yet. */
+  private asking = false;
+
+  /** The owner's request for the next page; a promise it gives holds the next page until it settles. */
+  private onEndReached: (() => unknown) | undefined;
+
+  /** `setLoading` shows the footer spinner while a page is on its way. */
+  constructor(private readonly setLoading: (flag: boolean) => void) {}
+
+  /** The owner's latest request for the next page. */
+  askWith(onEndReached: (() => unknown) | undefined): void {
+    this.onEndReached = onEndReached;
+  }
 
   momentumStarted(): void {
     this.onEndReachedCalledDuringMomentum = false;
+    if (this.endWaiting) this.endReached();
   }
 
-  /** Whether an end-reached report may ask for the next page now. */
-  takePage(): boolean {
-    if (this.onEndReachedCalledDuringMomentum) return false;
+  /** The list reports that its end is near. */
+  endReached(): void {
+    this.endWaiting = true;
+    if (this.asking || this.onEndReachedCalledDuringMomentum) return;
+    this.endWaiting = false;
     this.onEndReachedCalledDuringMomentum = true;
-    return true;
+    const asked = during(this.onEndReached, this.setLoading);
+    if (!asked) return;
+    this.asking = true;
+    void asked.then(() => {
+      this.asking = false;
+      if (this.endWaiting) this.endReached();
+    });
   }
+
+  /** The list has scrolled away from its end: a report kept for it is dropped. */
+  leftEnd(): void {
+    this.endWaiting = false;
+  }
+}
+
+/**
+ * Whether the list is well clear of its end zone: farther from its end than a
+ * visible length, which also covers the bottom padding and the footer that the
+ * list's own zone leaves out.
+ */
+function clearOfEnd({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent): boolean {
+  const visible = layoutMeasurement.height;
+  return contentOffset.y + 2 * visible < contentSize.height;
 }
 
 /** One row, bound to its own post: a change inside that post redraws this row only. */
@@ -233,6 +289,21 @@ function useRowsInTurn(posts: readonly PostViewModel[]): readonly PostViewModel[
   return appending ? shown : posts;
 }
 
+/**
+ * The number of the feed the list shows. An owner empties its list when it
+ * opens another feed (the drawer's company row or a group): a list emptied and
+ * filled again is a new feed, which the list draws anew from its top. Keeping
+ * the visible row in place is for rows added above or below, not for a feed
+ * that happens to hold the row the previous feed showed.
+ */
+function useFeedNumber(posts: readonly PostViewModel[]): number {
+  const [seen, setSeen] = useState({ feed: 0, empty: posts.length === 0 });
+  const empty = posts.length === 0;
+  // Taken before the list draws: the render starts again with the new number.
+  if (empty !== seen.empty) setSeen({ feed: empty ? seen.feed + 1 : seen.feed, empty });
+  return seen.feed;
+}
+
 /** The list, paused while its screen is covered, where its rows would be measured 0 pixels high. */
 function PausedList(props: FlashListProps<PostViewModel> & { ref?: Ref<FlashListRef<PostViewModel>> }) {
   return (
@@ -250,14 +321,16 @@ function PausedList(props: FlashListProps<PostViewModel> & { ref?: Ref<FlashList
 export function Feed(props: FeedProps) {
   const { contentContainerStyle, isLoadingPosts, ref } = props;
   const posts = useRowsInTurn(props.posts);
+  const feedNumber = useFeedNumber(posts);
   const [refreshing, setRefreshing] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
   const listRef = useRef<FlashListRef<PostViewModel>>(null);
-  const [paging] = useState(() => new MomentumPaging());
   // The handlers read the latest properties without changing identity.
   const latest = useRef(props);
+  const [paging] = useState(() => new MomentumPaging(setLoadingMore));
   useEffect(() => {
     latest.current = props;
+    paging.askWith(props.onEndReached);
   });
 
   useImperativeHandle(ref, () => ({
@@ -329,10 +402,11 @@ export function Feed(props: FeedProps) {
     [currentGroup, viewOnly, disablePin, currentUser],
   );
 
-  const renderItem = useCallback(
+  const renderRow = useCallback(
     ({ item }: { item: PostViewModel }) => <FeedRow postVM={item} handlers={handlers} context={context} />,
     [handlers, context],
   );
+  const renderItem = useMemo(() => guardedCells('feed', renderRow), [renderRow]);
 
   // A momentum scroll starts: the next end-reached report may ask for a page, and open reaction bars close.
   const [scrollStart] = useState(() =>
@@ -342,8 +416,10 @@ export function Feed(props: FeedProps) {
     }),
   );
 
-  const handleEndReached = () => {
-    if (paging.takePage()) during(latest.current.onEndReached, setLoadingMore);
+  const handleEndReached = () => paging.endReached();
+
+  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (clearOfEnd(event.nativeEvent)) paging.leftEnd();
   };
 
   const handleRefresh = () => during(latest.current.onRefresh, setRefreshing);
@@ -359,11 +435,14 @@ export function Feed(props: FeedProps) {
   return (
     <Pressable
       accessible={false}
+      focusable={false}
+      tabIndex={-1}
       style={styles.frame}
       onPress={() => services.eventService.emitGlobalOutsidePress()}
       testID="feed"
     >
       <PausedList
+        key={feedNumber}
         ref={listRef}
         data={posts}
         extraData={context}
@@ -384,9 +463,11 @@ export function Feed(props: FeedProps) {
           ) : null
         }
         contentContainerStyle={contentContainerStyle}
+        overrideProps={SCROLL_PROPS}
         drawDistance={DRAW_DISTANCE}
         onEndReached={handleEndReached}
-        onEndReachedThreshold={0.4}
+        onEndReachedThreshold={END_THRESHOLD}
+        onScroll={handleScroll}
         scrollEventThrottle={16}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={handleRefresh} tintColor={R.colors.brand} />}
         {...scrollStart}
@@ -402,6 +483,8 @@ export function Feed(props: FeedProps) {
  * browser, a few tasks over 50 ms where two screens made dozens).
  */
 const DRAW_DISTANCE = R.dimens.screenHei;
+/** What the list's scroll view takes: room under the tab bar for the controls that take the focus. */
+const SCROLL_PROPS = { style: tabBarScrollRoom };
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: R.colors.white },

@@ -1,14 +1,10 @@
-import { configure, fireEvent, waitFor } from '@testing-library/react-native';
+import { fireEvent, waitFor } from '@testing-library/react-native';
 
 import { backButton } from '../../services/platform/backButton';
 import type { MemoryBackButton } from '../../services/platform/backButtonMemory';
 import { urlOpener, type WebUrlOpener } from '../../services/platform/urlOpener.web';
 import { renderScreen, type RenderedScreen } from '../../testing/screenHarness';
 import { ForceUpdate } from './ForceUpdate';
-
-// Requests to the stand-in take their time on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(30000);
 
 const memoryBackButton = backButton as MemoryBackButton;
 const opener = urlOpener as WebUrlOpener;

@@ -20,7 +20,7 @@ export function ForceUpdate() {
     <View style={styles.fill} testID="force-update">
       <ImageBackgroundView source={R.images.forceUpdateBG}>
         <SafeAreaView insetBottom style={styles.bottom}>
-          <Text20 text={texts.title} bold style={styles.title} />
+          <Text20 text={texts.title} bold heading style={styles.title} />
           <Text14 text={texts.content} style={styles.content} />
           <View style={styles.buttonBox}>
             <BrandButton

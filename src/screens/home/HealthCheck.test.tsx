@@ -1,12 +1,8 @@
-import { configure, fireEvent, waitFor } from '@testing-library/react-native';
+import { fireEvent, waitFor } from '@testing-library/react-native';
 
 import { renderScreen, type RenderedScreen } from '../../testing/screenHarness';
 import { stores } from '../../stores';
 import { HealthCheck } from './HealthCheck';
-
-// Requests to the stand-in take their time on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(30000);
 
 describe('HealthCheck', () => {
   let screen: RenderedScreen;

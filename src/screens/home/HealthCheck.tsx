@@ -29,7 +29,7 @@ export function HealthCheck() {
   };
   return (
     <SafeAreaView insetTop insetBottom style={styles.screen} testID="health-check">
-      <BaseText text={'How are you \nfeeling today?'} bold style={styles.question} />
+      <BaseText text={'How are you \nfeeling today?'} bold heading style={styles.question} />
       <View style={styles.choices}>
         {CHOICES.map((choice) => (
           <CheckItem key={choice.value} icon={choice.icon} title={choice.title} value={choice.value} onPress={choose} />

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { notificationsOf } from '../../../devserver/routes/notifications';
 import { services } from '../../app/services';
@@ -12,10 +12,6 @@ import { appMessageWebSocketHandler, directMessageWebSocketHandler } from '../..
 import { stores } from '../../stores';
 import { renderApp, type RenderedScreen } from '../../testing/screenHarness';
 import { repliesSettled } from '../../testing/standinHarness';
-
-// Requests to the stand-in take their time on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(30000);
 
 const memoryAppState = appState as MemoryAppState;
 let app: RenderedScreen;

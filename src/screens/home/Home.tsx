@@ -1,7 +1,7 @@
 import { DrawerActions } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { HomeStackScreenProps } from '../../app/routes';
 import { services } from '../../app/services';
@@ -9,8 +9,13 @@ import { WhiteContainer } from '../../components/kit';
 import { stores } from '../../stores';
 import { HomeFeed, type HomeFeedHandle } from './HomeFeed';
 import { HomeViewModel } from './HomeViewModel';
+import { walkThroughTip } from './walkthrough/HomeWalkThroughs';
+import { WalkThroughLayer } from './walkthrough/WalkThroughLayer';
 
 type Props = HomeStackScreenProps<'Home'>;
+
+/** The walkthrough's steps whose tips the home feed shows; the others are the drawer's and the tab bar's. */
+const HOME_STEPS = new Set([2, 3, 4, 7]);
 
 /**
  * The screen the signed-in app opens on. It shows the home feed and holds,
@@ -47,7 +52,12 @@ export const Home = observer(function Home({ navigation }: Props) {
         showChatWalkthrough={step === 7}
       />
       {step > 0 ? (
-        <Pressable accessible={false} onPress={advance} style={styles.layer} testID="home-walkthrough-layer" />
+        <WalkThroughLayer
+          tip={HOME_STEPS.has(step) ? walkThroughTip(step) : ''}
+          onAdvance={advance}
+          style={styles.layer}
+          testID="home-walkthrough-layer"
+        />
       ) : null}
     </WhiteContainer>
   );

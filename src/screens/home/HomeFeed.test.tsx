@@ -1,12 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configure, fireEvent, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, waitFor, within } from '@testing-library/react-native';
 
 import { WebSocketInstance } from '../../services/WebSocketClient';
 import { stores } from '../../stores';
 import { renderApp, type RenderedScreen } from '../../testing/screenHarness';
-
-// Requests to the stand-in take their time on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
 
 let app: RenderedScreen;
 

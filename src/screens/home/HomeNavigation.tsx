@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { services } from '../../app/services';
-import { BaseButton, ReadingBreak, Text12, Text16 } from '../../components/kit';
+import { BaseButton, ReadingBreak, Text12, Text16, headingProps } from '../../components/kit';
 import { R } from '../../resources/R';
 import { System } from '../../services/System';
 import { stores } from '../../stores';
@@ -18,6 +18,9 @@ export interface HomeNavigationProps {
 const BAR_HEIGHT = 50;
 const ICON_SIZE = 20;
 const DOT = 8;
+/** What a red dot tells a screen reader, after the button's name. */
+const NEW_POSTS = 'new posts';
+const UNSEEN_MESSAGES = 'unseen messages';
 
 function Dot({ testID }: { testID: string }) {
   return <View style={styles.dot} testID={testID} />;
@@ -42,7 +45,7 @@ export const HomeNavigation = observer(function HomeNavigation({
       <StatusBar barStyle="dark-content" backgroundColor={R.colors.white} translucent={false} hidden={false} />
       <BaseButton
         accessibilityRole="button"
-        accessibilityLabel="Menu"
+        accessibilityLabel={newPosts ? `Menu, ${NEW_POSTS}` : 'Menu'}
         onPress={onPressMenu}
         style={styles.side}
         {...System.increaseInteractiveArea()}
@@ -51,7 +54,8 @@ export const HomeNavigation = observer(function HomeNavigation({
         <FontAwesome5 name="bars" size={ICON_SIZE} color={R.colors.dark100} />
         {newPosts ? <Dot testID="home-menu-dot" /> : null}
       </BaseButton>
-      <View style={styles.centre}>
+      {/* The open feed's title is the screen's heading. */}
+      <View style={styles.centre} {...(headerText ? headingProps : null)}>
         {headerText ? (
           <BaseButton
             accessibilityRole="button"
@@ -76,7 +80,7 @@ export const HomeNavigation = observer(function HomeNavigation({
       </View>
       <BaseButton
         accessibilityRole="button"
-        accessibilityLabel="Chat"
+        accessibilityLabel={unseenMessages ? `Chat, ${UNSEEN_MESSAGES}` : 'Chat'}
         onPress={() => services.navigationService.navigate('ChatHall')}
         style={styles.side}
         {...System.increaseInteractiveArea()}

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { HomeStackParamList } from '../../app/routes';
+import { ScreenBoundaryLayout } from '../../components/kit/containers/MainRegion';
 import { R } from '../../resources/R';
 import { HashtagPost } from '../hashtag/HashtagPost';
 import { Home } from './Home';
@@ -17,6 +18,7 @@ export function HomeStackNavigator() {
     <Stack.Navigator
       UNSTABLE_router={RETURN_TO_HOME}
       initialRouteName="Home"
+      screenLayout={ScreenBoundaryLayout}
       screenOptions={{
         headerShown: false,
         headerBackTitle: '',

@@ -12,6 +12,7 @@ import { TabBar } from './TabBar';
 const Tab = createBottomTabNavigator<HomeTabParamList>();
 // The tab's screen is the page's main region; the tab bar is the navigation beside it.
 const SCREEN_LAYOUT = mainRegion();
+const HOME_OPTIONS = { lazy: false };
 
 /**
  * The five bottom tabs under the app's own bar. The bar lies over the bottom
@@ -25,7 +26,8 @@ export function HomeTab() {
       screenOptions={{ headerShown: false }}
       screenLayout={SCREEN_LAYOUT}
     >
-      <Tab.Screen name="Home" component={HomeStackNavigator} />
+      {/* Home starts the signed-in app (its data, the socket): drawn even when the app opens on another tab. */}
+      <Tab.Screen name="Home" component={HomeStackNavigator} options={HOME_OPTIONS} />
       <Tab.Screen name="Group" component={Discovery} />
       <Tab.Screen name="Create" component={CreatePost} />
       <Tab.Screen name="Notification" component={NotificationStackNavigator} />

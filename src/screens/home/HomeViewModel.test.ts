@@ -11,9 +11,6 @@ import { repliesSettled, startStandin, type StartedStandin } from '../../testing
 import { stores } from '../../stores';
 import { HomeViewModel, openedNotificationLogLine } from './HomeViewModel';
 
-// Requests to the stand-in take their time on a busy machine.
-jest.setTimeout(30000);
-
 let standin: StartedStandin;
 let viewModel: HomeViewModel;
 

@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 
 import { EventNames, logd, services, userService, type NotificationData } from '../../app/services';
+import { User } from '../../models/User';
 import { R } from '../../resources/R';
 import { NotificationTypes } from '../../services/constants/NotificationTypes';
 import { WebSocketInstance } from '../../services/WebSocketClient';
@@ -126,9 +127,10 @@ export class HomeViewModel extends BaseViewModel {
     this.onDMReopenListener = directMessageWebSocketHandler.addEventListener('reopen', () => {
       directMessageViewModel.onDirectMessageReopen().catch(() => undefined);
     });
-    this.onAMMessageListener = appMessageWebSocketHandler.addEventListener('message', (event) =>
-      appViewModel.onAppMessageReceived(event as Parameters<typeof appViewModel.onAppMessageReceived>[0]),
-    );
+    this.onAMMessageListener = appMessageWebSocketHandler.addEventListener('message', (event) => {
+      appViewModel.onAppMessageReceived(event as Parameters<typeof appViewModel.onAppMessageReceived>[0]);
+      this.handleLiveNotification((event as { data?: unknown } | null)?.data);
+    });
     void directMessageViewModel.preloadSound();
   }
 
@@ -291,6 +293,25 @@ export class HomeViewModel extends BaseViewModel {
       default:
         break;
     }
+  }
+
+  /**
+   * A notification announced on the "app_message" channel as it is made: its data map (as a push message
+   * carries it) with the banner's title and text and the sender. It is handled as a push in the foreground,
+   * and the in-app banner shows it unless the Notification tab is in front; a press on the banner opens it.
+   */
+  handleLiveNotification(data: unknown): void {
+    if (!data || typeof data !== 'object') return;
+    const fields = data as Record<string, unknown>;
+    const type = typeof fields.type === 'string' ? fields.type : '';
+    if (!stores.notificationViewModel.hasSupportedNotificationType(type)) return;
+    const { navigationService, pushMessageService, snackBarService } = services;
+    this.handlePushNotification(pushMessageService.buildNotificationData(fields));
+    if (navigationService.isNotificationScreenFocused()) return;
+    const text = (value: unknown) => (typeof value === 'string' ? value : '');
+    snackBarService.showNotification(text(fields.title), text(fields.body), User.map(fields.fromUser), () =>
+      pushMessageService.tapOnNotification({ data: fields }),
+    );
   }
 
   /** The user was removed from the company: one dialog, then the sign-in stack. */

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { NotificationStackParamList } from '../../app/routes';
+import { ScreenBoundaryLayout } from '../../components/kit/containers/MainRegion';
 import { R } from '../../resources/R';
 import { JoinGroupRequest, Notification } from '../notification';
 import { returnToRoute } from './returnToRoute';
@@ -16,6 +17,7 @@ export function NotificationStackNavigator() {
     <Stack.Navigator
       UNSTABLE_router={RETURN_TO_NOTIFICATION}
       initialRouteName="Notification"
+      screenLayout={ScreenBoundaryLayout}
       screenOptions={{
         headerShown: false,
         animation: 'none',

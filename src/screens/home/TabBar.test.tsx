@@ -1,15 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { EventNames, services } from '../../app/services';
+import { R } from '../../resources/R';
 import { WebSocketInstance } from '../../services/WebSocketClient';
 import { stores } from '../../stores';
 import { passTime, runOnMovableClock } from '../../testing/movableClock';
 import { renderApp, type RenderedScreen } from '../../testing/screenHarness';
 
-// Requests to the stand-in take their time on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(30000);
 runOnMovableClock();
 
 let app: RenderedScreen;
@@ -73,19 +71,20 @@ it('"More" logs the dashboard view once per switch to it', async () => {
 });
 
 it('the create fan opens over a dark layer; "Post" opens the post editor and closes both', async () => {
-  const layer = screen.getByTestId('create-menu-layer');
-  expect(layer.props.pointerEvents).toBe('none');
+  // Closed, the fan has no layer and the bar's frame lies over no more of the screen than the bar.
+  expect(screen.queryByTestId('create-menu-layer')).toBeNull();
+  expect(screen.getByTestId('tab-bar-frame')).not.toHaveStyle({ top: 0 });
 
   fireEvent.press(screen.getByRole('button', { name: 'Create' }));
-  expect(screen.getByTestId('create-menu-layer').props.pointerEvents).toBe('auto');
+  expect(screen.getByTestId('create-menu-layer')).toHaveStyle({ backgroundColor: R.colors.dark100Opa50 });
+  expect(screen.getByTestId('tab-bar-frame')).toHaveStyle({ top: 0, bottom: 0 });
   fireEvent.press(screen.getByTestId('create-menu-layer'));
-  expect(screen.getByTestId('create-menu-layer').props.pointerEvents).toBe('none');
+  expect(screen.queryByTestId('create-menu-layer')).toBeNull();
 
   fireEvent.press(screen.getByRole('button', { name: 'Create' }));
   fireEvent.press(screen.getByTestId('create-option-Post'));
   await waitFor(() => expect(app.currentRoute()).toBe('CreatePost'));
-  const covered = screen.getByTestId('create-menu-layer', { includeHiddenElements: true });
-  expect(covered.props.pointerEvents).toBe('none');
+  expect(screen.queryByTestId('create-menu-layer', { includeHiddenElements: true })).toBeNull();
 });
 
 it('while the walkthrough runs, a tab press only advances it', async () => {

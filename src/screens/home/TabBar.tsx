@@ -13,7 +13,9 @@ import { R } from '../../resources/R';
 import { TabBarName } from '../../services/constants/Constants';
 import { System } from '../../services/System';
 import { stores } from '../../stores';
+import { walkThroughTip } from './walkthrough/HomeWalkThroughs';
 import { WalkThroughBubble } from './walkthrough/WalkThroughBubble';
+import { WalkThroughLayer } from './walkthrough/WalkThroughLayer';
 
 type TabRoute = BottomTabBarProps['state']['routes'][number];
 type CreateButtonHandle = { showOptions(): void; hideOptions(): void };
@@ -30,6 +32,8 @@ const CREATE_LIFT = 50 * G;
 /** The create button's box (the kit draws a 50-point circle in a 64-point box). */
 const CREATE_BOX = 64;
 const CREATE_CIRCLE = 50;
+/** What a screen reader says after the Notification tab's name while its dot shows. */
+const NEW_NOTIFICATIONS = 'new notifications';
 /** The step-1 bubble's top edge stands this far above the top of the create button's circle. */
 const STEP_ONE_RISE = 85;
 
@@ -54,6 +58,11 @@ function humpPath(width: number): string {
     `L${width} ${base}`,
   ].join(' ');
 }
+
+const CREATE_TOP = HUMP_HEIGHT + ROW_HEIGHT / 2 - CREATE_LIFT - CREATE_BOX / 2;
+const CREATE_CIRCLE_TOP = CREATE_TOP + (CREATE_BOX - CREATE_CIRCLE) / 2;
+/** How far up from the bottom of the screen (above the safe-area inset) the bar and its create button cover it. */
+export const TAB_BAR_COVER = HUMP_HEIGHT + ROW_HEIGHT - Math.min(0, CREATE_CIRCLE_TOP);
 
 const TOP_EDGE = humpPath(System.WIDTH);
 const FILL = `${TOP_EDGE} L${System.WIDTH} ${HUMP_HEIGHT + ROW_HEIGHT} L0 ${HUMP_HEIGHT + ROW_HEIGHT} Z`;
@@ -127,7 +136,8 @@ export const TabBar = observer(function TabBar({ state, navigation }: BottomTabB
       <View key={route.key} style={styles.item}>
         <BaseButton
           accessibilityRole="tab"
-          accessibilityLabel={route.name}
+          // The bell's red dot tells of new notifications.
+          accessibilityLabel={!Icon && badge ? `${route.name}, ${NEW_NOTIFICATIONS}` : route.name}
           accessibilityState={{ selected: focused }}
           onPress={() => onPress(route, index)}
           style={styles.press}
@@ -144,19 +154,25 @@ export const TabBar = observer(function TabBar({ state, navigation }: BottomTabB
     );
   };
 
+  // The frame spans the screen only while it draws a layer over it; otherwise it is as tall as the bar, so that
+  // nothing of it lies over the screen.
+  const layered = showSelectCreating || step === 1;
   return (
-    <View style={styles.frame} pointerEvents="box-none" testID="tab-bar-frame">
-      <Pressable
-        accessible={false}
-        pointerEvents={showSelectCreating ? 'auto' : 'none'}
-        onPress={handleCloseSelecting}
-        style={[styles.layer, showSelectCreating ? styles.fanLayer : null]}
-        testID="create-menu-layer"
-      />
-      {step === 1 ? (
+    <View style={layered ? styles.frame : styles.barFrame} pointerEvents="box-none" testID="tab-bar-frame">
+      {showSelectCreating ? (
         <Pressable
           accessible={false}
-          onPress={() => stores.userViewModel.homeWarkThroughNext()}
+          focusable={false}
+          tabIndex={-1}
+          onPress={handleCloseSelecting}
+          style={[styles.layer, styles.fanLayer]}
+          testID="create-menu-layer"
+        />
+      ) : null}
+      {step === 1 ? (
+        <WalkThroughLayer
+          tip={walkThroughTip(1)}
+          onAdvance={() => stores.userViewModel.homeWarkThroughNext()}
           style={[styles.layer, styles.stepOneLayer]}
           testID="walkthrough-step-1-layer"
         />
@@ -182,7 +198,8 @@ export const TabBar = observer(function TabBar({ state, navigation }: BottomTabB
         </View>
         {step === 1 ? (
           <WalkThroughBubble
-            text={R.strings.walkThrough.create}
+            text={walkThroughTip(1)}
+            readByLayer
             pointer="bottom"
             style={styles.stepOneBubble}
             testID="walkthrough-create"
@@ -194,11 +211,9 @@ export const TabBar = observer(function TabBar({ state, navigation }: BottomTabB
   );
 });
 
-const CREATE_TOP = HUMP_HEIGHT + ROW_HEIGHT / 2 - CREATE_LIFT - CREATE_BOX / 2;
-const CREATE_CIRCLE_TOP = CREATE_TOP + (CREATE_BOX - CREATE_CIRCLE) / 2;
-
 const styles = StyleSheet.create({
   frame: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'flex-end' },
+  barFrame: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: R.colors.transparent },
   fanLayer: { backgroundColor: R.colors.dark100Opa50 },
   stepOneLayer: { backgroundColor: R.colors.dark100, opacity: 0.8 },

@@ -2,8 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { failNextRequest } from '../../../devserver/failNext';
 import { PRESS_LOCK_MS } from '../../components/kit';
+import { InstantFeedbackListModel } from '../../models/InstantFeedbackListModel';
 import { webDialogs } from '../../services/platform/nativeDialog.web';
 import { renderScreen, type RenderedScreen } from '../../testing/screenHarness';
+import { repliesSettled } from '../../testing/standinHarness';
 import { InstantFeedback } from './InstantFeedback';
 import { wordCount } from './InstantFeedbackViewModel';
 
@@ -81,7 +83,22 @@ test('compose: search, choose, category, text as typed, send, success', async ()
 });
 
 test('view modes: a record shows with no request, an id loads it, id 0 composes', async () => {
-  let { standin } = await open({ feedbackId: 0 });
+  const record = InstantFeedbackListModel.map({
+    id: 2,
+    content: 'Thanks for pairing with me on the sign-in bug.',
+    category: { name: 'Teamwork' },
+    author: { id: OLIVIA, fullName: 'Olivia Owner' },
+  });
+  let { standin } = await open({ feedbackId: 2, feedback: record });
+  expect(await screen.findByText('Thanks for pairing with me on the sign-in bug.')).toBeTruthy();
+  expect(screen.getByText('Instant Feedback')).toBeTruthy();
+  expect(screen.getByText('Olivia Owner')).toBeTruthy();
+  expect(screen.queryByTestId('feedback-send')).toBeNull();
+  await act(() => repliesSettled());
+  expect(standin.store.requests.filter((request) => request.url.startsWith('/api/feedback/received'))).toEqual([]);
+  await shown!.close();
+
+  ({ standin } = await open({ feedbackId: 0 }));
   expect(await screen.findByText('Send A Feedback')).toBeTruthy();
   await shown!.close();
 

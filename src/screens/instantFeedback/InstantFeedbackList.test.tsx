@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { instantFeedbackOf } from '../../../devserver/routes/instantFeedback';
+import { instantFeedbackOf } from '../../../devserver/routes/instantFeedbackState';
 import { renderScreen, type RenderedScreen } from '../../testing/screenHarness';
 import { InstantFeedbackList } from './InstantFeedbackList';
 

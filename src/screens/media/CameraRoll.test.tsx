@@ -1,7 +1,9 @@
 import { act, fireEvent, screen as rntl, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { VIDEO_TOO_LARGE_MESSAGE } from '../../components/content/ImageLibraryViewModel';
 import { R } from '../../resources/R';
+import type { LibraryAsset } from '../../services/MediaLibraryService';
 import { fakeCamera } from '../../services/platform/cameraFake';
 import { mediaLibrary } from '../../services/platform/mediaLibrary.web';
 import { permissions, PermissionStatus, type PermissionKind } from '../../services/platform/permissions.web';
@@ -42,6 +44,7 @@ describe('CameraRoll', () => {
     jest.restoreAllMocks();
     permissions.set('camera', PermissionStatus.granted);
     mediaLibrary.resetAssets();
+    mediaLibrary.setFilePicker();
     fakeCamera.reset();
     await screen.close();
   });
@@ -126,6 +129,59 @@ describe('CameraRoll', () => {
       await waitFor(() => expect(screen.currentRoute()).toBe('Opener'));
       expect(onSelectImages).not.toHaveBeenCalled();
       expect(onSelectVideos).not.toHaveBeenCalled();
+    });
+  });
+
+  describe("the device's file picker", () => {
+    const file = (n: number, type = 'image/png', fileSize = 300_000): LibraryAsset => ({
+      filename: `picked-${n}.${type.split('/')[1]}`,
+      uri: `blob:http://app/picked-${n}`,
+      width: 1600,
+      height: 1200,
+      playableDuration: type.startsWith('video') ? 8 : 0,
+      fileSize,
+      type,
+      album: '',
+    });
+
+    it('asks for several photos, selects the first ten in the order chosen, and "Next" returns them', async () => {
+      const picker = jest.fn(async () => Array.from({ length: 12 }, (_, at) => file(at + 1)));
+      mediaLibrary.setFilePicker(picker);
+      const onSelectImages = jest.fn();
+      screen = await openCameraRoll({ onSelectImages, onSelectVideos: jest.fn() });
+      await libraryItems();
+      fireEvent.press(rntl.getByText('Choose photos'));
+      await waitFor(() => expect(within(rntl.getAllByTestId('image-item')[9]).getByText('10')).toBeTruthy());
+      expect(picker).toHaveBeenCalledWith({ kind: 'image', multiple: true });
+      // The eleventh and twelfth are shown, not selected.
+      expect(within(rntl.getAllByTestId('image-item')[10]).queryByText('11')).toBeNull();
+      fireEvent.press(rntl.getByText('Next'));
+      await waitFor(() => expect(screen.currentRoute()).toBe('Opener'));
+      const picked: MediaItemViewModel[] = onSelectImages.mock.calls[0][0];
+      expect(picked.map((item) => [item.name, item.uri, item.width])).toEqual(
+        Array.from({ length: 10 }, (_, at) => [`picked-${at + 1}.png`, `blob:http://app/picked-${at + 1}`, 1600]),
+      );
+    });
+
+    it('asks a single-picture picker for one photo, and "Videos" for one video, keeping the 10 MB limit', async () => {
+      const picker = jest.fn(async ({ kind }: { kind: string }) =>
+        kind === 'video' ? [file(2, 'video/mp4', 10 * 1024 * 1024 + 1)] : [file(1)],
+      );
+      mediaLibrary.setFilePicker(picker);
+      const onSelectImages = jest.fn();
+      screen = await openCameraRoll({ selectVideo: false, onSelectImages });
+      fireEvent.press(rntl.getByText('Choose a photo'));
+      await waitFor(() => expect(picker).toHaveBeenCalledWith({ kind: 'image', multiple: false }));
+      fireEvent.press(rntl.getByText('Videos'));
+      // The same button, which takes no second press at once.
+      await passTime(350);
+      fireEvent.press(rntl.getByText('Choose a video'));
+      await waitFor(() => expect(picker).toHaveBeenLastCalledWith({ kind: 'video', multiple: false }));
+      await waitFor(() => expect(rntl.getByText('00:08')).toBeTruthy());
+      fireEvent.press(rntl.getByText('Next'));
+      await waitFor(() => expect(rntl.getByText(VIDEO_TOO_LARGE_MESSAGE)).toBeTruthy());
+      expect(screen.currentRoute()).toBe('CameraRoll');
+      expect(onSelectImages).not.toHaveBeenCalled();
     });
   });
 

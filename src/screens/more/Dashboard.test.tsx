@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { slackOf } from '../../../devserver/routes/slack';
 import { services } from '../../app/services';
@@ -8,8 +8,6 @@ import { stores } from '../../stores';
 import { passTime, runOnMovableClock } from '../../testing/movableClock';
 import { renderApp, type RenderedScreen } from '../../testing/screenHarness';
 
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(30000);
 runOnMovableClock();
 
 let app: RenderedScreen;
@@ -70,7 +68,14 @@ describe('the More tab', () => {
       await passTime(320);
       fireEvent.press(tab().getByRole('button', { name }));
     }
-    for (const name of ['Templates Library', 'App Setting', 'In-App Feedback', 'Terms of Service', 'Privacy Policy']) {
+    for (const name of [
+      'Templates Library',
+      'Games',
+      'App Setting',
+      'In-App Feedback',
+      'Terms of Service',
+      'Privacy Policy',
+    ]) {
       fireEvent.press(tab().getByRole('button', { name }));
     }
     expect(navigate.mock.calls).toEqual([
@@ -81,24 +86,28 @@ describe('the More tab', () => {
       ['InstantFeedbackList', undefined],
       ['NewHideOnboarding', undefined],
       ['TemplateLibrary', undefined],
+      ['GameRoom', undefined],
       ['Settings', undefined],
       ['Feedback', { type: 'bug' }],
     ]);
-    expect(viewed.mock.calls).toEqual([['survey_list'], ['personal_profile'], ['p2p_recognition']]);
+    expect(viewed.mock.calls).toEqual([['survey_list'], ['personal_profile'], ['p2p_recognition'], ['game']]);
     expect(opened.mock.calls.map(([url]) => new URL(url).pathname)).toEqual(['/terms-of-service/', '/privacy-policy/']);
   });
 
   test('the Slack row: the status screen when connected, else the authorisation page as given, else an alert', async () => {
     await openMore(3);
     const slack = slackOf(app.standin.store);
-    const opened = jest.spyOn(services.linkingService, 'openURL').mockResolvedValue(undefined);
+    const { authSessionService } = services;
+    const opened = jest.spyOn(authSessionService, 'openAuthorizationPage').mockResolvedValue(undefined);
     const navigate = jest.spyOn(services.navigationService, 'navigate').mockImplementation(() => undefined);
     const row = () => tab().getByRole('button', { name: /^Slack Integration/ });
     expect(row().props.accessibilityLabel).toBe('Slack Integration, Not Connected');
 
+    // The authorisation page opens, to come back with a link of the app's scheme.
     fireEvent.press(row());
     await waitFor(() => expect(opened).toHaveBeenCalledTimes(1));
     expect(opened.mock.calls[0][0]).toMatch(/\/slack\/authorize\?client_id=Tavolix&redirect_URI=/);
+    expect(opened.mock.calls[0][1]).toBe('tavolix');
 
     slack.integrationUrl = '';
     await passTime(320);

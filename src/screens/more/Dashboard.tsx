@@ -14,7 +14,7 @@ import {
   UserAvatar,
   WhiteContainer,
 } from '../../components/kit';
-import { FeedbackIcon, PollIcon, SurveyIcon } from '../../components/icons';
+import { FeedbackIcon, GameIcon, PollIcon, SurveyIcon } from '../../components/icons';
 import { FeedbackTypes } from '../../models/enums/surveyEnums';
 import { R } from '../../resources/R';
 import { TabBarName } from '../../services/constants/Constants';
@@ -23,6 +23,7 @@ import { EventNames } from '../../services/EventService';
 import { stores } from '../../stores';
 import { DashboardViewModel } from './DashboardViewModel';
 import { moreTexts } from './moreTexts';
+import { tabBarScrollRoom } from '../home/tabBarScrollRoom';
 
 const BADGE = 55;
 const BADGE_GLYPH = 30;
@@ -124,6 +125,10 @@ export const Dashboard = observer(function Dashboard(_props: HomeTabScreenProps<
     open('Recognition');
   };
   const onUserFeedback = () => open('InstantFeedbackList');
+  const onGame = () => {
+    viewed('game');
+    open('GameRoom');
+  };
   const onSettings = () => open('Settings');
   const onFeedback = () => open('Feedback', { type: FeedbackTypes.BUG });
   const onTermOfService = () => void services.linkingService.openURL(URL_TERM_OF_SERVICE).catch(() => undefined);
@@ -149,7 +154,7 @@ export const Dashboard = observer(function Dashboard(_props: HomeTabScreenProps<
   return (
     <WhiteContainer>
       <NavigationHeader headerText={moreTexts.title} leftType="none" rightType="none" />
-      <ScrollView style={styles.body} contentContainerStyle={styles.content} testID="dashboard">
+      <ScrollView style={[styles.body, tabBarScrollRoom]} contentContainerStyle={styles.content} testID="dashboard">
         <View style={styles.row}>
           {renderDashboardItem(<SurveyIcon size={OWN_GLYPH} fill={white} />, moreTexts.survey, onUserSurvey)}
           <BaseButton
@@ -192,7 +197,7 @@ export const Dashboard = observer(function Dashboard(_props: HomeTabScreenProps<
           {renderDashboardItem(glyph(R.fontAwesome.fileInvoice), moreTexts.templatesLibrary, () =>
             open('TemplateLibrary'),
           )}
-          <EmptyCell />
+          {renderDashboardItem(<GameIcon size={OWN_GLYPH} fill={white} />, moreTexts.games, onGame)}
         </View>
 
         <Text14 text={moreTexts.integration} semiBold style={styles.sectionTitle} />

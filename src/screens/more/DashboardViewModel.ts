@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { services, userService } from '../../app/services';
+import { DEEP_LINK_SCHEME } from '../../services/constants/Links';
 import { stores } from '../../stores';
 import { BaseViewModel } from '../../stores/BaseViewModel';
 import { moreTexts } from './moreTexts';
@@ -26,8 +27,9 @@ export class DashboardViewModel extends BaseViewModel {
   }
 
   /**
-   * A connected company opens its Slack status; otherwise the authorisation page opens in the browser,
-   * which comes back to the app with the code. A failed request ends the tap without a message.
+   * A connected company opens its Slack status; otherwise the authorisation page opens (the system browser on
+   * phones, a pop-up in a browser), and the link it comes back with (carrying the code) reaches the app as a link
+   * of its own, which opens the channel choice. A failed request ends the tap without a message.
    */
   async onSlackIntegrate(): Promise<void> {
     const slack = stores.slackViewModel;
@@ -38,8 +40,11 @@ export class DashboardViewModel extends BaseViewModel {
         return;
       }
       const url = await slack.getIntegrationUrl();
-      if (url) await services.linkingService.openURL(url);
-      else services.alertService.alertError(moreTexts.slackFailedMessage, moreTexts.slackFailedTitle);
+      if (!url) {
+        services.alertService.alertError(moreTexts.slackFailedMessage, moreTexts.slackFailedTitle);
+        return;
+      }
+      await services.authSessionService.openAuthorizationPage(url, DEEP_LINK_SCHEME);
     } catch {
       // The row keeps its status; the user can tap again.
     }

@@ -8,6 +8,7 @@ export const moreTexts = {
   instantFeedback: 'Instant\nFeedback',
   newHireOnboarding: 'New Hire\nOnboarding',
   templatesLibrary: 'Templates\nLibrary',
+  games: 'Games',
   integration: 'Integration',
   slackIntegration: 'Slack Integration',
   generalSetting: 'General Setting',

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { fetch } from 'undici';
 
 import { JoinGroupRequest } from '../../models/JoinGroupRequest';
@@ -10,8 +10,6 @@ import { renderApp, type RenderedScreen } from '../../testing/screenHarness';
 import { repliesSettled } from '../../testing/standinHarness';
 import { JoinGroupRequestViewModel } from './JoinGroupRequestViewModel';
 
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(30000);
 runOnMovableClock();
 
 const company = { id: 1, name: 'Tavolix' };
@@ -79,7 +77,7 @@ describe('the join-request screen', () => {
     expect(screen.getAllByText('Leadership')).toHaveLength(3);
     expect(screen.getAllByText('Engineering')).toHaveLength(2);
     expect(within(screen.getByTestId('join-request-402')).getByText(/wants to join your group at/)).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'More actions' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^More actions/ })).toBeNull();
 
     fireEvent.press(screen.getByTestId('join-request-decline-402'));
     expect(screen.queryByTestId('join-request-402')).toBeNull();

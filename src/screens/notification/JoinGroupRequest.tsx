@@ -13,6 +13,7 @@ import { EventNames } from '../../services/EventService';
 import { JoinGroupRequestEmptyView, JoinGroupRequestItem, JoinGroupRequestLoadingContent } from './items';
 import { EmptyRefreshList } from './EmptyRefreshList';
 import { JoinGroupRequestViewModel, type JoinGroupRequestSection } from './JoinGroupRequestViewModel';
+import { tabBarScrollRoom } from '../home/tabBarScrollRoom';
 
 const BOTTOM_ROOM = 100;
 
@@ -75,7 +76,7 @@ export const JoinGroupRequest = observer(function JoinGroupRequest({
     body = (
       <SectionList
         ref={list}
-        style={styles.list}
+        style={[styles.list, tabBarScrollRoom]}
         contentContainerStyle={styles.content}
         sections={viewModel.displayJoinGroupRequestSections}
         keyExtractor={keyOf}

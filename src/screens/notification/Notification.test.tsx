@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 import { fetch } from 'undici';
 
@@ -14,9 +14,6 @@ import { passTime, runOnMovableClock } from '../../testing/movableClock';
 import { renderApp, type RenderedScreen } from '../../testing/screenHarness';
 import { holdReplies } from '../../testing/standinHarness';
 
-// Requests to the stand-in take their time on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(30000);
 runOnMovableClock();
 
 let app: RenderedScreen;
@@ -144,7 +141,7 @@ describe('the Notification tab', () => {
     await openTab();
     const row = stores.notificationViewModel.notificationSections[1].data[0];
     fireEvent.press(
-      within(screen.getByTestId(`notification-${row.key}`)).getByRole('button', { name: 'More actions' }),
+      within(screen.getByTestId(`notification-${row.key}`)).getByRole('button', { name: /^More actions, / }),
     );
     fireEvent.press(await screen.findByRole('button', { name: 'Delete' }));
     // Not at once: the clock also runs on with real time, which drawing the list takes on a busy machine.
@@ -183,12 +180,12 @@ describe('the Notification tab', () => {
   test('the answer buttons of typed cards mark read and open their screens; "View guideline" leaves the card unread', async () => {
     await openTab(['create_survey', 'assign_ambassador', 'remind_feedback', 'send_reward_completion']);
     expect(screen.getByText(/Feedback is Incomplete/)).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'You have received 40 points from Max Moderator' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'You have received 15 points from Mia Member' })).toBeTruthy();
     const typed = stores.notificationViewModel.notificationSections[1].data;
     const survey = typed.find((row) => row.type === 'create_survey')!;
-    fireEvent.press(screen.getByRole('button', { name: 'Take Survey' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Take Survey, / }));
     await waitFor(() => expect(currentRoute()?.name).toBe('SubmitSurvey'));
-    expect(currentRoute()?.params).toEqual({ surveyId: 1 });
+    expect(currentRoute()?.params).toEqual({ surveyId: 113 });
     await waitFor(() => expect(bodies('POST', '/api/notification/read')).toEqual([{ ids: survey.ids }]));
 
     goBack();

@@ -6,7 +6,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { NotificationStackScreenProps } from '../../app/routes';
 import { services } from '../../app/services';
-import { BaseButton, NavigationHeader, NotificationLoadingContent, WhiteContainer } from '../../components/kit';
+import {
+  BaseButton,
+  guardedCells,
+  NavigationHeader,
+  NotificationLoadingContent,
+  WhiteContainer,
+} from '../../components/kit';
 import type { NotificationGroup } from '../../models/NotificationGroup';
 import { R } from '../../resources/R';
 import { NotificationSectionType, TabBarName } from '../../services/constants/Constants';
@@ -29,6 +35,7 @@ import { RewardNotificationItem } from './items/RewardNotificationItem';
 import { FeedCell } from '../home/FeedCell';
 import { EmptyRefreshList } from './EmptyRefreshList';
 import { NotificationScreenViewModel } from './NotificationScreenViewModel';
+import { tabBarScrollRoom } from '../home/tabBarScrollRoom';
 
 const SKELETON_ROWS = [0, 1, 2, 3, 4, 5];
 const SEE_ALL_SLOP = 8;
@@ -191,7 +198,7 @@ export const Notification = observer(function Notification({
 
   // A cell the list reuses for another row draws that row's card afresh: a card keeps what it shows of its
   // group, and the group its menu deletes, from its first draw.
-  const renderItem = useCallback(
+  const renderRow = useCallback(
     ({ item }: { item: Row }) => (
       <Fragment key={item.key}>
         {item.kind === 'header' ? renderSectionHeader(item.section) : renderGroup(item.group, item.section)}
@@ -199,6 +206,7 @@ export const Notification = observer(function Notification({
     ),
     [renderGroup, renderSectionHeader],
   );
+  const renderItem = useMemo(() => guardedCells('notifications', renderRow), [renderRow]);
 
   let body;
   if (viewModel.isLoading) {
@@ -223,6 +231,7 @@ export const Notification = observer(function Notification({
       <View style={styles.list}>
         <FlashList
           ref={list}
+          overrideProps={SCROLL_PROPS}
           contentContainerStyle={styles.content}
           data={rows}
           keyExtractor={keyOf}
@@ -249,6 +258,9 @@ export const Notification = observer(function Notification({
 function Gap() {
   return <View style={styles.gap} />;
 }
+
+/** What the list's scroll view takes: room under the tab bar for the controls that take the focus. */
+const SCROLL_PROPS = { style: tabBarScrollRoom };
 
 const styles = StyleSheet.create({
   skeletons: { flex: 1, backgroundColor: R.colors.primBg, overflow: 'hidden' },

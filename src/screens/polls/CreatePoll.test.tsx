@@ -1,11 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
-import { fireEvent, waitFor, within } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { fireEvent, waitFor } from '@testing-library/react-native';
 
 import { failNextRequest } from '../../../devserver/failNext';
 import type { AppStackParamList } from '../../app/routes';
 import { Poll } from '../../models/Poll';
+import { authorOf, openerOf } from '../../testing/formWizards';
 import { passTime, runOnMovableClock } from '../../testing/movableClock';
 import { renderScreen, type RenderedScreen } from '../../testing/screenHarness';
 import { holdReplies } from '../../testing/standinHarness';
@@ -15,18 +13,14 @@ const DAY = 24 * 60 * 60 * 1000;
 type Params = AppStackParamList['CreatePoll'];
 
 let screen: RenderedScreen;
-
-/** The screen below the wizard, which opens it at once. */
-function opener(params: Params) {
-  return function Opener() {
-    const navigation = useNavigation();
-    useEffect(() => navigation.navigate('CreatePoll', params), [navigation]);
-    return <Text>opener</Text>;
-  };
-}
+const { button, press, sheet, dialog, addQuestion } = authorOf(() => screen);
 
 async function openWizard(params?: Params) {
-  screen = await renderScreen(opener(params), { signedInAs: 1, name: 'Opener', routes: { CreatePoll } });
+  screen = await renderScreen(openerOf('CreatePoll', params), {
+    signedInAs: 1,
+    name: 'Opener',
+    routes: { CreatePoll },
+  });
   await screen.findByTestId('poll-setting');
 }
 
@@ -44,13 +38,6 @@ function pollWith(questions: { question: string; type: string; options?: string[
   });
 }
 
-const button = (name: string) => screen.getByRole('button', { name });
-const press = async (name: string) => {
-  fireEvent.press(button(name));
-  // Past the kit buttons' guard against a repeated press.
-  await passTime(350);
-};
-const sheet = () => within(screen.getByTestId('selectable-context-modal'));
 const radios = () =>
   sheet()
     .getAllByRole('radio')
@@ -60,7 +47,6 @@ const checked = () =>
     .queryAllByRole('radio')
     .filter((row) => row.props.accessibilityState?.checked)
     .map((row) => row.props.accessibilityLabel as string);
-const dialog = () => within(screen.getByTestId('native-dialog'));
 const created = (path: string) => screen.standin.store.requestsTo('POST', path).map((request) => request.body);
 
 async function toQuestions(params: Params = {}) {
@@ -68,18 +54,6 @@ async function toQuestions(params: Params = {}) {
   if (!params.poll) fireEvent.changeText(screen.getByTestId('poll-name'), 'Lunch');
   await press('Next');
   await screen.findByTestId('poll-questions');
-}
-
-async function addQuestion(type: string, text: string, options: string[] = []) {
-  await press(screen.queryByRole('button', { name: 'Add new question' }) ? 'Add new question' : 'Create question');
-  fireEvent.press(sheet().getByRole('radio', { name: type }));
-  await passTime(500);
-  const order = screen.queryAllByTestId(/^question-\d+$/).length - 1;
-  fireEvent.changeText(screen.getByTestId(`question-${order}-text`), text);
-  for (const [position, option] of options.entries()) {
-    await press('Add new option');
-    fireEvent.changeText(screen.getByTestId(`question-${order}-option-${position}-field`), option);
-  }
 }
 
 runOnMovableClock();

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 
 import type { AppStackScreenProps } from '../../app/routes';
 import { Poll } from '../../models/Poll';
 import { pollViewModelFrom } from '../../stores';
+import { useOwnedViewModel } from '../surveys/useOwnedViewModel';
 import { CreatePollViewModel } from './CreatePollViewModel';
 import { CreateQuestion } from './CreateQuestion';
 import { PollSetting } from './PollSetting';
@@ -20,8 +20,7 @@ function openWizard(params: CreatePollProps['route']['params']): CreatePollViewM
 
 /** The poll and feedback-request wizard: one route, three steps, one view model for them all. */
 export const CreatePoll = observer(function CreatePoll(props: CreatePollProps) {
-  const [viewModel] = useState(() => openWizard(props.route.params));
-  useEffect(() => () => viewModel.dispose(), [viewModel]);
+  const viewModel = useOwnedViewModel(() => openWizard(props.route.params));
 
   switch (viewModel.currentScreen) {
     case 'CreateQuestion':

@@ -11,9 +11,10 @@ import { PollQuestionOptionViewModel, PollQuestionViewModel, PollViewModel } fro
 import { CreatePollViewModel } from './CreatePollViewModel';
 import { CreateQuestion } from './CreateQuestion';
 import { OptionItem } from './OptionItem';
+import { feedbackKind, pollKind } from '../surveys/formKinds';
+import { QuestionCard } from '../surveys/widgets';
 import { PollSetting } from './PollSetting';
-import type { PollType } from './pollTexts';
-import { QuestionItem } from './QuestionItem';
+import type { PollType } from './pollType';
 
 const DEADLINE = new Date(2030, 2, 3, 14, 5);
 const FIFTEEN_WORDS = 'Somewhere quiet near the river with good noodles, cold drinks and room for the team';
@@ -113,9 +114,9 @@ function CardShowcase() {
   return (
     <ScrollView style={styles.fill} contentContainerStyle={styles.page}>
       {caption('A poll question, collapsed')}
-      <QuestionItem questionVM={collapsed} collapsed type="Poll" />
+      <QuestionCard kind={pollKind} questionVM={collapsed} collapsed />
       {caption('A free-text question of a feedback request, open')}
-      <QuestionItem questionVM={openFeedback} collapsed={false} type="Feedback" />
+      <QuestionCard kind={feedbackKind} questionVM={openFeedback} collapsed={false} />
       {caption('An option at its fifteen words')}
       <View style={styles.card}>
         <OptionItem optionVM={fifteenWords} />

@@ -1,5 +1,5 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { fireEvent, waitFor, within } from '@testing-library/react-native';
+import { useNavigation } from '@react-navigation/native';
+import { fireEvent, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
@@ -8,17 +8,17 @@ import { Poll } from '../../models/Poll';
 import { User } from '../../models/User';
 import { UserGroup } from '../../models/UserGroup';
 import { stores } from '../../stores';
+import { audiencePicker, authorOf, openerOf } from '../../testing/formWizards';
 import { passTime, runOnMovableClock } from '../../testing/movableClock';
 import { renderScreen, type RenderedScreen } from '../../testing/screenHarness';
 import { CreatePoll } from './CreatePoll';
 
 const HOUR = 60 * 60 * 1000;
 type Params = AppStackParamList['CreatePoll'];
-type PickerParams = AppStackParamList['SelectReceiver'];
 
 let screen: RenderedScreen;
-let pickerParams: PickerParams | undefined;
-let pickerAnswer: { group?: UserGroup; users: User[] } = { users: [] };
+const picker = audiencePicker();
+const { button, press, sheet, dialog, addQuestion } = authorOf(() => screen);
 
 /** The first screen, under the one that opens the wizard: a second step back would land here. */
 function Start() {
@@ -27,35 +27,15 @@ function Start() {
   return <Text>start</Text>;
 }
 
-/** Opens the wizard once the company's members are loaded, as after sign-in. */
-function opener(params: Params) {
-  return function Opener() {
-    const navigation = useNavigation();
-    useEffect(() => {
-      void stores.companyViewModel.fecthCompanyData().finally(() => navigation.navigate('CreatePoll', params));
-    }, [navigation]);
-    return <Text>opener</Text>;
-  };
-}
-
-/** The audience picker: records what it was offered, answers as asked and closes, as its "Done" does. */
-function SelectReceiver() {
-  const navigation = useNavigation();
-  const route = useRoute();
-  useEffect(() => {
-    pickerParams = route.params as PickerParams;
-    pickerParams.selectedGroupCallback?.(pickerAnswer.group);
-    pickerParams.selectedUsersCallback?.(pickerAnswer.users);
-    navigation.goBack();
-  }, [navigation, route]);
-  return null;
-}
-
 async function openWizard(params?: Params) {
   screen = await renderScreen(Start, {
     signedInAs: 1,
     name: 'Start',
-    routes: { Opener: opener(params), CreatePoll, SelectReceiver },
+    routes: {
+      Opener: openerOf('CreatePoll', params, { loadCompany: true }),
+      CreatePoll,
+      SelectReceiver: picker.SelectReceiver,
+    },
   });
   await screen.findByTestId('poll-setting');
 }
@@ -68,19 +48,9 @@ function pollDue(hours: number, name = 'Lunch'): Poll {
   return poll;
 }
 
-const button = (name: string) => screen.getByRole('button', { name });
-const press = async (name: string) => {
-  fireEvent.press(button(name));
-  await passTime(350);
-};
-const dialog = () => within(screen.getByTestId('native-dialog'));
-
 runOnMovableClock();
 
-beforeEach(() => {
-  pickerParams = undefined;
-  pickerAnswer = { users: [] };
-});
+beforeEach(() => picker.reset());
 
 afterEach(async () => {
   await screen.close();
@@ -130,7 +100,7 @@ describe('the setting step', () => {
       return;
     }
     fireEvent.press(screen.getByTestId('reminder-switch'));
-    expect(within(screen.getByTestId('selectable-context-modal')).getAllByRole('radio')).toHaveLength(choices);
+    expect(sheet().getAllByRole('radio')).toHaveLength(choices);
   });
 
   test('the name turns into its text on leaving the input, and back into the focused input on a tap', async () => {
@@ -148,39 +118,32 @@ describe('the setting step', () => {
     await openWizard({ type: 'Feedback', poll: pollDue(30) });
     const { companyUsers } = stores.companyViewModel;
     companyUsers.find((user) => user.id === 4)!.blockedUser = true;
-    pickerAnswer = { group: UserGroup.map({ id: 12, name: 'People & Culture', totalMembers: 1 }), users: [] };
+    picker.answerWith({ group: UserGroup.map({ id: 12, name: 'People & Culture', totalMembers: 1 }), users: [] });
     fireEvent.press(screen.getByTestId('select-destination'));
-    await waitFor(() => expect(pickerParams).toBeDefined());
-    expect(pickerParams?.type).toBe('poll');
-    expect(pickerParams?.users?.map((user) => user.id)).toEqual(
+    await waitFor(() => expect(picker.offered()).toBeDefined());
+    expect(picker.offered()?.type).toBe('poll');
+    expect(picker.offered()?.users?.map((user) => user.id)).toEqual(
       companyUsers.filter((user) => user.id !== 1 && user.id !== 4).map((user) => user.id),
     );
     expect(await screen.findByText('People & Culture')).toBeTruthy();
 
     await passTime(350);
-    pickerAnswer = { users: [new User({ id: 2, fullName: 'Max Moderator' })] };
+    picker.answerWith({ users: [new User({ id: 2, fullName: 'Max Moderator' })] });
     fireEvent.press(screen.getByTestId('select-destination'));
     expect(await screen.findByText('Specific Members')).toBeTruthy();
-    expect(pickerParams?.selectedGroup?.id).toBe(12);
+    expect(picker.offered()?.selectedGroup?.id).toBe(12);
   });
 });
 
 test('a reminder the deadline no longer leaves room for hides with its row and is published as 0', async () => {
   await openWizard({ poll: pollDue(30) });
   fireEvent.press(screen.getByTestId('reminder-switch'));
-  fireEvent.press(
-    within(screen.getByTestId('selectable-context-modal')).getByRole('radio', { name: '1 day before deadline' }),
-  );
+  fireEvent.press(sheet().getByRole('radio', { name: '1 day before deadline' }));
   await passTime(7 * HOUR);
   fireEvent.changeText(screen.getByTestId('poll-description'), 'later');
   expect(screen.queryByTestId('reminder-switch')).toBeNull();
   await press('Next');
-  await press('Create question');
-  fireEvent.press(within(screen.getByTestId('selectable-context-modal')).getByRole('radio', { name: 'Single Choice' }));
-  await passTime(500);
-  fireEvent.changeText(screen.getByTestId('question-0-text'), 'Where?');
-  await press('Add new option');
-  fireEvent.changeText(screen.getByTestId('question-0-option-0-field'), 'Pho');
+  await addQuestion('Single Choice', 'Where?', ['Pho']);
   fireEvent.press(button('Finish and upload'));
   expect(await screen.findByText('Your poll has been published!')).toBeTruthy();
   expect(screen.standin.store.requestsTo('POST', '/api/poll').map((request) => request.body)).toMatchObject([
@@ -191,12 +154,7 @@ test('a reminder the deadline no longer leaves room for hides with its row and i
 test('the sent step leaves the wizard once, also when its "x" came before its own close', async () => {
   await openWizard({ poll: pollDue(30) });
   await press('Next');
-  await press('Create question');
-  fireEvent.press(within(screen.getByTestId('selectable-context-modal')).getByRole('radio', { name: 'Single Choice' }));
-  await passTime(500);
-  fireEvent.changeText(screen.getByTestId('question-0-text'), 'Where?');
-  await press('Add new option');
-  fireEvent.changeText(screen.getByTestId('question-0-option-0-field'), 'Pho');
+  await addQuestion('Single Choice', 'Where?', ['Pho']);
   fireEvent.press(button('Finish and upload'));
   expect(await screen.findByText('Your poll has been published!')).toBeTruthy();
   await press('Close');

@@ -1,8 +1,6 @@
-import { useRef } from 'react';
-
 import type { AppStackScreenProps } from '../../app/routes';
-import { SentView } from '../../components/kit';
 import { R } from '../../resources/R';
+import { SentOnce } from '../surveys/SentOnce';
 
 export interface SentPollProps extends AppStackScreenProps<'CreatePoll'> {
   successMessage?: string;
@@ -10,11 +8,7 @@ export interface SentPollProps extends AppStackScreenProps<'CreatePoll'> {
 
 /** The last step: the confirmation, which leaves the wizard once, when closed or after its two seconds. */
 export function SentPoll({ navigation, successMessage }: SentPollProps) {
-  const closed = useRef(false);
-  const handleClose = () => {
-    if (closed.current) return;
-    closed.current = true;
-    navigation.goBack();
-  };
-  return <SentView successText={successMessage || R.strings.createPoll.successMessage} onClose={handleClose} />;
+  return (
+    <SentOnce successText={successMessage || R.strings.createPoll.successMessage} onClose={() => navigation.goBack()} />
+  );
 }

@@ -8,9 +8,6 @@ import { renderPartScreen, type RenderedPartScreen } from '../../testing/postScr
 import { CommentForm } from './CommentForm';
 import type { FormExtraData } from './CommentFormViewModel';
 
-// Each test talks to a stand-in of its own; a loaded machine needs more than the default time.
-jest.setTimeout(30000);
-
 let screen: RenderedPartScreen;
 afterEach(async () => {
   await screen.close();

@@ -177,6 +177,8 @@ export const CommentForm = observer(function CommentForm(props: CommentFormProps
               selectedTag={vm.selectedTag}
               selectedHashtag={vm.selectedHashtag}
               placeholder={vm.inputCommentPlaceholder}
+              // The placeholder says only who comments: the field is named for what it is.
+              accessibilityLabel={`${commentFormTexts.commentAs} ${vm.inputCommentPlaceholder}`}
               autoFocus={vm.autoFocus}
               style={[styles.input, { height: inputHeight }]}
               scrollEnabled={textHeight > INPUT_MAX_HEIGHT}

@@ -10,9 +10,6 @@ import { LoadingContent } from './LoadingContent';
 import { CommentType, DELETE_DELAY_MS, HIGHLIGHT_FADE_MS, PostComment, type PostCommentProps } from './PostComment';
 import { ReactionDetail } from './ReactionDetail';
 
-// Each test talks to a stand-in of its own; a loaded machine needs more than the default time.
-jest.setTimeout(30000);
-
 const created = 1714550400000;
 const reaction = (id: number, authorId: number | null, type: string, extra: Record<string, unknown> = {}) => ({
   id,

@@ -2,11 +2,13 @@ import { StackActions, useNavigation, type NavigationProp, type ParamListBase } 
 import { act, fireEvent, screen as rntl, waitFor, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { useEffect, useState, type ComponentType } from 'react';
-import { FlatList, Text } from 'react-native';
+import { FlatList, StyleSheet, Text } from 'react-native';
 
 import { feedOf } from '../../../devserver/feed';
+import { makeCommentMalformed } from '../../../devserver/routes/malformedDebug';
 import { services } from '../../app/services';
 import { UserGroup } from '../../models/UserGroup';
+import { R } from '../../resources/R';
 import { webDialogs } from '../../services/platform/nativeDialog.web';
 import { stores } from '../../stores';
 import { PostViewModel } from '../../stores/PostViewModel';
@@ -14,9 +16,6 @@ import { passTime, runOnMovableClock } from '../../testing/movableClock';
 import { renderScreen, type RenderedScreen } from '../../testing/screenHarness';
 import { PostDetail, SCROLL_DELAY_MS } from './PostDetail';
 import { DELETE_DELAY_MS } from './PostComment';
-
-// Each test talks to a stand-in of its own; a loaded machine needs more than the default time.
-jest.setTimeout(30000);
 
 /** The screen under the detail: a press opens the detail with the parameters of the test. */
 let openWith: object = {};
@@ -81,6 +80,16 @@ describe('the post detail', () => {
     expect(postRequests()).toEqual(['GET /api/post/101', 'GET /api/post/comment/101', 'GET /api/post/reaction/101']);
   });
 
+  test('a comment whose content is no text: the post and the other comments are drawn', async () => {
+    await open({ postId: 101 }, 1, (standin) => {
+      expect(makeCommentMalformed(standin.store, 203)).toBeDefined();
+    });
+    await waitFor(() => expect(rows()).toEqual([201, 202, 203, 204]));
+    expect(rntl.getByText(/Welcome to the new feed/)).toBeTruthy();
+    expect(rntl.getByTestId('comment-form')).toBeTruthy();
+    expect(rntl.queryByText('Something wrong!')).toBeNull();
+  });
+
   test('a deleted post: "Unavailable Content", then back to the screen below', async () => {
     await open({ postId: 999, highlightedCommentId: 5 });
     await waitFor(() => expect(dialog()?.title).toBe('Unavailable Content'));
@@ -117,6 +126,19 @@ describe('the post detail', () => {
     ]);
     expect(request.body).toMatchObject({ content: 'Welcome aboard', replyTo: 0, parentComment: 0 });
     expect(rntl.getByText('Welcome aboard')).toBeTruthy();
+  });
+
+  test("the post's Comment button takes the brand colour as soon as the user has commented", async () => {
+    await open({ postId: 101 }, 5);
+    await waitFor(() => expect(rows()).toHaveLength(4));
+    const commentWord = () =>
+      StyleSheet.flatten(within(rntl.getByTestId('post-footer-comment')).getByText('Comment').props.style).color;
+    const grey = commentWord();
+    fireEvent.changeText(rntl.getByTestId('comment-input'), 'Count me in');
+    fireEvent.press(rntl.getByTestId('comment-send'));
+    await waitFor(() => expect(rows()).toHaveLength(5));
+    expect(commentWord()).toBe(R.colors.brandPressed);
+    expect(grey).not.toBe(R.colors.brandPressed);
   });
 
   test('"Reply" names the author in the banner; the reply joins the thread and the banner goes', async () => {
@@ -251,9 +273,7 @@ describe('the highlighted comment', () => {
     expect(rntl.getByTestId('comment-highlight-203')).toBeTruthy();
     expect(rntl.queryAllByTestId(/^comment-highlight-/)).toHaveLength(1);
     expect(scroll).not.toHaveBeenCalled();
-    await waitFor(() => expect(scroll).toHaveBeenCalledWith({ index: 2, viewPosition: 0.5, animated: true }), {
-      timeout: 2000,
-    });
+    await waitFor(() => expect(scroll).toHaveBeenCalledWith({ index: 2, viewPosition: 0.5, animated: true }));
   });
 
   test('an id that is not among the rows highlights nothing and scrolls nowhere', async () => {

@@ -8,12 +8,14 @@ import { services } from '../../app/services';
 import {
   BaseButton,
   FlatList,
+  guardedCells,
   HorizontalLine,
   Loader,
   NavigationHeader,
   PostItem,
   PostLoadingContent,
   Text14,
+  UnseenTitle,
   WhiteContainer,
 } from '../../components/kit';
 import type { Comment } from '../../models/Comment';
@@ -117,7 +119,7 @@ function readParams(params: Params | undefined): { postId: number; groupId: numb
 
 /** The header of a screen that has no post to show yet: the way back. */
 function BackHeader({ onBack }: { onBack: () => void }) {
-  return <NavigationHeader leftType="arrowLeft" onLeftButton={onBack} />;
+  return <NavigationHeader leftType="arrowLeft" onLeftButton={onBack} accessibilityTitle={postDetailTexts.title} />;
 }
 
 /**
@@ -267,6 +269,7 @@ export const PostDetail = observer(function PostDetail({ navigation, route }: Pr
 
   const header = (
     <View>
+      <UnseenTitle text={postDetailTexts.title} />
       <PostItem
         post={postVM}
         currentGroup={stores.groupViewModel.currentGroup as UserGroup | null}
@@ -343,20 +346,20 @@ export const PostDetail = observer(function PostDetail({ navigation, route }: Pr
             data={rows}
             extraData={`${rows.length}:${rows.length === 0 ? vm.loadingDetail : ''}:${highlightedCommentId}:${viewOnly}`}
             keyExtractor={keyOf}
-            renderItem={({ item }) => (
+            renderItem={guardedCells('comments', ({ item }: { item: CommentViewModel }) => (
               <CommentRow
                 item={item}
                 highlighted={item.comment.id === highlightedCommentId}
                 viewOnly={viewOnly}
                 handlers={handlers}
               />
-            )}
+            ))}
             ListHeaderComponent={header}
             ListFooterComponent={<View style={styles.footer}>{footer}</View>}
             ItemSeparatorComponent={RowGap}
             windowSize={WINDOW_SIZE}
             scrollEventThrottle={SCROLL_THROTTLE_MS}
-            keyboardDismissMode="on-drag"
+            keyboardDismissMode={services.keyboardService.dragDismissMode}
             keyboardShouldPersistTaps="always"
             onScrollToIndexFailed={(info) => {
               listRef.current?.scrollToOffset({ offset: info.averageItemLength * info.index, animated: true });

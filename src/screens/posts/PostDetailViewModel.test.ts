@@ -13,9 +13,6 @@ import { passTime, runOnMovableClock } from '../../testing/movableClock';
 import { repliesSettled, startStandin, type StartedStandin } from '../../testing/standinHarness';
 import { PostDetailViewModel, SEND_ERROR_DELAY_MS } from './PostDetailViewModel';
 
-// Each test talks to a stand-in of its own; a loaded machine needs more than the default time.
-jest.setTimeout(30000);
-
 let standin: StartedStandin;
 let goBack: jest.Mock;
 

@@ -217,6 +217,7 @@ export class PostDetailViewModel extends BaseViewModel {
     let created: Comment | null = null;
     try {
       created = await services.postService.addComment(postId, body);
+      target.countOwnComment(1);
       target.setComments(await services.postService.getComments(postId));
     } catch (error) {
       this.later(SEND_ERROR_DELAY_MS, () => this.handleError(error));
@@ -235,6 +236,7 @@ export class PostDetailViewModel extends BaseViewModel {
     this.confirm(postDetailTexts.deleteComment, async () => {
       const postId = target.post.id ?? this.postId;
       await services.postService.deleteComment(comment.id);
+      target.countOwnComment(-1);
       target.setComments(await services.postService.getComments(postId));
     });
   }

@@ -14,9 +14,6 @@ import { renderScreen, type RenderedScreen } from '../../testing/screenHarness';
 import { ReviewReportPost } from './ReviewReportPost';
 import { ReviewReportPostViewModel } from './ReviewReportPostViewModel';
 
-// Each test talks to a stand-in of its own; a loaded machine needs more than the default time.
-jest.setTimeout(30000);
-
 let postId = 105;
 function Opener() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();

@@ -10,6 +10,8 @@ export interface ConfirmTexts {
 }
 
 export const postDetailTexts = {
+  /** The screen's title for screen readers: it draws none. */
+  title: 'Post',
   unavailableTitle: R.strings.postDetail.unavailableContentDialogTitle,
   unavailableMessage: R.strings.postDetail.unavailableContentDialogMessage,
   deletePost: {

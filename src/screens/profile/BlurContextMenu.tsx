@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BlurView, ModalSheet } from '../../components/kit';
@@ -20,7 +20,10 @@ const HANDLE_RADIUS = 6;
 const PANEL_RADIUS = 24;
 const BLUR_AMOUNT = 8;
 
-/** A bottom menu on a lightly blurred, translucent panel (a white one where the platform does not blur). */
+/**
+ * A bottom menu on a lightly blurred, translucent panel; a white one on Android, whose panel does not blur, and in
+ * the browser, where the pictures behind a translucent panel would show through its texts.
+ */
 export function BlurContextMenu({ isVisible, onClose, accessibilityLabel, children }: BlurContextMenuProps) {
   const insets = useSafeAreaInsets();
   return (
@@ -34,14 +37,23 @@ export function BlurContextMenu({ isVisible, onClose, accessibilityLabel, childr
       testID="blur-context-menu"
     >
       <View style={styles.handle} />
-      <BlurView
-        blurType="light"
-        blurAmount={BLUR_AMOUNT}
-        reducedTransparencyFallbackColor={R.colors.white}
-        style={[styles.panel, { paddingBottom: insets.bottom + R.spacing.l }]}
-      >
-        {children}
-      </BlurView>
+      {Platform.OS === 'web' ? (
+        <View
+          style={[styles.panel, styles.solid, { paddingBottom: insets.bottom + R.spacing.l }]}
+          testID="blur-view-panel"
+        >
+          {children}
+        </View>
+      ) : (
+        <BlurView
+          blurType="light"
+          blurAmount={BLUR_AMOUNT}
+          reducedTransparencyFallbackColor={R.colors.white}
+          style={[styles.panel, { paddingBottom: insets.bottom + R.spacing.l }]}
+        >
+          {children}
+        </BlurView>
+      )}
     </ModalSheet>
   );
 }
@@ -63,4 +75,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: R.colors.whiteOpa60,
   },
+  solid: { backgroundColor: R.colors.white },
 });

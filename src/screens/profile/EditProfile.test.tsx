@@ -14,7 +14,6 @@ import { renderScreen, type RenderedScreen } from '../../testing/screenHarness';
 import { EditProfile } from './EditProfile';
 import { isValidName } from './EditPersonalProfileViewModel';
 
-jest.setTimeout(30000);
 runOnMovableClock();
 // The native date picker needs a device; the browser's form of the picker layer runs here.
 jest.mock('../../components/kit/pickers/PlatformDateTimePicker', () =>

@@ -1,5 +1,6 @@
 import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
+import { StyleSheet } from 'react-native';
 
 import { failNextRequest } from '../../../devserver/failNext';
 import { services } from '../../app/services';
@@ -9,8 +10,6 @@ import { stores } from '../../stores';
 import { renderScreen, type RenderedScreen } from '../../testing/screenHarness';
 import { repliesSettled } from '../../testing/standinHarness';
 import { Profile } from './Profile';
-
-jest.setTimeout(30000);
 
 let screen: RenderedScreen;
 
@@ -119,6 +118,11 @@ describe('the own profile', () => {
     expect(field.props.maxLength).toBe(120);
     fireEvent.changeText(field, 'x'.repeat(120));
     expect(screen.getByText('120/120')).toBeTruthy();
+    // A text of several lines is shown whole: the field grows with it.
+    const height = () => StyleSheet.flatten(screen.getByTestId('profile-about-input').props.style).height;
+    expect(height()).toBe(64);
+    fireEvent(field, 'contentSizeChange', { nativeEvent: { contentSize: { width: 300, height: 132 } } });
+    expect(height()).toBe(132);
     fireEvent.changeText(field, 'Hi');
     expect(screen.getByText('2/120')).toBeTruthy();
     const gets = count('GET', '/api/user');

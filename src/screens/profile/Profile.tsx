@@ -38,6 +38,8 @@ const SHEET_CORNER = 32;
 const MOOD_ICON = 44;
 const ABOUT_EDIT_ICON_EMPTY = 18;
 const ABOUT_EDIT_ICON = 16;
+/** The about editor's least height: one line of the kit's filled field. */
+const ABOUT_MIN_HEIGHT = 64;
 
 const MOODS = [
   { value: HealthStatus.EXCITED, Icon: ExcitedIcon, label: texts.moods.excited },
@@ -46,9 +48,10 @@ const MOODS = [
   { value: HealthStatus.SICK, Icon: SickIcon, label: texts.moods.sick },
 ];
 
-/** The about text with its edit button, or its editor with the counter. */
+/** The about text with its edit button, or its editor, which grows with its text, with the counter. */
 const AboutBlock = observer(function AboutBlock({ viewModel }: { viewModel: ProfileViewModel }) {
   const about = viewModel.aboutText;
+  const [textHeight, setTextHeight] = useState(0);
   if (viewModel.isEditingAbout) {
     return (
       <View style={styles.aboutEditor}>
@@ -60,7 +63,8 @@ const AboutBlock = observer(function AboutBlock({ viewModel }: { viewModel: Prof
           multiline
           autoFocus
           autoCapitalize="sentences"
-          style={styles.aboutInput}
+          onContentSizeChange={(event) => setTextHeight(event.nativeEvent.contentSize.height)}
+          style={[styles.aboutInput, { height: Math.max(ABOUT_MIN_HEIGHT, textHeight) }]}
           testID="profile-about-input"
         />
         <Text12 text={`${about.length}/${Configs.MaxAboutLength}`} style={styles.counter} />
@@ -151,7 +155,7 @@ export const Profile = observer(function Profile({ navigation }: AppStackScreenP
           ) : null}
         </View>
         <View style={styles.sheet}>
-          <Text20 text={user.fullName ?? ''} style={styles.name} />
+          <Text20 text={user.fullName ?? ''} heading style={styles.name} />
           <RewardPointsButton
             points={points}
             disabled={points <= 0}

@@ -12,7 +12,6 @@ import { passTime, runOnMovableClock } from '../../testing/movableClock';
 import { renderScreen, type RenderedScreen } from '../../testing/screenHarness';
 import { UserProfile } from './UserProfile';
 
-jest.setTimeout(30000);
 runOnMovableClock();
 
 let screen: RenderedScreen;

@@ -207,7 +207,7 @@ export const UserProfile = observer(function UserProfile({ navigation, route }: 
               </BaseWithoutFeedbackButton>
             )}
           </View>
-          <Text20 text={user.fullName ?? ''} style={styles.name} />
+          <Text20 text={user.fullName ?? ''} heading style={styles.name} />
           <RewardPointsButton
             points={viewModel.receivedPoints}
             disabled

@@ -12,3 +12,21 @@ export function pointsInput(previous: string, typed: string): string {
   const text = String(value);
   return text.length <= Configs.MaxLenGivePoints ? text : previous;
 }
+
+/** Digits alone: a whole number of no sign, point or exponent. */
+export function isWholeNumber(text: string): boolean {
+  return /^\d+$/.test(text.trim());
+}
+
+/**
+ * The text of the field of points given after the user typed `typed` over `previous`: blank empties it; digits
+ * alone take their shortest form ("05" gives "5") when that is not 0 and fits the field's 4 characters, else the
+ * field keeps `previous`; any other text stays as typed, for the form to refuse (see `isWholeNumber`), so that
+ * "5.5" is never taken for 55.
+ */
+export function givenPointsInput(previous: string, typed: string): string {
+  if (typed.trim() === '') return '';
+  if (!isWholeNumber(typed)) return typed;
+  const text = String(Number(typed.trim()));
+  return text !== '0' && text.length <= Configs.MaxLenGivePoints ? text : previous;
+}

@@ -24,6 +24,7 @@ export const recognitionTexts = {
   writeDescription: 'Write description',
   maximumWords: 'Maximum 500 words',
   insufficientBalance: 'Insufficient balance. Please input another number',
+  pointsNotWhole: 'Points must be a whole number. Please input another number',
   send: 'Send',
   cancel: 'Cancel',
   giveMore: 'Give more',

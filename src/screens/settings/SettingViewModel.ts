@@ -53,8 +53,11 @@ export class SettingViewModel extends BaseViewModel {
     this.openNotificationSetting().catch(() => undefined);
   }
 
+  /** The version and its build; a build without a build number (the browser's) gives the version alone. */
   getAppVersionString(): string {
-    return `Version ${this.appVersion} (Build ${this.appBuildNumber})`;
+    return this.appBuildNumber
+      ? `Version ${this.appVersion} (Build ${this.appBuildNumber})`
+      : `Version ${this.appVersion}`;
   }
 
   /** The version line: marked when the build talks to a server other than production. */

@@ -60,10 +60,13 @@ afterEach(async () => {
 
 describe('the version line', () => {
   test.each([
-    ['https://api.tavolix.com', 'Version 2.4.0 (Build 311) '],
-    ['http://127.0.0.1:3001', 'Version 2.4.0 (Build 311) Staging Dev'],
-  ])('against %s reads %j', (apiUrl, text) => {
-    deviceAt('2.4.0', '311');
+    ['https://api.tavolix.com', '311', 'Version 2.4.0 (Build 311) '],
+    ['http://127.0.0.1:3001', '311', 'Version 2.4.0 (Build 311) Staging Dev'],
+    // A build that has no build number (the browser's) shows the version alone.
+    ['https://api.tavolix.com', '', 'Version 2.4.0 '],
+    ['http://127.0.0.1:3001', '', 'Version 2.4.0 Staging Dev'],
+  ])('against %s with build %j reads %j', (apiUrl, build, text) => {
+    deviceAt('2.4.0', build);
     expect(new SettingViewModel().getVersionText(apiUrl, 'https://api.tavolix.com')).toBe(text);
   });
 

@@ -8,6 +8,7 @@ import { FilterIcon } from '../../components/icons';
 import {
   BaseText,
   FloatingButton,
+  guardedCells,
   Image,
   Loader,
   NavigationHeader,
@@ -83,7 +84,7 @@ export const FormListScreen = observer(function FormListScreen<F extends ListedF
           <FlashList
             data={viewModel.filteredItems}
             keyExtractor={(item, index) => `${kind}_${item.id}_${index}`}
-            renderItem={({ item }) => renderRow(item)}
+            renderItem={guardedCells(`${kind} list`, ({ item }: { item: F }) => renderRow(item))}
             refreshing={viewModel.refreshing}
             onRefresh={() => void viewModel.refresh().catch(() => undefined)}
             contentContainerStyle={styles.listContent}

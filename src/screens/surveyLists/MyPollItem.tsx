@@ -26,6 +26,7 @@ export const MyPollItem = observer(function MyPollItem({ poll, onExport, onDelet
             {poll.overdue ? null : (
               <CardButton
                 title={poll.responsedText ? 'View Result' : 'Take Poll'}
+                about={poll.name}
                 answered={poll.responsedText}
                 onPress={() => onTakePoll?.(poll)}
                 height={18}

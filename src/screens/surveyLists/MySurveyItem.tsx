@@ -29,6 +29,7 @@ export const MySurveyItem = observer(function MySurveyItem(props: MySurveyItemPr
             {survey.overdue ? null : (
               <CardButton
                 title={survey.responsed ? 'View Answer' : 'Take Survey'}
+                about={survey.name}
                 answered={survey.responsed}
                 onPress={press}
                 height={18}

@@ -26,6 +26,7 @@ export const PollRequestItem = observer(function PollRequestItem({
         <DeadlineRow deadline={poll.deadline}>
           <CardButton
             title={poll.responsedText ? 'View Result' : 'Take Poll'}
+            about={poll.name}
             answered={poll.responsedText}
             onPress={press}
             height={36}

@@ -26,6 +26,7 @@ export const SurveyRequestItem = observer(function SurveyRequestItem({
         <DeadlineRow deadline={survey.deadline}>
           <CardButton
             title={survey.responsed ? 'View Result' : 'Take Survey'}
+            about={survey.name}
             answered={survey.responsed}
             onPress={press}
             height={36}

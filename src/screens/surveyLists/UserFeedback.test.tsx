@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { surveyStandin, type StoredForm } from '../../../devserver/routes/surveys';
@@ -7,8 +7,6 @@ import { passTime, runOnMovableClock } from '../../testing/movableClock';
 import { renderApp, type RenderedScreen } from '../../testing/screenHarness';
 import { holdReplies } from '../../testing/standinHarness';
 
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(30000);
 runOnMovableClock();
 
 const NOW = new Date('2024-05-10T05:05:00Z');
@@ -62,7 +60,7 @@ async function openList(signedInAs: number, seed: () => void = () => undefined) 
 test('blank while loading; then the sections: to respond to (own open ones too) and the own ones', async () => {
   await openList(MODERATOR, () => {
     addFeedback(701, 1, true); // another's overdue request never answered: not listed
-    addFeedback(702, 1, true, [MODERATOR], 11); // answered: "View Answer"
+    addFeedback(702, 1, true, [MODERATOR], 12); // put to People & Culture, answered: "View Answer"
     addFeedback(703, MODERATOR, true); // own and overdue: only under "Previous Feedbacks"
     addFeedback(704, 3, false);
   });
@@ -77,7 +75,7 @@ test('blank while loading; then the sections: to respond to (own open ones too) 
   expect(ids('feedback-request')).toEqual([6, 702, 704]);
   expect(ids('my-feedback')).toEqual([6, 703]);
   const answered = within(screen.getByTestId('feedback-request-702'));
-  expect(answered.getByText('Feedback in Engineering')).toBeTruthy();
+  expect(answered.getByText('Feedback in People & Culture')).toBeTruthy();
   expect(within(screen.getByTestId('feedback-request-704')).getByText(/^Feedback in .+/)).toBeTruthy();
 
   fireEvent.press(answered.getByRole('button', { name: 'View Answer, Request 702' }));

@@ -6,7 +6,15 @@ import { SectionList, StyleSheet, View } from 'react-native';
 import type { AppStackScreenProps } from '../../app/routes';
 import { services } from '../../app/services';
 import { CloseIcon, CreateFeedbackIcon } from '../../components/icons';
-import { BaseButton, BaseText, NavigationHeader, ReadingBreak, SentView, WhiteContainer } from '../../components/kit';
+import {
+  BaseButton,
+  BaseText,
+  guardedCells,
+  NavigationHeader,
+  ReadingBreak,
+  SentView,
+  WhiteContainer,
+} from '../../components/kit';
 import type { Feedback } from '../../models/Feedback';
 import { R } from '../../resources/R';
 import { FeedbackSectionType } from '../../services/constants';
@@ -103,7 +111,7 @@ export const UserFeedback = observer(function UserFeedback({ navigation }: AppSt
         sections={viewModel.displayFeedbackSections}
         keyExtractor={(item, index) => `feedback_${item.id}_${index}`}
         renderSectionHeader={renderHeader}
-        renderItem={renderItem}
+        renderItem={guardedCells('feedback requests', renderItem)}
         stickySectionHeadersEnabled={false}
         ItemSeparatorComponent={RowGap}
         SectionSeparatorComponent={RowGap}

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { reaction } from 'mobx';
 
 import { surveyStandin, type StoredForm } from '../../../devserver/routes/surveys';
@@ -8,8 +8,6 @@ import { passTime, runOnMovableClock } from '../../testing/movableClock';
 import { renderApp, type RenderedScreen } from '../../testing/screenHarness';
 import { repliesSettled } from '../../testing/standinHarness';
 
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(30000);
 runOnMovableClock();
 
 const NOW = new Date('2024-05-10T05:05:00Z');
@@ -91,10 +89,12 @@ describe('the survey list', () => {
     const own = within(await screen.findByTestId('survey-card-501'));
     expect(own.getByText('Responses:', { exact: false })).toBeTruthy();
     expect(own.getByText('2+')).toBeTruthy();
-    expect(own.getByRole('button', { name: 'View Answer' })).toBeTruthy();
-    expect(within(screen.getByTestId('survey-card-108')).getByRole('button', { name: 'Take Survey' })).toBeTruthy();
+    expect(own.getByRole('button', { name: /^View Answer, / })).toBeTruthy();
+    expect(
+      within(screen.getByTestId('survey-card-108')).getByRole('button', { name: 'Take Survey, Pulse check' }),
+    ).toBeTruthy();
 
-    await press(own.getByRole('button', { name: 'View Answer' }));
+    await press(own.getByRole('button', { name: /^View Answer, / }));
     await waitFor(() => expect(route()).toBe('SurveyAnswerResult'));
     expect(await screen.findByText('Survey Answer Result')).toBeTruthy();
   });
@@ -176,7 +176,7 @@ describe('the poll list', () => {
     expect(own.getByText('Overdue')).toBeTruthy();
     await press(chip('Active'));
 
-    await press(within(await screen.findByTestId('poll-card-602')).getByRole('button', { name: 'View Result' }));
+    await press(within(await screen.findByTestId('poll-card-602')).getByRole('button', { name: /^View Result, / }));
     await waitFor(() => expect(route()).toBe('SubmitPoll'));
     expect(services.navigationService.navigator?.getCurrentRoute()?.params).toEqual({ pollId: 602 });
   });

@@ -9,11 +9,14 @@ import { DateUtil } from '../../services/utils/DateUtil';
 /** The text button of a list card. */
 export function CardButton({
   title,
+  about,
   answered,
   onPress,
   height,
 }: {
   title: string;
+  /** The form the button is for, said after its title so that the cards' buttons differ. */
+  about?: string;
   /** Drawn in the answered tone. */
   answered: boolean;
   onPress: () => void;
@@ -24,7 +27,7 @@ export function CardButton({
       style={[styles.button, { height }]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={about ? `${title}, ${about}` : title}
     >
       <BaseText text={title} semiBold style={[styles.buttonText, answered ? styles.answered : styles.open]} />
     </BaseButton>

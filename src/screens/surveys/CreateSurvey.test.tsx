@@ -1,6 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { fireEvent, waitFor, within } from '@testing-library/react-native';
-import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { failNextRequest } from '../../../devserver/failNext';
@@ -9,6 +7,7 @@ import { Survey } from '../../models/Survey';
 import { User } from '../../models/User';
 import { UserGroup } from '../../models/UserGroup';
 import { stores } from '../../stores';
+import { audiencePicker, authorOf, openerOf } from '../../testing/formWizards';
 import { passTime, runOnMovableClock } from '../../testing/movableClock';
 import { renderScreen, type RenderedScreen } from '../../testing/screenHarness';
 import { holdReplies } from '../../testing/standinHarness';
@@ -16,42 +15,16 @@ import { CreateSurvey } from './CreateSurvey';
 
 const DAY = 24 * 60 * 60 * 1000;
 type Params = AppStackParamList['CreateSurvey'];
-type PickerParams = AppStackParamList['SelectReceiver'];
 
 let screen: RenderedScreen;
-let pickerParams: PickerParams | undefined;
-/** What the stand-in audience picker answers with when it opens. */
-let pickerAnswer: { group?: UserGroup; users: User[] } = { users: [] };
-
-/** The screen below the wizard: it opens it once the company's members are loaded, as after sign-in. */
-function opener(params: Params) {
-  return function Opener() {
-    const navigation = useNavigation();
-    useEffect(() => {
-      void stores.companyViewModel.fecthCompanyData().finally(() => navigation.navigate('CreateSurvey', params));
-    }, [navigation]);
-    return <Text>opener</Text>;
-  };
-}
-
-/** The audience picker: records what it was offered, answers as asked and closes, as its "Done" does. */
-function SelectReceiver() {
-  const navigation = useNavigation();
-  const route = useRoute();
-  useEffect(() => {
-    pickerParams = route.params as PickerParams;
-    pickerParams.selectedGroupCallback?.(pickerAnswer.group);
-    pickerParams.selectedUsersCallback?.(pickerAnswer.users);
-    navigation.goBack();
-  }, [navigation, route]);
-  return null;
-}
+const picker = audiencePicker();
+const { button, press, sheet, dialog, addQuestion } = authorOf(() => screen);
 
 async function openWizard(params?: Params) {
-  screen = await renderScreen(opener(params), {
+  screen = await renderScreen(openerOf('CreateSurvey', params, { loadCompany: true }), {
     signedInAs: 1,
     name: 'Opener',
-    routes: { CreateSurvey, SelectReceiver, Home: () => <Text>home</Text> },
+    routes: { CreateSurvey, SelectReceiver: picker.SelectReceiver, Home: () => <Text>home</Text> },
   });
   await screen.findByTestId('survey-setting');
 }
@@ -64,34 +37,11 @@ function surveyDue(days: number, name = ''): Survey {
   return survey;
 }
 
-const button = (name: string) => screen.getByRole('button', { name });
-const press = async (name: string) => {
-  fireEvent.press(button(name));
-  // Past the kit buttons' guard against a repeated press.
-  await passTime(350);
-};
-const sheet = () => within(screen.getByTestId('selectable-context-modal'));
-const dialog = () => within(screen.getByTestId('native-dialog'));
 const created = () => screen.standin.store.requestsTo('POST', '/api/survey').map((request) => request.body);
-
-async function addQuestion(type: string, text: string, options: string[] = []) {
-  fireEvent.press(screen.getByTestId('create-question-button'));
-  fireEvent.press(sheet().getByRole('radio', { name: type }));
-  await passTime(500);
-  const order = screen.queryAllByTestId(/^question-\d+$/).length - 1;
-  fireEvent.changeText(screen.getByTestId(`question-${order}-text`), text);
-  for (const [position, option] of options.entries()) {
-    await press('Add new option');
-    fireEvent.changeText(screen.getByTestId(`question-${order}-option-${position}-field`), option);
-  }
-}
 
 runOnMovableClock();
 
-beforeEach(() => {
-  pickerParams = undefined;
-  pickerAnswer = { users: [] };
-});
+beforeEach(() => picker.reset());
 
 afterEach(async () => {
   await screen.close();
@@ -108,8 +58,13 @@ describe('the setting step', () => {
     // The default deadline is a day off, less than a full day by now: no reminder row.
     expect(screen.queryByTestId('reminder')).toBeNull();
     expect(screen.queryByTestId('repeat-time')).toBeNull();
+    // The type buttons are a pair of toggles: the chosen one is pressed.
+    expect(button('One time')).toBeSelected();
+    expect(button('Recurring')).not.toBeSelected();
 
     await press('Recurring');
+    expect(button('Recurring')).toBeSelected();
+    expect(button('One time')).not.toBeSelected();
     expect(screen.getByText('Repeat')).toBeTruthy();
     expect(screen.getByText('Weekly')).toBeTruthy();
     expect(screen.getByText('Times')).toBeTruthy();
@@ -156,11 +111,11 @@ describe('the setting step', () => {
     expect(texts).toEqual([company?.name, 'Company', `${companyUsers.length} members`]);
     companyUsers.find((user) => user.id === 4)!.blockedUser = true;
 
-    pickerAnswer = { group: UserGroup.map({ id: 12, name: 'People & Culture', totalMembers: 1 }), users: [] };
+    picker.answerWith({ group: UserGroup.map({ id: 12, name: 'People & Culture', totalMembers: 1 }), users: [] });
     fireEvent.press(screen.getByTestId('select-destination'));
-    await waitFor(() => expect(pickerParams).toBeDefined());
-    expect(pickerParams?.type).toBe('survey');
-    expect(pickerParams?.users?.map((user) => user.id)).toEqual(
+    await waitFor(() => expect(picker.offered()).toBeDefined());
+    expect(picker.offered()?.type).toBe('survey');
+    expect(picker.offered()?.users?.map((user) => user.id)).toEqual(
       companyUsers.filter((user) => user.id !== 1 && user.id !== 4).map((user) => user.id),
     );
     expect(await screen.findByText('People & Culture')).toBeTruthy();
@@ -168,11 +123,13 @@ describe('the setting step', () => {
     expect(screen.getByText('1 member')).toBeTruthy();
 
     await passTime(350);
-    pickerAnswer = { users: [new User({ id: 2, fullName: 'Max Moderator' }), new User({ id: 3, fullName: 'Mia' })] };
+    picker.answerWith({
+      users: [new User({ id: 2, fullName: 'Max Moderator' }), new User({ id: 3, fullName: 'Mia' })],
+    });
     fireEvent.press(screen.getByTestId('select-destination'));
     expect(await screen.findByText('Specific Members')).toBeTruthy();
     expect(screen.getByText('2 members')).toBeTruthy();
-    expect(pickerParams?.selectedGroup?.id).toBe(12);
+    expect(picker.offered()?.selectedGroup?.id).toBe(12);
   });
   test('back from the question step, the widgets show the reminder, recurrence and count the wizard holds', async () => {
     await openWizard({ survey: surveyDue(3, 'Pulse') });
@@ -197,7 +154,7 @@ describe('the question step', () => {
   async function toQuestions() {
     await openWizard({ survey: surveyDue(3, 'Pulse') });
     await press('Next');
-    await screen.findByTestId('create-question');
+    await screen.findByTestId('survey-questions');
   }
 
   test('"Create question", then "Add new question"; a new card opens with its input, options keep a type change', async () => {
@@ -318,7 +275,7 @@ describe('sending', () => {
     fireEvent.press(screen.getByTestId('reminder-switch'));
     fireEvent.press(sheet().getByRole('radio', { name: '3 days before deadline' }));
     expect(await screen.findByText('3 days before')).toBeTruthy();
-    pickerAnswer = { group: UserGroup.map({ id: 11, name: 'Engineering', totalMembers: 3 }), users: [] };
+    picker.answerWith({ group: UserGroup.map({ id: 11, name: 'Engineering', totalMembers: 3 }), users: [] });
     fireEvent.press(screen.getByTestId('select-destination'));
     expect(await screen.findByText('Engineering')).toBeTruthy();
 

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 
 import type { AppStackScreenProps } from '../../app/routes';
 import { Survey } from '../../models/Survey';
@@ -9,6 +8,7 @@ import { CreateQuestion } from './CreateQuestion';
 import { CreateSurveyViewModel } from './CreateSurveyViewModel';
 import { SentSurvey } from './SentSurvey';
 import { SurveySetting } from './SurveySetting';
+import { useOwnedViewModel } from './useOwnedViewModel';
 
 /** The wizard opened with a survey (blank when none), recurring at once when its kind says so. */
 function openWizard(params: AppStackScreenProps<'CreateSurvey'>['route']['params']): CreateSurveyViewModel {
@@ -22,8 +22,7 @@ function openWizard(params: AppStackScreenProps<'CreateSurvey'>['route']['params
 
 /** The survey wizard: one route, three steps, one view model for them all. */
 export const CreateSurvey = observer(function CreateSurvey(props: AppStackScreenProps<'CreateSurvey'>) {
-  const [viewModel] = useState(() => openWizard(props.route.params));
-  useEffect(() => () => viewModel.dispose(), [viewModel]);
+  const viewModel = useOwnedViewModel(() => openWizard(props.route.params));
 
   switch (viewModel.currentScreen) {
     case 'CreateQuestion':

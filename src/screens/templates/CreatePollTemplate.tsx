@@ -1,15 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 
 import type { AppStackScreenProps } from '../../app/routes';
 import { Poll } from '../../models/Poll';
 import { SurveyPollTemplate } from '../../models/SurveyPollTemplate';
 import { pollViewModelFrom } from '../../stores';
+import { useOwnedViewModel } from '../surveys/useOwnedViewModel';
 import { CreatePollTemplateViewModel } from './CreatePollTemplateViewModel';
-import { CreateQuestion } from './CreateQuestion';
 import { PollTemplateSetting } from './PollTemplateSetting';
 import { SentPollTemplate } from './SentPollTemplate';
-import { editorTexts } from './TemplateEditorViewModel';
 import { TemplateEditorFrame } from './TemplateEditorFrame';
 
 type Props = AppStackScreenProps<'CreatePollTemplate'>;
@@ -23,22 +21,11 @@ function openEditor(params: Props['route']['params']): CreatePollTemplateViewMod
 
 /** Writes a poll template from scratch, from a spreadsheet, or anew over a stored one. */
 export const CreatePollTemplate = observer(function CreatePollTemplate({ navigation, route }: Props) {
-  const [viewModel] = useState(() => openEditor(route.params));
-  useEffect(() => () => viewModel.dispose(), [viewModel]);
-  const texts = editorTexts.poll;
+  const viewModel = useOwnedViewModel(() => openEditor(route.params));
   const leave = () => navigation.goBack();
   return (
-    <TemplateEditorFrame
-      viewModel={viewModel}
-      title={viewModel.mode === 'edit' ? texts.editTitle : texts.headerTitle}
-      discardText={texts.discardBtn}
-      onBack={leave}
-      onDiscard={() => viewModel.discard(leave, texts.confirmMessage)}
-      sent={<SentPollTemplate onClose={leave} />}
-      testID="create-poll-template"
-    >
+    <TemplateEditorFrame viewModel={viewModel} onLeave={leave} sent={<SentPollTemplate onClose={leave} />}>
       <PollTemplateSetting viewModel={viewModel} />
-      <CreateQuestion variant="poll" viewModel={viewModel} />
     </TemplateEditorFrame>
   );
 });

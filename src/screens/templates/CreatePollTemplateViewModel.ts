@@ -1,38 +1,29 @@
 import { makeObservable, observable } from 'mobx';
 
-import { services } from '../../app/services';
 import { PollQuestionOptionViewModel, PollQuestionViewModel, PollViewModel } from '../../stores';
-import { copyQuestion, questionsBody, TemplateEditorViewModel } from './TemplateEditorViewModel';
-
-function copyPoll(poll: PollViewModel): PollViewModel {
-  const copy = new PollViewModel(poll.name);
-  copy.setDescription(poll.description);
-  copy.setQuestions(
-    poll.questions.map((question) =>
-      copyQuestion(
-        question,
-        () => new PollQuestionViewModel(),
-        () => new PollQuestionOptionViewModel(),
-      ),
-    ),
-  );
-  return copy;
-}
+import { pollTemplateKind } from './templateKinds';
+import { copyForm, questionsBody, TemplateEditorViewModel } from './TemplateEditorViewModel';
 
 /** The poll template editor: name, purpose and its question. */
 export class CreatePollTemplateViewModel extends TemplateEditorViewModel<PollQuestionViewModel> {
   type = 'Poll';
+  readonly kind = pollTemplateKind;
   readonly pollVM: PollViewModel;
   readonly oldPollVM: PollViewModel;
 
   constructor(pollVM?: PollViewModel) {
     super();
     this.pollVM = pollVM ?? new PollViewModel();
-    this.oldPollVM = copyPoll(this.pollVM);
+    this.oldPollVM = copyForm(
+      this.pollVM,
+      (name) => new PollViewModel(name),
+      () => new PollQuestionViewModel(),
+      () => new PollQuestionOptionViewModel(),
+    );
     makeObservable(this, { type: observable });
   }
 
-  protected get form(): PollViewModel {
+  get form(): PollViewModel {
     return this.pollVM;
   }
 
@@ -47,13 +38,5 @@ export class CreatePollTemplateViewModel extends TemplateEditorViewModel<PollQue
   protected body(): object {
     const poll = this.pollVM;
     return { name: poll.name, questions: questionsBody(poll), description: poll.description };
-  }
-
-  protected create(body: object): Promise<unknown> {
-    return services.pollService.createPollTemplate(body);
-  }
-
-  protected update(id: number, body: object): Promise<unknown> {
-    return services.pollService.updatePollTemplate(id, body);
   }
 }

@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 
 import type { AppStackScreenProps } from '../../app/routes';
 import { SurveyPollTemplate } from '../../models/SurveyPollTemplate';
-import { stores } from '../../stores';
 import { QuestionList } from './QuestionList';
+import { pollTemplateKind } from './templateKinds';
 import { PollTemplateDetailViewModel } from './TemplateDetailViewModel';
 import { TemplateDetailView } from './TemplateDetailView';
 
@@ -22,7 +22,6 @@ export const PollTemplateDetail = observer(function PollTemplateDetail({
   }, [viewModel]);
 
   const { pollTemplate: poll, pollType } = viewModel;
-  const canEdit = stores.userViewModel.isAdminOrOwner();
   const onUse = () => navigation.navigate('CreatePoll', { poll, type: pollType });
   const onEdit = () =>
     navigation.navigate('CreatePollTemplate', { poll, pollType, mode: 'edit', template: viewModel.templateProp });
@@ -32,11 +31,11 @@ export const PollTemplateDetail = observer(function PollTemplateDetail({
       title="Poll template"
       row={viewModel.templateProp}
       description={poll.description}
-      questionsTitle="Poll question"
+      questionsTitle={pollTemplateKind.texts.questionsTitle}
       questions={<QuestionList poll={poll} />}
       isLoading={viewModel.isLoading}
       onUse={onUse}
-      onEdit={canEdit ? onEdit : undefined}
+      onEdit={pollTemplateKind.mayEdit() ? onEdit : undefined}
       testID="poll-template-detail"
     />
   );

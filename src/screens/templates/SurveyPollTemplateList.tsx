@@ -16,13 +16,14 @@ import {
   TextLink,
   WhiteContainer,
 } from '../../components/kit';
+import type { TemplateType } from '../../models/enums/surveyEnums';
 import { Poll } from '../../models/Poll';
 import { Survey } from '../../models/Survey';
 import type { SurveyPollTemplate } from '../../models/SurveyPollTemplate';
 import { R } from '../../resources/R';
 import { PollTemplateViewModel, stores, SurveyTemplateViewModel } from '../../stores';
 import { TemplateMenuViewModel } from '../surveys/SurveyTemplateScreenViewModel';
-import { SurveyPollTemplateListViewModel, type TemplateType } from './SurveyPollTemplateListViewModel';
+import { SurveyPollTemplateListViewModel } from './SurveyPollTemplateListViewModel';
 import { TemplateItem } from './TemplateItem';
 
 const DELETE_WIDTH = 104;

@@ -1,11 +1,9 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { services } from '../../app/services';
+import type { TemplateType } from '../../models/enums/surveyEnums';
 import { SurveyPollTemplate } from '../../models/SurveyPollTemplate';
 import { BaseViewModel } from '../../stores';
-
-/** The two template libraries. */
-export type TemplateType = 'survey' | 'poll';
 
 const PAGE_SIZE = 20;
 

@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 
 import type { AppStackScreenProps } from '../../app/routes';
 import { SurveyPollTemplate } from '../../models/SurveyPollTemplate';
-import { stores } from '../../stores';
 import { QuestionList } from './QuestionList';
+import { surveyTemplateKind } from './templateKinds';
 import { SurveyTemplateDetailViewModel } from './TemplateDetailViewModel';
 import { TemplateDetailView } from './TemplateDetailView';
 
@@ -22,7 +22,6 @@ export const SurveyTemplateDetail = observer(function SurveyTemplateDetail({
   }, [viewModel]);
 
   const { surveyTemplate: survey, surveyType } = viewModel;
-  const canEdit = stores.companyViewModel.isAdmin(stores.userViewModel.currentUser.id);
   const onUse = () => navigation.navigate('CreateSurvey', { survey, surveyType });
   const onEdit = () =>
     navigation.navigate('CreateSurveyTemplate', { survey, surveyType, mode: 'edit', template: viewModel.templateProp });
@@ -33,11 +32,11 @@ export const SurveyTemplateDetail = observer(function SurveyTemplateDetail({
       row={viewModel.templateProp}
       typeLine={surveyType === 'One Time' ? 'Survey Type · One time' : 'Survey Type · Recurring'}
       description={survey.description}
-      questionsTitle="Survey Question"
+      questionsTitle={surveyTemplateKind.texts.questionsTitle}
       questions={<QuestionList survey={survey} />}
       isLoading={viewModel.isLoading}
       onUse={onUse}
-      onEdit={canEdit ? onEdit : undefined}
+      onEdit={surveyTemplateKind.mayEdit() ? onEdit : undefined}
       testID="survey-template-detail"
     />
   );

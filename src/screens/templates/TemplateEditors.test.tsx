@@ -1,7 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
-import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
-import { useEffect, useState } from 'react';
-import { Text } from 'react-native';
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
 import { fillTemplateLibrary } from '../../../devserver/demo/templatesArea';
 import { failNextRequest } from '../../../devserver/failNext';
@@ -11,6 +8,7 @@ import { services } from '../../app/services';
 import { Poll } from '../../models/Poll';
 import { Survey } from '../../models/Survey';
 import { SurveyPollTemplate } from '../../models/SurveyPollTemplate';
+import { authorOf, openerOf } from '../../testing/formWizards';
 import { passTime, runOnMovableClock } from '../../testing/movableClock';
 import { renderScreen, type RenderedScreen } from '../../testing/screenHarness';
 import { CreatePollTemplate } from './CreatePollTemplate';
@@ -19,23 +17,10 @@ import { CreateSurveyTemplate } from './CreateSurveyTemplate';
 type Editor = 'CreateSurveyTemplate' | 'CreatePollTemplate';
 
 let screen: RenderedScreen;
-
-/** The screen below: the list (or a detail), which opens the editor once. */
-function opener(editor: Editor, params: AppStackParamList[Editor]) {
-  return function Below() {
-    const navigation = useNavigation();
-    const [opened, setOpened] = useState(false);
-    useEffect(() => {
-      if (opened) return;
-      setOpened(true);
-      (navigation.navigate as (name: string, params: object) => void)(editor, params);
-    }, [navigation, opened]);
-    return <Text>below</Text>;
-  };
-}
+const { button, press, sheet, addQuestion } = authorOf(() => screen);
 
 async function openEditor(editor: Editor, params: AppStackParamList[Editor] = {}, below = 'SurveyPollTemplateList') {
-  screen = await renderScreen(opener(editor, params), {
+  screen = await renderScreen(openerOf(editor, params), {
     signedInAs: 1,
     name: below,
     routes: { CreateSurveyTemplate, CreatePollTemplate },
@@ -51,6 +36,26 @@ function storedTemplate(kind: 'survey' | 'poll', total: number): void {
   made.id = 100;
 }
 
+/**
+ * Opens the editor in edit mode over the stored template 100 of a library of
+ * that many, as a detail's "Edit" does; it is titled so, and Save is off.
+ */
+async function openForEdit(editor: Editor, params: AppStackParamList[Editor], total: number, title: string) {
+  const template = SurveyPollTemplate.map({ id: 100, name: 'Pulse', type: 'private' });
+  await openEditor(editor, { ...params, mode: 'edit', template });
+  storedTemplate(editor === 'CreateSurveyTemplate' ? 'survey' : 'poll', total);
+  expect(screen.getByText(title)).toBeTruthy();
+  expect(button('Save')).toBeDisabled();
+}
+
+/** The sent page's "x" leads to that route at once; its own close two seconds on changes nothing. */
+async function closeSentPage(route: string) {
+  await press('Close');
+  await waitFor(() => expect(screen.currentRoute()).toBe(route));
+  await passTime(2500);
+  expect(screen.currentRoute()).toBe(route);
+}
+
 /** A stored survey or poll as a detail hands it to "Edit". */
 function stored<T extends Survey | Poll>(make: (json: object) => T): T {
   return make({
@@ -62,29 +67,9 @@ function stored<T extends Survey | Poll>(make: (json: object) => T): T {
   });
 }
 
-const button = (name: string) => screen.getByRole('button', { name });
-const press = async (name: string) => {
-  fireEvent.press(button(name));
-  await passTime(350);
-};
-const sheet = () => within(screen.getByTestId('selectable-context-modal'));
 const alertShown = () => services.alertService.isShow && services.alertService.props;
 const sent = (method: string, path: string) =>
   screen.standin.store.requestsTo(method, path).map((request) => request.body as Record<string, unknown>);
-
-async function addQuestion(type: string, text: string, options: string[] = []) {
-  await press(screen.queryByRole('button', { name: 'Add new question' }) ? 'Add new question' : 'Create question');
-  const before = screen.queryAllByTestId(/^question-\d+$/).length;
-  fireEvent.press(sheet().getByRole('radio', { name: type }));
-  await passTime(400);
-  expect(screen.queryAllByTestId(/^question-\d+$/)).toHaveLength(before);
-  await passTime(100);
-  fireEvent.changeText(screen.getByTestId(`question-${before}-text`), text);
-  for (const [position, option] of options.entries()) {
-    await press('Add new option');
-    fireEvent.changeText(screen.getByTestId(`question-${before}-option-${position}-field`), option);
-  }
-}
 
 runOnMovableClock();
 
@@ -136,22 +121,12 @@ describe('the survey template editor', () => {
       description: '',
     });
 
-    await press('Close');
-    await waitFor(() => expect(screen.currentRoute()).toBe('SurveyPollTemplateList'));
-    await passTime(2500);
-    expect(screen.currentRoute()).toBe('SurveyPollTemplateList');
+    await closeSentPage('SurveyPollTemplateList');
   });
 
   test('edit: Save off at first, on after a change, off when undone or for a type change alone; PUT to the id', async () => {
-    await openEditor('CreateSurveyTemplate', {
-      survey: stored(Survey.map),
-      surveyType: 'Recurring',
-      mode: 'edit',
-      template: SurveyPollTemplate.map({ id: 100, name: 'Pulse', type: 'private' }),
-    });
-    storedTemplate('survey', 3);
-    expect(screen.getByText('Edit survey template')).toBeTruthy();
-    expect(button('Save')).toBeDisabled();
+    const params = { survey: stored(Survey.map), surveyType: 'Recurring' } as const;
+    await openForEdit('CreateSurveyTemplate', params, 3, 'Edit survey template');
     await press('One time');
     expect(button('Save')).toBeDisabled();
     fireEvent.changeText(screen.getByTestId('template-description'), 'Monthly');
@@ -253,22 +228,11 @@ describe('the poll template editor', () => {
     const [body] = sent('POST', '/api/poll-template');
     expect(Object.keys(body)).toEqual(['name', 'questions', 'description']);
     expect(body.questions).toMatchObject([{ order: 0, question: 'Where?', type: 'multiple_choice' }]);
-    await press('Close');
-    await waitFor(() => expect(screen.currentRoute()).toBe('PollTemplateDetail'));
-    await passTime(2500);
-    expect(screen.currentRoute()).toBe('PollTemplateDetail');
+    await closeSentPage('PollTemplateDetail');
   });
 
   test('edit: the name turns into text when left; Save follows the changes; PUT to the id', async () => {
-    await openEditor('CreatePollTemplate', {
-      poll: stored(Poll.map),
-      pollType: 'Poll',
-      mode: 'edit',
-      template: SurveyPollTemplate.map({ id: 100, name: 'Pulse', type: 'private' }),
-    });
-    storedTemplate('poll', 2);
-    expect(screen.getByText('Edit poll template')).toBeTruthy();
-    expect(button('Save')).toBeDisabled();
+    await openForEdit('CreatePollTemplate', { poll: stored(Poll.map), pollType: 'Poll' }, 2, 'Edit poll template');
     fireEvent(screen.getByTestId('template-name'), 'blur');
     fireEvent.press(screen.getByTestId('template-name-text'));
     fireEvent.changeText(screen.getByTestId('template-name'), 'Pulse 2');

@@ -1,3 +1,4 @@
+import * as Linking from 'expo-linking';
 import * as WebBrowser from 'expo-web-browser';
 import { Platform } from 'react-native';
 
@@ -32,4 +33,13 @@ test.each([
     'tavolix://',
     expect.objectContaining(browserOptions),
   );
+});
+
+test('an authorisation page opens in the system browser, which hands its link to the app by itself', async () => {
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  await expect(authSession.openAuthorizationPage('https://slack.example.com/authorize', 'tavolix')).resolves.toEqual({
+    type: 'opened',
+  });
+  expect(openURL).toHaveBeenCalledWith('https://slack.example.com/authorize');
+  expect(openAuthSessionAsync).not.toHaveBeenCalledWith('https://slack.example.com/authorize', expect.anything());
 });

@@ -1,4 +1,4 @@
-// In a browser the sign-in page opens in a pop-up. The page hands its return
+// In a browser an authorisation page (a sign-in, Slack) opens in a pop-up. The page hands its return
 // link back with a message to this page; only a message from that pop-up and
 // from the sign-in page's own origin counts. The link then arrives as a link
 // of the app, as it does on phones.
@@ -37,7 +37,8 @@ export class WebAuthSession implements AuthSession {
       const onMessage = (event: MessageEvent<ReturnMessage | null>) => {
         if (event.source !== popup || event.origin !== expectedOrigin) return;
         const link = event.data?.url;
-        if (event.data?.type !== 'ravex-sign-in' || typeof link !== 'string' || !link.startsWith(`${scheme}:`)) return;
+        if (event.data?.type !== 'tavolix-auth-return' || typeof link !== 'string' || !link.startsWith(`${scheme}:`))
+          return;
         finish({ type: 'success', url: link });
       };
       const poll = setInterval(() => {
@@ -55,6 +56,10 @@ export class WebAuthSession implements AuthSession {
       this.finishOpen = finish;
       window.addEventListener('message', onMessage);
     });
+  }
+
+  openAuthorizationPage(url: string, scheme: string): Promise<AuthSessionResult> {
+    return this.openAuthSession(url, scheme);
   }
 
   async openInSystemBrowser(url: string): Promise<void> {

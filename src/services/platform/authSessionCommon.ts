@@ -16,6 +16,12 @@ export interface AuthSession {
   openAuthSession(url: string, scheme: string): Promise<AuthSessionResult>;
   /** Opens `url` in the system browser. */
   openInSystemBrowser(url: string): Promise<void>;
+  /**
+   * Opens an outside service's authorisation page that ends by sending the browser to a link of `scheme`. On
+   * phones it is the system browser, which hands that link to the app as any link that arrives ("opened"); in a
+   * browser, where no system browser can come back to the page, a session as the sign-in's.
+   */
+  openAuthorizationPage(url: string, scheme: string): Promise<AuthSessionResult>;
   /** Hands a link of the app's own scheme to the app, which then hears it as a link event. */
   openAppLink(url: string): Promise<void>;
   /** Closes a session that is still open; its result is then "dismiss". */
@@ -31,6 +37,10 @@ export function createNativeAuthSession(options: WebBrowser.AuthSessionOpenOptio
     },
     async openInSystemBrowser(url) {
       await Linking.openURL(url);
+    },
+    async openAuthorizationPage(url) {
+      await Linking.openURL(url);
+      return { type: 'opened' };
     },
     async openAppLink(url) {
       await Linking.openURL(url);

@@ -15,4 +15,5 @@ export const keyboard: KeyboardLayer = {
     return () => subscription.remove();
   },
   dismiss: () => Keyboard.dismiss(),
+  dragDismissMode: 'on-drag',
 };

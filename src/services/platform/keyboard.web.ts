@@ -35,4 +35,5 @@ export const keyboard: KeyboardLayer = {
     const active = document.activeElement;
     if (active instanceof HTMLElement && isEditable(active)) active.blur();
   },
+  dragDismissMode: 'none',
 };

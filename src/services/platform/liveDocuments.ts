@@ -1,9 +1,10 @@
 // Listening to one document of the hosted document database, named by its
 // collection and id: a snapshot at first and after every change, an error
-// that ends the listening, and a stop. Shipped builds listen to the hosted
-// database (loaded on first use); test builds listen to the stand-in, which
-// serves the same documents over a socket per document.
-import { FIREBASE_OPTIONS, toWsUrl } from '../../app/config';
+// that ends the listening, and a stop. A build given the hosted database's
+// settings listens to it (its client loaded on first use); any other build
+// listens to the stand-in, which serves the same documents over a socket per
+// document.
+import { FIREBASE_OPTIONS, toWsUrl, usesHostedDatabase } from '../../app/config';
 import { globalWebSocket, type WebSocketConstructor } from './webSocketCommon';
 
 /** One reading of the document. */
@@ -25,9 +26,9 @@ export interface LiveDocumentSource {
 }
 
 /**
- * The stand-in's documents, one socket per listener (browser-test builds and
- * Jest): `httpUrl` gives the stand-in's address of a path; `Socket` is the
- * platform's websocket unless given.
+ * The stand-in's documents, one socket per listener: `httpUrl` gives the
+ * stand-in's address of a path; `Socket` is the platform's websocket unless
+ * given.
  */
 export const standinLiveDocuments = (
   httpUrl: (path: string) => string,
@@ -57,8 +58,8 @@ export const standinLiveDocuments = (
   },
 });
 
-/** The hosted document database of shipped builds; its client loads with the first listener. */
-export const hostedLiveDocuments: LiveDocumentSource = {
+/** The hosted document database; its client loads with the first listener. */
+const hostedLiveDocuments: LiveDocumentSource = {
   listen(collection, documentId, onSnapshot, onError) {
     let stopped = false;
     let unsubscribe: (() => void) | undefined;
@@ -83,3 +84,8 @@ export const hostedLiveDocuments: LiveDocumentSource = {
     };
   },
 };
+
+/** The documents this build listens to, as its settings choose (`usesHostedDatabase`). */
+export function configuredLiveDocuments(httpUrl: (path: string) => string): LiveDocumentSource {
+  return usesHostedDatabase() ? hostedLiveDocuments : standinLiveDocuments(httpUrl);
+}

@@ -63,10 +63,23 @@ export interface MediaLibraryLayer {
   exportVideoAsset(assetUri: string, format: 'mov' | 'mpeg4'): Promise<ExportedVideo>;
 }
 
+/** What the device's own file picker is asked for. */
+export interface FilePickRequest {
+  /** Pictures ("image") or videos ("video"). */
+  kind: 'image' | 'video';
+  /** Several files at once. */
+  multiple: boolean;
+}
+
 /** The phone's photo library read page by page. */
 export interface MediaLibraryReader {
   /** One page of the library's assets, newest first. */
   readPage(query: LibraryPageQuery): Promise<LibraryPage>;
+  /**
+   * Where the device has no photo library of its own to read (the browser): its file picker, which gives the
+   * files the user chose, none when the picker was dismissed.
+   */
+  pickFiles?(request: FilePickRequest): Promise<LibraryAsset[]>;
 }
 
 const FORMAT_TYPES = { mov: 'video/quicktime', mpeg4: 'video/mp4' } as const;

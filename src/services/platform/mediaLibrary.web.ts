@@ -1,8 +1,11 @@
 // Browsers have no photo library: a saved item is offered as a download, and
-// is also kept in memory so that tests can see it. Reads come from a fixed
-// library of pictures (mediaLibraryFixture), which tests may replace.
+// is also kept in memory so that tests can see it. The user's own pictures and
+// videos come through the browser's file picker (pickFiles). Reads come from a
+// fixed library of pictures (mediaLibraryFixture) in the browser-test build and
+// in Jest, which tests may replace; the build for users reads none.
 import type {
   ExportedVideo,
+  FilePickRequest,
   LibraryAsset,
   LibraryPage,
   MediaKind,
@@ -14,6 +17,7 @@ import { webFiles } from './webFiles';
 
 export type {
   ExportedVideo,
+  FilePickRequest,
   LibraryAsset,
   LibraryAssetType,
   LibraryPage,
@@ -29,8 +33,39 @@ export interface SavedMedia {
   kind: MediaKind;
 }
 
+/** The browser's file picker, or a test's stand-in for it. */
+export type FilePicker = (request: FilePickRequest) => Promise<LibraryAsset[]>;
+
+// The fixtures stand for a phone's library where tests need one; a user's browser has only the files picked.
+const SHOWS_FIXTURES = process.env.EXPO_PUBLIC_E2E === '1' || process.env.NODE_ENV === 'test';
+const startingLibrary = (): LibraryAsset[] => (SHOWS_FIXTURES ? fixtureLibrary() : []);
+
 const saved: SavedMedia[] = [];
-let library: LibraryAsset[] = fixtureLibrary();
+let library: LibraryAsset[] = startingLibrary();
+
+const FALLBACK_TYPES = { image: 'image/jpeg', video: 'video/mp4' } as const;
+
+/** The browser's own picker (a file input), loaded when first used. */
+const browserPicker: FilePicker = async ({ kind, multiple }) => {
+  const { launchImageLibraryAsync } = await import('expo-image-picker');
+  const result = await launchImageLibraryAsync({
+    mediaTypes: [kind === 'image' ? 'images' : 'videos'],
+    allowsMultipleSelection: multiple,
+  });
+  if (result.canceled) return [];
+  return result.assets.map((asset, at) => ({
+    filename: asset.fileName || `${kind}-${at + 1}`,
+    uri: asset.uri,
+    width: asset.width,
+    height: asset.height,
+    // The browser reports a video's length in seconds.
+    playableDuration: kind === 'video' ? (asset.duration ?? 0) : 0,
+    fileSize: asset.fileSize,
+    type: asset.mimeType || FALLBACK_TYPES[kind],
+    album: '',
+  }));
+};
+let picker: FilePicker = browserPicker;
 
 const KIND_OF_TYPE = { All: null, Photos: 'image', Videos: 'video' } as const;
 
@@ -39,8 +74,10 @@ export interface MemoryMediaLibrary extends MediaLibraryLayer, MediaLibraryReade
   saved: readonly SavedMedia[];
   /** Replaces the library's assets (newest first). */
   setAssets(assets: LibraryAsset[]): void;
-  /** Back to the fixture library. */
+  /** Back to the starting library. */
   resetAssets(): void;
+  /** Replaces the file picker; without one, the browser's own again. */
+  setFilePicker(next?: FilePicker): void;
 }
 
 export const mediaLibrary: MemoryMediaLibrary = {
@@ -51,7 +88,15 @@ export const mediaLibrary: MemoryMediaLibrary = {
   },
 
   resetAssets() {
-    library = fixtureLibrary();
+    library = startingLibrary();
+  },
+
+  setFilePicker(next) {
+    picker = next ?? browserPicker;
+  },
+
+  pickFiles(request) {
+    return picker(request);
   },
 
   // The cursor is the place in the query's list of the page's last asset.

@@ -4,10 +4,11 @@
 // mounts `NativeDialogHost`; tests read and press dialogs through it.
 import { action, makeObservable, observableShallow } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DialogButton, DialogOptions, NativeDialog } from './nativeDialog';
+import { escapeAnswerIndex } from '../utils/escapeAnswer';
 import { printableText } from '../utils/printableText.web';
 import { keepModalMarksValid } from './modalMarks.web';
 
@@ -59,6 +60,16 @@ export class WebDialogQueue implements NativeDialog {
     if (dialog.cancelable) this.remove(dialog);
   }
 
+  /** Escape: closes a cancelable dialog, and answers a question that opens with No or Cancel with that button. */
+  escape(dialog: OpenDialog): void {
+    if (dialog.cancelable) {
+      this.remove(dialog);
+      return;
+    }
+    const answer = dialog.buttons[escapeAnswerIndex(dialog.buttons.map((button) => button.text))];
+    if (answer) this.press(dialog, answer);
+  }
+
   private remove(dialog: OpenDialog): boolean {
     const at = this.dialogs.indexOf(dialog);
     if (at < 0) return false;
@@ -71,18 +82,53 @@ export const webDialogs = new WebDialogQueue();
 
 export const nativeDialog: NativeDialog = webDialogs;
 
+/** The page's element the modal is drawn in: the one under the page's body that holds it. */
+function layerOf(node: HTMLElement | null): HTMLElement | null {
+  let layer = node;
+  while (layer?.parentElement && layer.parentElement !== document.body) layer = layer.parentElement;
+  return layer;
+}
+
+/**
+ * While dialogs show, the focus the page had, or asked for since (a screen that puts the caret in its field while
+ * a dialog is up: the dialog keeps the focus), goes back there when the last of them closes.
+ */
+function useFocusGivenBack(shown: boolean, card: RefObject<View | null>): void {
+  useLayoutEffect(() => {
+    if (!shown || typeof document === 'undefined') return undefined;
+    // Read before the modal takes the focus, which it does once it is drawn.
+    const active = document.activeElement;
+    let giveBack = active instanceof HTMLElement && active !== document.body ? active : null;
+    const asked = (event: FocusEvent) => {
+      const layer = layerOf(card.current as unknown as HTMLElement | null);
+      if (event.target instanceof HTMLElement && layer && !layer.contains(event.target)) giveBack = event.target;
+    };
+    document.addEventListener('focus', asked, true);
+    return () => {
+      document.removeEventListener('focus', asked, true);
+      const element = giveBack;
+      // After the modal's own hand-back, which goes to what had the focus when it opened.
+      requestAnimationFrame(() => {
+        if (element?.isConnected && element.closest('[inert]') === null) element.focus();
+      });
+    };
+  }, [shown, card]);
+}
+
 export const NativeDialogHost = observer(function NativeDialogHost() {
   // The host lives as long as the app's alerts: every modal of the page, this one's and the sheets under it, keeps
   // its modal mark only while it is the dialog in front.
   useEffect(() => keepModalMarksValid(), []);
   const dialog = webDialogs.current;
+  const card = useRef<View>(null);
+  useFocusGivenBack(dialog !== undefined, card);
   if (!dialog) return null;
   return (
     <Modal
       transparent
       visible
       animationType="fade"
-      onRequestClose={() => webDialogs.dismiss(dialog)}
+      onRequestClose={() => webDialogs.escape(dialog)}
       accessibilityLabel={printableText(dialog.title || dialog.message || 'Dialog')}
     >
       {/* Pointer targets, no keyboard stops: the dialog's first button takes the focus, Escape closes it. */}
@@ -93,6 +139,7 @@ export const NativeDialogHost = observer(function NativeDialogHost() {
         testID="native-dialog-backdrop"
       >
         <View
+          ref={card}
           style={styles.card}
           accessibilityRole="alert"
           onStartShouldSetResponder={() => true}

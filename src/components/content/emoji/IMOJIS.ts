@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import type { ReactionType } from '../../../models/enums/postEnums';
 import { ConfusedIcon } from './ConfusedIcon';
 import { HahaIcon } from './HahaIcon';
 import { LoveIcon } from './LoveIcon';
@@ -9,7 +10,7 @@ import { YayIcon } from './YayIcon';
 export type EmojiComponent = ComponentType<EmojiProps>;
 
 /** The emoji of each reaction type, keyed by the type's wire value. */
-export const IMOJIS: Readonly<Record<'love' | 'yay' | 'haha' | 'confused', EmojiComponent>> = Object.freeze({
+export const IMOJIS: Readonly<Record<ReactionType, EmojiComponent>> = Object.freeze({
   love: LoveIcon,
   yay: YayIcon,
   haha: HahaIcon,

@@ -1,4 +1,4 @@
-import { forwardRef, useEffect, useImperativeHandle, useRef, type ClipboardEvent } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type ClipboardEvent } from 'react';
 import { View } from 'react-native';
 
 import { services } from '../../../app/services';
@@ -44,12 +44,14 @@ function activeActions(): RichTextAction[] {
 
 /**
  * The browser's HTML editor behind the same handle as the phones' web-view editor: an editable element of the
- * page itself, filled with the stored HTML once it is cleaned of anything that could run code.
+ * page itself, filled with the stored HTML once it is cleaned by the editor's allow-list. It takes no typing until
+ * that first fill is in, so that nothing typed is replaced.
  */
 export const RichTextEditor = forwardRef<RichEditorHandle, RichTextEditorProps>(function RichTextEditor(props, ref) {
   const editorRef = useRef<HTMLDivElement>(null);
   const { box, initialHeight } = editorBox(props.style);
   const toolbars = useToolbarListeners(!!props.disabled);
+  const [filled, setFilled] = useState(false);
   const latest = useRef(props);
   useEffect(() => {
     latest.current = props;
@@ -76,12 +78,22 @@ export const RichTextEditor = forwardRef<RichEditorHandle, RichTextEditorProps>(
   useEffect(() => {
     ensureStyles();
     const editor = editorRef.current;
+    let mounted = true;
     if (editor) {
-      fillWithCleanHtml(editor, latest.current.initHTML ?? '');
-      editor.classList.toggle('is-empty', isEmpty(editor));
+      // Without its cleaner (a failed load) the editor stays as it is, read-only: the stored text is not touched.
+      fillWithCleanHtml(editor, latest.current.initHTML ?? '').then(
+        () => {
+          editor.classList.toggle('is-empty', isEmpty(editor));
+          if (mounted) setFilled(true);
+        },
+        () => undefined,
+      );
     }
     document.addEventListener('selectionchange', reportCaret);
-    return () => document.removeEventListener('selectionchange', reportCaret);
+    return () => {
+      mounted = false;
+      document.removeEventListener('selectionchange', reportCaret);
+    };
     // Filled once, when the editor is created.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -113,8 +125,10 @@ export const RichTextEditor = forwardRef<RichEditorHandle, RichTextEditorProps>(
       setContentHTML: (html) => {
         const editor = editorRef.current;
         if (!editor) return;
-        fillWithCleanHtml(editor, html);
-        editor.classList.toggle('is-empty', isEmpty(editor));
+        fillWithCleanHtml(editor, html).then(
+          () => editor.classList.toggle('is-empty', isEmpty(editor)),
+          () => undefined,
+        );
       },
       registerToolbar: (listener) => toolbars.register(listener),
     };
@@ -132,7 +146,7 @@ export const RichTextEditor = forwardRef<RichEditorHandle, RichTextEditorProps>(
       <div
         ref={editorRef}
         className={EDITOR_CLASS}
-        contentEditable={!props.disabled}
+        contentEditable={filled && !props.disabled}
         suppressContentEditableWarning
         role="textbox"
         aria-multiline

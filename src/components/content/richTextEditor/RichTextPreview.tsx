@@ -14,7 +14,8 @@ export interface RichTextPreviewProps {
 
 /**
  * A read-only view of stored HTML in a web view that runs no scripts, keeps no storage, detects nothing in the
- * text and loads nothing but its own page: a tapped link, or any other navigation, is refused.
+ * text and loads nothing but its own page: a tapped link, or any other navigation, is refused. A text longer than
+ * the view scrolls in it.
  */
 export function RichTextPreview({ contentHtml, style }: RichTextPreviewProps) {
   return (
@@ -27,7 +28,7 @@ export function RichTextPreview({ contentHtml, style }: RichTextPreviewProps) {
         setSupportMultipleWindows={false}
         javaScriptEnabled={false}
         domStorageEnabled={false}
-        scrollEnabled={false}
+        scrollEnabled
         bounces={false}
         dataDetectorTypes="none"
         style={styles.page}

@@ -65,35 +65,6 @@ export interface EditorFormatState {
   disabled: boolean;
 }
 
-/** Elements that never belong in edited text: they could run code, load other pages or take input. */
-export const FORBIDDEN_ELEMENTS = [
-  'script',
-  'style',
-  'iframe',
-  'frame',
-  'frameset',
-  'object',
-  'embed',
-  'applet',
-  'link',
-  'meta',
-  'base',
-  'form',
-  'input',
-  'button',
-  'textarea',
-  'select',
-  'option',
-  'svg',
-  'math',
-  'template',
-  'noscript',
-  'audio',
-  'video',
-  'source',
-  'track',
-];
-
 /** The class of the editable element, in the editor's page and in the browser build. */
 export const EDITOR_CLASS = 'rich-editor';
 
@@ -120,6 +91,9 @@ export function editorSettingsCss(): string {
   return [
     `${editor} { font-family: "Montserrat-Medium", sans-serif; min-height: 100px; padding: 16px; box-sizing: border-box;`,
     `  outline: none; caret-color: ${R.colors.brand}; white-space: pre-wrap; }`,
+    // Each face is declared for every weight, so bold text is drawn in the bold face, which the browser then loads.
+    `${['b', 'strong', 'h1', 'h2', 'h3'].map((tag) => `${editor} ${tag}`).join(', ')} {`,
+    '  font-family: "Montserrat-Bold", "Montserrat-Medium", sans-serif; }',
     `${editor}.is-empty::before { content: attr(data-placeholder); color: ${R.colors.bird85}; pointer-events: none;`,
     '  position: absolute; }',
   ].join('\n');

@@ -1,11 +1,6 @@
-import {
-  EDITOR_CLASS,
-  EDITOR_COMMANDS,
-  FORBIDDEN_ELEMENTS,
-  editorContentCss,
-  editorSettingsCss,
-} from './editorActions';
-import { SAFE_PICTURE_SOURCE, SAFE_URL_SOURCE, URL_ATTRIBUTES } from './sanitizeEditorHtml';
+import { EDITOR_CLASS, EDITOR_COMMANDS, editorContentCss, editorSettingsCss } from './editorActions';
+import { EDITOR_HTML_SETTINGS, SAFE_URL_FLAGS, SAFE_URL_SOURCE } from './editorHtmlPolicy';
+import { PURIFY_SOURCE } from './purifySource';
 
 /** What the editor's page tells the app. */
 export type EditorPageMessage =
@@ -32,38 +27,24 @@ export function scriptJson(value: unknown): string {
     .replace(/\u2029/g, '\\u2029');
 }
 
-// The page's own script. It cleans stored HTML the same way the browser build does (inert parsing, no code-running
-// elements, no handler attributes, web addresses only), edits with the browser's editing commands, and reports
-// changes, the caret's height, the active formats and its own height to the app.
+// The page's own script. It cleans stored HTML with DOMPurify (put into the page before it) and the same allow-list
+// as the browser build, edits with the browser's editing commands, and reports changes, the caret's height, the
+// active formats and its own height to the app.
 const PAGE_SCRIPT = `
 (function () {
   var config = window.__editorConfig;
   var editor = document.querySelector('.' + config.editorClass);
-  var safeUrl = new RegExp(config.safeUrl, 'i');
-  var safePicture = new RegExp(config.safePicture, 'i');
+  var purifySettings = Object.assign({}, config.purify, {
+    ALLOWED_URI_REGEXP: new RegExp(config.safeUrl, config.safeUrlFlags)
+  });
   function post(message) {
     if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(JSON.stringify(message));
   }
-  function isSafe(value, picture) {
-    var bare = value.replace(/[\\u0000-\\u0020\\u007f-\\u009f]/g, '');
-    return (picture && safePicture.test(bare)) || safeUrl.test(bare);
-  }
   function setHtml(html) {
-    var template = document.createElement('template');
-    template.innerHTML = html;
-    var nodes = template.content.querySelectorAll('*');
-    for (var i = 0; i < nodes.length; i++) {
-      var node = nodes[i];
-      if (config.forbidden.indexOf(node.localName) >= 0) { node.remove(); continue; }
-      var attributes = Array.prototype.slice.call(node.attributes);
-      for (var j = 0; j < attributes.length; j++) {
-        var name = attributes[j].name.toLowerCase();
-        var badUrl = config.urlAttributes.indexOf(name) >= 0 && !isSafe(attributes[j].value, name === 'src');
-        if (name.indexOf('on') === 0 || name === 'srcdoc' || badUrl) node.removeAttribute(attributes[j].name);
-      }
-    }
-    editor.innerHTML = '';
-    editor.appendChild(template.content);
+    // Where DOMPurify cannot work it hands the text back, which then goes in as text.
+    var clean = window.DOMPurify.sanitize(html, purifySettings);
+    editor.textContent = '';
+    if (clean) editor.append(clean);
     markEmpty();
   }
   function isEmpty() {
@@ -158,10 +139,9 @@ export function buildEditorPage({ html, placeholder, disabled, backgroundColor }
     disabled,
     editorClass: EDITOR_CLASS,
     commands: EDITOR_COMMANDS,
-    forbidden: FORBIDDEN_ELEMENTS,
-    urlAttributes: URL_ATTRIBUTES,
+    purify: EDITOR_HTML_SETTINGS,
     safeUrl: SAFE_URL_SOURCE,
-    safePicture: SAFE_PICTURE_SOURCE,
+    safeUrlFlags: SAFE_URL_FLAGS,
   };
   return [
     '<!DOCTYPE html><html><head><meta charset="utf-8">',
@@ -172,6 +152,7 @@ export function buildEditorPage({ html, placeholder, disabled, backgroundColor }
     '</style></head><body>',
     `<div class="${EDITOR_CLASS}" role="textbox" aria-multiline="true"></div>`,
     `<script>window.__editorConfig = ${scriptJson(config)};</script>`,
+    `<script>${PURIFY_SOURCE}</script>`,
     `<script>${PAGE_SCRIPT}</script>`,
     '</body></html>',
   ].join('\n');

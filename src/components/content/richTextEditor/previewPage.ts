@@ -15,14 +15,14 @@ export function buildPreviewPage(contentHtml: string | null | undefined): string
 
 /**
  * The same page for a browser frame, which cannot refuse a navigation by itself: links open in a new window that
- * the frame's sandbox does not allow, presses on links reach nothing, no form can be sent, and the page does not
- * scroll.
+ * the frame's sandbox does not allow, presses on links reach nothing and no form can be sent. A text longer than
+ * the frame scrolls in it.
  */
 export function buildFramedPreviewPage(contentHtml: string | null | undefined): string {
   const guard = [
     '<base target="_blank">',
     `<meta http-equiv="Content-Security-Policy" content="script-src 'none'; object-src 'none'; frame-src 'none'; form-action 'none'; base-uri 'none'">`,
-    '<style>a { pointer-events: none; cursor: default; } html, body { overflow: hidden; }</style>',
+    '<style>a { pointer-events: none; cursor: default; }</style>',
   ].join('');
   return buildPreviewPage(contentHtml).replace('<head>', `<head>${guard}`);
 }

@@ -24,7 +24,14 @@ export interface ItemIconTitleViewProps {
 /** A menu card: an icon in a brand disc, a title and, for administrators' entries, a green star. */
 export function ItemIconTitleView({ icon, title, showTagAdmin, onPress, style, testID }: ItemIconTitleViewProps) {
   return (
-    <BaseButton accessibilityRole="button" onPress={onPress} style={[styles.card, style]} testID={testID}>
+    <BaseButton
+      accessibilityRole="button"
+      // Named by its title alone: the icon is a glyph of the icon font.
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={[styles.card, style]}
+      testID={testID}
+    >
       <View style={styles.disc}>{icon}</View>
       <Text14 text={title} medium />
       {showTagAdmin ? (

@@ -5,9 +5,10 @@ import ReanimatedSwipeable, {
   type SwipeableMethods,
 } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
-import { closedRowProps } from './closedRowProps';
+import { hiddenProps } from '../containers/hiddenProps';
 import { useDragClickGuard } from './dragClickGuard';
-import { focusFirstControl, useRowOpenKeyProps } from './rowOpenKey';
+import { focusFirstControl } from '../buttons/keyFocus';
+import { useRowOpenKeyProps } from './rowOpenKey';
 
 const PREVIEW_HOLD_MS = 600;
 
@@ -69,7 +70,7 @@ function Behind({ row, distance, edge, size, open, takesFocus, testID }: BehindP
       ref={behind}
       style={{ width: distance, overflow: 'hidden' }}
       testID={testID ? `${testID}-hidden-${edge}` : undefined}
-      {...closedRowProps(open)}
+      {...hiddenProps(!open)}
     >
       <View style={[styles.hidden, edge === 'left' ? styles.fromLeft : styles.fromRight, size]}>{row}</View>
     </View>

@@ -16,9 +16,3 @@ export function useRowOpenKeyProps(onOpenKey: () => void): object {
     },
   };
 }
-
-/** Moves the focus to the first control of the row just uncovered, so Tab goes on through its buttons. */
-export function focusFirstControl(behind: unknown): void {
-  const node = behind as HTMLElement | null;
-  node?.querySelector<HTMLElement>('[role="button"], button, [tabindex="0"]')?.focus();
-}

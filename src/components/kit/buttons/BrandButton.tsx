@@ -18,15 +18,22 @@ export type ActionButtonProps = {
   leftIconSize?: number;
   /** Any drawing shown at the right end. */
   rightSgv?: ReactNode;
+  /** What a screen reader says for the button: its title when absent (never the glyphs' icon-font characters). */
+  accessibilityLabel?: string;
+  /** One of a set of choices: pressed while it is the chosen one. */
+  selected?: boolean;
   testID?: string;
 };
 
 /** The filled main action of a screen: white title on brand, grey when disabled. */
-export function BrandButton({ title, disabled, onPress, style, testID, ...content }: ActionButtonProps) {
+export function BrandButton(props: ActionButtonProps) {
+  const { title, disabled, onPress, style, testID, accessibilityLabel, selected, ...content } = props;
   return (
     <BaseButton
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? (title || undefined)}
+      accessibilityState={selected === undefined ? undefined : { selected }}
       disabled={disabled}
       onPress={onPress}
       style={[styles.box, disabled ? styles.disabled : null, style]}

@@ -6,11 +6,14 @@ import { BaseButton } from './BaseButton';
 import type { ActionButtonProps } from './BrandButton';
 
 /** The outlined action: brand title and glyphs on white; disabled greys only the border. */
-export function SecondaryButton({ title, disabled, onPress, style, testID, ...content }: ActionButtonProps) {
+export function SecondaryButton(props: ActionButtonProps) {
+  const { title, disabled, onPress, style, testID, accessibilityLabel, selected, ...content } = props;
   return (
     <BaseButton
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? (title || undefined)}
+      accessibilityState={selected === undefined ? undefined : { selected }}
       disabled={disabled}
       onPress={onPress}
       style={[styles.box, disabled ? styles.disabled : null, style]}

@@ -11,4 +11,5 @@ export { HistoryButton, type HistoryButtonProps } from './HistoryButton';
 export { RewardPointsButton, type RewardPointsButtonProps } from './RewardPointsButton';
 export { FloatingButton, type FloatingAnchor, type FloatingButtonProps } from './FloatingButton';
 export { DropdownButton, type DropdownButtonProps } from './DropdownButton';
-export { menuKeyProps } from './menuKeyProps';
+export { escapeKeyProps, menuKeyProps } from './menuKeyProps';
+export { openableGroupProps } from './openableGroupProps';

@@ -5,3 +5,8 @@
 export function menuKeyProps(_onMenuKey: () => void): object {
   return {};
 }
+
+/** The key that closes a part of the screen (a menu, an alert): a browser's Escape; phones have the back button. */
+export function escapeKeyProps(_onEscape: () => void): object {
+  return {};
+}

@@ -18,3 +18,15 @@ export function menuKeyProps(onMenuKey: () => void): object {
     },
   };
 }
+
+/** In the browser Escape pressed anywhere inside the part (a menu that is no modal, an alert's card) does this. */
+export function escapeKeyProps(onEscape: () => void): object {
+  return {
+    onKeyDown: (event: KeyboardEvent) => {
+      if (event.key !== 'Escape') return;
+      event.preventDefault();
+      event.stopPropagation();
+      onEscape();
+    },
+  };
+}

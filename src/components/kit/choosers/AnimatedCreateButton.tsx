@@ -5,7 +5,9 @@ import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-n
 import { R } from '../../../resources/R';
 import { System } from '../../../services/System';
 import { EditIcon, FeedbackIcon, PollIcon, SurveyIcon } from '../../icons';
+import { hiddenProps } from '../containers/hiddenProps';
 import { Text8 } from '../text/TextPresets';
+import { useMenuFocus } from './menuFocus';
 
 const BOX_SIZE = 64;
 const BUTTON_SIZE = 50;
@@ -89,7 +91,8 @@ const OPTIONS: CreateOption[] = [
  * The plus in the middle of the tab bar. A press fans five option bubbles out
  * along an arc above it while the plus turns into a cross; a bubble's press
  * runs its callback and folds the fan. The holder can open and fold it
- * through a reference.
+ * through a reference. A closed fan is hidden from the keyboard and screen readers; an open one takes the
+ * focus in the browser, and Escape folds it as the main button does.
  */
 export function AnimatedCreateButton({ onPress, ref, ...callbacks }: AnimatedCreateButtonProps) {
   const [progress] = useState(() => new Animated.Value(0));
@@ -119,6 +122,11 @@ export function AnimatedCreateButton({ onPress, ref, ...callbacks }: AnimatedCre
     else showOptions();
   };
 
+  const box = useRef<View>(null);
+  useMenuFocus(showedOptions, box, () => {
+    if (showed.current) pressMain();
+  });
+
   const pressOption = (option: CreateOption) => {
     callbacks[option.callback]?.();
     hideOptions();
@@ -137,11 +145,12 @@ export function AnimatedCreateButton({ onPress, ref, ...callbacks }: AnimatedCre
   });
 
   return (
-    <View style={styles.box} testID="animated-create-button">
+    <View ref={box} style={styles.box} testID="animated-create-button">
       <Animated.View style={[styles.main, { transform: [{ rotate }] }]}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Create"
+          aria-expanded={showedOptions}
           onPress={pressMain}
           style={styles.mainPress}
           testID="animated-create-button-main"
@@ -153,6 +162,7 @@ export function AnimatedCreateButton({ onPress, ref, ...callbacks }: AnimatedCre
         <Animated.View
           key={option.label}
           pointerEvents={showedOptions ? 'auto' : 'none'}
+          {...hiddenProps(!showedOptions)}
           testID={`create-bubble-${option.label}`}
           style={[
             styles.bubble,

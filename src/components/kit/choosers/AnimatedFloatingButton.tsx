@@ -34,22 +34,23 @@ interface ChoiceProps {
   testID: string;
 }
 
+/** One choice: its label and its round glyph, pressed as one. */
 function Choice({ label, glyph, bottom, onPress, testID }: ChoiceProps) {
   return (
-    <View style={[styles.choice, { bottom }]} pointerEvents="box-none">
+    <BaseButton
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.choice, { bottom }]}
+      testID={testID}
+    >
       <View style={styles.label}>
         <Text14 text={label} />
       </View>
-      <BaseButton
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        onPress={onPress}
-        style={[styles.round, styles.choiceButton]}
-        testID={testID}
-      >
+      <View style={[styles.round, styles.choiceButton]}>
         <FontAwesome5 name={glyph} solid size={CHOICE_GLYPH_SIZE} color={R.colors.brandPressed} />
-      </BaseButton>
-    </View>
+      </View>
+    </BaseButton>
   );
 }
 

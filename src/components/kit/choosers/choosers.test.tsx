@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { AccessibilityInfo, Animated, Modal, Platform, StatusBar, Text } from 'react-native';
 
@@ -12,24 +12,37 @@ import { SelectCreatingModal } from './SelectCreatingModal';
 const bubble = (label: string) => screen.getByTestId(`create-option-${label}`);
 const bubblesTakeTouches = () => {
   const flags = ['Survey', 'Poll', 'Feedback', 'Recognition', 'Post'].map(
-    (label) => screen.getByTestId(`create-bubble-${label}`).props.pointerEvents,
+    (label) => screen.getByTestId(`create-bubble-${label}`, { includeHiddenElements: true }).props.pointerEvents,
   );
   expect(new Set(flags).size).toBe(1);
   return flags[0];
 };
 
 describe('AnimatedCreateButton', () => {
-  test('the main button reports whether the fan opens, and the bubbles take touches only while it is open', () => {
+  test('the main button reports whether the fan opens; the bubbles take touches and are read only while it is open', () => {
     const onPress = jest.fn();
     render(<AnimatedCreateButton onPress={onPress} />);
+    const main = screen.getByRole('button', { name: 'Create' });
     expect(bubblesTakeTouches()).toBe('none');
-    fireEvent.press(screen.getByTestId('animated-create-button-main'));
+    expect(screen.queryByRole('button', { name: 'Post' })).toBeNull();
+    expect(main).toBeCollapsed();
+    fireEvent.press(main);
     expect(onPress).toHaveBeenLastCalledWith(true);
     // At once, while the bubbles are still on their way and invisible.
     expect(bubblesTakeTouches()).toBe('auto');
-    fireEvent.press(screen.getByTestId('animated-create-button-main'));
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+      'Create',
+      'Survey',
+      'Poll',
+      'Feedback',
+      'Recognition',
+      'Post',
+    ]);
+    expect(main).toBeExpanded();
+    fireEvent.press(main);
     expect(onPress).toHaveBeenLastCalledWith(false);
     expect(bubblesTakeTouches()).toBe('none');
+    expect(screen.queryByRole('button', { name: 'Post' })).toBeNull();
   });
 
   test.each([
@@ -108,6 +121,14 @@ describe('AnimatedFloatingButton', () => {
     fireEvent.press(screen.getByTestId('animated-floating-button-template'));
     expect(onNewFromTemplate).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('New from template')).toBeNull();
+
+    // A label is part of its choice's press area, as its round glyph is.
+    act(() => jest.advanceTimersByTime(300));
+    fireEvent.press(screen.getByTestId('animated-floating-button'));
+    const scratch = screen.getByTestId('animated-floating-button-scratch');
+    expect(within(scratch).getByText('New from scratch')).toBeTruthy();
+    fireEvent.press(scratch);
+    expect(onNewFromScratch).toHaveBeenCalledTimes(1);
   });
 });
 

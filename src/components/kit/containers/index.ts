@@ -6,3 +6,4 @@ export { VerticalLine } from './VerticalLine';
 export { HorizontalLine } from './HorizontalLine';
 export { SuccessView, type SuccessViewProps } from './SuccessView';
 export { SentView, SENT_VIEW_CLOSE_MS, type SentViewProps } from './SentView';
+export { hiddenProps } from './hiddenProps';

@@ -4,8 +4,10 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 import { R } from '../../../resources/R';
 import type { AlertIconType, AlertProps } from '../../../services/AlertService';
 import { System } from '../../../services/System';
+import { escapeAnswerIndex } from '../../../services/utils/escapeAnswer';
 import { type AwesomeGlyph } from '../buttons/AwesomeGlyph';
 import { BrandButton } from '../buttons/BrandButton';
+import { escapeKeyProps } from '../buttons/menuKeyProps';
 import { SecondaryButton } from '../buttons/SecondaryButton';
 import { ModalSheet } from '../sheets/ModalSheet';
 import { InlineHtmlText } from './InlineHtmlText';
@@ -107,7 +109,16 @@ export function IconTitleMsgAlert({
       style={styles.placement}
       accessibilityLabel={plainText(title) || plainText(message) || undefined}
     >
-      <View style={styles.card} accessibilityRole="alert" testID="icon-title-msg-alert">
+      <View
+        style={styles.card}
+        accessibilityRole="alert"
+        // In the browser Escape answers a question that opens with No or Cancel with that button.
+        {...escapeKeyProps(() => {
+          const answer = labels[escapeAnswerIndex(labels)];
+          if (answer !== undefined) press(answer);
+        })}
+        testID="icon-title-msg-alert"
+      >
         <AlertPictureView iconType={iconType} iconColor={iconColor} />
         <InlineHtmlText html={title} style={[styles.title, !message && styles.lastText]} testID="alert-title" />
         <InlineHtmlText

@@ -82,35 +82,35 @@ export function ToastAlert({ visible, message, iconAwsome, iconColor, onWillHide
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [visible]);
 
+  // Out of sight, the toast takes no part of the page: no layer lies over the screen while it shows nothing.
+  if (!visible && out) return null;
   return (
     <View pointerEvents="box-none" style={styles.layer} testID="toast-alert-layer">
-      {visible || !out ? (
-        <Animated.View style={[styles.card, { transform: [{ translateY: position }] }]} testID="toast-alert">
-          <View style={styles.row} pointerEvents="none">
-            {iconAwsome ? (
-              <FontAwesome5
-                name={iconAwsome as AwesomeGlyph}
-                solid
-                size={ICON_SIZE}
-                color={iconColor || R.colors.brand}
-                testID="toast-alert-icon"
-              />
-            ) : null}
-            <View style={styles.messageBox}>
-              <Text14 text={message ?? ''} numberOfLines={2} />
-            </View>
+      <Animated.View style={[styles.card, { transform: [{ translateY: position }] }]} testID="toast-alert">
+        <View style={styles.row} pointerEvents="none">
+          {iconAwsome ? (
+            <FontAwesome5
+              name={iconAwsome as AwesomeGlyph}
+              solid
+              size={ICON_SIZE}
+              color={iconColor || R.colors.brand}
+              testID="toast-alert-icon"
+            />
+          ) : null}
+          <View style={styles.messageBox}>
+            <Text14 text={message ?? ''} numberOfLines={2} />
           </View>
-          <BaseButton
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={askToHide}
-            style={styles.close}
-            testID="toast-alert-close"
-          >
-            <FontAwesome5 name="times" solid size={CLOSE_GLYPH_SIZE} color={R.colors.dark100} />
-          </BaseButton>
-        </Animated.View>
-      ) : null}
+        </View>
+        <BaseButton
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={askToHide}
+          style={styles.close}
+          testID="toast-alert-close"
+        >
+          <FontAwesome5 name="times" solid size={CLOSE_GLYPH_SIZE} color={R.colors.dark100} />
+        </BaseButton>
+      </Animated.View>
     </View>
   );
 }

@@ -10,3 +10,4 @@ export { LoadingIndicator, type LoadingIndicatorProps } from './LoadingIndicator
 export { Tooltip, type TooltipAnchor, type TooltipProps } from './Tooltip';
 export { SomethingWrongView, type SomethingWrongViewProps } from './SomethingWrongView';
 export { AnimatedTypingIndicator, type AnimatedTypingIndicatorProps } from './AnimatedTypingIndicator';
+export { ErrorBoundary, guardedCells, type ErrorBoundaryProps } from './ErrorBoundary';

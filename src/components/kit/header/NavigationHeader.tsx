@@ -16,6 +16,7 @@ import { R } from '../../../resources/R';
 import { type AwesomeGlyph } from '../buttons/AwesomeGlyph';
 import { BaseButton } from '../buttons/BaseButton';
 import { Text12, Text14 } from '../text/TextPresets';
+import { UnseenTitle } from '../text/UnseenTitle';
 
 /** What a header button draws and does. */
 export type NavButtonType =
@@ -26,6 +27,11 @@ export type HeaderIcon = ComponentType<{ size?: number; fill?: string }>;
 
 export type NavigationHeaderProps = {
   headerText?: string;
+  /**
+   * The screen's title for screen readers when the bar shows none: the screen's heading, which takes the focus
+   * when the screen comes to the front, drawn out of sight.
+   */
+  accessibilityTitle?: string;
   headerTextStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
   leftType?: NavButtonType;
@@ -221,7 +227,17 @@ export function NavigationHeader(props: NavigationHeaderProps) {
         style={[styles.left, leftButtonStyle as StyleProp<ViewStyle>]}
         onPress={press(leftType, props.onLeftButton)}
       />
-      <Text14 text={headerText ?? ''} semiBold numberOfLines={1} style={[styles.title, headerTextStyle]} />
+      {headerText || !props.accessibilityTitle ? (
+        <Text14
+          text={headerText ?? ''}
+          semiBold
+          heading={!!headerText}
+          numberOfLines={1}
+          style={[styles.title, headerTextStyle]}
+        />
+      ) : (
+        <UnseenTitle text={props.accessibilityTitle} />
+      )}
       <HeaderSlot
         testID="navigation-header-right"
         content={rightContent(props)}

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Platform, Text, TextInput } from 'react-native';
+import { AccessibilityInfo, Platform, Text, TextInput } from 'react-native';
 
 import { R } from '../../../resources/R';
 import { AnimatedTextInput, type AnimatedTextInputHandle, type AnimatedTextInputProps } from './AnimatedTextInput';
@@ -205,6 +205,19 @@ describe('AnimatedTextInput errors', () => {
     setup(props);
     expect(flat(box().props.style).borderColor).toBe(border);
     expect(screen.queryByTestId('tooltip') !== null).toBe(bubble);
+  });
+
+  it('shows its messages as an alert, which VoiceOver is told to say once as it appears (Android reads it live)', () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    announce.mockClear();
+    const { rerender } = setup({ errorVisible: false, errorMessages: ['Wrong password. Please try again'] });
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(announce).not.toHaveBeenCalled();
+    rerender(<AnimatedTextInput label="Password" errorVisible errorMessages={['Wrong password. Please try again']} />);
+    expect(screen.getByRole('alert')).toHaveTextContent('Wrong password. Please try again');
+    rerender(<AnimatedTextInput label="Password" errorVisible errorMessages={['Wrong password. Please try again']} />);
+    expect(announce.mock.calls).toEqual(Platform.OS === 'ios' ? [['Wrong password. Please try again']] : []);
+    announce.mockRestore();
   });
 
   it('puts the bubble 8 below the box and follows it; elements and absent entries are lines', () => {

@@ -16,6 +16,8 @@ import { R } from '../../../resources/R';
 import { System } from '../../../services/System';
 import { Tooltip, type TooltipAnchor } from '../feedback/Tooltip';
 import { Text12 } from '../text/TextPresets';
+import { useFieldError } from './fieldError';
+import { FOCUSED_BOX, RING_ON_BOX } from './focusRing';
 
 /** How long the label takes to rise or fall. */
 export const LABEL_ANIMATION_MS = 150;
@@ -99,6 +101,8 @@ export function AnimatedTextInput({
   const [showInput, setShowInput] = useState(false);
   const [animatedIsFocused, setAnimatedIsFocused] = useState(() => new Animated.Value(0));
   const [anchor, setAnchor] = useState<TooltipAnchor>({ left: 0, top: 0 });
+  // The text field has the focus: the box shows the focus ring where the platform draws one.
+  const [focused, setFocused] = useState(false);
 
   const field = useRef<PlatformTextInput>(null);
   // Mirrors for the imperative operations and the timers, which outlive a render.
@@ -193,12 +197,14 @@ export function AnimatedTextInput({
   // Tab or a tap on the field itself puts the caret in at once: the label follows. A focus asked for
   // before has nothing left to do; left waiting, it would pull the caret back after the user moved on.
   const fieldFocused = () => {
+    setFocused(true);
     timers.current.forEach(clearTimeout);
     timers.current.clear();
     if (!current.current.raised) startInputAnimation(true);
   };
 
   const blur = () => {
+    setFocused(false);
     if (current.current.value.trim() === '') startInputAnimation(false);
     onBlur?.();
   };
@@ -217,12 +223,15 @@ export function AnimatedTextInput({
     outputRange: [INPUT_FONT_SIZE, LABEL_FONT_SIZE],
   });
   const hasErrors = errorMessages != null && errorMessages.length > 0;
+  const errorText = (errorMessages ?? []).filter((entry) => typeof entry === 'string').join(' ');
+  // The bubble is an alert that describes the field while it shows.
+  const error = useFieldError(errorVisible && hasErrors, errorText);
 
   return (
     <>
       {hasErrors ? (
         <Tooltip visible={errorVisible} anchor={anchor}>
-          {errorMessages.map(errorLine)}
+          <View {...error.message}>{errorMessages.map(errorLine)}</View>
         </Tooltip>
       ) : null}
       <Pressable
@@ -238,6 +247,7 @@ export function AnimatedTextInput({
           containerStyle,
           styles.forced,
           { borderColor: errorVisible ? R.colors.red : R.colors.transparent },
+          focused && !errorVisible ? FOCUSED_BOX : null,
         ]}
         testID={testID}
       >
@@ -268,6 +278,8 @@ export function AnimatedTextInput({
               secureTextEntry={secureTextEntry}
               autoComplete="off"
               accessibilityLabel={label}
+              {...error.field}
+              {...RING_ON_BOX}
               onChangeText={changeText}
               onSubmitEditing={() => onSubmitEditing?.()}
               onFocus={fieldFocused}

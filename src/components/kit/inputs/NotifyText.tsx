@@ -22,6 +22,8 @@ export interface NotifyTextProps {
   /** Greys the line, as for a rule not yet met. */
   disable?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** What the line takes as the error message of a field (`useFieldError`): an alert that describes it. */
+  messageProps?: object;
   testID?: string;
 }
 
@@ -31,12 +33,13 @@ function NotifyIcon({ variant, disable }: { variant?: NotifyVariant; disable?: b
 }
 
 /** An error or success line under a field; hidden, it keeps its height. */
-export function NotifyText({ text, textI18N, variant, show = true, disable, style, testID }: NotifyTextProps) {
+export function NotifyText(props: NotifyTextProps) {
+  const { text, textI18N, variant, show = true, disable, style, messageProps, testID } = props;
   const { lang } = useContext(ApplicationContext);
   if (!show) return <View style={[styles.row, style]} testID={testID} />;
   const textColor = disable ? R.colors.disable1 : variant === 'success' ? R.colors.dark65 : R.colors.red;
   return (
-    <View style={[styles.row, style]} testID={testID}>
+    <View style={[styles.row, style]} {...messageProps} testID={testID}>
       <View style={styles.icon}>
         <NotifyIcon variant={variant} disable={disable} />
       </View>

@@ -19,15 +19,24 @@ const TOGGLE_SLOP = 10;
 
 export type PasswordInputProps = Pick<
   PlatformTextInputProps,
-  'value' | 'placeholder' | 'autoFocus' | 'blurOnSubmit' | 'returnKeyType' | 'onChangeText' | 'testID'
+  | 'value'
+  | 'placeholder'
+  | 'accessibilityLabel'
+  | 'autoFocus'
+  | 'blurOnSubmit'
+  | 'returnKeyType'
+  | 'onChangeText'
+  | 'testID'
 > & {
   /** The return key was pressed. */
   onSubmitEditing?: () => void;
+  /** What the field takes from the error message that describes it (`useFieldError`). */
+  errorProps?: object;
   ref?: Ref<FieldHandle>;
 };
 
 /** A password field in the filled look with an eye that shows or masks the text. */
-export function PasswordInput({ ref, onSubmitEditing, testID, ...rest }: PasswordInputProps) {
+export function PasswordInput({ ref, onSubmitEditing, testID, errorProps, ...rest }: PasswordInputProps) {
   const [showPassword, setShowPassword] = useState(false);
   const field = useRef<PlatformTextInput>(null);
   useImperativeHandle(ref, () => ({ focus: () => field.current?.focus() }));
@@ -35,6 +44,7 @@ export function PasswordInput({ ref, onSubmitEditing, testID, ...rest }: Passwor
     <View style={styles.row}>
       <PlatformTextInput
         {...rest}
+        {...errorProps}
         ref={field}
         testID={testID}
         style={[filledField, styles.field]}

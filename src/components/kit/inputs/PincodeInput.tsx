@@ -32,13 +32,15 @@ export interface PincodeInputProps {
   onFullfill?: (code: string) => void;
   /** After every handled text change while the code is incomplete. */
   onPincodeChange?: () => void;
+  /** What each box takes from the error message that describes the code (`useFieldError`). */
+  errorProps?: object;
   ref?: Ref<PincodeInputHandle>;
 }
 
 const isFullfill = (pincodes: readonly string[]) => pincodes.every((pincode) => RegExpUtil.isNumeric(pincode));
 
 /** Six one-digit boxes for the code sent by e-mail; the caret moves from box to box by itself. */
-export function PincodeInput({ containerStyle, onFullfill, onPincodeChange, ref }: PincodeInputProps) {
+export function PincodeInput({ containerStyle, onFullfill, onPincodeChange, errorProps, ref }: PincodeInputProps) {
   // The handlers read and write the digits through a ref, so that events arriving before the
   // next render see each other's changes; the state only draws them.
   const [shown, setShown] = useState<string[]>(() => ArrayUtil.initArray(BOXES, ''));
@@ -124,6 +126,7 @@ export function PincodeInput({ containerStyle, onFullfill, onPincodeChange, ref 
           key={`pincode_${index}`}
           testID={`pincode_${index}`}
           accessibilityLabel={`Digit ${index + 1} of ${BOXES}`}
+          {...errorProps}
           ref={(input) => {
             textInputRefs.current[index] = input;
           }}

@@ -36,12 +36,15 @@ export type TextInputProps = Pick<
   | 'onEndEditing'
   | 'onFocus'
   | 'onLayout'
+  | 'onContentSizeChange'
   | 'testID'
   | 'accessibilityLabel'
 > & {
   style?: StyleProp<TextStyle>;
   /** The return key was pressed. */
   onSubmitEditing?: () => void;
+  /** What the field takes from the error message that describes it (`useFieldError`). */
+  errorProps?: object;
   ref?: Ref<FieldHandle>;
 };
 
@@ -53,6 +56,7 @@ export function TextInput({
   autoCapitalize = 'none',
   keyboardType = 'default',
   onSubmitEditing,
+  errorProps,
   ...rest
 }: TextInputProps) {
   const field = useRef<PlatformTextInput>(null);
@@ -60,6 +64,7 @@ export function TextInput({
   return (
     <PlatformTextInput
       {...rest}
+      {...errorProps}
       ref={field}
       style={[filledField, styles.inset, style]}
       placeholderTextColor={placeholderTextColor}

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { R } from '../../../resources/R';
-import { Text16 } from '../text/TextPresets';
+import { Text12, Text16 } from '../text/TextPresets';
 
 const MARK_TOP = R.spacing.sm;
 
@@ -22,7 +22,10 @@ export interface TextInputWithRedstarProps {
   testID?: string;
 }
 
-/** A field with a red "*" that stays while the field is empty. */
+/**
+ * A field with a red "*" that stays while the field is empty. Its placeholder names it: once filled, the name
+ * stays above the text.
+ */
 export function TextInputWithRedstar({
   value,
   placeholder,
@@ -35,15 +38,19 @@ export function TextInputWithRedstar({
   return (
     <View style={[styles.row, style]} testID={testID}>
       <Text16 regular style={styles.mark} text={value ? ' ' : '*'} />
-      <PlatformTextInput
-        style={[styles.field, multiline && styles.multiline]}
-        value={value}
-        placeholder={placeholder}
-        onChangeText={onChangeText}
-        keyboardType={keyboardType}
-        multiline={multiline}
-        testID={testID ? `${testID}-field` : 'redstar-field'}
-      />
+      <View style={styles.column}>
+        {value && placeholder ? <Text12 text={placeholder} style={styles.label} aria-hidden /> : null}
+        <PlatformTextInput
+          style={[styles.field, multiline && styles.multiline]}
+          value={value}
+          placeholder={placeholder}
+          accessibilityLabel={placeholder}
+          onChangeText={onChangeText}
+          keyboardType={keyboardType}
+          multiline={multiline}
+          testID={testID ? `${testID}-field` : 'redstar-field'}
+        />
+      </View>
     </View>
   );
 }
@@ -56,6 +63,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: R.dimens.marBox,
   },
   mark: { color: R.colors.red, marginTop: MARK_TOP },
+  column: { flex: 1 },
+  label: { color: R.colors.grey1, marginTop: R.spacing.xs },
   // No focus ring in the browser: the caret shows the focus.
   field: { flex: 1, fontSize: R.fontSize.fontSize16, outlineStyle: 'solid', outlineWidth: 0 },
   multiline: { textAlignVertical: 'top' },

@@ -19,3 +19,4 @@ export {
 } from './AnimatedPasswordInput';
 export { AnimatedEmailInput, type AnimatedEmailInputHandle, type AnimatedEmailInputProps } from './AnimatedEmailInput';
 export { PincodeInput, type PincodeInputHandle, type PincodeInputProps } from './PincodeInput';
+export { useFieldError, type FieldErrorProps } from './fieldError';

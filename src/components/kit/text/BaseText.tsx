@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { R } from '../../../resources/R';
+import { headingProps } from './headingProps';
 
 export type BaseTextProps = {
   text?: string;
@@ -20,6 +21,8 @@ export type BaseTextProps = {
   suppressHighlighting?: boolean;
   onPress?: (event: GestureResponderEvent) => void;
   style?: StyleProp<TextStyle>;
+  /** The screen's title: its one heading, which the focus moves to when the screen comes to the front. */
+  heading?: boolean;
 };
 
 /** The face and weight of the first weight flag that is set; regular wins over medium, bold and semi-bold. */
@@ -33,9 +36,10 @@ function weightStyle({ regular, medium, bold, semiBold }: BaseTextProps): TextSt
 
 /** The one text element of the kit: Montserrat in dark100, a weight flag, then the caller's style. */
 export function BaseText(props: BaseTextProps) {
-  const { text, numberOfLines, ellipsizeMode, suppressHighlighting, onPress, style } = props;
+  const { text, numberOfLines, ellipsizeMode, suppressHighlighting, onPress, style, heading } = props;
   return (
     <NativeText
+      {...(heading ? headingProps : null)}
       numberOfLines={numberOfLines}
       ellipsizeMode={ellipsizeMode}
       suppressHighlighting={suppressHighlighting}

@@ -8,3 +8,5 @@ export { ApplicationContext, type AppContext, type LanguageCode, type ThemeMode 
 export { ThemeContext, type Theme } from './ThemeContext';
 export { LanguageContext } from './LanguageContext';
 export { ReadingBreak } from './ReadingBreak';
+export { headingProps } from './headingProps';
+export { UnseenTitle } from './UnseenTitle';

@@ -178,6 +178,7 @@ export const ContactBook = observer(function ContactBook({ onSelectUser, onViewP
     <View style={styles.fill} testID="contact-book">
       <FlatList
         data={viewModel.displayMembers}
+        extraData={viewModel.onlineUsers}
         keyExtractor={(member) => `contact_${member.user.id}`}
         renderItem={renderItem}
         contentContainerStyle={styles.content}

@@ -33,6 +33,7 @@ export class ContactBookViewModel {
       showContextMenu: observable,
       selectedMemberIndex: observable,
       displayMembers: computed,
+      onlineUsers: computed,
       setCompanyUsers: action,
       setSearchText: action,
       setShowContextMenu: action,
@@ -47,6 +48,11 @@ export class ContactBookViewModel {
     if (StringUtil.isEmpty(this.searchText)) return this.companyUserVMs;
     const query = this.searchText.toLowerCase();
     return this.companyUserVMs.filter((member) => (member.user.fullName ?? '').toLowerCase().includes(query));
+  }
+
+  /** The colleagues online now; the list reads it so that its rows redraw as colleagues come and go. */
+  get onlineUsers(): CompanyUserViewModel[] {
+    return this.companyUserVMs.filter((member) => member.onlineStatus === 'online');
   }
 
   get selectedMember(): CompanyUserViewModel | undefined {

@@ -14,7 +14,6 @@ import { renderScreen, type RenderedScreen } from '../../../testing/screenHarnes
 import { uncoverSwipeRow } from '../../../testing/swipeRows';
 import { RoomDetail } from './RoomDetail';
 
-jest.setTimeout(60000);
 runOnMovableClock();
 
 let detail: RenderedScreen;
@@ -59,6 +58,8 @@ function pngBytes(width: number, height: number): Uint8Array {
 }
 
 let roomToOpen = 0;
+/** Max made room 43: he alone may change its members, name and picture. */
+const MAX = 2;
 
 /** The screen under the detail: a press opens it, once the company and the rooms are loaded. */
 function Opener() {
@@ -86,8 +87,8 @@ const pressDialog = (name: string) => fireEvent.press(within(screen.getByTestId(
 const memberRows = () =>
   screen.queryAllByTestId(/^room-member-\d+$/).map((row) => Number(String(row.props.testID).slice(12)));
 const listedRoom = () => stores.directMessageViewModel.getRoomById(43);
-const refuseNext = (method: string, path: string) =>
-  failNextRequest(detail.standin.store, { userId: 1, method, path, status: 500, code: 'internal_error' });
+const refuseNext = (method: string, path: string, userId = 1) =>
+  failNextRequest(detail.standin.store, { userId, method, path, status: 500, code: 'internal_error' });
 
 afterEach(async () => {
   await detail.close();
@@ -137,7 +138,7 @@ describe('the members', () => {
   });
 
   test('"Add Members" offers no one already in the room and adds the chosen', async () => {
-    await openDetail(43);
+    await openDetail(43, MAX);
     await waitFor(() => expect(memberRows()).toEqual([1, 2, 3]));
     fireEvent.press(screen.getByRole('button', { name: 'Add Members' }));
     await waitFor(() => expect(requests('POST', '/api/direct-message/room/43/add-members')).toHaveLength(1));
@@ -154,7 +155,7 @@ describe('editing', () => {
     photo.name = 'crew';
     photo.uri = '/photos/crew.png';
     pickedPhotos = [photo];
-    await openDetail(43);
+    await openDetail(43, MAX);
     await screen.findByText('Lunch crew');
 
     fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
@@ -183,11 +184,11 @@ describe('editing', () => {
   });
 
   test('a refused name gives way to the saved one and the hall is not told', async () => {
-    await openDetail(43);
+    await openDetail(43, MAX);
     await screen.findByText('Lunch crew');
     fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
     fireEvent.changeText(screen.getByPlaceholderText('Group Name'), 'Crew');
-    refuseNext('PUT', '/api/direct-message/room/43');
+    refuseNext('PUT', '/api/direct-message/room/43', MAX);
     fireEvent.press(screen.getByText('Save'));
     await waitFor(() => expect(requests('PUT', '/api/direct-message/room/43')).toHaveLength(1));
     expect(await screen.findByText('Lunch crew')).toBeTruthy();

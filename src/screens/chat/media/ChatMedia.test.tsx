@@ -13,8 +13,6 @@ import { renderScreen, type RenderedScreen } from '../../../testing/screenHarnes
 import { ChatMedia } from './ChatMedia';
 import { ChatMediaViewModel } from './ChatMediaViewModel';
 
-jest.setTimeout(60000);
-
 const photo = (fileId: number) => DirectMessageFile.mapFromImage(new Image().map({ fileId, uuid: `p${fileId}` }));
 const clip = (fileId: number) => DirectMessageFile.mapFromVideo(new Video().map({ fileId, uuid: `v${fileId}` }));
 

@@ -23,6 +23,8 @@ const CELL_HEIGHT = System.WIDTH / COLUMNS;
 
 export interface ChatMediaProps {
   roomVM: DirectMessageRoomItemViewModel;
+  /** The tab is the one shown (the default); each time it is shown again its first page is read anew. */
+  active?: boolean;
 }
 
 interface CellProps {
@@ -66,7 +68,7 @@ function MediaCell({ item, position, onPressImage }: CellProps) {
 }
 
 /** The Media tab of a room: its photos and videos three to a row, more as the grid reaches its end. */
-export const ChatMedia = observer(function ChatMedia({ roomVM }: ChatMediaProps) {
+export const ChatMedia = observer(function ChatMedia({ roomVM, active = true }: ChatMediaProps) {
   const [viewModel] = useState(() => new ChatMediaViewModel(roomVM));
   const insets = useSafeAreaInsets();
   // No further page before the first scroll that moves on its own.
@@ -81,6 +83,13 @@ export const ChatMedia = observer(function ChatMedia({ roomVM }: ChatMediaProps)
     void viewModel.getMedias().catch(() => undefined);
     return () => viewModel.dispose();
   }, [viewModel]);
+
+  // Photos and videos sent while the Message tab was shown are in the grid when it comes back.
+  const wasActive = useRef(active);
+  useEffect(() => {
+    if (active && !wasActive.current) void viewModel.getMedias().catch(() => undefined);
+    wasActive.current = active;
+  }, [active, viewModel]);
 
   const onPressImage = useCallback(
     (item: ChatMediaItem) => {

@@ -39,6 +39,8 @@ export const MessageInput = observer(function MessageInput({
 }: MessageInputProps) {
   const field = useRef<TextInput>(null);
   const [contentHeight, setContentHeight] = useState(FIELD_MIN_HEIGHT);
+  // A field emptied by the program (a message sent) reports no new size in the browser: it is one line again.
+  if (text === '' && contentHeight !== FIELD_MIN_HEIGHT) setContentHeight(FIELD_MIN_HEIGHT);
   useImperativeHandle(ref, () => ({ focus: () => field.current?.focus() }), []);
   const texts = messageTexts;
   const height = Math.min(FIELD_MAX_HEIGHT, Math.max(FIELD_MIN_HEIGHT, contentHeight));

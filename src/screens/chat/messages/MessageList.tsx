@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { services } from '../../../app/services';
-import { BaseButton, Image, MenuItemViewModel, Text12, Text14, Text20 } from '../../../components/kit';
+import { BaseButton, guardedCells, Image, MenuItemViewModel, Text12, Text14, Text20 } from '../../../components/kit';
 import { MessageTypes } from '../../../models/enums/messageEnums';
 import { R } from '../../../resources/R';
 import { DateUtil } from '../../../services/utils/DateUtil';
@@ -139,10 +139,11 @@ export const MessageList = observer(function MessageList({
     [menuItems],
   );
 
-  const renderItem = useCallback(
+  const renderRow = useCallback(
     ({ item }: { item: DirectMessageItemViewModel }) => <MessageRow message={item} actions={actions} />,
     [actions],
   );
+  const renderItem = useMemo(() => guardedCells('chat messages', renderRow), [renderRow]);
 
   const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
     const oldest = viewableItems[viewableItems.length - 1]?.item as DirectMessageItemViewModel | undefined;

@@ -13,7 +13,6 @@ import { CreateRoom } from './CreateRoom';
 import { CreateRoomViewModel, offeredMembers } from './CreateRoomViewModel';
 import { UserList } from './UserList';
 
-jest.setTimeout(60000);
 runOnMovableClock();
 
 let app: RenderedScreen | undefined;

@@ -13,8 +13,12 @@ import { WheelSnapShot } from '../wheel/WheelSnapShot';
 const CARD_HEIGHT = 163.2;
 const WHEEL_SIZE = 142.8;
 const GIFT_SIZE = 224.4;
+/** How far the gift picture stands out past the card's left and top edges. */
+const GIFT_LEFT = 34;
+const GIFT_TOP = 25.5;
 const DOTS_SIZE = 16;
 const DOTS_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+const DOTS_PADDING = 4;
 
 export interface GameTemplateCardProps {
   template: GameTemplate;
@@ -49,7 +53,7 @@ export const GameTemplateCard = observer(function GameTemplateCard({
       ) : (
         <View style={styles.wheel}>{wheelPicture(template)}</View>
       )}
-      <View style={styles.right}>
+      <View style={[styles.right, luckyDraw ? styles.besideGift : null, isAuthor ? styles.underDots : null]}>
         <Text20 bold text={template.name} style={styles.name} numberOfLines={2} />
         <BrandButton
           title={R.strings.game.buttonPlayNow}
@@ -87,10 +91,18 @@ const styles = StyleSheet.create({
     marginTop: R.spacing.l,
   },
   wheel: { width: WHEEL_SIZE, height: WHEEL_SIZE, marginLeft: R.spacing.md },
-  gift: { position: 'absolute', top: -25.5, left: -34 },
+  gift: { position: 'absolute', top: -GIFT_TOP, left: -GIFT_LEFT },
   right: { flex: 1, alignItems: 'flex-end', paddingRight: R.spacing.xl, paddingLeft: WHEEL_SIZE / 4 },
+  // The gift lies under the card's left part: the name and the button keep to its right.
+  besideGift: { paddingLeft: GIFT_SIZE - GIFT_LEFT },
+  // The column starts under the author's dots, so a name of two lines stays clear of them.
+  underDots: {
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+    paddingTop: R.spacing.md + DOTS_SIZE + 2 * DOTS_PADDING,
+  },
   name: { color: R.colors.white, textAlign: 'right', marginBottom: R.spacing.md },
   play: { flex: 0, alignSelf: 'flex-end', backgroundColor: R.colors.white, paddingHorizontal: R.spacing.xl },
   playText: { color: R.colors.brand },
-  dots: { position: 'absolute', top: R.spacing.md, right: R.spacing.md, padding: R.spacing.xs },
+  dots: { position: 'absolute', top: R.spacing.md, right: R.spacing.md, padding: DOTS_PADDING },
 });

@@ -38,6 +38,9 @@ export interface WheelHandle {
 
 const KNOB_WIDTH = scale(64);
 const KNOB_HEIGHT = scale(70.4);
+const TOOLBAR_ICON = 24;
+/** What the toolbar's column takes at the right (its edge distance, an icon with its side margins) and a gap. */
+const TOOLBAR_CLEARANCE = R.dimens.marElement + TOOLBAR_ICON + 2 * R.spacing.sm + R.spacing.xs;
 
 /**
  * The wheel of fortune of the wheel game: slices drawn once, a knob and a
@@ -110,7 +113,8 @@ export const Wheel = forwardRef<WheelHandle, WheelProps>(function Wheel(
     [spin],
   );
 
-  const pictureSide = PICTURE_SHARE * System.WIDTH;
+  // The wheel stays clear of the toolbar beside it: on a narrow window it is drawn smaller.
+  const pictureSide = Math.min(PICTURE_SHARE * System.WIDTH, System.WIDTH - 2 * TOOLBAR_CLEARANCE);
   const rotate = spin.angleAnimated.interpolate({ inputRange: [0, 360], outputRange: ['0deg', '360deg'] });
   return (
     <View style={styles.area}>

@@ -136,6 +136,36 @@ describe('opening a room', () => {
   );
 });
 
+describe('the room calls on their own', () => {
+  test('createRoomGame makes the room and reads its wheel without announcing it; a failure closes with no room', async () => {
+    await signIn(2);
+    const model = open({ mode: 'host', templateId: 1 });
+    await model.createRoomGame();
+    expect(model.gameRoom.id).toBeGreaterThan(0);
+    expect([model.roomId, model.wheelName, model.isLoading]).toEqual([model.gameRoom.id, 'Friday wheel', false]);
+    expect(sent).toEqual([]);
+
+    const failing = open({ mode: 'host', templateId: 999 });
+    await failing.createRoomGame();
+    expect([failing.gameRoom.id, failing.isLoading]).toEqual([0, false]);
+    expect(failing.closes).toHaveBeenCalledTimes(1);
+  });
+
+  test('joinRoomGame joins and reads the wheel; a refusal reaches the caller, with no dialog', async () => {
+    await signIn(3);
+    const model = open({ mode: 'player', roomId: 42 });
+    await model.joinRoomGame();
+    expect(posts('/api/game/join-room')).toEqual([{ roomId: 42 }]);
+    expect([model.gameRoom.id, model.wheelName]).toEqual([42, 'Friday wheel']);
+
+    const refused = open({ mode: 'player', roomId: 999 });
+    await expect(refused.joinRoomGame()).rejects.toBeTruthy();
+    expect(refused.gameRoom.id).toBe(0);
+    expect(webDialogs.dialogs).toEqual([]);
+    expect(refused.closes).not.toHaveBeenCalled();
+  });
+});
+
 describe('receiving', () => {
   async function joined(userId = 3) {
     await signIn(userId);

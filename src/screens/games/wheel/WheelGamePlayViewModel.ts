@@ -233,8 +233,11 @@ export class WheelGamePlayViewModel extends BaseViewModel {
     this.firstLoadedGame = false;
   }
 
-  private async handleCreateGame(): Promise<void> {
-    this.isHostGame = true;
+  /**
+   * Makes the template's room with this user as its host. A failure closes the screen without a word; the
+   * caller learns of it by `gameRoom` still having no id. A room made after the screen went is left at once.
+   */
+  async createRoomGame(): Promise<void> {
     this.setLoading(true);
     let room: GameRoom | undefined;
     try {
@@ -255,6 +258,23 @@ export class WheelGamePlayViewModel extends BaseViewModel {
     this.gameRoom = room;
     this.roomId = room.id;
     this.setWheelTemplate(room.metadata as GameWheelMetadata | undefined);
+  }
+
+  /** Joins the route's room; a failure reaches the caller. A room joined after the screen went is left at once. */
+  async joinRoomGame(): Promise<void> {
+    const room = await services.gameService.joinRoomGame(this.roomId);
+    if (this.isDisposed) {
+      services.gameService.leaveRoom(room.id || this.roomId).catch(() => undefined);
+      return;
+    }
+    this.gameRoom = room;
+    if (this.gameRoom.id === 0) this.gameRoom.id = this.roomId;
+    this.setWheelTemplate(room.metadata as GameWheelMetadata | undefined);
+  }
+
+  private async handleCreateGame(): Promise<void> {
+    this.isHostGame = true;
+    await this.createRoomGame();
     if (this.hasRoom) this.send(() => this.socket.sendHostJoinGameEvent(this.gameRoom.id));
   }
 
@@ -265,11 +285,11 @@ export class WheelGamePlayViewModel extends BaseViewModel {
     this.send(() => this.socket.sendPlayerJoinGameEvent(this.roomId, this.isHostGame));
   }
 
+  /** Joins under the spinner; a refusal says so, and its button closes the screen. */
   private async handleJoinRoom(): Promise<boolean> {
     this.setLoading(true);
-    let room: GameRoom;
     try {
-      room = await services.gameService.joinRoomGame(this.roomId);
+      await this.joinRoomGame();
     } catch {
       if (this.isDisposed) return false;
       this.setLoading(false);
@@ -277,14 +297,8 @@ export class WheelGamePlayViewModel extends BaseViewModel {
       services.dialogService.prompt(texts.joinRoomErrorMessage, texts.joinRoomErrorTitle, texts.ok, () => this.close());
       return false;
     }
-    if (this.isDisposed) {
-      services.gameService.leaveRoom(room.id || this.roomId).catch(() => undefined);
-      return false;
-    }
+    if (this.isDisposed) return false;
     this.setLoading(false);
-    this.gameRoom = room;
-    if (this.gameRoom.id === 0) this.gameRoom.id = this.roomId;
-    this.setWheelTemplate(room.metadata as GameWheelMetadata | undefined);
     return true;
   }
 

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { WebSocketInstance } from '../../../services/WebSocketClient';
 import { stores } from '../../../stores';
@@ -7,9 +7,6 @@ import { passTime, runOnMovableClock } from '../../../testing/movableClock';
 import { renderApp, type RenderedScreen } from '../../../testing/screenHarness';
 import { repliesSettled } from '../../../testing/standinHarness';
 
-// Requests to the stand-in take their time on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(30000);
 runOnMovableClock();
 
 let app: RenderedScreen;

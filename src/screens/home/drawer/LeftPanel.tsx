@@ -1,18 +1,28 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { services } from '../../../app/services';
-import { BaseButton, HorizontalLine, SafeAreaView, Text12, Text14, Text16, UserAvatar } from '../../../components/kit';
+import {
+  BaseButton,
+  HorizontalLine,
+  SafeAreaView,
+  Text12,
+  Text14,
+  Text16,
+  UserAvatar,
+  hiddenProps,
+} from '../../../components/kit';
 import { CompanyAvatar } from '../../../components/kit/avatars';
 import type { UserGroup } from '../../../models/UserGroup';
 import { R } from '../../../resources/R';
 import { currentItem } from './currentItem';
 import { useDrawerKeyboard } from './useDrawerKeyboard';
 import { stores, type UserGroupViewModel } from '../../../stores';
-import { CompanyWalkThrouth } from '../walkthrough/HomeWalkThroughs';
+import { CompanyWalkThrouth, walkThroughTip } from '../walkthrough/HomeWalkThroughs';
+import { WalkThroughLayer } from '../walkthrough/WalkThroughLayer';
 import { GroupList } from './GroupList';
 import { LeftPanelViewModel } from './LeftPanelViewModel';
 
@@ -26,6 +36,9 @@ function showsHomeRoot(drawer: NavigatorState): boolean {
   if (tab?.name !== 'Home') return false;
   return (tab.state?.index ?? 0) === 0;
 }
+
+/** The walkthrough's steps whose tips the drawer shows. */
+const DRAWER_STEPS = new Set([5, 6]);
 
 const PROFILE_AVATAR = 60;
 const COMPANY_AVATAR = 45;
@@ -45,6 +58,8 @@ export const LeftPanel = observer(function LeftPanel({ navigation }: DrawerConte
   const companySelected = !currentGroup;
   const { navigationService, eventService } = services;
   useDrawerKeyboard(() => navigation.closeDrawer());
+  // A closed drawer lies out of sight: nothing in it is a keyboard stop or read.
+  const open = useDrawerStatus() === 'open';
 
   // Back to the Home tab's root screen. Every navigation closes the drawer on its way, so
   // when the tabs already show it, nothing is asked for and the drawer stays open.
@@ -83,84 +98,86 @@ export const LeftPanel = observer(function LeftPanel({ navigation }: DrawerConte
   };
 
   return (
-    <SafeAreaView insetTop style={styles.panel} testID="left-panel">
-      <View style={styles.profile}>
-        <UserAvatar
-          size={PROFILE_AVATAR}
-          borderRadius={PROFILE_AVATAR / 2}
-          name={currentUser.fullName}
-          avatar={currentUser.avatarUrl}
-          defaultAvatar={currentUser.defaultAvatar}
-        />
-        <BaseButton
-          accessibilityRole="button"
-          onPress={() => navigationService.navigateToPersonalProfile()}
-          style={styles.profileTexts}
-          testID="drawer-profile"
-        >
-          <Text16 text={currentUser.fullName} numberOfLines={1} style={styles.name} />
-          <Text12 text="See your profile" style={styles.muted} />
-        </BaseButton>
-      </View>
-      <HorizontalLine />
-      {company ? (
-        <View
-          style={[styles.companyRow, companySelected ? styles.selected : null, step === 6 ? styles.onTop : null]}
-          testID="drawer-company"
-        >
-          <BaseButton
-            // Named by its texts; the feed shown now is the current item (a button has no selected state).
-            accessibilityRole="button"
-            {...currentItem(companySelected)}
-            onPress={() => changeFeed(null)}
-            style={styles.companyMain}
-          >
-            <View>
-              <CompanyAvatar
-                size={COMPANY_AVATAR}
-                name={company.name}
-                avatar={company.logo ? companyViewModel.avatarUrl : ''}
-                defaultAvatar={company.defaultAvatar}
-              />
-              {companyViewModel.totalActions > 0 ? <View style={styles.dot} testID="drawer-company-dot" /> : null}
-            </View>
-            <View style={styles.companyTexts}>
-              <Text14 text={company.name} semiBold numberOfLines={1} style={styles.name} />
-              <Text12 text={companyViewModel.getTotalMemberString()} style={styles.muted} />
-            </View>
-          </BaseButton>
+    <View style={styles.panel} {...hiddenProps(!open)}>
+      <SafeAreaView insetTop style={styles.panel} testID="left-panel">
+        <View style={styles.profile}>
+          <UserAvatar
+            size={PROFILE_AVATAR}
+            borderRadius={PROFILE_AVATAR / 2}
+            name={currentUser.fullName}
+            avatar={currentUser.avatarUrl}
+            defaultAvatar={currentUser.defaultAvatar}
+          />
           <BaseButton
             accessibilityRole="button"
-            accessibilityLabel="Invite colleagues"
-            onPress={inviteToCompany}
-            style={styles.invite}
+            onPress={() => navigationService.navigateToPersonalProfile()}
+            style={styles.profileTexts}
+            testID="drawer-profile"
           >
-            <FontAwesome5 name="user-plus" size={16} color={companySelected ? R.colors.brand : R.colors.dark65} />
+            <Text16 text={currentUser.fullName} numberOfLines={1} style={styles.name} />
+            <Text12 text="See your profile" style={styles.muted} />
           </BaseButton>
-          <CompanyWalkThrouth showWalkthrough={step === 6} />
         </View>
-      ) : null}
-      <View style={styles.spacer} />
-      <GroupList
-        groups={userViewModel.userGroupVMs}
-        selectedGroup={currentGroup}
-        showWalkthrough={step === 5}
-        onSelectGroup={(group) => changeFeed(group)}
-        onCreateGroup={createGroup}
-        onJoinGroup={joinGroup}
-        onRejectInvitation={rejectInvitation}
-        onPressInvite={inviteToGroup}
-        onRefresh={() => void viewModel.refreshGroups()}
-      />
-      {step > 0 ? (
-        <Pressable
-          accessible={false}
-          onPress={advanceWalkThrough}
-          style={styles.layer}
-          testID="drawer-walkthrough-layer"
+        <HorizontalLine />
+        {company ? (
+          <View
+            style={[styles.companyRow, companySelected ? styles.selected : null, step === 6 ? styles.onTop : null]}
+            testID="drawer-company"
+          >
+            <BaseButton
+              // Named by its texts; the feed shown now is the current item (a button has no selected state).
+              accessibilityRole="button"
+              {...currentItem(companySelected)}
+              onPress={() => changeFeed(null)}
+              style={styles.companyMain}
+            >
+              <View>
+                <CompanyAvatar
+                  size={COMPANY_AVATAR}
+                  name={company.name}
+                  avatar={company.logo ? companyViewModel.avatarUrl : ''}
+                  defaultAvatar={company.defaultAvatar}
+                />
+                {companyViewModel.totalActions > 0 ? <View style={styles.dot} testID="drawer-company-dot" /> : null}
+              </View>
+              <View style={styles.companyTexts}>
+                <Text14 text={company.name} semiBold numberOfLines={1} style={styles.name} />
+                <Text12 text={companyViewModel.getTotalMemberString()} style={styles.muted} />
+              </View>
+            </BaseButton>
+            <BaseButton
+              accessibilityRole="button"
+              accessibilityLabel="Invite colleagues"
+              onPress={inviteToCompany}
+              style={styles.invite}
+            >
+              <FontAwesome5 name="user-plus" size={16} color={companySelected ? R.colors.brand : R.colors.dark65} />
+            </BaseButton>
+            <CompanyWalkThrouth showWalkthrough={step === 6} />
+          </View>
+        ) : null}
+        <View style={styles.spacer} />
+        <GroupList
+          groups={userViewModel.userGroupVMs}
+          selectedGroup={currentGroup}
+          showWalkthrough={step === 5}
+          onSelectGroup={(group) => changeFeed(group)}
+          onCreateGroup={createGroup}
+          onJoinGroup={joinGroup}
+          onRejectInvitation={rejectInvitation}
+          onPressInvite={inviteToGroup}
+          onRefresh={() => void viewModel.refreshGroups()}
         />
-      ) : null}
-    </SafeAreaView>
+        {step > 0 ? (
+          <WalkThroughLayer
+            tip={DRAWER_STEPS.has(step) ? walkThroughTip(step) : ''}
+            onAdvance={advanceWalkThrough}
+            style={styles.layer}
+            testID="drawer-walkthrough-layer"
+          />
+        ) : null}
+      </SafeAreaView>
+    </View>
   );
 });
 

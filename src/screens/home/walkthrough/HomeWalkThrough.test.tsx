@@ -1,15 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { services } from '../../../app/services';
 import { AsyncStorageService } from '../../../services/AsyncStorageService';
 import { WebSocketInstance } from '../../../services/WebSocketClient';
 import { stores } from '../../../stores';
 import { renderApp, type RenderedScreen } from '../../../testing/screenHarness';
-
-// Requests to the stand-in take their time on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(30000);
 
 let app: RenderedScreen;
 const ALL = { includeHiddenElements: true };
@@ -32,16 +28,16 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-it('runs eight steps from the first tap layer to the last, then stores that it was seen', async () => {
+it("runs seven steps, each one tip read as its layer's name, and ends with the last tip", async () => {
   app = await renderApp({ signedInAs: 3 });
   await act(() => stores.appViewModel.loadAppData());
   await waitFor(() => expect(screen.getByTestId('drawer-company', ALL)).toBeTruthy());
   expect(
-    await screen.findByText('Tap here to create variety of content, pulses, feedback and recognition.'),
+    await screen.findByText('Tap here to create variety of content, pulses, feedback and recognition.', ALL),
   ).toBeTruthy();
 
-  // Each step: what it shows, and the layer that takes the tap that ends it.
-  const steps: [number, string | null, string][] = [
+  // Each step: its tip, and the layer that is read as the step (named by the tip) and takes the tap that ends it.
+  const steps: [number, string, string][] = [
     [1, 'Tap here to create variety of content, pulses, feedback and recognition.', 'walkthrough-step-1-layer'],
     [2, 'Tap here to view company info and invite colleagues.', 'home-walkthrough-layer'],
     [3, 'Here you can find communities with likeminded buddies.', 'home-walkthrough-layer'],
@@ -49,17 +45,19 @@ it('runs eight steps from the first tap layer to the last, then stores that it w
     [5, 'Tap here to create your group', 'drawer-walkthrough-layer'],
     [6, 'Return to your company’s feed anytime here', 'drawer-walkthrough-layer'],
     [7, 'Want to have private conversation? Here you are!', 'home-walkthrough-layer'],
-    [8, null, 'home-walkthrough-layer'],
   ];
-  for (const [step, text, layer] of steps) {
+  for (const [step, tip, layer] of steps) {
     expect(stores.userViewModel.homeWarkThroughStep).toBe(step);
-    if (text) expect(screen.getByText(text, ALL)).toBeTruthy();
-    fireEvent.press(screen.getByTestId(layer, ALL));
+    expect(screen.getByText(tip, ALL)).toBeTruthy();
+    const dialog = screen.getByLabelText(tip, ALL);
+    expect(dialog.props.testID).toBe(layer);
+    fireEvent.press(dialog);
     // Home's layer opens the drawer for steps 5 and 6; the drawer's layer closes it after them.
     if (step === 4) await waitFor(() => expect(drawerOpen()).toBe(true));
     if (step === 6) await waitFor(() => expect(drawerOpen()).toBe(false));
   }
 
+  // Nothing is left over after the last tip to take a tap.
   expect(stores.userViewModel.homeWarkThroughStep).toBe(0);
   expect(screen.queryByTestId('home-walkthrough-layer', ALL)).toBeNull();
   expect(screen.queryByTestId('drawer-walkthrough-layer', ALL)).toBeNull();

@@ -13,11 +13,30 @@ const BAR_BUTTON_CENTRE = 26;
 /** The Group tab is the second of five equal items of the tab bar. */
 const GROUP_TAB_CENTRE = (System.WIDTH / 5) * 1.5;
 
+const CREATE_TEAM_TIP = 'Tap here to create your group';
+const COMPANY_TIP = 'Return to your company’s feed anytime here';
+
+/** The tip of a step of the home walkthrough; the empty text for none. */
+export function walkThroughTip(step: number): string {
+  const texts = R.strings.walkThrough;
+  const tips: Record<number, string> = {
+    1: texts.create,
+    2: texts.companyIntroduce,
+    3: texts.findCommunity,
+    4: texts.quickLyAccess,
+    5: CREATE_TEAM_TIP,
+    6: COMPANY_TIP,
+    7: texts.chatBox,
+  };
+  return tips[step] ?? '';
+}
+
 /** Step 2: under the bar, pointing up at the feed's title. */
 export function InviteWalkThrouth({ showInviteWalkthrough }: { showInviteWalkthrough?: boolean }) {
   if (!showInviteWalkthrough) return null;
   return (
     <WalkThroughBubble
+      readByLayer
       text={R.strings.walkThrough.companyIntroduce}
       pointer="top"
       style={styles.invite}
@@ -31,6 +50,7 @@ export function GroupWalkThrouth({ showGroupWalkthrough }: { showGroupWalkthroug
   if (!showGroupWalkthrough) return null;
   return (
     <WalkThroughBubble
+      readByLayer
       text={R.strings.walkThrough.findCommunity}
       pointer="bottom"
       pointerOffset={GROUP_TAB_CENTRE - GROUP_LEFT}
@@ -45,6 +65,7 @@ export function TeamWalkThrouth({ showTeamWalkthrough }: { showTeamWalkthrough?:
   if (!showTeamWalkthrough) return null;
   return (
     <WalkThroughBubble
+      readByLayer
       text={R.strings.walkThrough.quickLyAccess}
       pointer="top"
       pointerOffset={BAR_BUTTON_CENTRE - TEAM_LEFT}
@@ -59,6 +80,7 @@ export function ChatWalkThrouth({ showChatWalkthrough }: { showChatWalkthrough?:
   if (!showChatWalkthrough) return null;
   return (
     <WalkThroughBubble
+      readByLayer
       text={R.strings.walkThrough.chatBox}
       pointer="top"
       pointerOffset={-(BAR_BUTTON_CENTRE - CHAT_RIGHT)}
@@ -73,7 +95,8 @@ export function CreateTeamWalkThrouth({ showWalkthrough }: { showWalkthrough?: b
   if (!showWalkthrough) return null;
   return (
     <WalkThroughBubble
-      text="Tap here to create your group"
+      readByLayer
+      text={CREATE_TEAM_TIP}
       pointer="top"
       pointerOffset={-40}
       style={styles.createTeam}
@@ -87,7 +110,8 @@ export function CompanyWalkThrouth({ showWalkthrough }: { showWalkthrough?: bool
   if (!showWalkthrough) return null;
   return (
     <WalkThroughBubble
-      text="Return to your company’s feed anytime here"
+      readByLayer
+      text={COMPANY_TIP}
       pointer="left"
       style={styles.company}
       testID="walkthrough-company"

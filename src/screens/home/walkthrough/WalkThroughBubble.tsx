@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text14 } from '../../../components/kit';
+import { Text14, hiddenProps } from '../../../components/kit';
 import { R } from '../../../resources/R';
 
 const ARROW = 8;
@@ -15,11 +15,20 @@ export interface WalkThroughBubbleProps {
   pointerOffset?: number;
   /** Where the bubble stands in its holder. */
   style?: StyleProp<ViewStyle>;
+  /** The step's tap layer is its dialog, named by the tip: the bubble is not read a second time. */
+  readByLayer?: boolean;
   testID?: string;
 }
 
 /** The dark bubble of a walkthrough step with its pointer; it takes no taps. */
-export function WalkThroughBubble({ text, pointer, pointerOffset, style, testID }: WalkThroughBubbleProps) {
+export function WalkThroughBubble({
+  text,
+  pointer,
+  pointerOffset,
+  style,
+  readByLayer,
+  testID,
+}: WalkThroughBubbleProps) {
   const place = (start: 'top' | 'left', end: 'bottom' | 'right', middle: ViewStyle): StyleProp<ViewStyle> => {
     if (pointerOffset === undefined) return middle;
     return pointerOffset < 0 ? { [end]: -pointerOffset - ARROW } : { [start]: pointerOffset - ARROW };
@@ -29,7 +38,7 @@ export function WalkThroughBubble({ text, pointer, pointerOffset, style, testID 
       ? [styles.arrowLeft, place('top', 'bottom', styles.middleVertical)]
       : [pointer === 'top' ? styles.arrowTop : styles.arrowBottom, place('left', 'right', styles.middleHorizontal)];
   return (
-    <View pointerEvents="none" style={[styles.bubble, style]} testID={testID}>
+    <View pointerEvents="none" style={[styles.bubble, style]} testID={testID} {...hiddenProps(!!readByLayer)}>
       <View style={arrowStyle} />
       <Text14 text={text} medium style={styles.text} />
     </View>

@@ -45,6 +45,7 @@ export const AnswerNotificationCard = observer(function AnswerNotificationCard(p
           <ActionRow>
             <ActionButton
               title={action}
+              about={label}
               onPress={() => {
                 viewModel.markAsRead();
                 onAnswer?.(group);

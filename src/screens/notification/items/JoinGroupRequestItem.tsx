@@ -64,7 +64,7 @@ export const JoinGroupRequestItem = observer(function JoinGroupRequestItem(props
               hitSlop={DOTS_SLOP}
               onPress={() => viewModel.setContextMenuVisible(true)}
               accessibilityRole="button"
-              accessibilityLabel="More actions"
+              accessibilityLabel={`More actions, ${name} wants to join your group at ${groupName}`}
             >
               <MoreVerticalIcon fill={R.colors.dark100} />
             </BaseButton>

@@ -77,7 +77,7 @@ export const NotificationCard = observer(function NotificationCard(props: Notifi
               hitSlop={DOTS_SLOP}
               onPress={() => viewModel.setContextMenuVisible(true)}
               accessibilityRole="button"
-              accessibilityLabel="More actions"
+              accessibilityLabel={`More actions, ${label}`}
               testID={testID ? `${testID}-more` : undefined}
             >
               <MoreVerticalIcon fill={R.colors.dark100} />

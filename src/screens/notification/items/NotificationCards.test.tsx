@@ -40,7 +40,7 @@ describe('the notification cards', () => {
     expect(card).toHaveStyle({ backgroundColor: R.colors.bird2 });
     expect(onPress).toHaveBeenCalledWith(row);
 
-    fireEvent.press(screen.getByRole('button', { name: 'More actions' }));
+    fireEvent.press(screen.getByRole('button', { name: 'More actions, Ana reacted to your post' }));
     expect(onPress).toHaveBeenCalledTimes(1);
     act(() => jest.advanceTimersByTime(300));
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
@@ -101,8 +101,8 @@ describe('the notification cards', () => {
     const onTakeSurvey = jest.fn();
     const row = group('create_survey', { survey: { id: 4, name: 'Pulse', deadline, author: ana } });
     render(<SurveyNotificationItem notificationGroup={row} onTakeSurvey={onTakeSurvey} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Take Survey' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Take Survey' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Take Survey, / }));
+    fireEvent.press(screen.getByRole('button', { name: /^Take Survey, / }));
     expect(onTakeSurvey).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('notification-1')).toHaveStyle({ backgroundColor: R.colors.bird2 });
 

@@ -36,10 +36,22 @@ export function ActionRow({ children }: { children: ReactNode }) {
 }
 
 /** The card's answer button: 32 points high, at most 110 wide. */
-export function ActionButton({ title, onPress, fill }: { title: string; onPress: () => void; fill?: boolean }) {
+export function ActionButton({
+  title,
+  about,
+  onPress,
+  fill,
+}: {
+  title: string;
+  /** What the action is about, said after the title so that the cards' buttons differ. */
+  about?: string;
+  onPress: () => void;
+  fill?: boolean;
+}) {
   return (
     <BrandButton
       title={title}
+      accessibilityLabel={about ? `${title}, ${about}` : title}
       onPress={onPress}
       style={[notiStyles.actionButton, fill ? styles.fill : null]}
       textStyle={notiStyles.actionTitle}

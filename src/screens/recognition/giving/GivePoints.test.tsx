@@ -9,7 +9,7 @@ import { User } from '../../../models/User';
 import { stores } from '../../../stores';
 import { passTime, runOnMovableClock } from '../../../testing/movableClock';
 import { renderScreen, type RenderedScreen } from '../../../testing/screenHarness';
-import { pointsInput } from '../pointsInput';
+import { givenPointsInput, pointsInput } from '../pointsInput';
 import { GivePointsColleaguesList } from './GivePointsColleaguesList';
 import { GivePointsOneColleague } from './GivePointsOneColleague';
 import { recentSlots } from './RecentView';
@@ -111,6 +111,18 @@ describe('the points field', () => {
   ])('"%s" typed over to "%s" holds "%s"', (previous, typed, held) => {
     expect(pointsInput(previous, typed)).toBe(held);
   });
+
+  test.each([
+    ['0', '05', '5'],
+    ['', '0', ''],
+    ['12', ' ', ''],
+    ['1234', '12345', '1234'],
+    ['5', '5.', '5.'],
+    ['3', '-', '-'],
+    ['1', '1e', '1e'],
+  ])('the field of points given: "%s" typed over to "%s" holds "%s"', (previous, typed, held) => {
+    expect(givenPointsInput(previous, typed)).toBe(held);
+  });
 });
 
 describe('giving points', () => {
@@ -157,6 +169,25 @@ describe('giving points', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Teamwork' }));
     expect(send()).toBeDisabled();
   });
+
+  test.each([['5.5'], ['1e3'], ['-5'], ['5 5']])(
+    'points typed as "%s" stay as typed, are refused with a message and keep Send disabled',
+    async (typed) => {
+      await openForm();
+      await setUsable(2000);
+      fireEvent.press(screen.getByRole('button', { name: 'Teamwork' }));
+      describe('Thanks for the help');
+      // The field emptied, then given its whole text after each key, as a text field does.
+      typePoints('');
+      for (let end = 1; end <= typed.length; end += 1) typePoints(typed.slice(0, end));
+      expect(screen.getByTestId('give-points-input').props.value).toBe(typed);
+      expect(screen.getByText('Points must be a whole number. Please input another number')).toBeTruthy();
+      expect(send()).toBeDisabled();
+      typePoints('55');
+      expect(screen.queryByText('Points must be a whole number. Please input another number')).toBeNull();
+      expect(send()).toBeEnabled();
+    },
+  );
 
   test('a sent gift shows "Successful!" and tells the other screens once, even when the balance reload fails', async () => {
     await openForm();

@@ -34,7 +34,7 @@ import { System } from '../../../services/System';
 import { StringUtil } from '../../../services/utils/StringUtil';
 import { stores } from '../../../stores';
 import { CategoriesList } from '../categories';
-import { pointsInput } from '../pointsInput';
+import { givenPointsInput, isWholeNumber } from '../pointsInput';
 import { recognitionTexts as T } from '../recognitionTexts';
 import { GivePointsOneColleagueViewModel } from './GivePointsOneColleagueViewModel';
 
@@ -89,7 +89,8 @@ export const GivePointsOneColleague = observer(function GivePointsOneColleague({
   }, [errSend, viewModel]);
 
   const usable = userViewModel.usablePoints;
-  const balance = balanceMessage(viewModel.isLoading, usable, pointsText);
+  const notWhole = pointsText !== '' && !isWholeNumber(pointsText);
+  const balance = notWhole ? T.pointsNotWhole : balanceMessage(viewModel.isLoading, usable, pointsText);
   const tooManyWords = StringUtil.countWord(description) > MAX_WORDS;
   const points = Number(pointsText);
   const sendDisabled =
@@ -143,7 +144,7 @@ export const GivePointsOneColleague = observer(function GivePointsOneColleague({
                 <View style={styles.pointsRow}>
                   <PlatformTextInput
                     value={pointsText}
-                    onChangeText={(text) => setPointsText((previous) => pointsInput(previous, text))}
+                    onChangeText={(text) => setPointsText((previous) => givenPointsInput(previous, text))}
                     keyboardType="number-pad"
                     autoCapitalize="none"
                     autoCorrect={false}

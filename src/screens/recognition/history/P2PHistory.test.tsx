@@ -166,6 +166,8 @@ describe('the history screen', () => {
     const card = await screen.findByTestId('history-item-101');
     expect(card.props.accessibilityState).toMatchObject({ expanded: true });
     expect(screen.getByTestId('history-item-103').props.accessibilityState).toMatchObject({ expanded: false });
+    // The look-up read the whole history: no spinner waits for more.
+    expect(screen.queryByTestId('history-loading')).toBeNull();
     // The look-up's pages of 49; the short list's end may then ask page 2 of 7.
     expect(historyReads(screen.standin).slice(0, 2)).toEqual([
       '/api/reward?size=49&page=1',

@@ -39,6 +39,7 @@ export class P2PHistoryViewModel extends BaseViewModel {
       appendResponse: action,
       collapseAll: action,
       setData: action,
+      setSearchResult: action,
       fail: action,
     });
   }
@@ -108,6 +109,12 @@ export class P2PHistoryViewModel extends BaseViewModel {
     this.dataVersion += 1;
   }
 
+  /** The look-up read until an empty page: the whole history is listed, so the footer spinner ends. */
+  setSearchResult(data: P2PHistoryModel[]): void {
+    this.setData(data);
+    this.isNoDataToLoad = true;
+  }
+
   fail(): void {
     this.isFetching = false;
     this.isNoDataToLoad = true;
@@ -133,7 +140,7 @@ export class P2PHistoryViewModel extends BaseViewModel {
       reply = await this.readPage(SEARCH_PAGE_SIZE, pageNumber);
     }
     this.page = Math.round(found.length / PAGE_SIZE);
-    this.setData(found);
+    this.setSearchResult(found);
   }
 }
 

@@ -11,12 +11,14 @@ import {
   LoadingIndicator,
   NavigationHeader,
   SecondaryButton,
+  Text12,
   TextInputWithRedstar,
   WhiteContainer,
 } from '../../../components/kit';
 import { R } from '../../../resources/R';
 import type { MediaItemViewModel } from '../../../stores/MediaItemViewModel';
 import { UtilService } from '../../../services/UtilService';
+import { isWholeNumber } from '../pointsInput';
 import { InventoryDetailViewModel } from './InventoryDetailViewModel';
 import { inventoryTexts as texts } from './inventoryTexts';
 import { InventoryTextInfo } from './InventoryTextInfo';
@@ -27,6 +29,8 @@ const PLACEHOLDER_ICON = 20;
 const DESCRIPTION_HEIGHT = 100;
 
 const blank = (text: string | undefined) => (text ?? '').trim() === '';
+/** A filled amount that is no whole number. */
+const notWhole = (text: string) => !blank(text) && !isWholeNumber(text);
 
 /**
  * One reward of the inventory for its admins: a new one (no parameter), or an existing one read only, until
@@ -80,7 +84,10 @@ export const InventoryDetail = observer(function InventoryDetail({
   const creating = editing === undefined;
   const viewing = editing === false;
   const title = creating ? texts.createTitle : viewing ? texts.viewTitle : texts.editTitle;
-  const incomplete = blank(name) || blank(description) || !image || blank(quantity) || blank(points);
+  const quantityError = notWhole(quantity) ? texts.quantityNotWhole : '';
+  const pointsError = notWhole(points) ? texts.pointsNotWhole : '';
+  const incomplete =
+    blank(name) || blank(description) || !image || blank(quantity) || blank(points) || !!quantityError || !!pointsError;
 
   const save = () => {
     if (creating) {
@@ -154,6 +161,7 @@ export const InventoryDetail = observer(function InventoryDetail({
               onChangeText={setQuantity}
               testID="inventory-quantity"
             />
+            {quantityError ? <Text12 text={quantityError} style={styles.error} /> : null}
             <TextInputWithRedstar
               placeholder={texts.points}
               value={points}
@@ -161,6 +169,7 @@ export const InventoryDetail = observer(function InventoryDetail({
               onChangeText={setPoints}
               testID="inventory-points"
             />
+            {pointsError ? <Text12 text={pointsError} style={styles.error} /> : null}
             <TextInputWithRedstar
               placeholder={texts.description}
               value={description}
@@ -218,5 +227,6 @@ const styles = StyleSheet.create({
     ...R.styles.dropShadowLight,
   },
   description: { minHeight: DESCRIPTION_HEIGHT },
+  error: { color: R.colors.red },
   bottom: { flexDirection: 'row', paddingHorizontal: R.dimens.mar, paddingVertical: R.dimens.marElement },
 });

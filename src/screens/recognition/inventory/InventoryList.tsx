@@ -7,6 +7,7 @@ import type { AppStackScreenProps } from '../../../app/routes';
 import { services } from '../../../app/services';
 import {
   FloatingButton,
+  guardedCells,
   LoadingIndicator,
   NavigationHeader,
   SwipeableListView,
@@ -129,7 +130,7 @@ export const InventoryList = observer(function InventoryList({ navigation }: App
           data={viewModel.inventories}
           extraData={[viewModel.dataVersion, viewModel.deleteInventoryList, multiple]}
           keyExtractor={(item) => String(item.id)}
-          renderItem={({ item }) => (
+          renderItem={guardedCells('inventory', ({ item }: { item: InventoryModel }) => (
             <InventoryItem
               item={item}
               onPress={open}
@@ -139,7 +140,7 @@ export const InventoryList = observer(function InventoryList({ navigation }: App
               isMultipleDelete={multiple}
               viewModel={viewModel}
             />
-          )}
+          ))}
           renderHiddenItem={({ item }) => <InventoryHiddenItem item={item} onDelete={confirmDelete} />}
           rightOpenValue={-HIDDEN_WIDTH}
           disableRightSwipe

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { failNextRequest } from '../../../../devserver/failNext';
 import { services } from '../../../app/services';
@@ -9,8 +9,6 @@ import { uncoverSwipeRow } from '../../../testing/swipeRows';
 import { InventoryDetail } from './InventoryDetail';
 import { InventoryList } from './InventoryList';
 
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(30000);
 runOnMovableClock();
 
 const OWNER = 1;
@@ -112,6 +110,15 @@ test('an edit without a new picture sends the fields alone; the list reloads onc
 
   fireEvent.press(screen.getByText('Edit'));
   expect(screen.getByText('Edit a reward')).toBeTruthy();
+  // The filled fields keep their names above the text.
+  for (const [field, label] of [
+    ['inventory-name', 'Name'],
+    ['inventory-quantity', 'Quantity'],
+    ['inventory-points', 'Redemption points'],
+    ['inventory-description', 'Description'],
+  ]) {
+    expect(within(screen.getByTestId(field)).getByText(label, { includeHiddenElements: true })).toBeTruthy();
+  }
   fireEvent.changeText(screen.getByTestId('inventory-name'), 'Two coffees');
   const before = pages().length;
   fireEvent.press(screen.getByTestId('inventory-save'));
@@ -124,12 +131,12 @@ test('an edit without a new picture sends the fields alone; the list reloads onc
   expect(pages().length).toBe(before + 1);
 });
 
-test('a new reward needs every field and a picture; letters as its quantity are refused before sending', async () => {
+test('a new reward needs every field and a picture; an amount that is no whole number is refused, by its name', async () => {
   await openList();
   fireEvent.press(await screen.findByLabelText('Add a reward'));
   expect(await screen.findByText('Create a reward inventory')).toBeTruthy();
   fireEvent.changeText(screen.getByTestId('inventory-name'), 'Mug');
-  fireEvent.changeText(screen.getByTestId('inventory-quantity'), 'ten');
+  fireEvent.changeText(screen.getByTestId('inventory-quantity'), '10');
   fireEvent.changeText(screen.getByTestId('inventory-points'), '15');
   fireEvent.changeText(screen.getByTestId('inventory-description'), '   ');
   expect(screen.getByTestId('inventory-save')).toBeDisabled();
@@ -143,17 +150,22 @@ test('a new reward needs every field and a picture; letters as its quantity are 
   fireEvent.press(screen.getByText('Next'));
   await waitFor(() => expect(screen.getByTestId('inventory-save')).toBeEnabled());
 
-  // Letters as the quantity are refused before anything is sent.
-  fireEvent.press(screen.getByTestId('inventory-save'));
-  await waitFor(() =>
-    expect(alert()).toMatchObject({
-      title: 'Error',
-      message: 'It seems to your input data is not valid, please check and try again.',
-    }),
-  );
+  // Each amount that is no whole number is refused under its field, and nothing can be sent.
+  for (const [field, typed, message] of [
+    ['inventory-quantity', '-3', 'Quantity must be a whole number'],
+    ['inventory-quantity', 'ten', 'Quantity must be a whole number'],
+    ['inventory-points', 'abc25', 'Redemption points must be a whole number'],
+    ['inventory-points', '2.5', 'Redemption points must be a whole number'],
+  ]) {
+    const before = screen.getByTestId(field).findByProps({ testID: `${field}-field` }).props.value;
+    fireEvent.changeText(screen.getByTestId(field), typed);
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.getByTestId('inventory-save')).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId(field), before);
+    expect(screen.queryByText(message)).toBeNull();
+  }
+  expect(screen.getByTestId('inventory-save')).toBeEnabled();
   expect(app.standin.store.requestsTo('POST', '/api/inventory')).toHaveLength(0);
-  act(() => alert()?.onPress?.('Ok'));
-  expect(screen.getByText('Create a reward inventory')).toBeTruthy();
 });
 
 test('a failed delete shows the general error and leaves the list as it was', async () => {

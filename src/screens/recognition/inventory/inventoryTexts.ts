@@ -17,6 +17,8 @@ export const inventoryTexts = {
   quantity: 'Quantity',
   points: 'Redemption points',
   description: 'Description',
+  quantityNotWhole: 'Quantity must be a whole number',
+  pointsNotWhole: 'Redemption points must be a whole number',
   done: 'Done',
   save: 'Save',
   takePhoto: 'Take photo',

@@ -133,5 +133,6 @@ const styles = StyleSheet.create({
   },
   company: { flexGrow: 0, marginHorizontal: 0, marginTop: 0, paddingVertical: R.dimens.marElement },
   buttons: { backgroundColor: R.colors.primBg, paddingHorizontal: R.dimens.marBox },
-  button: { marginTop: R.dimens.marElement },
+  // In a column the kit buttons' flex would take their height away: each keeps the buttons' height.
+  button: { marginTop: R.dimens.marElement, minHeight: R.dimens.heiButton },
 });

@@ -1,13 +1,17 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { failNextRequest } from '../../../../devserver/failNext';
+import { rewardsOf, type Redemption } from '../../../../devserver/rewards';
 import { services } from '../../../app/services';
+import { R } from '../../../resources/R';
+import { webDialogs } from '../../../services/platform/nativeDialog.web';
+import { DateUtil } from '../../../services/utils/DateUtil';
+import { repliesSettled } from '../../../testing/standinHarness';
 import { passTime, runOnMovableClock } from '../../../testing/movableClock';
 import { renderScreen, type RenderedScreen } from '../../../testing/screenHarness';
+import { UserAvatar } from '../../../components/kit';
 import { RedemptionList } from './RedemptionList';
 
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(30000);
 runOnMovableClock();
 
 const OWNER = 1;
@@ -22,8 +26,18 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   services.alertService.hide();
+  webDialogs.dialogs.splice(0);
   await app.close();
 });
+
+const rows = () => screen.queryAllByTestId(/^redemption-request-/);
+const list = () => screen.getByTestId('redemption-requests');
+/** The list reports its end, as when it is scrolled to the bottom, and the page asked for is answered. */
+async function reachEnd(): Promise<void> {
+  await act(async () => list().props.onEndReached?.({ distanceFromEnd: 0 }));
+  await act(() => repliesSettled());
+}
+const pageNumbers = () => pages().map((request) => new URL(request.url, 'http://x').searchParams.get('page'));
 
 /** The seeded request of Max that is still new. */
 async function newRow() {
@@ -34,6 +48,8 @@ async function newRow() {
 test('the requests of the current month from page 1, newest first, with who asked for what', async () => {
   const row = await newRow();
   expect(within(row).getByText('Max Moderator')).toBeTruthy();
+  // The face is the requester's: its initial, where no picture shows, is theirs.
+  expect(within(row).UNSAFE_getByType(UserAvatar).props.name).toBe('Max Moderator');
   expect(within(row).getByText('1 x Coffee voucher')).toBeTruthy();
   expect(within(row).getByText('New')).toBeTruthy();
   expect(pages()[0].url).toBe('/api/redeem/owner/history?page=1&size=7');
@@ -68,7 +84,6 @@ test('a failed search says so instead of "no match"', async () => {
     status: 500,
     code: 'internal_error',
   });
-  const { webDialogs } = await import('../../../services/platform/nativeDialog.web');
   fireEvent.changeText(screen.getByTestId('redemption-search-field'), 'max');
   await waitFor(() =>
     expect(webDialogs.dialogs.map((d) => [d.title, d.message])).toContainEqual([
@@ -111,4 +126,72 @@ test('"Collect" asks, then marks the request collected; a failed collect keeps t
     `/api/redeem/owner/${id}?type=Collected`,
     `/api/redeem/owner/${id}?type=Collected`,
   ]);
+});
+
+test('the status and month filters ask for page 1 again with what was chosen', async () => {
+  await newRow();
+  fireEvent.press(screen.getByTestId('filter-status'));
+  fireEvent.press(await screen.findByTestId('status-filter-New'));
+  fireEvent.press(screen.getByTestId('status-filter-apply'));
+  await waitFor(() => expect(rows()).toHaveLength(1));
+  expect(within(rows()[0]).getByText('New')).toBeTruthy();
+  expect(screen.getByTestId('filter-status')).toHaveTextContent(/New/);
+
+  // The month before this one holds no request.
+  const now = new Date();
+  fireEvent.press(screen.getByTestId('filter-date'));
+  await screen.findByTestId('month-picker');
+  if (now.getMonth() === 0) fireEvent.press(screen.getByTestId('month-picker-previous-year'));
+  fireEvent.press(screen.getByTestId(`month-picker-month-${now.getMonth() === 0 ? 12 : now.getMonth()}`));
+  expect(await screen.findByText('No redemption data')).toBeTruthy();
+  const before = DateUtil.getFirstDayLastDayOfMonth(new Date(now.getFullYear(), now.getMonth() - 1, 1));
+  expect(pages().map((request) => [request.url, request.body])).toEqual([
+    ['/api/redeem/owner/history?page=1&size=7', expect.objectContaining({ types: ['Total'] })],
+    ['/api/redeem/owner/history?page=1&size=7', expect.objectContaining({ types: ['New'] })],
+    ['/api/redeem/owner/history?page=1&size=7', { types: ['New'], ...before }],
+  ]);
+});
+
+test('paging: a failed page says so and comes again, and after an empty page the next one is still asked for', async () => {
+  await newRow();
+  // Eight older requests of the month, the newest of them sent with its status in lower case.
+  const state = rewardsOf(app.standin.store);
+  const oldest = state.redemptions[0];
+  const older: Redemption[] = Array.from({ length: 8 }, (_, index) => ({
+    ...oldest,
+    id: state.newId(),
+    status: index === 7 ? ('new' as Redemption['status']) : 'Collected',
+  }));
+  state.redemptions.unshift(...older);
+  await act(async () => list().props.refreshControl.props.onRefresh());
+  await waitFor(() => expect(rows()).toHaveLength(7));
+
+  // Only "New" itself is in the brand colour; "new" reads "New" in red, and both can be collected.
+  const [seededNew, lowerCase] = [rows()[0], rows()[3]];
+  expect(within(seededNew).getByText('New')).toHaveStyle({ color: R.colors.brand });
+  expect(within(lowerCase).getByText('New')).toHaveStyle({ color: R.colors.red });
+  expect(within(lowerCase).getByTestId('collect')).toBeTruthy();
+
+  failNextRequest(app.standin.store, {
+    userId: OWNER,
+    method: 'POST',
+    path: '/api/redeem/owner/history',
+    status: 500,
+    code: 'internal_error',
+  });
+  await reachEnd();
+  await waitFor(() => expect(webDialogs.current).toMatchObject({ title: 'Error!' }));
+  expect(webDialogs.current?.message).toBe('Something went wrong. Please try again.');
+  expect(rows()).toHaveLength(7);
+  expect(screen.queryByLabelText('Loading')).toBeNull();
+
+  // The list draws its first ten rows; it holds every request loaded.
+  const loaded = () => (list().props.data as unknown[]).length;
+  await reachEnd();
+  await waitFor(() => expect(loaded()).toBe(11));
+  await reachEnd();
+  await reachEnd();
+  expect(pageNumbers()).toEqual(['1', '1', '2', '2', '3', '4']);
+  expect(loaded()).toBe(11);
+  expect(screen.queryByLabelText('Loading')).toBeNull();
 });

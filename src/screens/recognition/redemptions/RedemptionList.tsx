@@ -100,6 +100,7 @@ export const RedemptionList = observer(function RedemptionList(_props: AppStackS
         )}
         {showEmpty ? <TextMediumLarge text={texts.noRedemptionData} style={styles.empty} /> : null}
         <FlatList
+          testID="redemption-requests"
           data={data}
           extraData={viewModel.dataVersion}
           keyExtractor={(_, index) => String(index)}

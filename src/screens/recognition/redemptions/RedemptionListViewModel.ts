@@ -26,8 +26,6 @@ export class RedemptionListViewModel extends BaseViewModel {
   isSearching = false;
   /** Raised by every reload and every search, so that a reply to an earlier one is dropped. */
   private pageQuery = 0;
-  /** An empty page came: there is nothing after it until the list starts over. */
-  private reachedEnd = false;
   private searchQuery = 0;
 
   constructor() {
@@ -94,7 +92,6 @@ export class RedemptionListViewModel extends BaseViewModel {
     this.isFetching = true;
     if (reload) {
       this.pageQuery += 1;
-      this.reachedEnd = false;
       this.pagingData = [];
       this.page = 1;
       runInAction(() => (this.isNoDataToLoad = false));
@@ -125,9 +122,12 @@ export class RedemptionListViewModel extends BaseViewModel {
     }
   }
 
-  /** The next page, unless one is on its way, a search shows or the end was reached (a failed page comes again). */
+  /**
+   * The next page, unless one is on its way or a search shows. An empty page ends nothing here: each later end
+   * of the list asks for the page after it (a failed page is asked for again).
+   */
   startLoadMore(): void {
-    if (this.isFetching || this.isSearching || this.reachedEnd) return;
+    if (this.isFetching || this.isSearching) return;
     this.page += 1;
     void this.fetchData();
   }
@@ -141,7 +141,6 @@ export class RedemptionListViewModel extends BaseViewModel {
     if (!Array.isArray(reply)) return;
     if (reply.length === 0) {
       this.isNoDataToLoad = true;
-      this.reachedEnd = true;
       return;
     }
     this.pagingData = [...this.pagingData, ...reply.map((element) => new RedemptionListModel(element))];

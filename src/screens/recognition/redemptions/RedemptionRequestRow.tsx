@@ -35,11 +35,12 @@ export const RedemptionRequestRow = observer(function RedemptionRequestRow({
           size={AVATAR}
           avatar={request.creatorAvatar ? UtilService.fullImageUrl(request.creatorAvatar) : ''}
           defaultAvatar={request.creatorDefaultAvatar}
+          name={request.creatorName}
         />
         <View style={styles.texts}>
           <Text14 text={request.creatorName} semiBold numberOfLines={1} ellipsizeMode="tail" style={styles.name} />
           <Text12 text={`${request.quantity} x ${request.inventoryName}`} style={styles.reward} />
-          <Text12 text={status} semiBold style={{ color: statusColor(status) }} />
+          <Text12 text={status} semiBold style={{ color: statusColor(request.status) }} />
         </View>
         {isNew ? (
           <BaseButton

@@ -50,6 +50,24 @@ test.each([
   expect(viewModel.inventories.map((item) => item.id)).toEqual(Array.from({ length: count }, (_, i) => i + 1));
 });
 
+test('after an empty page each end of the list asks for the next page, which shows what came meanwhile', async () => {
+  catalogueOf(7);
+  const viewModel = new InventoryViewModel();
+  viewModel.isForEmployee = true;
+  await viewModel.fetchData();
+  viewModel.startLoadMore();
+  await repliesSettled();
+  expect(viewModel.isNoDataToLoad).toBe(true);
+
+  viewModel.startLoadMore();
+  await repliesSettled();
+  catalogueOf(22);
+  viewModel.startLoadMore();
+  await repliesSettled();
+  expect(pagesAsked()).toEqual(['?p=1&s=7', '?p=2&s=7', '?p=3&s=7', '?p=4&s=7']);
+  expect(viewModel.inventories.map((item) => item.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 22]);
+});
+
 test('a failed page ends the spinner and is asked for again at the next end of the list', async () => {
   catalogueOf(9);
   const viewModel = new InventoryViewModel();

@@ -26,8 +26,6 @@ export class InventoryViewModel extends BaseViewModel {
   deleteInventoryList: InventoryModel[] = [];
   /** Raised by every start-over, so that a page asked for before it is dropped when it comes. */
   private generation = 0;
-  /** An empty page came: there is nothing after it until the list starts over. */
-  private reachedEnd = false;
 
   constructor() {
     super();
@@ -67,7 +65,6 @@ export class InventoryViewModel extends BaseViewModel {
     this.isFetching = true;
     if (reload) {
       this.generation += 1;
-      this.reachedEnd = false;
       this.inventories = [];
       this.page = FIRST_PAGE;
       runInAction(() => (this.isNoDataToLoad = false));
@@ -90,9 +87,12 @@ export class InventoryViewModel extends BaseViewModel {
     }
   }
 
-  /** The next page, unless one is on its way or the end was reached (a failed page is asked for again). */
+  /**
+   * The next page, unless one is on its way. An empty page ends nothing here: each later end of the list asks
+   * for the page after it (a failed page is asked for again).
+   */
   startLoadMore(): void {
-    if (this.isFetching || this.reachedEnd) return;
+    if (this.isFetching) return;
     this.page += 1;
     void this.fetchData();
   }
@@ -100,7 +100,6 @@ export class InventoryViewModel extends BaseViewModel {
   /** Starts over from the first page; the rows on screen stay until it comes. */
   async refetchData(): Promise<void> {
     this.generation += 1;
-    this.reachedEnd = false;
     this.page = FIRST_PAGE;
     runInAction(() => (this.isNoDataToLoad = false));
     this.inventories = [];
@@ -123,7 +122,6 @@ export class InventoryViewModel extends BaseViewModel {
     const items = reply.map((element) => (element instanceof InventoryModel ? element : new InventoryModel(element)));
     if (items.length === 0) {
       this.isNoDataToLoad = true;
-      this.reachedEnd = true;
       return;
     }
     this.inventories = [...this.inventories, ...items];

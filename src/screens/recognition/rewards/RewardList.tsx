@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { AppStackScreenProps } from '../../../app/routes';
 import { services } from '../../../app/services';
-import { FlatList, NavigationHeader, TextMediumLarge, WhiteContainer } from '../../../components/kit';
+import { FlatList, guardedCells, NavigationHeader, TextMediumLarge, WhiteContainer } from '../../../components/kit';
 import type { InventoryModel } from '../../../models/InventoryModel';
 import { R } from '../../../resources/R';
 import { useShortListEnd } from '../useShortListEnd';
@@ -63,7 +63,9 @@ export const RewardList = observer(function RewardList({ navigation }: AppStackS
           data={inventory.inventories}
           extraData={inventory.dataVersion}
           keyExtractor={(_, index) => String(index)}
-          renderItem={({ item }) => <RewardRow item={item} onPress={open} />}
+          renderItem={guardedCells('rewards', ({ item }: { item: InventoryModel }) => (
+            <RewardRow item={item} onPress={open} />
+          ))}
           showsVerticalScrollIndicator={false}
           onEndReachedThreshold={END_THRESHOLD}
           onEndReached={() => inventory.startLoadMore()}

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { rewardsOf } from '../../../../devserver/rewards';
 import { services } from '../../../app/services';
@@ -7,9 +7,6 @@ import { RedemptionHistory } from '../redemptions/RedemptionHistory';
 import { RedemptionReceipt } from '../redemptions/RedemptionReceipt';
 import { RewardDetail } from './RewardDetail';
 import { RewardList } from './RewardList';
-
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(30000);
 
 const MEMBER = 3;
 let app: RenderedScreen;
@@ -70,7 +67,12 @@ test('the catalogue hides sold-out rewards; a redemption ends on its receipt, an
   answer('Cancel');
   await waitFor(() => expect(within(screen.getByTestId('redemption-status')).getByText('Cancelled')).toBeTruthy());
   expect(screen.queryByTestId('cancel-redemption')).toBeNull();
-  expect(app.standin.store.requestsTo('PUT', '/api/redeem/user').length).toBeGreaterThanOrEqual(0);
+  // The cancel is the server's: one request for the redemption just made, which it now holds as cancelled.
+  const made = rewardsOf(app.standin.store).redemptions.at(-1)!;
+  expect(made).toMatchObject({ userId: MEMBER, inventoryId: 1, status: 'Cancelled' });
+  expect(app.standin.store.requestsTo('PUT', `/api/redeem/user/${made.id}`).map((request) => request.url)).toEqual([
+    `/api/redeem/user/${made.id}?type=Cancelled`,
+  ]);
 
   // Back from the receipt is the catalogue, which heard both changes and asked for its first page again.
   fireEvent.press(screen.getByLabelText('Back'));

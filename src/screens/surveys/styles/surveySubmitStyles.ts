@@ -1,30 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 import { R } from '../../../resources/R';
+import { formPageEntries } from './formPageStyles';
 
 /** The answering screens of surveys and polls and their setting card. */
 export const surveySubmitStyles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: R.colors.bird2 },
-  headerContainer: {
-    alignItems: 'center',
-    backgroundColor: R.colors.white,
-    paddingHorizontal: R.dimens.mar,
-    paddingVertical: R.dimens.marBox,
-  },
-  headerTitle: {
-    textAlign: 'center',
-    fontFamily: R.fontFamily.MontserratSemiBold,
-    fontWeight: R.fontWeight.semiBold,
-    fontSize: R.fontSize.fontSize20,
-    color: R.colors.dark100,
-  },
-  headerDescription: {
-    marginTop: R.spacing.xs,
-    fontFamily: R.fontFamily.MontserratRegular,
-    fontSize: R.fontSize.fontSize12,
-    color: R.colors.bird85,
-  },
-  bodyContainer: { padding: R.dimens.marBox, gap: R.dimens.marElement },
+  ...formPageEntries,
   card: {
     backgroundColor: R.colors.white,
     borderRadius: R.dimens.marBox,

@@ -41,7 +41,10 @@ export function DestinationRow({ avatar, name, tag, count }: DestinationRowProps
         <ReadingBreak />
         <Text12 text={memberCount(count)} style={styles.count} />
       </View>
-      <View style={[styles.side, styles.chevron]}>{R.fontAwesome.chevronDown(CHEVRON_SIZE, R.colors.dark100)}</View>
+      {/* A glyph of the icon font: no part of the button's name. */}
+      <View style={[styles.side, styles.chevron]} aria-hidden>
+        {R.fontAwesome.chevronDown(CHEVRON_SIZE, R.colors.dark100)}
+      </View>
     </View>
   );
 }

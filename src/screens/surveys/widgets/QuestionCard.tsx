@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { TextInput as PlatformTextInput, StyleSheet, View } from 'react-native';
 
 import { DeleteIcon } from '../../../components/icons';
@@ -10,12 +10,12 @@ import {
   SelectableContextModal,
   Text14,
   VerticalLine,
-  type OptionItemViewModel as TypeChoice,
 } from '../../../components/kit';
 import { QuestionType } from '../../../models/enums/surveyEnums';
 import { R } from '../../../resources/R';
 import type { OptionItemViewModel } from '../../../stores';
-import type { QuestionBuilder } from '../../../stores/FormBuilderBase';
+import type { EditedQuestion } from '../FormEditorViewModel';
+import { typeChoices as typeChoicesOf, typeLabel, type FormKind } from '../formKinds';
 import { surveyStyles } from '../styles';
 import { QuestionTypeButton } from './QuestionTypeButton';
 
@@ -23,58 +23,30 @@ const DELETE_SIZE = 16;
 const DELETE_BOX = 32;
 const LINE_HEIGHT = 24;
 
-/** A question of any of the editors (survey, poll, feedback request) with its answer options. */
-export type EditedQuestion = QuestionBuilder<OptionItemViewModel>;
-
-/** The row that edits one answer option of an expanded card. */
-export interface QuestionCardOptionRowProps {
-  optionVM: OptionItemViewModel;
-  onDelete?: (optionVM: OptionItemViewModel) => void;
-  testID?: string;
-}
-
-/** What tells the editors' cards apart: their texts, their choice of type and their option rows. */
-export interface QuestionCardSetup {
-  /** The choice of type the card offers; made once by the card that holds it. */
-  typeChoices: readonly TypeChoice<QuestionType>[];
-  /** The label of the question's current type. */
-  typeLabel: string;
-  questionInputPlaceholder: string;
-  addNewOption: string;
-  questionMaxLength: number;
-  /** A new, empty answer option of the editor's kind. */
-  newOption: () => OptionItemViewModel;
-  OptionRow: ComponentType<QuestionCardOptionRowProps>;
-}
-
 /** The props of each editor's card: the question, collapsed or not, and what its presses ask for. */
 export interface QuestionCardProps<Q extends EditedQuestion = EditedQuestion> {
   questionVM: Q;
   collapsed: boolean;
+  /** The collapsed card was pressed. */
   onPress?: (questionVM: Q) => void;
+  /** Either delete icon was pressed. */
   onDelete?: (questionVM: Q) => void;
 }
 
 /**
  * One question card of the question editors: a numbered row when collapsed,
- * the editor of its text, type and options when expanded.
+ * the editor of its text, type and options when expanded. The kind gives its
+ * texts, its choice of type and its option rows.
  */
 export const QuestionCard = observer(function QuestionCard({
   questionVM,
   collapsed,
   onPress,
   onDelete,
-  setup,
-}: {
-  questionVM: EditedQuestion;
-  collapsed: boolean;
-  /** The collapsed card was pressed. */
-  onPress?: () => void;
-  /** Either delete icon was pressed. */
-  onDelete?: () => void;
-  setup: QuestionCardSetup;
-}) {
-  const { typeChoices, OptionRow } = setup;
+  kind,
+}: QuestionCardProps & { kind: FormKind }) {
+  const [typeChoices] = useState(() => typeChoicesOf(kind, 'changing'));
+  const { texts, OptionRow } = kind;
   const [showTypes, setShowTypes] = useState(false);
   const input = useRef<PlatformTextInput | null>(null);
   const number = questionVM.order + 1;
@@ -89,12 +61,12 @@ export const QuestionCard = observer(function QuestionCard({
   };
   const handleChangeQuestion = (text: string) => questionVM.setQuestion(text);
   const handleAddNewOption = () => {
-    const option = setup.newOption();
+    const option = kind.newOption();
     option.setOrder(questionVM.options.length);
     questionVM.addNewOption(option);
   };
-  const handlePressQuestion = () => onPress?.();
-  const handleDeleteQuestion = () => onDelete?.();
+  const handlePressQuestion = () => onPress?.(questionVM);
+  const handleDeleteQuestion = () => onDelete?.(questionVM);
   const handleDeleteOption = (option: OptionItemViewModel) =>
     questionVM.deleteOptionById(questionVM.options.indexOf(option));
   const handleCloseSelectQuestionTypeModal = () => setShowTypes(false);
@@ -150,14 +122,14 @@ export const QuestionCard = observer(function QuestionCard({
         multiline
         value={questionVM.question}
         onChangeText={handleChangeQuestion}
-        placeholder={setup.questionInputPlaceholder}
+        placeholder={texts.questionInputPlaceholder}
         placeholderTextColor={R.colors.bird85}
-        maxLength={setup.questionMaxLength}
+        maxLength={kind.limits.question}
         accessibilityLabel={`Question ${number}`}
         testID={`question-${questionVM.order}-text`}
       />
       <QuestionTypeButton
-        text={setup.typeLabel}
+        text={typeLabel(kind, questionVM.type)}
         onPress={handleChangeQuestionType}
         testID={`question-${questionVM.order}-type`}
       />
@@ -175,9 +147,9 @@ export const QuestionCard = observer(function QuestionCard({
             style={styles.newOption}
             onPress={handleAddNewOption}
             accessibilityRole="button"
-            accessibilityLabel={setup.addNewOption}
+            accessibilityLabel={texts.addNewOption}
           >
-            <BaseText text={setup.addNewOption} medium style={surveyStyles.newOptionText} />
+            <BaseText text={texts.addNewOption} medium style={surveyStyles.newOptionText} />
           </BaseButton>
         </View>
       ) : null}

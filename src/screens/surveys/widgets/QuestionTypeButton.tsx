@@ -1,26 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { BaseButton, BaseText, OptionItemViewModel } from '../../../components/kit';
-import { QuestionType } from '../../../models/enums/surveyEnums';
+import { BaseButton, BaseText } from '../../../components/kit';
 import { R } from '../../../resources/R';
 import { surveyQuestionStyles, surveyStyles } from '../styles';
 
 const CHEVRON_SIZE = 12;
-
-/** The label of a question type; anything unknown reads as a free-text question. */
-export function questionTypeLabel(type: string): string {
-  const texts = R.strings.createSurvey;
-  if (type === QuestionType.SINGLE_CHOICE) return texts.singleChoice;
-  if (type === QuestionType.MULTIPLE_CHOICE) return texts.multipleChoice;
-  return texts.openQuestion;
-}
-
-/** The three question types as choices of a sheet: Free Texts, Single Choice, Multi Choices. */
-export function questionTypeChoices(): OptionItemViewModel<QuestionType>[] {
-  return [QuestionType.OPEN, QuestionType.SINGLE_CHOICE, QuestionType.MULTIPLE_CHOICE].map(
-    (type) => new OptionItemViewModel(questionTypeLabel(type), type),
-  );
-}
 
 export interface QuestionTypeButtonProps {
   text: string;

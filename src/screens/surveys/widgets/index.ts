@@ -2,7 +2,6 @@
 export { CreateButton, type CreateButtonProps } from './CreateButton';
 export { SelectDestination, type SelectDestinationProps } from './SelectDestination';
 export { Reminder, type ReminderProps } from './Reminder';
-export { QuestionItem, type QuestionItemProps } from './QuestionItem';
 export { RepeatTime, type RepeatTimeProps } from './RepeatTime';
 export * from './QuestionTypeButton';
-export { QuestionCard, type QuestionCardProps, type QuestionCardSetup } from './QuestionCard';
+export { QuestionCard, type QuestionCardProps } from './QuestionCard';

@@ -75,7 +75,7 @@ const countGift = (index: number, text: string) =>
 const addGift = () => press(screen.getByRole('button', { name: 'Add new gift' }));
 const pictureGift = async (index: number, path: string) => {
   nextPicture = path;
-  await press(row(index).getByRole('button', { name: `Gift ${index + 1} picture` }));
+  await press(row(index).getByRole('button', { name: new RegExp(`^Gift ${index + 1} picture`) }));
   await waitFor(() => expect(screen.currentRoute()).toBe('CreateLuckyDrawTemplate'));
 };
 const field = (testID: string) => screen.getByTestId(testID).props.value as string;
