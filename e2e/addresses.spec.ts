@@ -64,7 +64,7 @@ test('each tab, the chat hall and a chat room keep their screen on a reload, and
   await screenAtRest(page);
   await shot(page, 'addresses-2-back-to-feed');
 
-  await page.getByRole('button', { name: 'Chat', exact: true }).click();
+  await page.getByTestId('home-chat-button').click();
   const hall = page.getByTestId('chat-hall');
   await expect(hall).toBeVisible();
   await expect(page).toHaveURL(/\/chat-hall$/);

@@ -160,7 +160,7 @@ test("the owner's seeded rows each open their record", async ({ page }) => {
   await back();
 
   await row('The all-hands answered every question')
-    .getByRole('button', { name: /Mia Member sent you a feedback/ })
+    .getByRole('button', { name: /^💬 Mia Member sent you a feedback/ })
     .click();
   await expect(
     page.getByTestId('instant-feedback').getByText('The all-hands answered every question we had. Great session.'),
