@@ -190,7 +190,7 @@ function watchPages(page: Page, roomId: number) {
 
 /** Opens a room from the chat hall: the newest message on screen and the first page, after the tap. */
 async function openRoom(page: Page, roomId: number, newest: string): Promise<{ shown: number; firstPage: number }> {
-  await page.getByRole('button', { name: 'Chat', exact: true }).click();
+  await page.getByTestId('home-chat-button').click();
   const row = page.getByTestId(`room-item-${roomId}`);
   await row.waitFor();
   await page.waitForLoadState('networkidle');
@@ -583,7 +583,7 @@ async function main(): Promise<void> {
     const apiUrl = `http://127.0.0.1:${apiPort}`;
     const web = await serveDist(await productionBuild(workDir, apiUrl, options.dist));
     children.push(web.child);
-    const standin = await startStandin(apiPort);
+    const standin = await startStandin(apiPort, { WEB_PORT: new URL(web.url).port });
     children.push(standin);
     const long = Number(
       (await postJson(`${apiUrl}/debug/chat/room`, { memberIds: MEMBERS, count: LONG_ROOM, title: 'Long history' }))
