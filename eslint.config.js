@@ -1,5 +1,6 @@
 const { defineConfig } = require('eslint/config');
 
+const literalText = require('./eslint/literalText');
 const pressableA11y = require('./eslint/pressableA11y');
 const styleTokens = require('./eslint/styleTokens');
 
@@ -25,6 +26,19 @@ const UI_IMPORT_RULES = [
   },
   { group: ['**/devserver/**', '**/devserver'], message: 'The stand-in server is for tests only.' },
   { group: ['**/testing/*', '**/testing'], message: 'Test aids are for tests only.' },
+];
+// Screens are drawn in the kit's screen frame, which owns the safe area and the keyboard.
+const FRAME_IMPORT_RULES = [
+  {
+    name: 'react-native',
+    importNames: ['SafeAreaView', 'KeyboardAvoidingView'],
+    message: 'Screens take the safe area and the keyboard from the kit (ScreenFrame).',
+  },
+  {
+    name: 'react-native-safe-area-context',
+    importNames: ['SafeAreaView'],
+    message: 'Screens take the safe area from the kit (ScreenFrame).',
+  },
 ];
 
 module.exports = defineConfig([
@@ -55,11 +69,18 @@ module.exports = defineConfig([
   {
     files: UI,
     ignores: [...TESTS, '**/*.gallery.tsx', 'src/components/icons/**'],
-    plugins: { tavolix: { rules: { 'style-tokens': styleTokens, 'pressable-a11y': pressableA11y } } },
-    rules: { 'tavolix/style-tokens': 'error', 'tavolix/pressable-a11y': 'error' },
+    plugins: {
+      tavolix: { rules: { 'style-tokens': styleTokens, 'pressable-a11y': pressableA11y, 'literal-text': literalText } },
+    },
+    rules: { 'tavolix/style-tokens': 'error', 'tavolix/pressable-a11y': 'error', 'tavolix/literal-text': 'error' },
   },
   {
     files: UI,
+    ignores: TESTS,
+    rules: { 'no-restricted-imports': ['error', { paths: FRAME_IMPORT_RULES, patterns: UI_IMPORT_RULES }] },
+  },
+  {
+    files: ['src/components/kit/**/*.{ts,tsx}'],
     ignores: TESTS,
     rules: { 'no-restricted-imports': ['error', { patterns: UI_IMPORT_RULES }] },
   },
@@ -73,6 +94,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
+          paths: FRAME_IMPORT_RULES,
           patterns: [
             ...UI_IMPORT_RULES,
             {

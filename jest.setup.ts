@@ -130,3 +130,12 @@ jest.mock('./src/app/useAppFonts', () => ({
   ...jest.requireActual('./src/app/useAppFonts'),
   useAppFonts: () => true,
 }));
+
+// The signed-in screens' texts are in the string table in every test, as they are once the signed-in app's code
+// has come (screens read them as their modules load, before a test's own set-up runs).
+// eslint-disable-next-line import/first
+import { provideSignedInStrings } from './src/resources/strings';
+// eslint-disable-next-line import/first
+import { signedInTexts } from './src/resources/texts';
+
+provideSignedInStrings(signedInTexts);

@@ -2,6 +2,8 @@
 // with the signed-in app's code (the app stack imports it), and hands the
 // registries their creators as it loads; the first screens never load it.
 import { provideSingletons } from './lazyRegistry';
+import { provideSignedInStrings } from '../resources/strings';
+import { signedInTexts } from '../resources/texts';
 import { services } from './services';
 import { AmbassadorService } from '../services/AmbassadorService';
 import { CameraService } from '../services/CameraService';
@@ -33,6 +35,9 @@ import { DirectMessageViewModel } from '../stores/DirectMessageViewModel';
 import { GroupViewModel } from '../stores/GroupViewModel';
 import { SlackViewModel } from '../stores/SlackViewModel';
 import { SnackBarViewModel } from '../stores/SnackBarViewModel';
+
+// Their screens' texts first: the screens read them as their modules load.
+provideSignedInStrings(signedInTexts);
 
 provideSingletons(services, {
   postService: () => new PostService(),

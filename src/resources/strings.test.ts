@@ -17,13 +17,11 @@ const groupSizes: Record<string, number> = {
 };
 
 describe('strings', () => {
-  test('has the 63 groups and 562 texts, group by group, all non-empty', () => {
-    const sizes = Object.fromEntries(
-      Object.entries(strings).map(([group, texts]) => [group, Object.keys(texts).length]),
-    );
+  test('has the 63 groups and 562 texts, group by group, all non-empty, beside the sections the app adds', () => {
+    const groups = Object.entries(strings).filter(([group]) => group in groupSizes);
+    const sizes = Object.fromEntries(groups.map(([group, texts]) => [group, Object.keys(texts).length]));
     expect(sizes).toEqual(groupSizes);
-    expect(Object.keys(strings)).toHaveLength(63);
-    const texts = Object.values(strings).flatMap((group) => Object.values(group));
+    const texts = groups.flatMap(([, group]) => Object.values(group));
     expect(texts).toHaveLength(562);
     expect(texts.every((text) => typeof text === 'string' && text.length > 0)).toBe(true);
   });
@@ -103,5 +101,15 @@ describe('strings', () => {
     expect(Object.keys(i18N).sort()).toEqual(['en', 'us', 'vi']);
     expect(i18N.vi.errorMessage).toBe(strings.errorMessage);
     expect(i18N.us.game).toBe(strings.game);
+  });
+});
+
+describe('the signed-in sections', () => {
+  it('are in the table, and a section may not take the name of one of the start', () => {
+    const { strings, provideSignedInStrings } = require('./strings') as typeof import('./strings');
+    const { signedInTexts } = require('./texts') as typeof import('./texts');
+    expect(strings.chat).toBe(signedInTexts.chat);
+    expect(() => provideSignedInStrings(signedInTexts)).not.toThrow();
+    expect(() => provideSignedInStrings({ ...signedInTexts, common: {} } as never)).toThrow('"common"');
   });
 });

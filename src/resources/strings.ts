@@ -1,4 +1,5 @@
 // The app's English texts, grouped by screen or feature. Every language code maps to this table.
+import type { signedInTexts } from './texts';
 
 /** The default ambassador guideline, shown until the company writes its own. */
 const defaultGuideContent =
@@ -13,7 +14,13 @@ const defaultGuideContent =
   '<ul><li>Whenever you have a question, you can always <b>reach out to the HR Team</b>.</li></ul>' +
   '<div>Thank you for taking part and for making every first day a great one!&nbsp;🤝🎉</div>';
 
-export const strings = {
+const startTexts = {
+  common: {
+    loading: 'Loading',
+    back: 'Back',
+    close: 'Close',
+    cancel: 'Cancel',
+  },
   errorMessage: {
     unknownError: 'Something went wrong. Please try again.',
     requestValidationError: 'It seems to your input data is not valid, please check and try again.',
@@ -713,6 +720,27 @@ export const strings = {
     successMessage: 'Your poll template has been published',
   },
 };
+
+type SignedInStrings = typeof signedInTexts;
+
+/**
+ * The whole table. The signed-in screens' sections are in it once the signed-in app's code has come (the start's
+ * screens never read them).
+ */
+export const strings = startTexts as typeof startTexts & SignedInStrings;
+
+/** Hands the table the signed-in screens' sections; none of them may take the name of one of the start's. */
+export function provideSignedInStrings(sections: SignedInStrings): void {
+  for (const name of Object.keys(sections)) {
+    if (
+      Object.prototype.hasOwnProperty.call(startTexts, name) &&
+      (strings as Record<string, unknown>)[name] !== (sections as Record<string, unknown>)[name]
+    ) {
+      throw new Error(`The string table already has a section "${name}"`);
+    }
+  }
+  Object.assign(strings, sections);
+}
 
 export type Strings = typeof strings;
 export type StringGroup = keyof Strings;

@@ -7,3 +7,4 @@ export { HorizontalLine } from './HorizontalLine';
 export { SuccessView, type SuccessViewProps } from './SuccessView';
 export { SentView, SENT_VIEW_CLOSE_MS, type SentViewProps } from './SentView';
 export { hiddenProps } from './hiddenProps';
+export { ScreenFrame, type ScreenFrameProps, type ScreenFramePreset, type ScreenState } from './ScreenFrame';
