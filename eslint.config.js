@@ -26,6 +26,11 @@ const UI_IMPORT_RULES = [
   },
   { group: ['**/devserver/**', '**/devserver'], message: 'The stand-in server is for tests only.' },
   { group: ['**/testing/*', '**/testing'], message: 'Test aids are for tests only.' },
+  {
+    group: ['**/components/kit', '**/components/kit/containers', '**/components/kit/containers/*'],
+    importNames: ['SafeAreaView', 'WhiteContainer'],
+    message: 'Screens are drawn in the kit screen frame (ScreenFrame).',
+  },
 ];
 // Screens are drawn in the kit's screen frame, which owns the safe area and the keyboard.
 const FRAME_IMPORT_RULES = [
