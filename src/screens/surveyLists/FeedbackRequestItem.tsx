@@ -19,7 +19,7 @@ export const FeedbackRequestItem = observer(function FeedbackRequestItem(props: 
   const { feedback, bgColor, onTakeFeedback, onViewAnswer } = props;
   const where = feedback.group ? feedback.group.getGroupName() : feedback.company.getCompanyName();
   const answered = feedback.responsed;
-  const title = answered ? 'View Answer' : 'Respond';
+  const title = answered ? R.strings.surveyLists.viewAnswer : R.strings.surveyLists.respond;
   const press = () => (answered && onViewAnswer ? onViewAnswer(feedback) : onTakeFeedback?.(feedback));
   return (
     <View style={s.card} testID={`feedback-request-${feedback.id}`}>
@@ -29,7 +29,7 @@ export const FeedbackRequestItem = observer(function FeedbackRequestItem(props: 
       <View style={s.body}>
         <BaseText text={feedback.name} bold numberOfLines={2} style={s.name} />
         <ReadingBreak />
-        <BaseText text={`Feedback in ${where}`} numberOfLines={1} style={s.line} />
+        <BaseText text={R.strings.surveyLists.feedbackIn(where)} numberOfLines={1} style={s.line} />
         <BaseButton
           style={[styles.button, answered ? styles.answered : styles.open]}
           onPress={press}

@@ -4,9 +4,16 @@ import { Animated, Easing, ScrollView, StyleSheet } from 'react-native';
 
 import { BaseButton, BaseText } from '../../components/kit';
 import { R } from '../../resources/R';
-import { FILTER_TYPES, type FilterType } from './FilterType';
+import { FILTER_TYPES, FilterType } from './FilterType';
 
 const PANEL_MS = 300;
+
+/** What a chip reads. */
+function chipLabel(type: FilterType): string {
+  const texts = R.strings.surveyLists;
+  if (type === FilterType.active) return texts.active;
+  return type === FilterType.overdue ? texts.overdue : texts.myItems;
+}
 
 export interface FilterPanelProps {
   open: boolean;
@@ -40,10 +47,10 @@ export const FilterPanel = observer(function FilterPanel({ open, activeFilterTyp
                 style={[styles.chip, on ? styles.chipOn : styles.chipOff]}
                 onPress={() => onPressChip(type)}
                 accessibilityRole="checkbox"
-                accessibilityLabel={type}
+                accessibilityLabel={chipLabel(type)}
                 accessibilityState={{ checked: on }}
               >
-                <BaseText text={type} style={on ? styles.textOn : styles.textOff} />
+                <BaseText text={chipLabel(type)} style={on ? styles.textOn : styles.textOff} />
               </BaseButton>
             );
           })}

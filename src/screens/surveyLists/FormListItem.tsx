@@ -42,7 +42,10 @@ export function FormListItem({ title, content, bottomView, item, testID }: FormL
           <BaseText text={content} numberOfLines={1} style={styles.content} />
           <ReadingBreak />
           <View style={[styles.badge, item.overdue ? styles.overdue : styles.active]}>
-            <BaseText text={item.overdue ? 'Overdue' : 'Active'} style={styles.badgeText} />
+            <BaseText
+              text={item.overdue ? R.strings.surveyLists.overdue : R.strings.surveyLists.active}
+              style={styles.badgeText}
+            />
           </View>
         </View>
       </View>

@@ -5,16 +5,7 @@ import { useCallback, useEffect, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FilterIcon } from '../../components/icons';
-import {
-  BaseText,
-  FloatingButton,
-  guardedCells,
-  Image,
-  Loader,
-  NavigationHeader,
-  SentView,
-  WhiteContainer,
-} from '../../components/kit';
+import { BaseText, FloatingButton, guardedCells, Image, Loader, ScreenFrame, SentView } from '../../components/kit';
 import { R } from '../../resources/R';
 import { FilterPanel } from './FilterPanel';
 import type { FormListViewModel, ListedForm } from './FormListViewModel';
@@ -48,26 +39,30 @@ export const FormListScreen = observer(function FormListScreen<F extends ListedF
 
   if (viewModel.exportSuccessViewVisible) {
     return (
-      <WhiteContainer testID={`user-${kind}-sent`}>
+      <ScreenFrame testID={`user-${kind}-sent`}>
         <SentView
           successText={texts.exportSuccessfulText}
           onClose={() => viewModel.setExportSuccessViewVisible(false)}
         />
-      </WhiteContainer>
+      </ScreenFrame>
     );
   }
   const open = viewModel.isFilterActivated;
+  const lists = R.strings.surveyLists;
   return (
-    <WhiteContainer testID={`user-${kind}-screen`}>
-      <NavigationHeader
-        headerText={texts.screenTitle}
-        leftType="arrowLeft"
-        onLeftButton={onBack}
-        rightIcon={FilterIcon}
-        rightIconFill={open ? R.colors.brand : R.colors.black}
-        onRightButton={() => viewModel.toggleFilterMode()}
-        rightAccessibilityLabel={open ? 'Hide filter' : 'Show filter'}
-      />
+    <ScreenFrame
+      testID={`user-${kind}-screen`}
+      header={{
+        headerText: texts.screenTitle,
+        leftType: 'arrowLeft',
+        onLeftButton: onBack,
+        rightIcon: FilterIcon,
+        rightIconFill: open ? R.colors.brand : R.colors.black,
+        onRightButton: () => viewModel.toggleFilterMode(),
+        rightAccessibilityLabel: open ? lists.hideFilter : lists.showFilter,
+      }}
+      overlay={<Loader isVisible={viewModel.isLoading} />}
+    >
       <FilterPanel
         open={open}
         activeFilterTypes={viewModel.activeFilterTypes}
@@ -103,8 +98,7 @@ export const FormListScreen = observer(function FormListScreen<F extends ListedF
           {R.fontAwesome.plus(20, R.colors.white)}
         </FloatingButton>
       </View>
-      <Loader isVisible={viewModel.isLoading} />
-    </WhiteContainer>
+    </ScreenFrame>
   );
 });
 

@@ -32,7 +32,7 @@ export const MyFeedbackItem = observer(function MyFeedbackItem({
         <BaseText text={feedback.name} bold numberOfLines={2} style={[s.name, styles.clearMenu]} />
         <ReadingBreak />
         <BaseText
-          text={`Created on ${DateUtil.toShortDateString(feedback.createdDate)}`}
+          text={R.strings.surveyLists.createdOn(DateUtil.toShortDateString(feedback.createdDate))}
           numberOfLines={1}
           style={s.line}
         />

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
+import { R } from '../../resources/R';
 import type { Poll } from '../../models/Poll';
 import { CardButton, RespondentsRow } from './cardParts';
 import { OwnItemMenu } from './OwnItemMenu';
@@ -25,7 +26,7 @@ export const MyPollItem = observer(function MyPollItem({ poll, onExport, onDelet
           <RespondentsRow answers={poll.answers}>
             {poll.overdue ? null : (
               <CardButton
-                title={poll.responsedText ? 'View Result' : 'Take Poll'}
+                title={poll.responsedText ? R.strings.surveyLists.viewResult : R.strings.surveyLists.takePoll}
                 about={poll.name}
                 answered={poll.responsedText}
                 onPress={() => onTakePoll?.(poll)}

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
+import { R } from '../../resources/R';
 import type { Survey } from '../../models/Survey';
 import { CardButton, RespondentsRow } from './cardParts';
 import { OwnItemMenu } from './OwnItemMenu';
@@ -28,7 +29,7 @@ export const MySurveyItem = observer(function MySurveyItem(props: MySurveyItemPr
           <RespondentsRow answers={survey.answers}>
             {survey.overdue ? null : (
               <CardButton
-                title={survey.responsed ? 'View Answer' : 'Take Survey'}
+                title={survey.responsed ? R.strings.surveyLists.viewAnswer : R.strings.surveyLists.takeSurvey}
                 about={survey.name}
                 answered={survey.responsed}
                 onPress={press}

@@ -31,7 +31,7 @@ export const OwnItemMenu = observer(function OwnItemMenu({ name, onDelete, onExp
         hitSlop={DOTS_SLOP}
         onPress={() => viewModel.setContextMenuVisible(true)}
         accessibilityRole="button"
-        accessibilityLabel={`More actions, ${name}`}
+        accessibilityLabel={R.strings.surveyLists.moreActions(name)}
       >
         <MoreVerticalIcon fill={R.colors.dark100} />
       </BaseButton>

@@ -21,10 +21,11 @@ export class OwnItemMenuViewModel {
 
   constructor() {
     makeObservable(this, { contextMenuVisible: observable, setContextMenuVisible: action });
-    const remove = new MenuItemViewModel(R.fontAwesome.trashAlt, 'Delete', () => this.handleDeleteResult());
-    remove.moreInfo = 'It will be permanently deleted from everywhere';
-    const share = new MenuItemViewModel(R.fontAwesome.shareSquare, 'Export Result', () => this.handleExportResult());
-    share.moreInfo = 'Results will be sent to your email address';
+    const texts = R.strings.surveyLists;
+    const remove = new MenuItemViewModel(R.fontAwesome.trashAlt, texts.menuDelete, () => this.handleDeleteResult());
+    remove.moreInfo = texts.menuDeleteInfo;
+    const share = new MenuItemViewModel(R.fontAwesome.shareSquare, texts.menuExport, () => this.handleExportResult());
+    share.moreInfo = texts.menuExportInfo;
     this.menuItems = [remove, share];
   }
 

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
+import { R } from '../../resources/R';
 import type { Poll } from '../../models/Poll';
 import { CardButton, DeadlineRow } from './cardParts';
 import { PollListItem } from './PollListItem';
@@ -25,7 +26,7 @@ export const PollRequestItem = observer(function PollRequestItem({
       bottomView={
         <DeadlineRow deadline={poll.deadline}>
           <CardButton
-            title={poll.responsedText ? 'View Result' : 'Take Poll'}
+            title={poll.responsedText ? R.strings.surveyLists.viewResult : R.strings.surveyLists.takePoll}
             about={poll.name}
             answered={poll.responsedText}
             onPress={press}

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
+import { R } from '../../resources/R';
 import type { Survey } from '../../models/Survey';
 import { CardButton, DeadlineRow } from './cardParts';
 import { SurveyListItem } from './SurveyListItem';
@@ -25,7 +26,7 @@ export const SurveyRequestItem = observer(function SurveyRequestItem({
       bottomView={
         <DeadlineRow deadline={survey.deadline}>
           <CardButton
-            title={survey.responsed ? 'View Result' : 'Take Survey'}
+            title={survey.responsed ? R.strings.surveyLists.viewResult : R.strings.surveyLists.takeSurvey}
             about={survey.name}
             answered={survey.responsed}
             onPress={press}

@@ -6,15 +6,7 @@ import { SectionList, StyleSheet, View } from 'react-native';
 import type { AppStackScreenProps } from '../../app/routes';
 import { services } from '../../app/services';
 import { CloseIcon, CreateFeedbackIcon } from '../../components/icons';
-import {
-  BaseButton,
-  BaseText,
-  guardedCells,
-  NavigationHeader,
-  ReadingBreak,
-  SentView,
-  WhiteContainer,
-} from '../../components/kit';
+import { BaseButton, BaseText, guardedCells, ReadingBreak, ScreenFrame, SentView } from '../../components/kit';
 import type { Feedback } from '../../models/Feedback';
 import { R } from '../../resources/R';
 import { FeedbackSectionType } from '../../services/constants';
@@ -42,23 +34,24 @@ export const UserFeedback = observer(function UserFeedback({ navigation }: AppSt
   if (viewModel.isLoading) return <View style={styles.blank} testID="user-feedback-loading" />;
   if (viewModel.exportSuccessViewVisible) {
     return (
-      <WhiteContainer testID="user-feedback-sent">
+      <ScreenFrame testID="user-feedback-sent">
         <SentView
           successText={texts.exportSuccessfulText}
           onClose={() => viewModel.setExportSuccessViewVisible(false)}
         />
-      </WhiteContainer>
+      </ScreenFrame>
     );
   }
 
+  const lists = R.strings.surveyLists;
   const take = (feedback: Feedback) => navigation.navigate('SubmitFeedback', { feedbackId: feedback.id });
   const view = (feedback: Feedback) => navigation.navigate('FeedbackAnswerResult', { feedbackId: feedback.id });
   const confirmDelete = (feedback: Feedback) =>
     services.dialogService.promptWithTwoButtons(
-      'Are you sure you want to delete this feedback?',
-      'Delete Feedback',
-      'Cancel',
-      'Delete',
+      lists.deleteFeedbackMessage,
+      lists.deleteFeedbackTitle,
+      lists.cancel,
+      lists.delete,
       undefined,
       () => void viewModel.deleteFeedback(feedback),
     );
@@ -98,14 +91,16 @@ export const UserFeedback = observer(function UserFeedback({ navigation }: AppSt
     );
   };
   return (
-    <WhiteContainer testID="user-feedback-screen">
-      <NavigationHeader
-        headerText={texts.screenTitle}
-        headerTextStyle={styles.title}
-        leftIcon={CloseIcon}
-        onLeftButton={() => navigation.goBack()}
-        leftAccessibilityLabel="Close"
-      />
+    <ScreenFrame
+      testID="user-feedback-screen"
+      header={{
+        headerText: texts.screenTitle,
+        headerTextStyle: styles.title,
+        leftIcon: CloseIcon,
+        onLeftButton: () => navigation.goBack(),
+        leftAccessibilityLabel: lists.close,
+      }}
+    >
       <SectionList
         style={styles.list}
         sections={viewModel.displayFeedbackSections}
@@ -119,7 +114,7 @@ export const UserFeedback = observer(function UserFeedback({ navigation }: AppSt
         onRefresh={() => void viewModel.refreshFeedbackList().catch(() => undefined)}
         contentContainerStyle={styles.listContent}
       />
-    </WhiteContainer>
+    </ScreenFrame>
   );
 });
 

@@ -30,10 +30,10 @@ export const UserPoll = observer(function UserPoll({ navigation }: AppStackScree
   const view = (poll: Poll) => navigation.navigate('PollAnswerResult', { pollId: poll.id });
   const confirmDelete = (poll: Poll) =>
     services.dialogService.promptWithTwoButtons(
-      'Are you sure you want to delete this poll?',
-      'Delete Poll',
-      'Cancel',
-      'Delete',
+      R.strings.surveyLists.deletePollMessage,
+      R.strings.surveyLists.deletePollTitle,
+      R.strings.surveyLists.cancel,
+      R.strings.surveyLists.delete,
       undefined,
       () => void viewModel.deletePoll(poll),
     );

@@ -30,10 +30,10 @@ export const UserSurvey = observer(function UserSurvey({ navigation }: AppStackS
   const view = (survey: Survey) => navigation.navigate('SurveyAnswerResult', { surveyId: survey.id });
   const confirmDelete = (survey: Survey) =>
     services.dialogService.promptWithTwoButtons(
-      'Are you sure you want to delete this survey?',
-      'Delete Survey',
-      'Cancel',
-      'Delete',
+      R.strings.surveyLists.deleteSurveyMessage,
+      R.strings.surveyLists.deleteSurveyTitle,
+      R.strings.surveyLists.cancel,
+      R.strings.surveyLists.delete,
       undefined,
       () => void viewModel.deteteSurvey(survey),
     );

@@ -38,7 +38,7 @@ export function CardButton({
 export function RespondentsRow({ answers, children }: { answers: { author: User }[]; children?: ReactNode }) {
   return (
     <View style={styles.footer}>
-      <BaseText text="Responses: " medium style={styles.responses} />
+      <BaseText text={R.strings.surveyLists.responses} medium style={styles.responses} />
       <UserAvatars users={answers.map((answer) => answer.author)} numberToShow={4} size={18} />
       <View style={styles.fill} />
       {children}
@@ -53,7 +53,7 @@ export function DeadlineRow({ deadline, children }: { deadline?: Date; children?
     <View style={styles.footer}>
       {R.fontAwesome.clock({ size: 10, fill: R.colors.dark65 })}
       <BaseText
-        text={` ${DateUtil.toStringMMMDYYYY(date)} at ${DateUtil.toTimeString(date)}`}
+        text={R.strings.surveyLists.deadline(DateUtil.toStringMMMDYYYY(date), DateUtil.toTimeString(date))}
         style={styles.deadline}
       />
       <View style={styles.fill} />

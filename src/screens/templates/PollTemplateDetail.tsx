@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 
 import type { AppStackScreenProps } from '../../app/routes';
 import { SurveyPollTemplate } from '../../models/SurveyPollTemplate';
+import { R } from '../../resources/R';
 import { QuestionList } from './QuestionList';
 import { pollTemplateKind } from './templateKinds';
 import { PollTemplateDetailViewModel } from './TemplateDetailViewModel';
@@ -28,7 +29,7 @@ export const PollTemplateDetail = observer(function PollTemplateDetail({
 
   return (
     <TemplateDetailView
-      title="Poll template"
+      title={R.strings.templates.pollTemplate}
       row={viewModel.templateProp}
       description={poll.description}
       questionsTitle={pollTemplateKind.texts.questionsTitle}

@@ -24,7 +24,7 @@ export function QuestionItem({ question }: { question: QuestionModel<QuestionOpt
       <BaseButton
         onPress={() => setExpanded((open) => !open)}
         accessibilityRole="button"
-        accessibilityLabel={`Question ${number} ${question.question}`}
+        accessibilityLabel={R.strings.templates.questionLabel(number, question.question)}
         accessibilityState={{ expanded }}
         style={styles.row}
       >

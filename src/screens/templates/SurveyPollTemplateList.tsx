@@ -10,11 +10,10 @@ import {
   BaseButton,
   BaseText,
   Loader,
-  NavigationHeader,
+  ScreenFrame,
   SwipeableListView,
   TemplateContextModal,
   TextLink,
-  WhiteContainer,
 } from '../../components/kit';
 import type { TemplateType } from '../../models/enums/surveyEnums';
 import { Poll } from '../../models/Poll';
@@ -60,7 +59,7 @@ export const SurveyPollTemplateList = observer(function SurveyPollTemplateList({
 
   useEffect(() => {
     const load = () => {
-      setTitle(templateType === 'survey' ? 'Survey templates' : 'Poll templates');
+      setTitle(templateType === 'survey' ? R.strings.templates.surveyTemplates : R.strings.templates.pollTemplates);
       void viewModel.getTemplate(templateType);
     };
     load();
@@ -154,18 +153,22 @@ export const SurveyPollTemplateList = observer(function SurveyPollTemplateList({
   const empty = viewModel.isLoading ? null : (
     <View style={styles.empty} testID="templates-empty">
       <BaseText
-        text={viewModel.loadFailed ? 'The templates could not be loaded.' : 'There are no templates yet.'}
+        text={viewModel.loadFailed ? R.strings.templates.loadFailed : R.strings.templates.noTemplates}
         style={styles.emptyText}
       />
       {viewModel.loadFailed ? (
-        <TextLink text="Try again" onPress={() => void viewModel.getTemplate(templateType)} />
+        <TextLink text={R.strings.templates.tryAgain} onPress={() => void viewModel.getTemplate(templateType)} />
       ) : null}
     </View>
   );
 
   return (
-    <WhiteContainer insetBottom testID="template-list">
-      <NavigationHeader headerText={title} leftType="autoGoBack" />
+    <ScreenFrame
+      insetBottom
+      testID="template-list"
+      header={{ headerText: title, leftType: 'autoGoBack' }}
+      overlay={<Loader isVisible={viewModel.isLoading || menu.template.isLoading} />}
+    >
       <View style={[styles.body, { minHeight: height * MIN_HEIGHT_SHARE }]}>
         <SwipeableListView<SurveyPollTemplate>
           data={viewModel.templates}
@@ -198,8 +201,7 @@ export const SurveyPollTemplateList = observer(function SurveyPollTemplateList({
         onLoadTemplate={() => void menu.onImport()}
         onGetTemplate={() => void menu.onSendMail()}
       />
-      <Loader isVisible={viewModel.isLoading || menu.template.isLoading} />
-    </WhiteContainer>
+    </ScreenFrame>
   );
 });
 

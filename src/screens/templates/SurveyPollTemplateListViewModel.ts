@@ -3,6 +3,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { services } from '../../app/services';
 import type { TemplateType } from '../../models/enums/surveyEnums';
 import { SurveyPollTemplate } from '../../models/SurveyPollTemplate';
+import { R } from '../../resources/R';
 import { BaseViewModel } from '../../stores';
 
 const PAGE_SIZE = 20;
@@ -88,7 +89,7 @@ export class SurveyPollTemplateListViewModel extends BaseViewModel {
       else await services.pollService.deletePollTemplate(id);
     } catch {
       this.setLoading(false);
-      services.dialogService.prompt('', 'Something went wrong, please try again later!!!');
+      services.dialogService.prompt('', R.strings.templates.deleteFailed);
       return;
     }
     void this.getTemplate(this.type);

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 
 import type { AppStackScreenProps } from '../../app/routes';
 import { SurveyPollTemplate } from '../../models/SurveyPollTemplate';
+import { R } from '../../resources/R';
 import { QuestionList } from './QuestionList';
 import { surveyTemplateKind } from './templateKinds';
 import { SurveyTemplateDetailViewModel } from './TemplateDetailViewModel';
@@ -28,7 +29,7 @@ export const SurveyTemplateDetail = observer(function SurveyTemplateDetail({
 
   return (
     <TemplateDetailView
-      title="Survey template"
+      title={R.strings.templates.surveyTemplate}
       row={viewModel.templateProp}
       typeLine={surveyType === 'One Time' ? 'Survey Type · One time' : 'Survey Type · Recurring'}
       description={survey.description}

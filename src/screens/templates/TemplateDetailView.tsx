@@ -2,7 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BaseText, BrandButton, Loader, NavigationHeader, Text12, Text14, WhiteContainer } from '../../components/kit';
+import { BaseText, BrandButton, Loader, ScreenFrame, Text12, Text14 } from '../../components/kit';
 import type { SurveyPollTemplate } from '../../models/SurveyPollTemplate';
 import { R } from '../../resources/R';
 
@@ -26,7 +26,7 @@ export interface TemplateDetailViewProps {
 /** The creator line of a template's detail, or nothing when the row names no creator. */
 export function createdByLine(row: SurveyPollTemplate): string {
   const creator = typeof row.createdBy === 'string' ? row.createdBy : '';
-  return creator ? `Created by ${creator} · ${row.createdDate}` : '';
+  return creator ? R.strings.templates.createdByDetail(creator, row.createdDate) : '';
 }
 
 /** What both template details draw: the name and creator, the purpose, the questions and "Use this template". */
@@ -34,44 +34,44 @@ export function TemplateDetailView(props: TemplateDetailViewProps) {
   const { title, row, typeLine, description, questionsTitle, questions, isLoading, onUse, onEdit, testID } = props;
   const creator = createdByLine(row);
   return (
-    <WhiteContainer insetBottom testID={testID}>
-      <NavigationHeader
-        headerText={title}
-        leftType="autoGoBack"
-        rightButtonText={onEdit ? 'Edit' : undefined}
-        rightButtonStyle={styles.edit}
-        onRightButton={onEdit}
-      />
-      <View style={styles.fill}>
-        <View style={styles.head}>
-          <BaseText text={row.name} semiBold style={styles.name} />
-          {creator ? <Text12 text={creator} style={styles.dim} /> : null}
-          {typeLine ? (
-            <View style={styles.typeRow}>
-              <FontAwesome5 name="clock" size={CLOCK_SIZE} color={R.colors.bird85} />
-              <Text12 text={typeLine} style={styles.dim} />
-            </View>
-          ) : null}
-        </View>
-        <ScrollView style={styles.body} contentContainerStyle={styles.content}>
-          <View style={styles.card}>
-            <BaseText text="Purpose/Description" semiBold style={styles.heading} />
-            <Text14 text={description} />
+    <ScreenFrame
+      insetBottom
+      testID={testID}
+      header={{
+        headerText: title,
+        leftType: 'autoGoBack',
+        rightButtonText: onEdit ? R.strings.templates.edit : undefined,
+        rightButtonStyle: styles.edit,
+        onRightButton: onEdit,
+      }}
+    >
+      <View style={styles.head}>
+        <BaseText text={row.name} semiBold style={styles.name} />
+        {creator ? <Text12 text={creator} style={styles.dim} /> : null}
+        {typeLine ? (
+          <View style={styles.typeRow}>
+            <FontAwesome5 name="clock" size={CLOCK_SIZE} color={R.colors.bird85} />
+            <Text12 text={typeLine} style={styles.dim} />
           </View>
-          <BaseText text={questionsTitle} semiBold style={styles.heading} />
-          {questions}
-          <View style={styles.use}>
-            <BrandButton title="Use this template" onPress={onUse} testID="use-template" />
-          </View>
-        </ScrollView>
-        <Loader isVisible={isLoading} />
+        ) : null}
       </View>
-    </WhiteContainer>
+      <ScrollView style={styles.body} contentContainerStyle={styles.content}>
+        <View style={styles.card}>
+          <BaseText text={R.strings.templates.purpose} semiBold style={styles.heading} />
+          <Text14 text={description} />
+        </View>
+        <BaseText text={questionsTitle} semiBold style={styles.heading} />
+        {questions}
+        <View style={styles.use}>
+          <BrandButton title={R.strings.templates.useTemplate} onPress={onUse} testID="use-template" />
+        </View>
+      </ScrollView>
+      <Loader isVisible={isLoading} />
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   edit: { color: R.colors.brandPressed },
   head: {
     alignItems: 'center',

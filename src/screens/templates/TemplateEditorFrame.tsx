@@ -42,7 +42,12 @@ export const TemplateEditorFrame = observer(function TemplateEditorFrame(props: 
         {children}
         <CreateQuestion viewModel={viewModel} />
         <View style={styles.save}>
-          <BrandButton title="Save" disabled={!viewModel.canSave} onPress={save} testID="save-template" />
+          <BrandButton
+            title={R.strings.templates.save}
+            disabled={!viewModel.canSave}
+            onPress={save}
+            testID="save-template"
+          />
         </View>
       </ScrollView>
     </FormStepFrame>

@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observable } from 'mobx';
 
 import { services } from '../../app/services';
 import { SurveyPollTemplate } from '../../models/SurveyPollTemplate';
+import { R } from '../../resources/R';
 import { StringUtil } from '../../services/utils/StringUtil';
 import type { FormBuilder, QuestionBuilder, QuestionOptionBuilder } from '../../stores/FormBuilderBase';
 import { FormEditorViewModel } from '../surveys/FormEditorViewModel';
@@ -117,7 +118,7 @@ export abstract class TemplateEditorViewModel<Q extends Question> extends FormEd
       else await this.kind.update(this.template.id, body);
     } catch {
       this.setLoading(false);
-      services.alertService.alertError('Something when wrong', 'Please try again later');
+      services.alertService.alertError(R.strings.templates.saveFailedTitle, R.strings.templates.saveFailedMessage);
       return;
     }
     this.setLoading(false);

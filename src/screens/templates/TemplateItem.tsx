@@ -8,9 +8,9 @@ const PICTURE_SIZE = 56;
 
 /** The creator line of a row: the built-in mark, or who made it (nothing when nobody is named). */
 export function creatorLine(template: SurveyPollTemplate): string {
-  if (template.type === 'build-in') return 'Default template';
+  if (template.type === 'build-in') return R.strings.templates.defaultTemplate;
   const creator = typeof template.createdBy === 'string' ? template.createdBy : '';
-  return creator ? `Created by: ${creator}` : '';
+  return creator ? R.strings.templates.createdByRow(creator) : '';
 }
 
 /** A screen reader's way to the swiped Delete, which it cannot swipe open. */

@@ -2,7 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { AppStackScreenProps } from '../../app/routes';
-import { BaseButton, BaseText, NavigationHeader, WhiteContainer } from '../../components/kit';
+import { BaseButton, BaseText, ScreenFrame } from '../../components/kit';
 import { R } from '../../resources/R';
 
 const DISC_SIZE = 55;
@@ -44,13 +44,24 @@ export function TemplateLibrary({ navigation }: AppStackScreenProps<'TemplateLib
   const { height } = useWindowDimensions();
   const open = (templateType: 'survey' | 'poll') => navigation.navigate('SurveyPollTemplateList', { templateType });
   return (
-    <WhiteContainer testID="template-library">
-      <NavigationHeader headerText="Template Library" leftType="autoGoBack" />
-      <View style={[styles.body, { minHeight: height * MIN_HEIGHT_SHARE }]}>
-        <Tile label="Survey templates" glyph="clipboard-list" onPress={() => open('survey')} testID="library-survey" />
-        <Tile label="Poll templates" glyph="chart-bar" onPress={() => open('poll')} testID="library-poll" />
-      </View>
-    </WhiteContainer>
+    <ScreenFrame
+      testID="template-library"
+      header={{ headerText: R.strings.templates.libraryTitle, leftType: 'autoGoBack' }}
+      contentStyle={[styles.body, { minHeight: height * MIN_HEIGHT_SHARE }]}
+    >
+      <Tile
+        label={R.strings.templates.surveyTemplates}
+        glyph="clipboard-list"
+        onPress={() => open('survey')}
+        testID="library-survey"
+      />
+      <Tile
+        label={R.strings.templates.pollTemplates}
+        glyph="chart-bar"
+        onPress={() => open('poll')}
+        testID="library-poll"
+      />
+    </ScreenFrame>
   );
 }
 
