@@ -1,1 +1,20 @@
-export const instantFeedbackTexts = {};
+export const instantFeedbackTexts = {
+  listTitle: 'Instant Feedback List',
+  received: 'Received Feedback',
+  sent: 'Sent Feedback',
+  sendAFeedback: 'Send a feedback',
+  detailTitle: 'Instant Feedback',
+  composeTitle: 'Send A Feedback',
+  sender: 'Sender',
+  recipient: 'Recipient',
+  remove: (name: string | undefined) => `Remove ${name ?? ''}`,
+  search: 'Search',
+  feedback: 'Feedback',
+  messagePlaceholder: 'Write down your opinion',
+  send: 'Send',
+  sentMessage: 'Your feedback has been sent!',
+  backToHome: 'Back to homepage',
+  notYourself: 'You cannot feedback yourself',
+  tooManyWords: 'Maximum 500 words',
+  required: 'This field is required',
+};

@@ -1,1 +1,10 @@
-export const surveysTexts = {};
+export const surveysTexts = {
+  blank: 'Blank',
+  blankInfo: 'Define in your own way',
+  template: 'Template',
+  templateInfo: 'Load template file',
+  ok: 'Ok',
+  deleteQuestion: (number: number) => `Delete question ${number}`,
+  question: (number: number) => `Question ${number}`,
+  questionType: (type: string) => `Question type, ${type}`,
+};

@@ -58,7 +58,7 @@ export const AnswerQuestionCard = observer(function AnswerQuestionCard({
         start={questionNumber}
         value={questionNumber}
         end={totalQuestion}
-        accessibilityLabel={`Question ${questionNumber} of ${totalQuestion}`}
+        accessibilityLabel={R.strings.answers.questionOf(questionNumber, totalQuestion)}
       />
       <Text16 text={shown.displayQuestion.question} semiBold style={styles.question} />
       {type === QuestionType.OPEN ? (

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BaseText, Loader, NavigationHeader, WhiteContainer, type NavigationHeaderProps } from '../../components/kit';
+import { BaseText, Loader, ScreenFrame, type NavigationHeaderProps } from '../../components/kit';
 import type { AnswerResultStyles } from './answerResultStyles';
 import type { AnswerResultViewModel, AnsweredForm } from './AnswerResultViewModel';
 import { useLoadingViewModel } from './useLoadingViewModel';
@@ -28,38 +28,35 @@ export const AnswerResultView = observer(function AnswerResultView(props: Answer
   const { item, loaded } = viewModel;
   const showBody = loaded && !busy;
   return (
-    <WhiteContainer testID={testID}>
-      <NavigationHeader {...header} />
-      <View style={s.container}>
-        {showBody ? (
-          <View style={s.headerContainer}>
-            <BaseText text={item.name} semiBold style={s.headerTitle} />
-            {item.author.fullName ? (
-              <BaseText
-                text={`${createdBy} ${item.author.fullName} • ${viewModel.createdTime()}`}
-                style={s.headerDescription}
-              />
-            ) : null}
-          </View>
-        ) : null}
-        {showBody || (busy && loading === 'loaderOverArea') ? (
-          <ScrollView style={local.fill} contentContainerStyle={s.bodyContainer} showsVerticalScrollIndicator={false}>
-            {viewModel.displayAnswerValues.map((entry, index) => (
-              // Entries have no id of their own; their place in the sorted list is theirs while the screen is open.
-              <View key={index} style={s.questionContainer} testID="answer-result-card">
-                <BaseText text={`${index + 1}. ${entry.question}`} semiBold style={s.questionText} />
-                {entry.values.map((value, position) => (
-                  <View key={position} style={s.valueContainer}>
-                    <BaseText text={value} style={s.valueText} />
-                  </View>
-                ))}
-              </View>
-            ))}
-          </ScrollView>
-        ) : null}
-        <Loader isVisible={busy} />
-      </View>
-    </WhiteContainer>
+    <ScreenFrame testID={testID} header={header} contentStyle={s.container}>
+      {showBody ? (
+        <View style={s.headerContainer}>
+          <BaseText text={item.name} semiBold style={s.headerTitle} />
+          {item.author.fullName ? (
+            <BaseText
+              text={`${createdBy} ${item.author.fullName} • ${viewModel.createdTime()}`}
+              style={s.headerDescription}
+            />
+          ) : null}
+        </View>
+      ) : null}
+      {showBody || (busy && loading === 'loaderOverArea') ? (
+        <ScrollView style={local.fill} contentContainerStyle={s.bodyContainer} showsVerticalScrollIndicator={false}>
+          {viewModel.displayAnswerValues.map((entry, index) => (
+            // Entries have no id of their own; their place in the sorted list is theirs while the screen is open.
+            <View key={index} style={s.questionContainer} testID="answer-result-card">
+              <BaseText text={`${index + 1}. ${entry.question}`} semiBold style={s.questionText} />
+              {entry.values.map((value, position) => (
+                <View key={position} style={s.valueContainer}>
+                  <BaseText text={value} style={s.valueText} />
+                </View>
+              ))}
+            </View>
+          ))}
+        </ScrollView>
+      ) : null}
+      <Loader isVisible={busy} />
+    </ScreenFrame>
   );
 });
 

@@ -24,7 +24,7 @@ export const FeedbackAnswerResult = observer(function FeedbackAnswerResult({
         headerTextStyle: styles.title,
         leftIcon: CloseIcon,
         leftIconFill: R.colors.dark100,
-        leftAccessibilityLabel: 'Close',
+        leftAccessibilityLabel: R.strings.answers.close,
         onLeftButton: handleClose,
       }}
       createdBy={texts.createdBy}

@@ -49,7 +49,7 @@ export const PollRealtimeAnswerQuestion = observer(function PollRealtimeAnswerQu
               if (next !== live.rowWidth) live.setRowWidth(next);
             }}
             accessibilityRole={question.type === 'multiple_choice' ? 'checkbox' : 'radio'}
-            accessibilityLabel={`${row.option}, ${row.progress} chosen`}
+            accessibilityLabel={R.strings.answers.optionChosen(row.option, row.progress)}
             accessibilityState={{ checked: row.selected }}
             testID={`live-option-${row.id}`}
           >

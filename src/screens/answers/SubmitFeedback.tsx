@@ -38,7 +38,7 @@ export const SubmitFeedback = observer(function SubmitFeedback({
         headerText: texts.screenTitle,
         leftIcon: CloseIcon,
         leftIconFill: R.colors.dark100,
-        leftAccessibilityLabel: 'Close',
+        leftAccessibilityLabel: R.strings.answers.close,
         onLeftButton: handleClose,
       }}
       createdBy={texts.createdBy}

@@ -21,9 +21,9 @@ export class SubmitFeedbackViewModel extends SubmitFormViewModel<Feedback> {
         overdueTitle: texts.feedbackOverdueDlgTitle,
         overdueMessage: texts.feedbackOverdueDlgMessage,
         overdueOK: texts.feedbackOverdueDlgOK,
-        invalidTitle: 'Invalid Feedback',
-        invalidMessage: 'This feedback is no longer valid.',
-        invalidOK: 'OK',
+        invalidTitle: R.strings.answers.invalidFeedbackTitle,
+        invalidMessage: R.strings.answers.invalidFeedbackMessage,
+        invalidOK: R.strings.answers.ok,
       },
     );
   }

@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BaseText, NavigationHeader, WhiteContainer, type NavigationHeaderProps } from '../../components/kit';
-import { System } from '../../services/System';
+import { BaseText, ScreenFrame, type NavigationHeaderProps } from '../../components/kit';
 import { surveySubmitStyles as s } from '../surveys/styles';
 
 /** What the frame reads of an answering screen's view model. */
@@ -33,30 +32,27 @@ export const SubmitFormLayout = observer(function SubmitFormLayout({
   const form = viewModel.form;
   const author = form?.author.fullName;
   return (
-    <WhiteContainer testID={testID}>
-      <KeyboardAvoidingView style={styles.fill} {...System.getBehavior()}>
-        <NavigationHeader {...header} />
-        {form && !viewModel.isLoading ? (
-          <View style={s.container}>
-            <View style={s.headerContainer}>
-              <BaseText text={form.name} semiBold style={s.headerTitle} />
-              {author ? (
-                <BaseText text={`${createdBy} ${author} • ${viewModel.createdTime()}`} style={s.headerDescription} />
-              ) : null}
-            </View>
-            <ScrollView
-              style={styles.fill}
-              contentContainerStyle={s.bodyContainer}
-              keyboardShouldPersistTaps="handled"
-              keyboardDismissMode="on-drag"
-              showsVerticalScrollIndicator={false}
-            >
-              {children}
-            </ScrollView>
+    <ScreenFrame testID={testID} header={header} avoidKeyboard>
+      {form && !viewModel.isLoading ? (
+        <View style={s.container}>
+          <View style={s.headerContainer}>
+            <BaseText text={form.name} semiBold style={s.headerTitle} />
+            {author ? (
+              <BaseText text={`${createdBy} ${author} • ${viewModel.createdTime()}`} style={s.headerDescription} />
+            ) : null}
           </View>
-        ) : null}
-      </KeyboardAvoidingView>
-    </WhiteContainer>
+          <ScrollView
+            style={styles.fill}
+            contentContainerStyle={s.bodyContainer}
+            keyboardShouldPersistTaps="handled"
+            keyboardDismissMode="on-drag"
+            showsVerticalScrollIndicator={false}
+          >
+            {children}
+          </ScrollView>
+        </View>
+      ) : null}
+    </ScreenFrame>
   );
 });
 

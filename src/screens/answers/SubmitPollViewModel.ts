@@ -71,7 +71,11 @@ export class SubmitPollViewModel extends BaseViewModel {
       if (this.isDisposed) return;
       this.setError(error);
       if ((error as { errorCode?: string } | null)?.errorCode === ErrorCode.RESOURCE_NOT_FOUND) {
-        this.promptAndLeave('Invalid Poll', 'This poll is no longer valid.', 'OK');
+        this.promptAndLeave(
+          R.strings.answers.invalidPollTitle,
+          R.strings.answers.invalidPollMessage,
+          R.strings.answers.ok,
+        );
       }
     } finally {
       this.setLoading(false);

@@ -21,9 +21,9 @@ export class SubmitSurveyViewModel extends SubmitFormViewModel<Survey> {
         overdueTitle: texts.surveyOverdueDlgTitle,
         overdueMessage: texts.surveyOverdueDlgMessage,
         overdueOK: texts.surveyOverdueDlgOK,
-        invalidTitle: 'Invalid Survey',
-        invalidMessage: 'This survey is no longer valid.',
-        invalidOK: 'OK',
+        invalidTitle: R.strings.answers.invalidSurveyTitle,
+        invalidMessage: R.strings.answers.invalidSurveyMessage,
+        invalidOK: R.strings.answers.ok,
       },
     );
   }

@@ -3,7 +3,6 @@ import { TextInput as PlatformTextInput, StyleSheet, View } from 'react-native';
 import { R } from '../../resources/R';
 
 const MIN_HEIGHT = 80;
-const PLACEHOLDER = 'Please enter your answer';
 
 export interface SurveyAnswerOpenQuestionProps {
   value: string;
@@ -18,9 +17,9 @@ export function SurveyAnswerOpenQuestion({ value, onChangeValue }: SurveyAnswerO
         style={styles.input}
         value={value}
         onChangeText={onChangeValue}
-        placeholder={PLACEHOLDER}
+        placeholder={R.strings.answers.answerPlaceholder}
         placeholderTextColor={R.colors.bird85}
-        accessibilityLabel={PLACEHOLDER}
+        accessibilityLabel={R.strings.answers.answerPlaceholder}
         multiline
         autoCapitalize="none"
         autoComplete="off"

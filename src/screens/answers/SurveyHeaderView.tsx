@@ -13,7 +13,7 @@ export function SurveyHeaderView({ title, hasData }: SurveyHeaderViewProps) {
   return (
     <View>
       <Text14 text={title} semiBold />
-      {hasData === false ? <Text14 text="No data to load." style={styles.empty} /> : null}
+      {hasData === false ? <Text14 text={R.strings.answers.noData} style={styles.empty} /> : null}
     </View>
   );
 }

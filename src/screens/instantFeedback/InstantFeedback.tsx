@@ -1,13 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  ScrollView,
-  StyleSheet,
-  TextInput as PlatformTextInput,
-  View,
-} from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, TextInput as PlatformTextInput, View } from 'react-native';
 
 import { services } from '../../app/services';
 import type { AppStackScreenProps } from '../../app/routes';
@@ -17,18 +10,16 @@ import {
   HorizontalLine,
   Image,
   Loader,
-  NavigationHeader,
   SearchBar,
   SuccessView,
   Text12,
   Text14,
   UserListItem,
-  WhiteContainer,
+  ScreenFrame,
 } from '../../components/kit';
 import { DeleteIcon } from '../../components/icons';
 import type { User } from '../../models/User';
 import { R } from '../../resources/R';
-import { System } from '../../services/System';
 import { UtilService } from '../../services/UtilService';
 import { stores } from '../../stores';
 import { CategoriesList } from '../recognition/categories';
@@ -78,7 +69,7 @@ export const InstantFeedback = observer(function InstantFeedback({
 
   const choose = (user: User) => {
     if (user.id === stores.userViewModel.currentUser.id) {
-      services.dialogService.promptErrorWithOkButton('You cannot feedback yourself');
+      services.dialogService.promptErrorWithOkButton(R.strings.instantFeedback.notYourself);
       return;
     }
     viewModel.setSelectedUser(user);
@@ -102,7 +93,11 @@ export const InstantFeedback = observer(function InstantFeedback({
       keyboardDismissMode="on-drag"
     >
       <View style={[styles.card, results.length > 0 && styles.cardOpen]}>
-        <Text14 semiBold text={feedback?.author ? 'Sender' : 'Recipient'} style={styles.cardTitle} />
+        <Text14
+          semiBold
+          text={feedback?.author ? R.strings.instantFeedback.sender : R.strings.instantFeedback.recipient}
+          style={styles.cardTitle}
+        />
         {chosen ? (
           <View style={styles.chosen}>
             <View style={styles.fill}>
@@ -112,7 +107,7 @@ export const InstantFeedback = observer(function InstantFeedback({
               <BaseButton
                 onPress={() => viewModel.setSelectedUser(undefined)}
                 accessibilityRole="button"
-                accessibilityLabel={`Remove ${chosen.fullName}`}
+                accessibilityLabel={R.strings.instantFeedback.remove(chosen.fullName)}
                 hitSlop={R.spacing.sm}
                 testID="feedback-recipient-clear"
               >
@@ -122,7 +117,7 @@ export const InstantFeedback = observer(function InstantFeedback({
           </View>
         ) : (
           <SearchBar
-            placeholder="Search"
+            placeholder={R.strings.instantFeedback.search}
             enableClearAll
             onChangeText={(text) => viewModel.setSearchText(text)}
             testID="feedback-search"
@@ -151,7 +146,7 @@ export const InstantFeedback = observer(function InstantFeedback({
             <HorizontalLine />
           </View>
         ) : null}
-        <Text14 semiBold text="Feedback" style={styles.cardTitle} />
+        <Text14 semiBold text={R.strings.instantFeedback.feedback} style={styles.cardTitle} />
         {feedback ? (
           <Text14 text={feedback.content} style={styles.readText} />
         ) : (
@@ -160,11 +155,11 @@ export const InstantFeedback = observer(function InstantFeedback({
             multiline
             value={viewModel.message}
             onChangeText={(text) => viewModel.setMessage(text)}
-            placeholder="Write down your opinion"
+            placeholder={R.strings.instantFeedback.messagePlaceholder}
             placeholderTextColor={R.colors.grey1}
             autoCapitalize="none"
             autoCorrect={false}
-            accessibilityLabel="Feedback"
+            accessibilityLabel={R.strings.instantFeedback.feedback}
             testID="feedback-message"
           />
         )}
@@ -172,7 +167,7 @@ export const InstantFeedback = observer(function InstantFeedback({
       {composing && error ? <Text12 text={error} style={styles.error} /> : null}
       {composing ? (
         <BrandButton
-          title="Send"
+          title={R.strings.instantFeedback.send}
           disabled={!viewModel.canSend}
           onPress={send}
           style={styles.send}
@@ -183,26 +178,25 @@ export const InstantFeedback = observer(function InstantFeedback({
   );
 
   return (
-    <WhiteContainer testID="instant-feedback">
-      <NavigationHeader
-        headerText={feedback ? 'Instant Feedback' : 'Send A Feedback'}
-        leftType="x"
-        onLeftButton={() => navigation.goBack()}
-      />
-      <KeyboardAvoidingView style={styles.fill} {...System.getBehavior()}>
-        <View style={styles.fill}>
-          {body}
-          {viewModel.isSendSuccess ? (
-            <SuccessView
-              message="Your feedback has been sent!"
-              firstButton="Back to homepage"
-              onPressFirstButton={() => navigation.goBack()}
-            />
-          ) : null}
-          <Loader isVisible={viewModel.isLoading} />
-        </View>
-      </KeyboardAvoidingView>
-    </WhiteContainer>
+    <ScreenFrame
+      testID="instant-feedback"
+      header={{
+        headerText: feedback ? R.strings.instantFeedback.detailTitle : R.strings.instantFeedback.composeTitle,
+        leftType: 'x',
+        onLeftButton: () => navigation.goBack(),
+      }}
+      avoidKeyboard
+    >
+      {body}
+      {viewModel.isSendSuccess ? (
+        <SuccessView
+          message={R.strings.instantFeedback.sentMessage}
+          firstButton={R.strings.instantFeedback.backToHome}
+          onPressFirstButton={() => navigation.goBack()}
+        />
+      ) : null}
+      <Loader isVisible={viewModel.isLoading} />
+    </ScreenFrame>
   );
 });
 

@@ -5,7 +5,7 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { services } from '../../app/services';
 import type { AppStackScreenProps } from '../../app/routes';
-import { BaseButton, FloatingButton, Loader, NavigationHeader, TabHeader, WhiteContainer } from '../../components/kit';
+import { BaseButton, FloatingButton, Loader, ScreenFrame, TabHeader } from '../../components/kit';
 import type { InstantFeedbackListModel } from '../../models/InstantFeedbackListModel';
 import { R } from '../../resources/R';
 import { ScreenName } from '../../services/constants/ScreenName';
@@ -13,8 +13,6 @@ import { DateUtil } from '../../services/utils/DateUtil';
 import { FeedbackListItem } from '../recognition/feedbackListItem';
 import { FeedBackType, InstantFeedbackListViewModel } from './InstantFeedbackListViewModel';
 
-const RECEIVED = 'Received Feedback';
-const SENT = 'Sent Feedback';
 const ADD_SIZE = 56;
 const ADD_DISTANCE = 20;
 const PLUS_SIZE = 22;
@@ -48,8 +46,8 @@ export const InstantFeedbackList = observer(function InstantFeedbackList({
   const [tab, setTab] = useState(FeedBackType.received);
   const sentToLoad = useRef(true);
   const [tabs] = useState(() => [
-    { name: RECEIVED, selected: true },
-    { name: SENT, selected: false },
+    { name: R.strings.instantFeedback.received, selected: true },
+    { name: R.strings.instantFeedback.sent, selected: false },
   ]);
 
   useEffect(() => {
@@ -58,7 +56,7 @@ export const InstantFeedbackList = observer(function InstantFeedbackList({
   }, [viewModel]);
 
   const changeTab = (name: string) => {
-    const next = name === RECEIVED ? FeedBackType.received : FeedBackType.sent;
+    const next = name === R.strings.instantFeedback.received ? FeedBackType.received : FeedBackType.sent;
     setTab(next);
     if (next === FeedBackType.sent && sentToLoad.current) {
       sentToLoad.current = false;
@@ -71,12 +69,14 @@ export const InstantFeedbackList = observer(function InstantFeedbackList({
   const renderItem = useCallback(({ item }: { item: InstantFeedbackListModel }) => <FeedbackRow feedback={item} />, []);
 
   return (
-    <WhiteContainer testID="instant-feedback-list">
-      <NavigationHeader
-        headerText="Instant Feedback List"
-        leftType="arrowLeft"
-        onLeftButton={() => navigation.goBack()}
-      />
+    <ScreenFrame
+      testID="instant-feedback-list"
+      header={{
+        headerText: R.strings.instantFeedback.listTitle,
+        leftType: 'arrowLeft',
+        onLeftButton: () => navigation.goBack(),
+      }}
+    >
       <TabHeader items={tabs} selectedColor={R.colors.brandPressed} onChange={changeTab} />
       <View style={styles.body}>
         <FlashList
@@ -103,7 +103,7 @@ export const InstantFeedbackList = observer(function InstantFeedbackList({
           backgroundColor={R.colors.brandPressed}
           anchorOrigin="bottomRight"
           distance={ADD_DISTANCE}
-          accessibilityLabel="Send a feedback"
+          accessibilityLabel={R.strings.instantFeedback.sendAFeedback}
           onPress={() => services.navigationService.navigate(ScreenName.InstantFeedback)}
           testID="feedback-add"
         >
@@ -111,7 +111,7 @@ export const InstantFeedbackList = observer(function InstantFeedbackList({
         </FloatingButton>
         <Loader isVisible={viewModel.isLoading} />
       </View>
-    </WhiteContainer>
+    </ScreenFrame>
   );
 });
 

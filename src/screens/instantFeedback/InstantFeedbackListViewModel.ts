@@ -2,6 +2,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 
 import { services } from '../../app/services';
 import { InstantFeedbackListModel } from '../../models/InstantFeedbackListModel';
+import { R } from '../../resources/R';
 import { BaseViewModel } from '../../stores/BaseViewModel';
 
 /** The two tabs of the list. */
@@ -38,14 +39,14 @@ export class InstantFeedbackListViewModel extends BaseViewModel {
   async getReceivedFeedbacks(): Promise<void> {
     const data = await this.load(() => services.feedbackService.getReceivedFeedbacks());
     if (!data) return;
-    this.receivedFeedBack = [{ title: 'Received Feedback', data }];
+    this.receivedFeedBack = [{ title: R.strings.instantFeedback.received, data }];
     runInAction(() => (this.dataVersion += 1));
   }
 
   async getSentFeedbacks(): Promise<void> {
     const data = await this.load(() => services.feedbackService.getSentFeedbacks());
     if (!data) return;
-    this.sentFeedBack = [{ title: 'Sent Feedback', data }];
+    this.sentFeedBack = [{ title: R.strings.instantFeedback.sent, data }];
     runInAction(() => (this.dataVersion -= 1));
   }
 

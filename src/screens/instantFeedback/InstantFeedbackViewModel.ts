@@ -70,8 +70,8 @@ export class InstantFeedbackViewModel extends BaseViewModel {
 
   /** The red line under the text box, if any. */
   get messageError(): string | undefined {
-    if (wordCount(this.message) > MAX_FEEDBACK_WORDS) return 'Maximum 500 words';
-    if (this.message.trim() === '') return 'This field is required';
+    if (wordCount(this.message) > MAX_FEEDBACK_WORDS) return R.strings.instantFeedback.tooManyWords;
+    if (this.message.trim() === '') return R.strings.instantFeedback.required;
     return undefined;
   }
 

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { NavigationHeader, WhiteContainer, type NavigationHeaderProps } from '../../components/kit';
+import { ScreenFrame, type NavigationHeaderProps } from '../../components/kit';
 import { R } from '../../resources/R';
-import { System } from '../../services/System';
 
 export interface FormStepFrameProps {
   title: string;
@@ -31,17 +30,12 @@ export function FormStepFrame({ title, back, discardText, onDiscard, testID, ove
     onRightButton: onDiscard,
   };
   return (
-    <WhiteContainer testID={testID}>
-      <KeyboardAvoidingView style={styles.fill} {...System.getBehavior()}>
-        <NavigationHeader {...header} />
-        {children}
-      </KeyboardAvoidingView>
-      {overlay}
-    </WhiteContainer>
+    <ScreenFrame testID={testID} header={header} avoidKeyboard overlay={overlay}>
+      {children}
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   discard: { color: R.colors.red },
 });

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppStackScreenProps } from '../../app/routes';
-import { CreateButton, Loader, NavigationHeader, WhiteContainer } from '../../components/kit';
+import { CreateButton, Loader, ScreenFrame } from '../../components/kit';
 import { TemplateContextModal } from '../../components/kit/sheets/TemplateContextModal';
 import { R } from '../../resources/R';
 import type { TemplateImportViewModel } from '../../stores/TemplateImportViewModel';
@@ -50,34 +50,38 @@ export const SurveyTemplateMenu = observer(function SurveyTemplateMenu({
 }: SurveyTemplateMenuProps) {
   const handleClose = () => navigation.goBack();
   return (
-    <WhiteContainer insetBottom testID={testID}>
-      <NavigationHeader headerText={title} leftType="x" onLeftButton={handleClose} />
-      <View style={styles.body}>
-        <View style={styles.tiles}>
-          <CreateButton
-            title="Blank"
-            subTitle="Define in your own way"
-            style={styles.tile}
-            onCreate={onCreate}
-            testID={`${testID}-blank`}
-          />
-          <CreateButton
-            title="Template"
-            subTitle="Load template file"
-            style={styles.tile}
-            onCreate={() => viewModel.openContextModal()}
-            testID={`${testID}-file`}
-          />
-        </View>
-        <Loader isVisible={viewModel.template.isLoading} />
+    <ScreenFrame
+      insetBottom
+      testID={testID}
+      header={{ headerText: title, leftType: 'x', onLeftButton: handleClose }}
+      contentStyle={styles.body}
+      overlay={
+        <TemplateContextModal
+          isOpen={viewModel.showContext}
+          onClose={() => viewModel.openContextModal()}
+          onLoadTemplate={() => void viewModel.onImport()}
+          onGetTemplate={() => void viewModel.onSendMail()}
+        />
+      }
+    >
+      <View style={styles.tiles}>
+        <CreateButton
+          title={R.strings.surveys.blank}
+          subTitle={R.strings.surveys.blankInfo}
+          style={styles.tile}
+          onCreate={onCreate}
+          testID={`${testID}-blank`}
+        />
+        <CreateButton
+          title={R.strings.surveys.template}
+          subTitle={R.strings.surveys.templateInfo}
+          style={styles.tile}
+          onCreate={() => viewModel.openContextModal()}
+          testID={`${testID}-file`}
+        />
       </View>
-      <TemplateContextModal
-        isOpen={viewModel.showContext}
-        onClose={() => viewModel.openContextModal()}
-        onLoadTemplate={() => void viewModel.onImport()}
-        onGetTemplate={() => void viewModel.onSendMail()}
-      />
-    </WhiteContainer>
+      <Loader isVisible={viewModel.template.isLoading} />
+    </ScreenFrame>
   );
 });
 

@@ -79,7 +79,7 @@ export class TemplateMenuViewModel<Reader extends TemplateImportViewModel> exten
       iconColor: colour,
       title: sent ? texts.successHeader : R.strings.errorMessage.error,
       message: sent ? texts.sendMailSuccess : texts.sendMailError,
-      buttons: ['Ok'],
+      buttons: [R.strings.surveys.ok],
       buttonColor: colour,
       onPress: () => alerts.hide(),
     });

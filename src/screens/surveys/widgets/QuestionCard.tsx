@@ -81,7 +81,7 @@ export const QuestionCard = observer(function QuestionCard({
       style={styles.delete}
       onPress={handleDeleteQuestion}
       accessibilityRole="button"
-      accessibilityLabel={`Delete question ${number}`}
+      accessibilityLabel={R.strings.surveys.deleteQuestion(number)}
       testID={`question-${questionVM.order}-delete`}
     >
       <DeleteIcon size={DELETE_SIZE} />
@@ -95,7 +95,7 @@ export const QuestionCard = observer(function QuestionCard({
           style={styles.collapsedPress}
           onPress={handlePressQuestion}
           accessibilityRole="button"
-          accessibilityLabel={`Question ${number}${questionVM.question ? ` ${questionVM.question}` : ''}`}
+          accessibilityLabel={`${R.strings.surveys.question(number)}${questionVM.question ? ` ${questionVM.question}` : ''}`}
           accessibilityState={{ expanded: false }}
         >
           <BaseText text={String(number)} bold style={styles.number} />
@@ -125,7 +125,7 @@ export const QuestionCard = observer(function QuestionCard({
         placeholder={texts.questionInputPlaceholder}
         placeholderTextColor={R.colors.bird85}
         maxLength={kind.limits.question}
-        accessibilityLabel={`Question ${number}`}
+        accessibilityLabel={R.strings.surveys.question(number)}
         testID={`question-${questionVM.order}-text`}
       />
       <QuestionTypeButton

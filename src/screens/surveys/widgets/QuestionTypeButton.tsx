@@ -19,7 +19,7 @@ export function QuestionTypeButton({ text, onPress, testID }: QuestionTypeButton
       style={surveyQuestionStyles.questionTypeContainer}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`Question type, ${text}`}
+      accessibilityLabel={R.strings.surveys.questionType(text)}
       testID={testID}
     >
       <BaseText text={text} medium style={[surveyStyles.questionType, styles.text]} />
