@@ -4,6 +4,7 @@ export const surveysTexts = {
   template: 'Template',
   templateInfo: 'Load template file',
   ok: 'Ok',
+  specificMembers: 'Specific Members',
   deleteQuestion: (number: number) => `Delete question ${number}`,
   question: (number: number) => `Question ${number}`,
   questionType: (type: string) => `Question type, ${type}`,

@@ -1,5 +1,5 @@
 import { UtilService } from '../../services/UtilService';
-import { toNumber } from '../../models/mapping';
+import { asText, toNumber } from '../../models/mapping';
 
 /** One chosen option of a respondent, as the live document writes it. */
 export interface LiveChoice {
@@ -52,7 +52,7 @@ export function parseChoices(text: unknown): LiveChoice[] {
 /** The respondent of a field; its choices as given (the caller decides whether it counts). */
 export function respondentOfField(value: unknown): { userId: unknown; respondent: LiveRespondent } {
   const responses = (value as LivePollDocument[string] | null)?.responses ?? {};
-  const avatar = typeof responses.userAvatar === 'string' ? responses.userAvatar : '';
+  const avatar = asText(responses.userAvatar);
   return {
     userId: responses.userId,
     respondent: {
@@ -61,7 +61,7 @@ export function respondentOfField(value: unknown): { userId: unknown; respondent
       avatarUrl: avatar ? UtilService.fullImageUrl(avatar) : undefined,
       defaultAvatar: Math.trunc(toNumber(responses.userDefaultAvatar, 0)),
       choiceOptions: parseChoices(responses.choiceOptions),
-      fullName: typeof responses.fullName === 'string' ? responses.fullName : '',
+      fullName: asText(responses.fullName),
     },
   };
 }

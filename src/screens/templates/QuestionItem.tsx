@@ -11,8 +11,8 @@ const DIVIDER_HEIGHT = 24;
 
 /** The label of a stored question's type; anything but free text and single choice reads as multiple choice. */
 export function storedTypeLabel(type: string): string {
-  if (type === QuestionType.OPEN) return 'Free Text';
-  return type === QuestionType.SINGLE_CHOICE ? 'Single Choice' : 'Multiple Choice';
+  if (type === QuestionType.OPEN) return R.strings.templates.freeText;
+  return type === QuestionType.SINGLE_CHOICE ? R.strings.templates.singleChoice : R.strings.templates.multipleChoice;
 }
 
 /** A read-only question of a template: its number and text; a press shows its type and options. */

@@ -31,7 +31,7 @@ export const SurveyTemplateDetail = observer(function SurveyTemplateDetail({
     <TemplateDetailView
       title={R.strings.templates.surveyTemplate}
       row={viewModel.templateProp}
-      typeLine={surveyType === 'One Time' ? 'Survey Type · One time' : 'Survey Type · Recurring'}
+      typeLine={surveyType === 'One Time' ? R.strings.templates.oneTimeType : R.strings.templates.recurringType}
       description={survey.description}
       questionsTitle={surveyTemplateKind.texts.questionsTitle}
       questions={<QuestionList survey={survey} />}

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BaseText, BrandButton, Loader, ScreenFrame, Text12, Text14 } from '../../components/kit';
+import { asText } from '../../models/mapping';
 import type { SurveyPollTemplate } from '../../models/SurveyPollTemplate';
 import { R } from '../../resources/R';
 
@@ -25,7 +26,7 @@ export interface TemplateDetailViewProps {
 
 /** The creator line of a template's detail, or nothing when the row names no creator. */
 export function createdByLine(row: SurveyPollTemplate): string {
-  const creator = typeof row.createdBy === 'string' ? row.createdBy : '';
+  const creator = asText(row.createdBy);
   return creator ? R.strings.templates.createdByDetail(creator, row.createdDate) : '';
 }
 

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 
 import { BaseButton, BaseText, ReadingBreak, Text12 } from '../../components/kit';
+import { asText } from '../../models/mapping';
 import type { SurveyPollTemplate } from '../../models/SurveyPollTemplate';
 import { R } from '../../resources/R';
 
@@ -9,7 +10,7 @@ const PICTURE_SIZE = 56;
 /** The creator line of a row: the built-in mark, or who made it (nothing when nobody is named). */
 export function creatorLine(template: SurveyPollTemplate): string {
   if (template.type === 'build-in') return R.strings.templates.defaultTemplate;
-  const creator = typeof template.createdBy === 'string' ? template.createdBy : '';
+  const creator = asText(template.createdBy);
   return creator ? R.strings.templates.createdByRow(creator) : '';
 }
 

@@ -1,8 +1,7 @@
 import { MultiplyAvatar } from '../../../components/kit';
 import type { User } from '../../../models/User';
+import { R } from '../../../resources/R';
 import { DestinationRow } from './DestinationRow';
-
-const SPECIFIC_MEMBERS = 'Specific Members';
 
 export interface UserItemProps {
   users: readonly User[];
@@ -18,7 +17,7 @@ export function UserItem({ users }: UserItemProps) {
   return (
     <DestinationRow
       avatar={<MultiplyAvatar mode="box" avatars={avatars} />}
-      name={SPECIFIC_MEMBERS}
+      name={R.strings.surveys.specificMembers}
       count={users.length}
     />
   );
