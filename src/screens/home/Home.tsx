@@ -4,7 +4,6 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { HomeStackScreenProps } from '../../app/routes';
-import { useTurn } from '../../app/drawnInTurn';
 import { services } from '../../app/services';
 import { WhiteContainer } from '../../components/kit';
 import { stores } from '../../stores';
@@ -28,16 +27,13 @@ export const Home = observer(function Home({ navigation }: Props) {
   const [viewModel] = useState(() => new HomeViewModel(services.appStateService.currentState()));
   const feed = useRef<HomeFeedHandle>(null);
 
-  // What the screen starts comes in its turn after the parts of the screen in sight have drawn.
-  const started = useTurn(true, 'hidden');
-  useEffect(() => () => viewModel.dispose(), [viewModel]);
   useEffect(() => {
-    if (!started) return;
     viewModel.mount({
       scrollFeedToTop: () => feed.current?.scrollFeedToTop(),
       enableGesture: () => navigation.setOptions({ gestureEnabled: true }),
     });
-  }, [started, viewModel, navigation]);
+    return () => viewModel.dispose();
+  }, [viewModel, navigation]);
 
   const step = stores.userViewModel.homeWarkThroughStep;
   const advance = () => {
