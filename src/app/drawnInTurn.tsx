@@ -12,19 +12,21 @@ const RANKS: Record<TurnPlace, number> = { bar: 0, content: 1, hidden: 2 };
 interface Turn {
   rank: number;
   draw(): void;
-  timer?: ReturnType<typeof setTimeout>;
 }
 
 const waiting: Turn[] = [];
 /** The part given its turn; the next waits until it has drawn. */
 let drawing: Turn | undefined;
+/** The task that gives the next turn, to the first part waiting by then. */
+let timer: ReturnType<typeof setTimeout> | undefined;
 
 function giveNextTurn(): void {
-  if (drawing) return;
-  const turn = waiting.shift();
-  if (!turn) return;
-  drawing = turn;
-  turn.timer = setTimeout(() => turn.draw(), 0);
+  if (drawing || timer !== undefined || waiting.length === 0) return;
+  timer = setTimeout(() => {
+    timer = undefined;
+    drawing = waiting.shift();
+    drawing?.draw();
+  }, 0);
 }
 
 function enqueue(turn: Turn): void {
@@ -37,9 +39,11 @@ function enqueue(turn: Turn): void {
 function finish(turn: Turn): void {
   const at = waiting.indexOf(turn);
   if (at >= 0) waiting.splice(at, 1);
-  clearTimeout(turn.timer);
-  if (drawing !== turn) return;
-  drawing = undefined;
+  if (drawing === turn) drawing = undefined;
+  if (waiting.length === 0 && timer !== undefined) {
+    clearTimeout(timer);
+    timer = undefined;
+  }
   giveNextTurn();
 }
 
@@ -49,15 +53,14 @@ function finish(turn: Turn): void {
  * that wants it.
  */
 export function useTurn(wanted = true, place: TurnPlace = 'content'): boolean {
-  const [turn] = useState<Turn>(() => ({ rank: RANKS[place], draw: () => undefined }));
   const [given, setGiven] = useState(false);
   useEffect(() => {
     if (given || !wanted) return undefined;
-    turn.draw = () => setGiven(true);
+    const turn: Turn = { rank: RANKS[place], draw: () => setGiven(true) };
     enqueue(turn);
     // Runs after the draw of the turn, or when the part goes or stops waiting.
     return () => finish(turn);
-  }, [given, wanted, turn]);
+  }, [given, wanted, place]);
   return given;
 }
 
