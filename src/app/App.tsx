@@ -4,6 +4,7 @@ import {
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, Appearance, StyleSheet, View } from 'react-native';
@@ -115,6 +116,19 @@ const ROOT_SCREENS: Record<AppState, { name: string; component: ComponentType }>
 };
 
 /**
+ * The application state as the root view draws it, taken from the store into
+ * React's state rather than read as an observer: React draws an observer's
+ * change as an urgent update and runs the effects of its draw in the same task,
+ * where it runs those of a plain update in a task of their own (the signed-in
+ * app's first draw has many).
+ */
+function useDrawnAppState(): AppState {
+  const [appState, setAppState] = useState(() => stores.appViewModel.appState);
+  useEffect(() => reaction(() => stores.appViewModel.appState, setAppState, { fireImmediately: true }), []);
+  return appState;
+}
+
+/**
  * The root view: the one navigation container of the process showing exactly
  * one root screen, chosen by the application state. A change of state
  * unmounts the old stack whole and mounts the new one fresh. It draws once
@@ -124,7 +138,7 @@ function App() {
   const fontsReady = useAppFonts();
   // Read once, at the first draw; the safe-area provider follows the changes itself.
   const [windowMetrics] = useState(windowMetricsAtStart);
-  const { appState } = stores.appViewModel;
+  const appState = useDrawnAppState();
   const openingParams = useSyncExternalStore(openingScreen.subscribe, openingScreen.params);
   // Kept for the root view itself; nothing else reads it.
   const [, setColorScheme] = useState(Appearance.getColorScheme());

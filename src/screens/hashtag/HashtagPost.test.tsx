@@ -40,6 +40,8 @@ test('"#news" over its count, its cards, and a tag of a card shown in place', as
   expect(await rntl.findByText('22 posts')).toBeTruthy();
   expect(hashtagRequests()).toEqual(['/api/post/hashtag/news?p=1&s=20']);
   expect(await rntl.findByTestId('post-item-115')).toBeTruthy();
+  // The page's other rows join the list a frame at a time.
+  await rntl.findByTestId('post-item-118');
 
   fireEvent.press(cardHashtag('post-item-118', '#product'));
   expect(within(rntl.getByTestId('home-navigation')).getByText('#product')).toBeTruthy();
@@ -58,7 +60,8 @@ test('without a hashtag: "#" alone, nothing asked, and the empty feed', async ()
   await openFeed();
   expect(rntl.getByText('#')).toBeTruthy();
   expect(rntl.getByText('0 posts')).toBeTruthy();
-  expect(rntl.getByTestId('feed-empty')).toBeTruthy();
+  // The list comes in the task after the screen's first draw.
+  expect(await rntl.findByTestId('feed-empty')).toBeTruthy();
   expect(hashtagRequests()).toEqual([]);
 });
 

@@ -75,12 +75,26 @@ import {
   SurveyTemplateDetail,
   TemplateLibrary,
 } from '../templates';
+import { FlashList } from '@shopify/flash-list';
 import { PostItem } from '../../components/content/PostItem';
+import { PostBody } from '../../components/content/PostBody';
+import { PostFooter } from '../../components/content/PostFooter';
+import { PostHeader } from '../../components/content/PostHeader';
+import { WebSocketInstance } from '../../services/WebSocketClient';
+import { appMessageWebSocketHandler } from '../../services/websocket';
+import { Discovery } from '../groups/Discovery';
+import { HashtagPost } from '../hashtag/HashtagPost';
+import { Dashboard } from '../more/Dashboard';
+import { ContentLoader } from './ContentLoader';
 import { LeftPanel } from './drawer/LeftPanel';
 import { Feed } from './Feed';
 import { Home } from './Home';
 import { HomeDrawer } from './HomeDrawer';
+import { HomeFeed } from './HomeFeed';
+import { HomeNavigation } from './HomeNavigation';
+import { HomeStackNavigator } from './HomeStackNavigator';
 import { HomeTab } from './HomeTab';
+import { NotificationStackNavigator } from './NotificationStackNavigator';
 import { TabBar } from './TabBar';
 import { returnToRoute } from './returnToRoute';
 import { RoutePlaceholder } from './RoutePlaceholder';
@@ -228,6 +242,9 @@ const SCREEN_LAYOUT = mainRegion('Home');
  */
 export function prepareFirstDraw(): void {
   void [SnackBarProvider, HomeDrawer, HomeTab, TabBar, LeftPanel, Home, Feed, PostItem];
+  void [HomeStackNavigator, NotificationStackNavigator, Discovery, Dashboard, CreatePost, HashtagPost];
+  void [HomeFeed, HomeNavigation, ContentLoader, FlashList, PostHeader, PostBody, PostFooter];
+  void [WebSocketInstance, appMessageWebSocketHandler];
 }
 
 export function AppStackNavigator() {

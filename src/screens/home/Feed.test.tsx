@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { FlashList } from '@shopify/flash-list';
+import type { ReactElement } from 'react';
 import { fetch } from 'undici';
 
 import { Post } from '../../models/Post';
@@ -19,18 +20,26 @@ function posts(...ids: number[]): PostViewModel[] {
   return ids.map((id) => new PostViewModel(Post.map({ id, entityType: 'post', content: `post ${id}` })));
 }
 
+/** The feed drawn on its own, once its list has come (in the task after its first draw). */
+async function renderFeed(element: ReactElement) {
+  const view = render(element);
+  await waitFor(() => view.UNSAFE_getByType(FlashList));
+  return view;
+}
+
 describe('the list on its own', () => {
-  it('draws four skeletons while the first page loads, else the empty state', () => {
-    const view = render(<Feed posts={[]} navigation={navigation} isLoadingPosts />);
+  it('draws four skeletons until its list comes and while the first page loads, else the empty state', async () => {
+    const view = render(<Feed posts={[]} navigation={navigation} viewOnly />);
     expect(within(view.getByTestId('content-loader')).getAllByTestId('post-loading-content')).toHaveLength(4);
-    view.rerender(<Feed posts={[]} navigation={navigation} viewOnly />);
+    await waitFor(() => expect(view.getByTestId('feed-empty')).toBeTruthy());
     expect(view.queryByTestId('content-loader')).toBeNull();
-    expect(view.getByTestId('feed-empty')).toBeTruthy();
+    view.rerender(<Feed posts={[]} navigation={navigation} isLoadingPosts />);
+    expect(within(view.getByTestId('content-loader')).getAllByTestId('post-loading-content')).toHaveLength(4);
   });
 
-  it('asks for one page per momentum scroll and none without one', () => {
+  it('asks for one page per momentum scroll and none without one', async () => {
     const onEndReached = jest.fn();
-    const view = render(<Feed posts={posts(1, 2, 3)} navigation={navigation} onEndReached={onEndReached} />);
+    const view = await renderFeed(<Feed posts={posts(1, 2, 3)} navigation={navigation} onEndReached={onEndReached} />);
     const list = view.UNSAFE_getByType(FlashList);
 
     fireEvent(list, 'endReached');
@@ -55,9 +64,9 @@ describe('the list on its own', () => {
     },
   });
 
-  it('keeps an end it could not answer for the next scroll, while the list stays at its end', () => {
+  it('keeps an end it could not answer for the next scroll, while the list stays at its end', async () => {
     const onEndReached = jest.fn();
-    const view = render(<Feed posts={posts(1, 2, 3)} navigation={navigation} onEndReached={onEndReached} />);
+    const view = await renderFeed(<Feed posts={posts(1, 2, 3)} navigation={navigation} onEndReached={onEndReached} />);
     const list = view.UNSAFE_getByType(FlashList);
 
     // Reached without a momentum scroll; the list reports its end only once while it stays there.
@@ -83,7 +92,7 @@ describe('the list on its own', () => {
   it('asks no page while one is on its way, and asks the one a new scroll reached once it has settled', async () => {
     const replies: (() => void)[] = [];
     const onEndReached = jest.fn(() => new Promise<void>((resolve) => replies.push(resolve)));
-    const view = render(<Feed posts={posts(1, 2, 3)} navigation={navigation} onEndReached={onEndReached} />);
+    const view = await renderFeed(<Feed posts={posts(1, 2, 3)} navigation={navigation} onEndReached={onEndReached} />);
     const list = view.UNSAFE_getByType(FlashList);
 
     fireEvent(list, 'momentumScrollBegin');
@@ -105,13 +114,19 @@ describe('the list on its own', () => {
 describe('the rows the list is given', () => {
   afterEach(() => jest.useRealTimers());
 
-  it('takes a first page from its first row and an appended page a row per frame, in order, and any other change at once', () => {
+  it('takes a first page from its first row in its turn and an appended page a row per frame, in order, and any other change at once', () => {
     jest.useFakeTimers();
+    const nextTask = () => act(() => jest.advanceTimersByTime(0));
     const firstPage = posts(1, 2);
     const secondPage = posts(3, 4, 5);
     const view = render(<Feed posts={[]} navigation={navigation} />);
+    nextTask();
     const listed = () => (view.UNSAFE_getByType(FlashList).props.data as PostViewModel[]).map((row) => row.post.id);
     view.rerender(<Feed posts={firstPage} navigation={navigation} />);
+    // The rows wait for their turn after the list's, with the skeletons in their place.
+    expect(listed()).toEqual([]);
+    expect(view.getByTestId('content-loader')).toBeTruthy();
+    nextTask();
     expect(listed()).toEqual([1]);
     act(() => jest.advanceTimersByTime(16));
     expect(listed()).toEqual([1, 2]);
@@ -159,6 +174,8 @@ describe('the home feed', () => {
     app = await renderApp({ signedInAs: userId });
     await act(() => stores.appViewModel.loadAppData());
     await app.findByTestId('post-item-101');
+    // The page's other rows join the list a frame at a time.
+    await waitFor(() => expect(screen.UNSAFE_getByType(FlashList).props.data).toBe(stores.groupViewModel.posts));
   }
 
   async function failNext(path: string, status: number, code: string, message: string): Promise<void> {

@@ -13,6 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { DrawnInTurn, useTurn } from '../../app/drawnInTurn';
 import { EventNames, services } from '../../app/services';
 import { FeedEmptyState, guardedCells, PollFeedItem, PostItem, SurveyFeedItem } from '../../components/kit';
 import type { Group } from '../../models/Group';
@@ -269,14 +270,19 @@ function extendsRows(shown: readonly PostViewModel[], next: readonly PostViewMod
   return shown.every((row, at) => next[at] === row);
 }
 
+const NO_ROWS: readonly PostViewModel[] = [];
+
 /**
  * The posts the list draws. The rows of an appended page join the list a few
  * per frame, so that the cards the list builds for them are spread over frames
  * rather than built in one long task; so do those of a first page after its
- * first row, which the sign-in draws with the whole signed-in app. Any other
- * change (a reload, a post removed or moved) is drawn at once.
+ * first row. The first rows the list is given wait for their turn after the
+ * list itself has drawn (`useTurn`). Any other change (a reload, a post
+ * removed or moved) is drawn at once.
  */
-function useRowsInTurn(posts: readonly PostViewModel[]): readonly PostViewModel[] {
+function useRowsInTurn(given: readonly PostViewModel[]): readonly PostViewModel[] {
+  const started = useTurn(given.length > 0);
+  const posts = started ? given : NO_ROWS;
   const [shown, setShown] = useState(() => firstRows(posts));
   const appending = extendsRows(shown, posts);
   // Any other list replaces the one shown before the list draws; a first page starts with its first row.
@@ -304,12 +310,18 @@ function useFeedNumber(posts: readonly PostViewModel[]): number {
   return seen.feed;
 }
 
-/** The list, paused while its screen is covered, where its rows would be measured 0 pixels high. */
+/**
+ * The list, paused while its screen is covered, where its rows would be
+ * measured 0 pixels high. It comes in the task after its screen's first draw,
+ * with the skeleton of a loading feed in its place until then.
+ */
 function PausedList(props: FlashListProps<PostViewModel> & { ref?: Ref<FlashListRef<PostViewModel>> }) {
   return (
-    <PausedWhileHidden>
-      <FlashList {...props} />
-    </PausedWhileHidden>
+    <DrawnInTurn placeholder={<ContentLoader />}>
+      <PausedWhileHidden>
+        <FlashList {...props} />
+      </PausedWhileHidden>
+    </DrawnInTurn>
   );
 }
 
@@ -424,13 +436,15 @@ export function Feed(props: FeedProps) {
 
   const handleRefresh = () => during(latest.current.onRefresh, setRefreshing);
 
-  const empty = isLoadingPosts ? (
-    <ContentLoader />
-  ) : (
-    <View style={styles.empty} testID="feed-empty">
-      <FeedEmptyState viewOnly={viewOnly} />
-    </View>
-  );
+  // Rows waiting for their turn are on their way too.
+  const empty =
+    isLoadingPosts || (posts.length === 0 && props.posts.length > 0) ? (
+      <ContentLoader />
+    ) : (
+      <View style={styles.empty} testID="feed-empty">
+        <FeedEmptyState viewOnly={viewOnly} />
+      </View>
+    );
 
   return (
     <Pressable

@@ -1,5 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
+import { DrawnInTurn } from '../../app/drawnInTurn';
 import type { HomeDrawerParamList } from '../../app/routes';
 import { R } from '../../resources/R';
 import { System } from '../../services/System';
@@ -16,7 +17,12 @@ export function HomeDrawer() {
   return (
     <Drawer.Navigator
       initialRouteName="Home"
-      drawerContent={(props) => <LeftPanel {...props} />}
+      drawerContent={(props) => (
+        // Out of sight while closed: drawn after the rest of the screen.
+        <DrawnInTurn place="hidden">
+          <LeftPanel {...props} />
+        </DrawnInTurn>
+      )}
       screenOptions={{
         headerShown: false,
         drawerType: 'front',

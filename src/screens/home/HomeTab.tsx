@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import { DrawnInTurn } from '../../app/drawnInTurn';
 import type { HomeTabParamList } from '../../app/routes';
 import { mainRegion } from '../../components/kit/containers/MainRegion';
 import { CreatePost } from '../createPost/CreatePost';
@@ -22,7 +23,12 @@ export function HomeTab() {
   return (
     <Tab.Navigator
       initialRouteName="Home"
-      tabBar={(props) => <TabBar {...props} />}
+      tabBar={(props) => (
+        // Drawn in the task after the screen's first draw, before the rest of the screen's parts.
+        <DrawnInTurn place="bar">
+          <TabBar {...props} />
+        </DrawnInTurn>
+      )}
       screenOptions={{ headerShown: false }}
       screenLayout={SCREEN_LAYOUT}
     >

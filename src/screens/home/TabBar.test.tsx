@@ -25,7 +25,8 @@ beforeEach(async () => {
   jest.spyOn(WebSocketInstance, 'openConnection').mockImplementation(() => undefined);
   jest.spyOn(WebSocketInstance, 'closeSocket').mockImplementation(() => undefined);
   app = await renderApp({ signedInAs: 3 });
-  await app.findByTestId('home-screen');
+  // The bar comes in the task after the home screen's first draw.
+  await app.findByTestId('tab-bar-frame');
   heard = [];
   for (const event of [EventNames.PRESS_HOME_TAB, EventNames.PRESS_BOTTOM_TAB, EventNames.BOTTOM_TAB_CHANGED]) {
     services.eventService.addEventListener(event, (payload) => heard.push([event, payload]));
