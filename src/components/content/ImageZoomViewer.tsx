@@ -199,7 +199,7 @@ export function ImageZoomViewer({ imageUrls, defaultIndex, resizeMode, onClose, 
                 style={box}
                 onPress={handleClick}
                 accessibilityRole="button"
-                accessibilityLabel={`Picture ${index + 1} of ${imageUrls.length}`}
+                accessibilityLabel={R.strings.content.media.pictureOf(index + 1, imageUrls.length)}
                 testID={`image-viewer-page-${index}`}
               />
             );

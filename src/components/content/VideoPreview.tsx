@@ -57,16 +57,21 @@ export function VideoPreview({ open, video, poster, onClose, onSelectRecord }: V
       visible={shown}
       animationType="slide"
       onRequestClose={() => undefined}
-      accessibilityLabel="Video"
+      accessibilityLabel={R.strings.content.video.video}
       testID="video-preview"
     >
       <SafeAreaView insetTop insetBottom style={styles.screen}>
         <View style={styles.header}>
-          <BaseButton accessibilityRole="button" accessibilityLabel="Close" hitSlop={HEADER_SLOP} onPress={close}>
+          <BaseButton
+            accessibilityRole="button"
+            accessibilityLabel={R.strings.common.close}
+            hitSlop={HEADER_SLOP}
+            onPress={close}
+          >
             {R.fontAwesome.times(CLOSE_GLYPH, R.colors.white)}
           </BaseButton>
           <BaseButton accessibilityRole="button" hitSlop={HEADER_SLOP} onPress={next}>
-            <Text16 text="Next" medium style={styles.next} />
+            <Text16 text={R.strings.content.media.next} medium style={styles.next} />
           </BaseButton>
         </View>
         <View style={styles.player}>{uri ? <Video source={{ uri }} localSource poster={poster} /> : null}</View>

@@ -46,7 +46,7 @@ export class SentView extends Component<SentViewProps> {
         <WhiteContainer>
           <NavigationHeader leftType="x" onLeftButton={this.onClose} />
           <View style={styles.body}>
-            <SuccessView message={this.props.successText || 'Sent'} />
+            <SuccessView message={this.props.successText || R.strings.kit.containers.sent} />
           </View>
         </WhiteContainer>
       </View>
