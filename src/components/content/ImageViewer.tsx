@@ -56,6 +56,7 @@ export function ImageViewer({
   removable,
   onRemoveImage,
 }: ImageViewerProps) {
+  // A full-bleed modal viewer, not a framed screen: its floating buttons sit by the insets over the picture.
   const insets = useSafeAreaInsets();
   const [images] = useState(() => fillViewerSizes(imageUrls, System.WIDTH, System.HEIGHT));
   const [defaultIndex] = useState(() => {
