@@ -907,6 +907,7 @@ const startTexts = {
       pause: 'Pause',
       replay: 'Replay',
       position: 'Video position',
+      positionOf: (position: string, duration: string) => `${position} of ${duration}`,
     },
     links: { remove: 'Remove link' },
     mentions: {

@@ -205,7 +205,7 @@ export function ImageZoomViewer({ imageUrls, defaultIndex, resizeMode, onClose, 
             );
           }
           const drawn = pageSize(record.width, record.height, width, height);
-          const name = `Picture ${index + 1} of ${imageUrls.length}`;
+          const name = R.strings.content.media.pictureOf(index + 1, imageUrls.length);
           return (
             <View key={index} style={[box, styles.page]} testID={`image-viewer-page-${index}`}>
               <PanZoomView

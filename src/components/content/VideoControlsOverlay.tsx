@@ -230,7 +230,10 @@ export function VideoControlsOverlay({
                     testID="video-seek"
                     accessibilityLabel={R.strings.content.video.position}
                     valueText={(seconds) =>
-                      `${StringUtil.convertSecondToTime(seconds)} of ${StringUtil.convertSecondToTime(duration)}`
+                      R.strings.content.video.positionOf(
+                        StringUtil.convertSecondToTime(seconds),
+                        StringUtil.convertSecondToTime(duration),
+                      )
                     }
                     minimumValue={0}
                     maximumValue={Math.floor(duration)}
