@@ -62,7 +62,7 @@ function AuthRoot(): ReactNode {
 function RootLoading(): ReactNode {
   return (
     <View style={styles.loading} testID="root-chunk-loading">
-      <ActivityIndicator accessibilityLabel="Loading" size="large" color={R.colors.brand} />
+      <ActivityIndicator accessibilityLabel={R.strings.common.loading} size="large" color={R.colors.brand} />
     </View>
   );
 }

@@ -4,8 +4,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { R } from '../resources/R';
 import { configurationError } from './config';
 
-const TITLE = 'This build of the app cannot start';
-
 /**
  * The root of a build whose settings are unsound: it names the fault and
  * starts nothing else, so the app never talks to the wrong server.
@@ -14,7 +12,7 @@ export function ConfigurationErrorScreen({ message = configurationError() ?? '' 
   return (
     <View style={styles.screen} testID="configuration-error">
       <Text style={styles.title} accessibilityRole="header">
-        {TITLE}
+        {R.strings.app.cannotStart}
       </Text>
       <Text style={styles.message}>{message}</Text>
     </View>

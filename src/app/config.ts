@@ -3,6 +3,7 @@
 // stand-in server so that a fresh checkout runs without any setup. The
 // bundler replaces each `process.env.EXPO_PUBLIC_*` read by its value, so the
 // variables are read by name, one at a time.
+import { strings } from '../resources/strings';
 import { BASE_AUTH_FOR_PLATFORM, CLIENT_SECRET_VARIABLE } from './baseAuth';
 import { STANDIN_TEST_SECRETS } from './standinSecrets';
 
@@ -110,7 +111,7 @@ function isLoopback(host: string): boolean {
 export function configurationError(settings: BuildSettings = currentBuildSettings()): string | null {
   const given = settings.apiUrl?.trim() ?? '';
   if (settings.release && given === '') {
-    return 'This release build has no server address. Set EXPO_PUBLIC_API_URL to the address of the API when building the app.';
+    return strings.app.noServer;
   }
   const host = hostOf(given === '' ? LOCAL_API_URL : given);
   if (isLoopback(host)) return null;
@@ -119,8 +120,5 @@ export function configurationError(settings: BuildSettings = currentBuildSetting
   if (STANDIN_SECRET_VALUES.includes(settings.clientSecret)) variables.push(settings.clientSecretVariable);
   if (STANDIN_SECRET_VALUES.includes(settings.ravexClientToken)) variables.push('EXPO_PUBLIC_RAVEX_CLIENT_TOKEN');
   if (variables.length === 0) return null;
-  return (
-    `This build talks to ${host || given} but carries the test secrets of the local stand-in server. ` +
-    `Set ${variables.join(' and ')} to the values of that server when building the app.`
-  );
+  return strings.app.standinSecrets(host || given, variables.join(' and '));
 }

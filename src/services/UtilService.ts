@@ -1,4 +1,5 @@
 import { API_URL } from '../app/config';
+import { asText } from '../models/mapping';
 import type { User } from '../models/User';
 import { fileViewUrl } from './utils/fileUrl';
 import { currentAccessToken } from './utils/sessionSource';
@@ -16,10 +17,6 @@ function originOf(url: string): string | undefined {
   return match ? match[1].toLowerCase() : undefined;
 }
 
-function textOf(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
 /** Helpers for colleague lists and for the addresses of stored files. */
 export class UtilService {
   /** The users whose full name or e-mail contains the search text, ignoring case; all users for a blank text. */
@@ -28,7 +25,7 @@ export class UtilService {
     const wanted = String(searchText).toLowerCase();
     return users.filter(
       (user) =>
-        textOf(user?.fullName).toLowerCase().includes(wanted) || textOf(user?.email).toLowerCase().includes(wanted),
+        asText(user?.fullName).toLowerCase().includes(wanted) || asText(user?.email).toLowerCase().includes(wanted),
     );
   }
 

@@ -6,7 +6,7 @@ import { DirectMessageRoom } from '../models/DirectMessageRoom';
 import { DirectMessageEventType } from '../models/enums/directMessage';
 import { ConversationTypes, QuoteTypes } from '../models/enums/messageEnums';
 import { Image } from '../models/Image';
-import { isJson, toNumber } from '../models/mapping';
+import { asText, isJson, toNumber } from '../models/mapping';
 import type { User } from '../models/User';
 import { Video } from '../models/Video';
 import { NotificationTypes } from '../services/constants/NotificationTypes';
@@ -72,10 +72,6 @@ function appSocket(): DirectMessageWebSocketHandler {
 /** An id of a frame: a number, or decimal text; anything else counts as 0. */
 function toId(value: unknown): number {
   return toNumber(value, 0);
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
 }
 
 function idsOf(value: unknown): number[] {
@@ -585,13 +581,13 @@ export class DirectMessageViewModel {
   async handleReceiveDMTextEvent(data: Record<string, unknown>): Promise<void> {
     const roomId = toId(data.roomId);
     const userId = toId(data.userId);
-    const content = textOf(data.content);
+    const content = asText(data.content);
     if (!roomId || !userId || content.trim() === '') return;
     const room = await this.roomOfFrame(roomId);
     const sender = room && this.memberOf(room, userId);
     if (!room || !sender) return;
     runInAction(() => {
-      const message = room.createNewTextMessage(sender, content, { msgId: textOf(data.msgId), live: true });
+      const message = room.createNewTextMessage(sender, content, { msgId: asText(data.msgId), live: true });
       room.setMessageSent(message);
       room.setRemoved(false);
     });
@@ -611,12 +607,12 @@ export class DirectMessageViewModel {
   async handleReceiveDMUpdateTextEvent(data: Record<string, unknown>): Promise<void> {
     const roomId = toId(data.roomId);
     const userId = toId(data.userId);
-    const content = textOf(data.content);
+    const content = asText(data.content);
     if (!roomId || !userId || content.trim() === '') return;
     const room = await this.roomOfFrame(roomId);
     if (!room || !this.memberOf(room, userId)) return;
     runInAction(() => {
-      room.updateTextMessage(textOf(data.msgId), toId(data.messageId), content);
+      room.updateTextMessage(asText(data.msgId), toId(data.messageId), content);
       room.setRemoved(false);
     });
   }
@@ -645,7 +641,7 @@ export class DirectMessageViewModel {
     if (!room || !sender) return;
     const items = photos.map((photo) => MediaItemViewModel.fromImageData(new Image().map(photo)));
     runInAction(() => {
-      const message = room.createNewPhotoMessage(sender, items, { msgId: textOf(data.msgId), live: true });
+      const message = room.createNewPhotoMessage(sender, items, { msgId: asText(data.msgId), live: true });
       room.setMessageSent(message);
       room.setRemoved(false);
     });
@@ -661,7 +657,7 @@ export class DirectMessageViewModel {
     if (!room || !sender) return;
     const item = MediaItemViewModel.fromVideoData(new Video().map(data.video));
     runInAction(() => {
-      const message = room.createNewVideoMessage(sender, item, { msgId: textOf(data.msgId), live: true });
+      const message = room.createNewVideoMessage(sender, item, { msgId: asText(data.msgId), live: true });
       room.setMessageSent(message);
       room.setRemoved(false);
     });

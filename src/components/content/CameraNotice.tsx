@@ -5,9 +5,6 @@ import type { CameraUnavailable } from '../../services/CameraService';
 import { SecondaryButton } from '../kit/buttons/SecondaryButton';
 import { Text14 } from '../kit/text/TextPresets';
 
-export const NO_CAMERA_PERMISSION = 'No permission to access camera...';
-export const NO_CAMERA = 'No camera found on this device.';
-export const GO_BACK = 'Go back';
 const BACK_WIDTH = R.spacing.x4l * 4;
 
 export interface CameraNoticeProps {
@@ -20,8 +17,16 @@ export interface CameraNoticeProps {
 export function CameraNotice({ reason, onPressBack }: CameraNoticeProps) {
   return (
     <View style={styles.centre} testID="camera-notice">
-      <Text14 text={reason === 'none' ? NO_CAMERA : NO_CAMERA_PERMISSION} style={styles.notice} />
-      <SecondaryButton title={GO_BACK} onPress={onPressBack} style={styles.back} testID="camera-notice-back" />
+      <Text14
+        text={reason === 'none' ? R.strings.content.camera.noCamera : R.strings.content.camera.noPermission}
+        style={styles.notice}
+      />
+      <SecondaryButton
+        title={R.strings.content.camera.goBack}
+        onPress={onPressBack}
+        style={styles.back}
+        testID="camera-notice-back"
+      />
     </View>
   );
 }

@@ -23,21 +23,15 @@ interface EmptyFace {
 const FACES: Record<FeedEmptyKind, EmptyFace> = {
   invite: {
     picture: R.images.feedEmptyState,
-    title: 'You’re the only one in Feed.',
-    subtitle: 'More colleagues. More fun',
-    button: 'Invite Colleagues',
+    ...R.strings.content.feedEmpty.invite,
   },
   group: {
     picture: R.images.feedEmptyState3,
-    title: 'Your Group Feed has no post yet.',
-    subtitle: "Let's make it more fun.",
-    button: 'Create a Post',
+    ...R.strings.content.feedEmpty.group,
   },
   home: {
     picture: R.images.groupEmpty,
-    title: 'Your Home Feed has no post yet.',
-    subtitle: "Let's make it more fun.",
-    button: 'Create a Post',
+    ...R.strings.content.feedEmpty.home,
   },
 };
 

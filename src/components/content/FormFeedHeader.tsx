@@ -29,10 +29,6 @@ const AVATAR_SIZE = 40;
 const AVATAR_RADIUS = 20;
 
 /** The recipients' label: "1 member", "3 members". */
-export function memberCountText(count: number): string {
-  return `${count} ${count === 1 ? 'member' : 'members'}`;
-}
-
 /** The words of the group's name, else of the company's, each drawn on its own so that the line wraps between them. */
 export function placeWords(group: Group | null | undefined, companyName: string | undefined): string[] {
   const name = group ? (group.name ?? '') : (companyName ?? '');
@@ -74,15 +70,19 @@ export const FormFeedHeader = observer(function FormFeedHeader(
               style={styles.recipients}
               onPress={() => setToUserVisible(true)}
               accessibilityRole="button"
-              accessibilityLabel={memberCountText(toUsers.length)}
+              accessibilityLabel={R.strings.content.forms.memberCount(toUsers.length)}
               testID={`${kind}-feed-header-recipients`}
             >
               <NextIcon />
-              <Text14 text={memberCountText(toUsers.length)} bold style={[styles.name, styles.afterIcon]} />
+              <Text14
+                text={R.strings.content.forms.memberCount(toUsers.length)}
+                bold
+                style={[styles.name, styles.afterIcon]}
+              />
             </BaseButton>
           ) : (
             <>
-              <Text14 text={` create a new  ${kind} in `} regular style={styles.name} />
+              <Text14 text={R.strings.content.forms.createdIn(kind)} regular style={styles.name} />
               {placeWords(group, companyName).map((word, index) => (
                 <Text14 key={`${word}-${index}`} text={`${word} `} bold style={styles.name} />
               ))}

@@ -30,7 +30,7 @@ export function DueDateAndPeople({
     <View style={styles.box} testID="form-card-due">
       <View style={styles.dueLine}>
         {R.fontAwesome.clock({ size: CLOCK_SIZE, fill: R.colors.dark65 })}
-        <Text12 text={`Due on: ${dueDate}`} medium style={styles.dueText} />
+        <Text12 text={R.strings.content.forms.dueOn(dueDate)} medium style={styles.dueText} />
       </View>
       {people ? (
         <View style={styles.people} testID="form-card-people">

@@ -84,11 +84,15 @@ export function ImageCarousel({
         onSnapToItem={setActiveSlide}
         renderItem={(item, index) => (
           // Each slide is a group named by its place among the pictures.
-          <View role="group" aria-label={`Picture ${index + 1} of ${sources.length}`}>
+          <View role="group" aria-label={R.strings.content.media.pictureOf(index + 1, sources.length)}>
             <BaseButton
               activeOpacity={1}
               accessibilityRole="button"
-              accessibilityLabel={disablePreview ? `Picture ${index + 1}` : `Open picture ${index + 1}`}
+              accessibilityLabel={
+                disablePreview
+                  ? R.strings.content.media.picture(index + 1)
+                  : R.strings.content.media.openPicture(index + 1)
+              }
               accessibilityState={{ disabled: !!disablePreview }}
               testID={`image-carousel-slide-${index}`}
               onPress={() => {
@@ -105,7 +109,7 @@ export function ImageCarousel({
           <Pressable
             key={index}
             accessibilityRole="button"
-            accessibilityLabel={`Go to picture ${index + 1}`}
+            accessibilityLabel={R.strings.content.media.goToPicture(index + 1)}
             disabled={!carouselReady}
             hitSlop={R.spacing.xs}
             testID={`image-carousel-dot-${index}`}

@@ -20,7 +20,6 @@ const TRIANGLE = 8;
 const PICK_ICON = 16;
 
 /** The button of the device's file picker, by what it may pick. */
-export const pickFilesTexts = { photos: 'Choose photos', photo: 'Choose a photo', video: 'Choose a video' };
 
 export interface ImageLibraryProps extends MediaTabProps {
   onNext?: (items: MediaItemViewModel[]) => void;
@@ -44,8 +43,8 @@ export const ImageLibrary = observer(function ImageLibrary({
   });
   const [isContextVisible, setContextVisible] = useState(false);
   const [selectItems] = useState(() => [
-    { name: 'Photos', selected: true },
-    { name: 'Videos', selected: false },
+    { name: R.strings.content.media.photos, selected: true },
+    { name: R.strings.content.media.videos, selected: false },
   ]);
 
   useFocusOrActivation(navigation, active, () => void viewModel.requestPermission());
@@ -75,7 +74,7 @@ export const ImageLibrary = observer(function ImageLibrary({
         <NavigationHeader
           leftType="x"
           onLeftButton={() => navigation.goBack()}
-          rightButtonText="Next"
+          rightButtonText={R.strings.content.media.next}
           rightButtonStyle={styles.next}
           onRightButton={onRightButton}
           headerText={System.IOS ? albumName : ''}
@@ -85,7 +84,7 @@ export const ImageLibrary = observer(function ImageLibrary({
           <View style={styles.albumSlot} pointerEvents="box-none">
             <BaseButton
               accessibilityRole="button"
-              accessibilityLabel={`Album ${albumName}`}
+              accessibilityLabel={R.strings.content.media.album(albumName)}
               onPress={() => setContextVisible(true)}
               style={styles.albumButton}
             >
@@ -105,10 +104,10 @@ export const ImageLibrary = observer(function ImageLibrary({
           <SecondaryButton
             title={
               viewModel.selectedType === 'video'
-                ? pickFilesTexts.video
+                ? R.strings.content.media.chooseVideo
                 : viewModel.maxSelectedItem > 1
-                  ? pickFilesTexts.photos
-                  : pickFilesTexts.photo
+                  ? R.strings.content.media.choosePhotos
+                  : R.strings.content.media.choosePhoto
             }
             leftAwesomeIcon="upload"
             leftIconSize={PICK_ICON}

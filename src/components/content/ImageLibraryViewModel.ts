@@ -4,6 +4,7 @@ import { loge, services } from '../../app/services';
 import { System } from '../../services/System';
 import type { LibraryAsset, LibraryPageInfo } from '../../services/MediaLibraryService';
 import { MediaItemViewModel } from '../../stores/MediaItemViewModel';
+import { R } from '../../resources/R';
 
 const TAG = 'ImageLibraryViewModel';
 
@@ -18,7 +19,7 @@ export interface ImageGroup {
   name: string;
 }
 
-export const ALL_MEDIA_NAME = 'All Media';
+export const ALL_MEDIA_NAME = R.strings.content.media.allMedia;
 /** The most photos picked at once. */
 export const MAX_SELECTED_PHOTOS = 10;
 /** Items read per page. */
@@ -27,9 +28,7 @@ export const PAGE_SIZE = 30;
 const WHOLE_LISTING = 99999999;
 const ALL = 'All';
 
-export const VIDEO_TOO_LARGE_MESSAGE = 'Oh sorry! Your video is larger than 10MB.';
-const VIDEO_TOO_LARGE_TITLE = 'Tavolix';
-const VIDEO_TOO_LARGE_BUTTON = 'Ok';
+export const VIDEO_TOO_LARGE_MESSAGE = R.strings.content.media.videoTooLarge;
 
 /** The kind of the sub-tab shown. */
 export type MediaKind = 'image' | 'video';
@@ -238,8 +237,9 @@ export class ImageLibraryViewModel {
   }
 
   getMediaBaseOnType(name: string): void {
-    this.selectedType = name === 'Photos' ? 'image' : 'video';
-    this.selectedGroup.assetType = name === 'Photos' ? 'Photos' : 'Videos';
+    const photos = name === R.strings.content.media.photos;
+    this.selectedType = photos ? 'image' : 'video';
+    this.selectedGroup.assetType = photos ? 'Photos' : 'Videos';
   }
 
   /**
@@ -300,7 +300,11 @@ export class ImageLibraryViewModel {
     if (this.selectedType !== 'video' || shown.length === 0) return shown;
     const video = shown[0];
     if (video.fileSize !== undefined && video.fileSize !== null && Math.floor(video.fileSize) > this.allowFileSize) {
-      services.dialogService.prompt(VIDEO_TOO_LARGE_MESSAGE, VIDEO_TOO_LARGE_TITLE, VIDEO_TOO_LARGE_BUTTON);
+      services.dialogService.prompt(
+        VIDEO_TOO_LARGE_MESSAGE,
+        R.strings.content.media.videoTooLargeTitle,
+        R.strings.content.media.ok,
+      );
       return null;
     }
     runInAction(() => (this.isProcessing = true));

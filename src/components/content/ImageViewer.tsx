@@ -32,9 +32,6 @@ export interface ImageViewerProps {
   onRemoveImage?: (item: ImageViewerItem) => void;
 }
 
-const SAVE_TITLE = 'Save Media';
-const SAVED = 'Media saved successfully!';
-const NOT_SAVED = "Couldn't save media";
 /** The result dialog follows the loader's disappearance by this much, in ms. */
 const RESULT_DELAY = 400;
 const BUTTON_SIZE = 30;
@@ -59,6 +56,7 @@ export function ImageViewer({
   removable,
   onRemoveImage,
 }: ImageViewerProps) {
+  // A full-bleed modal viewer, not a framed screen: its floating buttons sit by the insets over the picture.
   const insets = useSafeAreaInsets();
   const [images] = useState(() => fillViewerSizes(imageUrls, System.WIDTH, System.HEIGHT));
   const [defaultIndex] = useState(() => {
@@ -81,7 +79,7 @@ export function ImageViewer({
     if (isLoading || result === null) return undefined;
     const timer = setTimeout(() => {
       setResult(null);
-      services.dialogService.prompt(result, SAVE_TITLE);
+      services.dialogService.prompt(result, R.strings.content.media.saveTitle);
     }, RESULT_DELAY);
     return () => clearTimeout(timer);
   }, [isLoading, result]);
@@ -92,11 +90,11 @@ export function ImageViewer({
   const download = async () => {
     setIsLoading(true);
     const headers = { Authorization: `bearer ${stores.userViewModel.currentToken.accessToken ?? ''}` };
-    let outcome = SAVED;
+    let outcome = R.strings.content.media.saved;
     try {
       await services.fileService.storeMedia(address, 'photo', headers);
     } catch {
-      outcome = NOT_SAVED;
+      outcome = R.strings.content.media.notSaved;
     }
     if (!mounted.current) return;
     setIsLoading(false);
@@ -114,7 +112,7 @@ export function ImageViewer({
       animationType="fade"
       transparent={false}
       onRequestClose={() => hideImageView?.()}
-      accessibilityLabel="Pictures"
+      accessibilityLabel={R.strings.content.media.pictures}
     >
       <StatusBar barStyle="light-content" backgroundColor={R.colors.black} />
       <View testID="image-viewer" style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
@@ -127,7 +125,7 @@ export function ImageViewer({
         />
         <BaseButton
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={R.strings.common.close}
           testID="image-viewer-close"
           onPress={() => hideImageView?.()}
           style={[styles.button, styles.close, { top: insets.top + BUTTON_EDGE }]}
@@ -137,7 +135,7 @@ export function ImageViewer({
         {address ? (
           <BaseButton
             accessibilityRole="button"
-            accessibilityLabel="Download"
+            accessibilityLabel={R.strings.content.media.download}
             testID="image-viewer-download"
             onPress={() => void download()}
             style={[styles.button, styles.download, { bottom: insets.bottom + BUTTON_EDGE }]}
@@ -149,7 +147,7 @@ export function ImageViewer({
           <View style={[styles.removeRow, { bottom: insets.bottom + REMOVE_BOTTOM }]} pointerEvents="box-none">
             <BaseButton
               accessibilityRole="button"
-              accessibilityLabel="Remove"
+              accessibilityLabel={R.strings.content.media.remove}
               testID="image-viewer-remove"
               onPress={remove}
               style={styles.remove}

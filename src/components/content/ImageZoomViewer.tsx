@@ -199,13 +199,13 @@ export function ImageZoomViewer({ imageUrls, defaultIndex, resizeMode, onClose, 
                 style={box}
                 onPress={handleClick}
                 accessibilityRole="button"
-                accessibilityLabel={`Picture ${index + 1} of ${imageUrls.length}`}
+                accessibilityLabel={R.strings.content.media.pictureOf(index + 1, imageUrls.length)}
                 testID={`image-viewer-page-${index}`}
               />
             );
           }
           const drawn = pageSize(record.width, record.height, width, height);
-          const name = `Picture ${index + 1} of ${imageUrls.length}`;
+          const name = R.strings.content.media.pictureOf(index + 1, imageUrls.length);
           return (
             <View key={index} style={[box, styles.page]} testID={`image-viewer-page-${index}`}>
               <PanZoomView

@@ -100,7 +100,12 @@ function LinkPreviewCard({ url, removable, onClose, onError }: LinkPreviewProps)
   if (loading) {
     return (
       <View style={styles.spinnerBox} testID="link-preview-loading">
-        <ActivityIndicator accessibilityLabel="Loading" size="small" color={R.colors.dark65} style={styles.spinner} />
+        <ActivityIndicator
+          accessibilityLabel={R.strings.common.loading}
+          size="small"
+          color={R.colors.dark65}
+          style={styles.spinner}
+        />
       </View>
     );
   }
@@ -109,7 +114,7 @@ function LinkPreviewCard({ url, removable, onClose, onError }: LinkPreviewProps)
   const close = removable ? (
     <BaseButton
       accessibilityRole="button"
-      accessibilityLabel="Remove link"
+      accessibilityLabel={R.strings.content.links.remove}
       testID="link-preview-remove"
       onPress={remove}
       style={styles.close}

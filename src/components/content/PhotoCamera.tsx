@@ -82,7 +82,7 @@ export const PhotoCamera = observer(function PhotoCamera({ navigation, active, o
       <View style={styles.controls}>
         <BaseButton
           accessibilityRole="button"
-          accessibilityLabel="Flash"
+          accessibilityLabel={R.strings.content.camera.flash}
           accessibilityState={{ disabled, checked: flashModeActive }}
           disabled={disabled}
           onPress={() => viewModel.switchFlashMode()}
@@ -94,7 +94,7 @@ export const PhotoCamera = observer(function PhotoCamera({ navigation, active, o
         </BaseButton>
         <BaseButton
           accessibilityRole="button"
-          accessibilityLabel="Take photo"
+          accessibilityLabel={R.strings.content.camera.takePhoto}
           accessibilityState={{ disabled }}
           disabled={disabled}
           onPress={handlePressTakePhoto}
@@ -104,7 +104,7 @@ export const PhotoCamera = observer(function PhotoCamera({ navigation, active, o
         </BaseButton>
         <BaseButton
           accessibilityRole="button"
-          accessibilityLabel="Switch camera"
+          accessibilityLabel={R.strings.content.camera.switchCamera}
           accessibilityState={{ disabled }}
           disabled={disabled}
           onPress={() => viewModel.flipCamera()}
@@ -116,7 +116,7 @@ export const PhotoCamera = observer(function PhotoCamera({ navigation, active, o
       </View>
       <BaseButton
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={R.strings.common.close}
         hitSlop={CLOSE_SLOP}
         onPress={() => navigation.goBack()}
         style={styles.close}

@@ -72,7 +72,11 @@ export const PollFeedItem = observer(function PollFeedItem(props: PollFeedItemPr
         </>
       ) : null}
       <DueDateAndPeople dueDate={post.displayDueDate} people={people} />
-      <TakeButton title="Take poll" onPress={() => handleTakePoll?.(post.id ?? 0)} testID={`poll-take-${post.id}`} />
+      <TakeButton
+        title={R.strings.content.forms.takePoll}
+        onPress={() => handleTakePoll?.(post.id ?? 0)}
+        testID={`poll-take-${post.id}`}
+      />
     </FormCard>
   );
 });

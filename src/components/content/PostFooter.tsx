@@ -37,9 +37,6 @@ const ACTION_ICON_SIZE = 24;
 const ACTION_GAP = 6;
 
 /** The count of comments under a post: "1 comment", "2 comments". */
-export function commentCountText(count: number): string {
-  return `${count} ${count === 1 ? 'comment' : 'comments'}`;
-}
 
 /** The left half: the reaction summary, named by the count it shows; redrawn when the reactions change. */
 const ReactionSummary = observer(function ReactionSummary({
@@ -71,11 +68,15 @@ const CommentCount = observer(function CommentCount({ post, onPress }: { post: P
     <BaseWithoutFeedbackButton
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={totalComments > 0 ? commentCountText(totalComments) : 'Comments'}
+      accessibilityLabel={
+        totalComments > 0 ? R.strings.content.post.commentCount(totalComments) : R.strings.content.post.comments
+      }
       testID="post-footer-comments"
     >
       <View style={[styles.half, styles.rightHalf]}>
-        {totalComments > 0 ? <Text14 text={commentCountText(totalComments)} style={styles.count} /> : null}
+        {totalComments > 0 ? (
+          <Text14 text={R.strings.content.post.commentCount(totalComments)} style={styles.count} />
+        ) : null}
       </View>
     </BaseWithoutFeedbackButton>
   );
@@ -105,7 +106,7 @@ const CommentAction = observer(function CommentAction({
     <BaseWithoutFeedbackButton
       onPress={onComment}
       accessibilityRole="button"
-      accessibilityLabel="Comment"
+      accessibilityLabel={R.strings.content.post.comment}
       testID="post-footer-comment"
     >
       <View style={styles.action}>
@@ -113,7 +114,11 @@ const CommentAction = observer(function CommentAction({
           size: ACTION_ICON_SIZE,
           fill: commented ? R.colors.brandPressed : R.colors.dark100,
         })}
-        <Text14 text="Comment" medium style={[styles.actionText, commented ? styles.brandText : null]} />
+        <Text14
+          text={R.strings.content.post.comment}
+          medium
+          style={[styles.actionText, commented ? styles.brandText : null]}
+        />
       </View>
     </BaseWithoutFeedbackButton>
   );
@@ -172,12 +177,12 @@ export const PostFooter = observer(function PostFooter(props: PostFooterProps) {
           <BaseWithoutFeedbackButton
             onPress={() => props.onPin?.()}
             accessibilityRole="button"
-            accessibilityLabel="Pin"
+            accessibilityLabel={R.strings.content.post.pin}
             testID="post-footer-pin"
           >
             <View style={styles.action}>
               <PinnedIcon size={ACTION_ICON_SIZE} fill={R.colors.dark100} />
-              <Text14 text="Pin" medium style={styles.actionText} />
+              <Text14 text={R.strings.content.post.pin} medium style={styles.actionText} />
             </View>
           </BaseWithoutFeedbackButton>
         ) : null}
@@ -185,12 +190,12 @@ export const PostFooter = observer(function PostFooter(props: PostFooterProps) {
           <BaseWithoutFeedbackButton
             onPress={() => props.onUnpin?.()}
             accessibilityRole="button"
-            accessibilityLabel="Unpin"
+            accessibilityLabel={R.strings.content.post.unpin}
             testID="post-footer-unpin"
           >
             <View style={styles.action}>
               <PinnedIcon size={ACTION_ICON_SIZE} fill={R.colors.brandPressed} />
-              <Text14 text="Unpin" medium style={[styles.actionText, styles.brandText]} />
+              <Text14 text={R.strings.content.post.unpin} medium style={[styles.actionText, styles.brandText]} />
             </View>
           </BaseWithoutFeedbackButton>
         ) : null}

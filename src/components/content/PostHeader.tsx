@@ -58,20 +58,17 @@ const BACK_ICON_SIZE = 22;
 const MENU_ICON_SIZE = 24;
 const MORE_ICON_SIZE = 20;
 const PIN_ICON_SIZE = 14;
-const SAVE_TITLE = 'Save Media';
-const SAVE_DONE = 'Media saved successfully!';
-const SAVE_FAILED = "Couldn't save media";
 
 /** The author's name: "Tavolix" for product news, "Someone" for an anonymous post, else the author's full name. */
 export function authorName(post: Post, author: User | undefined): string {
-  if (post.type === PostType.TAVOLIX_NEWS) return 'Tavolix';
-  if (post.anonymous) return 'Someone';
+  if (post.type === PostType.TAVOLIX_NEWS) return R.strings.content.post.tavolix;
+  if (post.anonymous) return R.strings.content.post.someone;
   return author?.fullName ?? '';
 }
 
 /** The recipients' link: the one name, or the number followed by " members". */
 export function recipientsText(toUsers: readonly User[]): string {
-  if (toUsers.length > 1) return `${toUsers.length} members`;
+  if (toUsers.length > 1) return R.strings.content.post.memberCount(toUsers.length);
   return toUsers[0]?.fullName ?? '';
 }
 
@@ -86,7 +83,7 @@ export function pinnedBannerText(post: Post, openGroup: Group | null): string {
     const moderator = openGroup
       ? openGroup.isModerator(post.pinnedById)
       : stores.companyViewModel.isModerator(post.pinnedById);
-    who = moderator ? 'Moderator' : 'Admin';
+    who = moderator ? R.strings.content.post.moderator : R.strings.content.post.admin;
   }
   const expiry = post.pinnedExpiredDate;
   const expiryText =
@@ -94,7 +91,7 @@ export function pinnedBannerText(post: Post, openGroup: Group | null): string {
       ? DateUtil.formatDate(expiry, 'DD MMMM YYYY')
       : '';
   const valid = expiryText !== '' && expiryText !== 'Invalid Date';
-  return `Pinned by ${who}${valid ? ` - Expired on ${expiryText}` : ''}`;
+  return R.strings.content.post.pinnedBy(who, valid ? expiryText : undefined);
 }
 
 /** A pinned post is marked only in the feed where it is pinned: its group's feed, or the company feed. */
@@ -147,7 +144,10 @@ export const PostHeader = observer(function PostHeader(props: PostHeaderProps) {
     // The outcome follows the closed overlay; it is told even when the card has gone meanwhile (then at once, as no
     // overlay is left to close): the file was saved, or not, all the same.
     timers.afterOrAtEnd(MENU_ACTION_DELAY_MS, () =>
-      services.dialogService.prompt(saved ? SAVE_DONE : SAVE_FAILED, SAVE_TITLE),
+      services.dialogService.prompt(
+        saved ? R.strings.content.media.saved : R.strings.content.media.notSaved,
+        R.strings.content.media.saveTitle,
+      ),
     );
   };
 
@@ -183,54 +183,64 @@ export const PostHeader = observer(function PostHeader(props: PostHeaderProps) {
   const menuItems: MenuItemViewModel[] = [];
   if (userViewModel.canPinPost(postVM) && !disablePin) {
     menuItems.push(
-      menuItem(PinnedIcon, 'Pin', 'Post will be on top and expired after 3 days', () =>
+      menuItem(PinnedIcon, R.strings.content.post.menu.pin, R.strings.content.post.menu.pinHint, () =>
         closeMenuThen(() => latest.current.onPin?.()),
       ),
     );
   }
   if (userViewModel.canUnpinPost(postVM) && !disablePin) {
     menuItems.push(
-      menuItem(PinnedIcon, 'Unpin', 'This post will be no longer on top Feed', () =>
+      menuItem(PinnedIcon, R.strings.content.post.menu.unpin, R.strings.content.post.menu.unpinHint, () =>
         closeMenuThen(() => latest.current.onUnpin?.()),
       ),
     );
   }
   if (userViewModel.canReportPost(postVM)) {
     menuItems.push(
-      menuItem(R.fontAwesome.ban, 'Report this Post', 'Company Admin will review this post', () =>
+      menuItem(R.fontAwesome.ban, R.strings.content.post.menu.report, R.strings.content.post.menu.reportHint, () =>
         closeMenuThen(() => setReportPostVisible(true)),
       ),
     );
   }
   if (userViewModel.canBlockUser(postVM)) {
     menuItems.push(
-      menuItem(R.fontAwesome.shield, 'Block this User', 'You won’t see any posts from this user on Feed', () =>
+      menuItem(R.fontAwesome.shield, R.strings.content.post.menu.block, R.strings.content.post.menu.blockHint, () =>
         closeMenuThen(() => latest.current.onBlockUser?.()),
       ),
     );
   }
   if (userViewModel.canEditPost(postVM)) {
     menuItems.push(
-      menuItem(R.fontAwesome.edit, 'Edit this Post', 'You can edit caption or hyperlink for this post', () =>
+      menuItem(R.fontAwesome.edit, R.strings.content.post.menu.edit, R.strings.content.post.menu.editHint, () =>
         closeMenuThen(() => latest.current.onEdit?.()),
       ),
     );
   }
   if (userViewModel.canDeletePost(postVM)) {
     menuItems.push(
-      menuItem(R.fontAwesome.trashAlt, 'Delete', 'This post will be gone for good', () =>
+      menuItem(R.fontAwesome.trashAlt, R.strings.content.post.menu.delete, R.strings.content.post.menu.deleteHint, () =>
         closeMenuThen(() => latest.current.onDelete?.()),
       ),
     );
   }
   if (post.videos.length > 0) {
     menuItems.push(
-      menuItem(DownloadIcon, 'Save Video', 'Store the video to your device', () => void handleSaveVideo()),
+      menuItem(
+        DownloadIcon,
+        R.strings.content.post.menu.saveVideo,
+        R.strings.content.post.menu.saveVideoHint,
+        () => void handleSaveVideo(),
+      ),
     );
   }
   if (post.images.length > 0) {
     menuItems.push(
-      menuItem(DownloadIcon, 'Save Images', 'Store the images to your device', () => void handleSaveImages()),
+      menuItem(
+        DownloadIcon,
+        R.strings.content.post.menu.saveImages,
+        R.strings.content.post.menu.saveImagesHint,
+        () => void handleSaveImages(),
+      ),
     );
   }
 
@@ -340,7 +350,7 @@ export const PostHeader = observer(function PostHeader(props: PostHeaderProps) {
           onPress={() => latest.current.onPressBack?.()}
           style={styles.back}
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={R.strings.common.back}
           testID="post-header-back"
         >
           {R.fontAwesome.chevronLeft(BACK_ICON_SIZE, R.colors.dark100)}
@@ -353,14 +363,14 @@ export const PostHeader = observer(function PostHeader(props: PostHeaderProps) {
           <View style={styles.info}>
             {nameLine}
             <Text12 text={post.displayCreatedDate} style={styles.meta} />
-            {post.edited ? <Text12 text="Edited" numberOfLines={1} style={styles.meta} /> : null}
+            {post.edited ? <Text12 text={R.strings.content.post.edited} numberOfLines={1} style={styles.meta} /> : null}
           </View>
           {showMore ? (
             <BaseButton
               {...System.increaseInteractiveArea()}
               onPress={() => setContextMenuVisible(true)}
               accessibilityRole="button"
-              accessibilityLabel="More"
+              accessibilityLabel={R.strings.content.post.more}
               testID="post-header-more"
             >
               <MoreVerticalIcon size={MORE_ICON_SIZE} fill={R.colors.dark65} />

@@ -49,7 +49,7 @@ const ICON_BOX_GAP = 3;
 const LABEL_LEFT = 4;
 const LABEL_TOP = 3;
 /** What a screen reader offers for the long press: the bar of the other reactions. */
-const CHOOSE_ACTION = { name: 'longpress', label: 'Choose a reaction' } as const;
+const CHOOSE_ACTION = { name: 'longpress', label: R.strings.content.post.chooseReaction } as const;
 
 /**
  * The reaction button of a post or a comment. A tap takes the user's reaction back, or reacts with "love"; a long
@@ -224,7 +224,7 @@ export function Reaction(props: ReactionProps) {
           ref={bar}
           style={[styles.bar, { marginLeft: moveRightGroupIcon, opacity: showGroupIcon }]}
           role="toolbar"
-          aria-label="Reactions"
+          aria-label={R.strings.content.post.reactions}
           {...escapeKeyProps(keys.close)}
           testID="reaction-bar"
         >

@@ -18,7 +18,7 @@ import { RichTextInput, type RichTextInputHandle } from './RichTextInput';
 import type { RichTextInputExtraData } from './RichTextInputViewModel';
 import { TagSuggestionView } from './TagSuggestionView';
 
-export const COMPOSER_PLACEHOLDER = 'What do you want to talk about?';
+export const COMPOSER_PLACEHOLDER = R.strings.content.post.composerPlaceholder;
 /** The least height of an empty field with nothing below it, points. */
 export const COMPOSER_MIN_HEIGHT = 200;
 const SUGGESTION_ROWS = 4;

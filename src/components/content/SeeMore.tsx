@@ -7,21 +7,19 @@ import { Text12 } from '../kit/text/TextPresets';
 /** A clamped paragraph whose full height exceeds this shows "See More". */
 export const SEE_MORE_MIN_HEIGHT = 34;
 
-const SEE_MORE = 'See More';
-
 /** The "See More" under a clamped paragraph: a button when it leads somewhere (the whole post), else a text. */
 export function SeeMore({ onPress }: { onPress?: () => void }) {
-  if (!onPress) return <Text12 semiBold text={SEE_MORE} style={[styles.seeMore, styles.place]} />;
+  if (!onPress) return <Text12 semiBold text={R.strings.content.post.seeMore} style={[styles.seeMore, styles.place]} />;
   return (
     <BaseButton
       accessibilityRole="button"
-      accessibilityLabel={SEE_MORE}
+      accessibilityLabel={R.strings.content.post.seeMore}
       activeOpacity={1}
       onPress={onPress}
       style={styles.place}
       testID="see-more"
     >
-      <Text12 semiBold text={SEE_MORE} style={styles.seeMore} />
+      <Text12 semiBold text={R.strings.content.post.seeMore} style={styles.seeMore} />
     </BaseButton>
   );
 }

@@ -39,7 +39,7 @@ function SuggestionBoxView<T extends { name: string }>({
   if (vm.loading) {
     return (
       <View style={[styles.box, styles.loading]} testID={`${testID}-loading`}>
-        <ActivityIndicator accessibilityLabel="Loading" size="small" color={R.colors.brand} />
+        <ActivityIndicator accessibilityLabel={R.strings.common.loading} size="small" color={R.colors.brand} />
       </View>
     );
   }

@@ -75,7 +75,7 @@ export const SurveyFeedItem = observer(function SurveyFeedItem(props: SurveyFeed
       ) : null}
       <DueDateAndPeople dueDate={post.displayDueDate} people={people} />
       <TakeButton
-        title="Take survey"
+        title={R.strings.content.forms.takeSurvey}
         onPress={() => handleTakeSurvey?.(post.id ?? 0)}
         testID={`survey-take-${post.id}`}
       />

@@ -4,9 +4,7 @@ import type { UserGroup } from '../../models/UserGroup';
 import { TagType } from '../../services/constants/Constants';
 import { RegExpUtil } from '../../services/utils/RegExpUtil';
 import { StringUtil } from '../../services/utils/StringUtil';
-
-const COMPANY_DESCRIPTION = 'Mention everyone in this company';
-const GROUP_DESCRIPTION = 'Mention everyone in this group';
+import { R } from '../../resources/R';
 
 /** One mentionable user, company or group, as offered in the suggestions and written into the mention markup. */
 export class TagViewModel {
@@ -57,7 +55,7 @@ export class TagViewModel {
     tag.defaultAvatar = company.defaultAvatar;
     tag.name = company.getCompanyName();
     tag.avatarUrl = company.getLogoUrl();
-    tag.description = COMPANY_DESCRIPTION;
+    tag.description = R.strings.content.mentions.everyoneInCompany;
     tag.type = TagType.Company;
     tag.markup = TagViewModel.buildMarkup(tag.id, tag.name, tag.type);
     return tag;
@@ -70,7 +68,7 @@ export class TagViewModel {
     tag.defaultAvatar = group.defaultAvatar ?? 0;
     tag.name = group.getGroupName();
     tag.avatarUrl = group.getAvatarUrl();
-    tag.description = GROUP_DESCRIPTION;
+    tag.description = R.strings.content.mentions.everyoneInGroup;
     tag.type = TagType.Group;
     tag.markup = TagViewModel.buildMarkup(tag.id, tag.name, tag.type);
     return tag;

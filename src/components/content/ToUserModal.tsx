@@ -49,7 +49,7 @@ export function ToUserModal({ isVisible, users, type, onClose, onPressUser }: To
       isContextVisible={isVisible}
       onClose={onClose}
       style={[styles.sheet, { height }]}
-      accessibilityLabel="Recipients"
+      accessibilityLabel={R.strings.content.forms.recipients}
       testID="to-user-modal"
     >
       <View style={styles.tip} testID="to-user-modal-tip">

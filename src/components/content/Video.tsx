@@ -226,16 +226,16 @@ export function Video({
       {ready && !inModal ? playerAndControls(false) : null}
       {urlFailed ? (
         <View style={styles.failed} testID="video-failed">
-          <Text14 style={styles.failedText} text="Couldn't load this video" />
+          <Text14 style={styles.failedText} text={R.strings.content.video.loadFailed} />
           <BaseButton
             accessibilityRole="button"
-            accessibilityLabel="Retry"
+            accessibilityLabel={R.strings.content.video.retry}
             testID="video-retry"
             onPress={() => setAttempt((n) => n + 1)}
             style={styles.retry}
           >
             <ReloadIcon size={RETRY_ICON} fill={R.colors.white} />
-            <Text14 semiBold style={styles.failedText} text="Retry" />
+            <Text14 semiBold style={styles.failedText} text={R.strings.content.video.retry} />
           </BaseButton>
         </View>
       ) : null}
@@ -244,14 +244,14 @@ export function Video({
           visible={isFullScreen}
           onRequestClose={hideFullScreen}
           supportedOrientations={['portrait', 'landscape']}
-          accessibilityLabel="Video"
+          accessibilityLabel={R.strings.content.video.video}
         >
           <View style={styles.modal}>
             {ready && inModal ? playerAndControls(true) : null}
             {closeOnFullscreen ? (
               <BaseButton
                 accessibilityRole="button"
-                accessibilityLabel="Close full screen"
+                accessibilityLabel={R.strings.content.video.closeFullScreen}
                 testID="video-close-fullscreen"
                 onPress={hideFullScreen}
                 style={styles.closeFullscreen}
@@ -266,7 +266,7 @@ export function Video({
       {removable ? (
         <BaseButton
           accessibilityRole="button"
-          accessibilityLabel="Remove video"
+          accessibilityLabel={R.strings.content.video.remove}
           testID="video-remove"
           onPress={() => onPressRemove?.(source)}
           style={styles.remove}

@@ -95,7 +95,7 @@ export const VideoCamera = observer(function VideoCamera({
       <View style={styles.controls}>
         <BaseButton
           accessibilityRole="button"
-          accessibilityLabel="Flash"
+          accessibilityLabel={R.strings.content.camera.flash}
           accessibilityState={{ disabled }}
           disabled={disabled}
           onPress={onFLash}
@@ -106,7 +106,9 @@ export const VideoCamera = observer(function VideoCamera({
         </BaseButton>
         <BaseButton
           accessibilityRole="button"
-          accessibilityLabel={isRecordingVideo ? 'Stop recording' : 'Record'}
+          accessibilityLabel={
+            isRecordingVideo ? R.strings.content.camera.stopRecording : R.strings.content.camera.record
+          }
           accessibilityState={{ disabled }}
           disabled={disabled}
           onPress={handlePressRecord}
@@ -122,7 +124,7 @@ export const VideoCamera = observer(function VideoCamera({
         ) : (
           <BaseButton
             accessibilityRole="button"
-            accessibilityLabel="Switch camera"
+            accessibilityLabel={R.strings.content.camera.switchCamera}
             accessibilityState={{ disabled }}
             disabled={disabled}
             onPress={() => viewModel.switchCamera()}
@@ -136,7 +138,7 @@ export const VideoCamera = observer(function VideoCamera({
       <View style={styles.band} pointerEvents="box-none">
         <BaseButton
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={R.strings.common.close}
           hitSlop={CLOSE_SLOP}
           onPress={handlePressClose}
           style={styles.close}

@@ -192,7 +192,7 @@ export function VideoControlsOverlay({
             <View style={styles.centre} pointerEvents="box-none">
               {isLoading ? (
                 <ActivityIndicator
-                  accessibilityLabel="Loading"
+                  accessibilityLabel={R.strings.common.loading}
                   size="large"
                   color={R.colors.white}
                   testID="video-loading"
@@ -200,7 +200,13 @@ export function VideoControlsOverlay({
               ) : (
                 <BaseButton
                   accessibilityRole="button"
-                  accessibilityLabel={playing ? 'Pause' : playerState === PlayerState.ENDED ? 'Replay' : 'Play'}
+                  accessibilityLabel={
+                    playing
+                      ? R.strings.content.video.pause
+                      : playerState === PlayerState.ENDED
+                        ? R.strings.content.video.replay
+                        : R.strings.content.video.play
+                  }
                   testID="video-state-button"
                   onPress={playerState === PlayerState.ENDED ? replay : onPause}
                   style={[styles.stateButton, !playing && styles.playInset]}
@@ -222,9 +228,12 @@ export function VideoControlsOverlay({
                   </View>
                   <SeekSlider
                     testID="video-seek"
-                    accessibilityLabel="Video position"
+                    accessibilityLabel={R.strings.content.video.position}
                     valueText={(seconds) =>
-                      `${StringUtil.convertSecondToTime(seconds)} of ${StringUtil.convertSecondToTime(duration)}`
+                      R.strings.content.video.positionOf(
+                        StringUtil.convertSecondToTime(seconds),
+                        StringUtil.convertSecondToTime(duration),
+                      )
                     }
                     minimumValue={0}
                     maximumValue={Math.floor(duration)}
@@ -237,7 +246,7 @@ export function VideoControlsOverlay({
                 </View>
                 <BaseButton
                   accessibilityRole="button"
-                  accessibilityLabel="Full screen"
+                  accessibilityLabel={R.strings.content.video.fullScreen}
                   testID="video-fullscreen"
                   onPress={handlePressFullscreen}
                   style={styles.fullscreen}

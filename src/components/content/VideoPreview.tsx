@@ -3,7 +3,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 
 import { R } from '../../resources/R';
 import { BaseButton } from '../kit/buttons/BaseButton';
-import { SafeAreaView } from '../kit/containers/SafeAreaView';
+import { ScreenFrame } from '../kit/containers/ScreenFrame';
 import { Text16 } from '../kit/text/TextPresets';
 import { Video } from './Video';
 
@@ -57,20 +57,31 @@ export function VideoPreview({ open, video, poster, onClose, onSelectRecord }: V
       visible={shown}
       animationType="slide"
       onRequestClose={() => undefined}
-      accessibilityLabel="Video"
+      accessibilityLabel={R.strings.content.video.video}
       testID="video-preview"
     >
-      <SafeAreaView insetTop insetBottom style={styles.screen}>
-        <View style={styles.header}>
-          <BaseButton accessibilityRole="button" accessibilityLabel="Close" hitSlop={HEADER_SLOP} onPress={close}>
-            {R.fontAwesome.times(CLOSE_GLYPH, R.colors.white)}
-          </BaseButton>
-          <BaseButton accessibilityRole="button" hitSlop={HEADER_SLOP} onPress={next}>
-            <Text16 text="Next" medium style={styles.next} />
-          </BaseButton>
-        </View>
+      <ScreenFrame
+        insetBottom
+        background="none"
+        style={styles.screen}
+        header={
+          <View style={styles.header}>
+            <BaseButton
+              accessibilityRole="button"
+              accessibilityLabel={R.strings.common.close}
+              hitSlop={HEADER_SLOP}
+              onPress={close}
+            >
+              {R.fontAwesome.times(CLOSE_GLYPH, R.colors.white)}
+            </BaseButton>
+            <BaseButton accessibilityRole="button" hitSlop={HEADER_SLOP} onPress={next}>
+              <Text16 text={R.strings.content.media.next} medium style={styles.next} />
+            </BaseButton>
+          </View>
+        }
+      >
         <View style={styles.player}>{uri ? <Video source={{ uri }} localSource poster={poster} /> : null}</View>
-      </SafeAreaView>
+      </ScreenFrame>
     </Modal>
   );
 }

@@ -15,13 +15,28 @@ export interface ReactionEntry {
 /** The reactions in the order of the bar. */
 export const REACTIONS: readonly ReactionEntry[] = Object.freeze([
   { type: '', name: '' },
-  { type: 'love', name: 'Love', textColor: R.colors.reactionLove, icon: IMOJIS.love },
-  { type: 'haha', name: 'Haha', textColor: R.colors.reactionHaha, icon: IMOJIS.haha },
-  { type: 'yay', name: 'Yay', textColor: R.colors.reactionYay, icon: IMOJIS.yay },
-  { type: 'confused', name: 'Umm', textColor: R.colors.reactionConfused, icon: IMOJIS.confused },
+  {
+    type: 'love',
+    name: R.strings.content.post.reactionNames.love,
+    textColor: R.colors.reactionLove,
+    icon: IMOJIS.love,
+  },
+  {
+    type: 'haha',
+    name: R.strings.content.post.reactionNames.haha,
+    textColor: R.colors.reactionHaha,
+    icon: IMOJIS.haha,
+  },
+  { type: 'yay', name: R.strings.content.post.reactionNames.yay, textColor: R.colors.reactionYay, icon: IMOJIS.yay },
+  {
+    type: 'confused',
+    name: R.strings.content.post.reactionNames.confused,
+    textColor: R.colors.reactionConfused,
+    icon: IMOJIS.confused,
+  },
 ]);
 
-export const DEFAULT_REACTION_LABEL = 'Love';
+export const DEFAULT_REACTION_LABEL = R.strings.content.post.reactionNames.love;
 
 /** The index of the entry of that type when it is above 0; otherwise 0 (no type, or one the table lacks). */
 export function reactionIndexOf(type: string | null | undefined): number {

@@ -14,7 +14,7 @@ export function RichTextPreview({ contentHtml, style }: RichTextPreviewProps) {
   return (
     <View style={[styles.preview, style]}>
       <iframe
-        title="Preview"
+        title={R.strings.content.editor.preview}
         data-testid="rich-text-preview"
         sandbox=""
         referrerPolicy="no-referrer"

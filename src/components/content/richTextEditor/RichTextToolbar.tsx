@@ -1,5 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useEffect, useState, type RefObject } from 'react';
+// eslint-disable-next-line no-restricted-imports -- a bar floating over the keyboard inside a screen, not a screen's frame
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import { R } from '../../../resources/R';
@@ -21,22 +22,26 @@ type ToolbarItem = { action: RichTextAction; label: string } & ({ icon: string }
 
 /** The toolbar's actions, in order. */
 export const TOOLBAR_ITEMS: readonly ToolbarItem[] = [
-  { action: 'keyboard', icon: 'keyboard', label: 'Close the keyboard' },
-  { action: 'bold', icon: 'bold', label: 'Bold' },
-  { action: 'italic', icon: 'italic', label: 'Italic' },
-  { action: 'underline', icon: 'underline', label: 'Underline' },
-  { action: 'strikeThrough', icon: 'strikethrough', label: 'Strikethrough' },
-  { action: 'heading1', text: 'H1', label: 'Heading 1' },
-  { action: 'heading2', text: 'H2', label: 'Heading 2' },
-  { action: 'heading3', text: 'H3', label: 'Heading 3' },
-  { action: 'paragraph', text: 'Text', label: 'Paragraph' },
-  { action: 'indent', icon: 'indent', label: 'Indent' },
-  { action: 'outdent', icon: 'outdent', label: 'Outdent' },
-  { action: 'orderedList', icon: 'list-ol', label: 'Numbered list' },
-  { action: 'unorderedList', icon: 'list-ul', label: 'Bullet list' },
-  { action: 'horizontalRule', icon: 'minus', label: 'Horizontal line' },
-  { action: 'undo', icon: 'undo', label: 'Undo' },
-  { action: 'redo', icon: 'redo', label: 'Redo' },
+  { action: 'keyboard', icon: 'keyboard', label: R.strings.content.editor.toolbar.keyboard },
+  { action: 'bold', icon: 'bold', label: R.strings.content.editor.toolbar.bold },
+  { action: 'italic', icon: 'italic', label: R.strings.content.editor.toolbar.italic },
+  { action: 'underline', icon: 'underline', label: R.strings.content.editor.toolbar.underline },
+  { action: 'strikeThrough', icon: 'strikethrough', label: R.strings.content.editor.toolbar.strikeThrough },
+  { action: 'heading1', text: 'H1', label: R.strings.content.editor.toolbar.heading1 },
+  { action: 'heading2', text: 'H2', label: R.strings.content.editor.toolbar.heading2 },
+  { action: 'heading3', text: 'H3', label: R.strings.content.editor.toolbar.heading3 },
+  {
+    action: 'paragraph',
+    text: R.strings.content.editor.toolbar.paragraphText,
+    label: R.strings.content.editor.toolbar.paragraph,
+  },
+  { action: 'indent', icon: 'indent', label: R.strings.content.editor.toolbar.indent },
+  { action: 'outdent', icon: 'outdent', label: R.strings.content.editor.toolbar.outdent },
+  { action: 'orderedList', icon: 'list-ol', label: R.strings.content.editor.toolbar.orderedList },
+  { action: 'unorderedList', icon: 'list-ul', label: R.strings.content.editor.toolbar.unorderedList },
+  { action: 'horizontalRule', icon: 'minus', label: R.strings.content.editor.toolbar.horizontalRule },
+  { action: 'undo', icon: 'undo', label: R.strings.content.editor.toolbar.undo },
+  { action: 'redo', icon: 'redo', label: R.strings.content.editor.toolbar.redo },
 ];
 
 const ICON_SIZE = R.fontSize.fontSize16;

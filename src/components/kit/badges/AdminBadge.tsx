@@ -99,7 +99,10 @@ export function AdminBadge({ text, role, collapsible, color }: AdminBadgeProps) 
       {role && CROWNED.has(role) ? (
         <View aria-hidden>{R.fontAwesome.crownIcon(CROWN_SIZE, R.colors.yellow)}</View>
       ) : null}
-      <TextTag text={text || 'Admin'} style={[styles.tag, override ? { backgroundColor: override } : null]} />
+      <TextTag
+        text={text || R.strings.kit.badges.admin}
+        style={[styles.tag, override ? { backgroundColor: override } : null]}
+      />
     </View>
   );
 
@@ -115,7 +118,7 @@ export function AdminBadge({ text, role, collapsible, color }: AdminBadgeProps) 
     <BaseWithoutFeedbackButton
       onPress={onIconsPressed}
       accessibilityRole="button"
-      accessibilityLabel={text || 'Admin'}
+      accessibilityLabel={text || R.strings.kit.badges.admin}
       testID="admin-badge"
       {...System.increaseInteractiveArea()}
     >

@@ -61,7 +61,11 @@ export function AutoUpdateOnlineStatus({ status, lastOnlineTime, userPosition }:
   }, [status]);
 
   return (
-    <Text10 regular text={`${prefix}${online ? 'Active now' : ago}`} style={online ? styles.online : styles.offline} />
+    <Text10
+      regular
+      text={`${prefix}${online ? R.strings.kit.badges.activeNow : ago}`}
+      style={online ? styles.online : styles.offline}
+    />
   );
 }
 

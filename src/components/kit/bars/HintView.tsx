@@ -30,7 +30,12 @@ export function HintView({ contentHtml, onPressX, style, testID }: HintViewProps
         </View>
       </View>
       {onPressX ? (
-        <BaseButton accessibilityRole="button" accessibilityLabel="Close" onPress={onPressX} style={styles.close}>
+        <BaseButton
+          accessibilityRole="button"
+          accessibilityLabel={R.strings.common.close}
+          onPress={onPressX}
+          style={styles.close}
+        >
           {R.fontAwesome.times(CLOSE_GLYPH, R.colors.dark100)}
         </BaseButton>
       ) : null}

@@ -22,7 +22,7 @@ export function LinearProgressIndicator({ start, value, end, accessibilityLabel 
     <View
       style={styles.row}
       accessibilityRole="progressbar"
-      accessibilityLabel={accessibilityLabel ?? 'Progress'}
+      accessibilityLabel={accessibilityLabel ?? R.strings.kit.bars.progress}
       accessibilityValue={{ min: 0, max: end, now: value }}
     >
       <View style={styles.badge}>

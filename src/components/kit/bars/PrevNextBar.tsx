@@ -28,8 +28,8 @@ export function PrevNextBar({ value, total, start, disabledNext, onPrev, onNext,
   return (
     <View style={styles.bar}>
       <ThirdButton
-        title={first ? '' : 'Previous'}
-        accessibilityLabel="Previous"
+        title={first ? '' : R.strings.kit.bars.previous}
+        accessibilityLabel={R.strings.kit.bars.previous}
         disabled={first}
         onPress={() => onPrev?.(value - 1)}
         style={styles.button}
@@ -37,7 +37,7 @@ export function PrevNextBar({ value, total, start, disabledNext, onPrev, onNext,
         testID="prev-next-previous"
       />
       <BrandButton
-        title={last ? 'Finish' : 'Next'}
+        title={last ? R.strings.kit.bars.finish : R.strings.kit.bars.next}
         disabled={disabledNext}
         onPress={() => {
           if (last && onFinish) onFinish();

@@ -50,7 +50,7 @@ export class Button extends Component<ButtonProps> {
     if (this.props.processing) {
       return (
         <ActivityIndicator
-          accessibilityLabel="Loading"
+          accessibilityLabel={R.strings.common.loading}
           size="large"
           color={R.colors.white}
           animating

@@ -37,7 +37,7 @@ export const ResponseSubmit = observer(function ResponseSubmit({
         style={styles.right}
         onPress={() => onPressRight?.()}
         accessibilityRole="button"
-        accessibilityLabel={isEdit ? 'Edit' : 'Close'}
+        accessibilityLabel={isEdit ? R.strings.kit.checkup.edit : R.strings.common.close}
         {...System.increaseInteractiveArea()}
       >
         {isEdit ? <EditIcon size={BUTTON_ICON_SIZE} fill={R.colors.brand} /> : <DeleteIcon size={BUTTON_ICON_SIZE} />}

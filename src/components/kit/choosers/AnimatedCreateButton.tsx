@@ -51,35 +51,35 @@ interface CreateOption {
 
 const OPTIONS: CreateOption[] = [
   {
-    label: 'Survey',
+    label: R.strings.kit.create.survey,
     icon: <SurveyIcon size={ICON_SIZE} fill={R.colors.dark65} />,
     x: -125,
     y: -80,
     callback: 'onCreateSurvey',
   },
   {
-    label: 'Poll',
+    label: R.strings.kit.create.poll,
     icon: <PollIcon size={ICON_SIZE} fill={R.colors.dark65} />,
     x: -75,
     y: -165,
     callback: 'onPressCreatePoll',
   },
   {
-    label: 'Feedback',
+    label: R.strings.kit.create.feedback,
     icon: <FeedbackIcon size={ICON_SIZE} fill={R.colors.dark65} />,
     x: -5,
     y: -100,
     callback: 'onCreateFeedback',
   },
   {
-    label: 'Recognition',
+    label: R.strings.kit.create.recognition,
     icon: <FontAwesome5 name="award" solid size={AWARD_SIZE} color={R.colors.dark65} />,
     x: 65,
     y: -165,
     callback: 'onAddRecognition',
   },
   {
-    label: 'Post',
+    label: R.strings.kit.create.post,
     icon: <EditIcon size={ICON_SIZE} fill={R.colors.dark65} />,
     x: 115,
     y: -80,
@@ -149,7 +149,7 @@ export function AnimatedCreateButton({ onPress, ref, ...callbacks }: AnimatedCre
       <Animated.View style={[styles.main, { transform: [{ rotate }] }]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Create"
+          accessibilityLabel={R.strings.kit.create.create}
           aria-expanded={showedOptions}
           onPress={pressMain}
           style={styles.mainPress}

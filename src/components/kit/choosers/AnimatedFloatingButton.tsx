@@ -82,21 +82,21 @@ export function AnimatedFloatingButton({ onNewFromScratch, onNewFromTemplate, ch
         <>
           <BaseWithoutFeedbackButton
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={R.strings.common.close}
             onPress={() => animateTo(0)}
             testID="animated-floating-button-dim"
           >
             <View style={styles.dim} />
           </BaseWithoutFeedbackButton>
           <Choice
-            label="New from scratch"
+            label={R.strings.kit.create.fromScratch}
             glyph="file-signature"
             bottom={SCRATCH_BOTTOM}
             onPress={() => choose(onNewFromScratch)}
             testID="animated-floating-button-scratch"
           />
           <Choice
-            label="New from template"
+            label={R.strings.kit.create.fromTemplate}
             glyph="copy"
             bottom={TEMPLATE_BOTTOM}
             onPress={() => choose(onNewFromTemplate)}
@@ -106,7 +106,7 @@ export function AnimatedFloatingButton({ onNewFromScratch, onNewFromTemplate, ch
       ) : null}
       <BaseButton
         accessibilityRole="button"
-        accessibilityLabel="Create"
+        accessibilityLabel={R.strings.kit.create.create}
         onPress={toggle}
         style={[styles.round, styles.main]}
         testID="animated-floating-button"

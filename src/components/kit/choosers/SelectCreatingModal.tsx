@@ -57,7 +57,7 @@ export function SelectCreatingModal({ visible, onClose, onCreatePost, onCreateSu
       animationType="fade"
       statusBarTranslucent
       onRequestClose={() => onClose?.()}
-      accessibilityLabel="Create"
+      accessibilityLabel={R.strings.kit.create.create}
     >
       {visible ? <StatusBar barStyle="dark-content" backgroundColor={R.colors.blackOpa80} /> : null}
       <View style={styles.layer} testID="select-creating-modal">
@@ -80,7 +80,7 @@ export function SelectCreatingModal({ visible, onClose, onCreatePost, onCreateSu
         </Tile>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={R.strings.common.close}
           onPress={onClose}
           style={[styles.close, { bottom: insets.bottom + scale(9) }]}
           testID="select-creating-close"

@@ -2,9 +2,8 @@ import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { R } from '../../../resources/R';
-import { NavigationHeader } from '../header/NavigationHeader';
 import { SuccessView } from './SuccessView';
-import { WhiteContainer } from './WhiteContainer';
+import { ScreenFrame } from './ScreenFrame';
 
 /** How long the page shows before it asks to be closed. */
 export const SENT_VIEW_CLOSE_MS = 2000;
@@ -43,12 +42,9 @@ export class SentView extends Component<SentViewProps> {
   render() {
     return (
       <View style={styles.overlay} testID="sent-view">
-        <WhiteContainer>
-          <NavigationHeader leftType="x" onLeftButton={this.onClose} />
-          <View style={styles.body}>
-            <SuccessView message={this.props.successText || 'Sent'} />
-          </View>
-        </WhiteContainer>
+        <ScreenFrame header={{ leftType: 'x', onLeftButton: this.onClose }} contentStyle={styles.body}>
+          <SuccessView message={this.props.successText || R.strings.kit.containers.sent} />
+        </ScreenFrame>
       </View>
     );
   }

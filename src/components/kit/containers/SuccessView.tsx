@@ -33,7 +33,7 @@ export function SuccessView(props: SuccessViewProps) {
       <View style={styles.spacer} />
       <PaperPlaneIllustration />
       <View style={styles.bar} />
-      <Text14 text={message || 'Successful!'} semiBold style={styles.message} />
+      <Text14 text={message || R.strings.kit.containers.successful} semiBold style={styles.message} />
       <View style={styles.spacer} />
       {firstButton ? <BrandButton title={firstButton} onPress={onPressFirstButton} style={styles.button} /> : null}
       {secondaryButton ? (

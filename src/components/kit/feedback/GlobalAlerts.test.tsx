@@ -143,11 +143,11 @@ describe('the app-wide toast and alert with the root binding', () => {
 });
 
 function labelOf(button: { props: { accessibilityLabel?: string } } & object): string {
-  return textOf(button);
+  return shownText(button);
 }
 
-function textOf(node: unknown): string {
+function shownText(node: unknown): string {
   if (typeof node === 'string') return node;
   const children = (node as { children?: unknown[] }).children ?? [];
-  return children.map(textOf).join('');
+  return children.map(shownText).join('');
 }

@@ -23,9 +23,14 @@ export interface LoadingBoxProps {
 export function LoadingBox({ boxStyle, spinnerColor, labelStyle }: LoadingBoxProps) {
   return (
     <View style={[styles.box, boxStyle]}>
-      <ActivityIndicator accessibilityLabel="Loading" color={spinnerColor} animating style={styles.spinner} />
+      <ActivityIndicator
+        accessibilityLabel={R.strings.common.loading}
+        color={spinnerColor}
+        animating
+        style={styles.spinner}
+      />
       <NativeText style={[styles.label, labelStyle]} numberOfLines={1}>
-        Loading
+        {R.strings.common.loading}
       </NativeText>
     </View>
   );

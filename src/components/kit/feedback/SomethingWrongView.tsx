@@ -22,10 +22,10 @@ export function SomethingWrongView({ onPressRetry }: SomethingWrongViewProps) {
       <View style={styles.space} />
       <View style={styles.column}>
         <SomethingWrongIllustration />
-        <Text20 bold text="Something wrong!" style={styles.title} />
-        <Text14 text="Please check your internet." style={styles.message} />
+        <Text20 bold text={R.strings.kit.somethingWrong.title} style={styles.title} />
+        <Text14 text={R.strings.kit.somethingWrong.message} style={styles.message} />
       </View>
-      <ThirdButton title="Retry Again" onPress={onPressRetry} style={styles.retry} />
+      <ThirdButton title={R.strings.kit.somethingWrong.retry} onPress={onPressRetry} style={styles.retry} />
       <View style={styles.space} />
     </View>
   );

@@ -103,7 +103,7 @@ export function ToastAlert({ visible, message, iconAwsome, iconColor, onWillHide
         </View>
         <BaseButton
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={R.strings.common.close}
           onPress={askToHide}
           style={styles.close}
           testID="toast-alert-close"

@@ -131,13 +131,13 @@ function rightContent(props: NavigationHeaderProps): ReactNode {
 
 // Icon-only buttons are named by what they do; a screen may name its button more precisely.
 const ICON_NAMES: Partial<Record<NavButtonType, string>> = {
-  autoGoBack: 'Back',
-  arrowLeft: 'Back',
-  x: 'Close',
-  plus: 'Add',
-  info: 'Information',
-  edit: 'Edit',
-  userPlus: 'Add members',
+  autoGoBack: R.strings.common.back,
+  arrowLeft: R.strings.common.back,
+  x: R.strings.common.close,
+  plus: R.strings.kit.header.add,
+  info: R.strings.kit.header.information,
+  edit: R.strings.kit.header.edit,
+  userPlus: R.strings.kit.header.addMembers,
 };
 
 function accessibleName(type: NavButtonType | undefined, text: string | undefined, label: string | undefined) {
@@ -243,7 +243,7 @@ export function NavigationHeader(props: NavigationHeaderProps) {
         content={rightContent(props)}
         accessibilityLabel={
           rightType === 'pointsCanRedeem'
-            ? `${props.rightButtonText ?? ''} points`
+            ? R.strings.kit.header.points(props.rightButtonText ?? '')
             : accessibleName(rightType, props.rightButtonText, props.rightAccessibilityLabel)
         }
         hitSlop={RIGHT_SLOP}

@@ -7,7 +7,6 @@ import { AnimatedTextInput, type AnimatedTextInputHandle } from './AnimatedTextI
 import { EmailHelpSheet } from './EmailHelpSheet';
 
 const GLYPH_SIZE = 20;
-const LABEL = 'Work Email';
 const PLACEHOLDER = 'name@company.com';
 
 export type AnimatedEmailInputHandle = AnimatedTextInputHandle;
@@ -46,7 +45,7 @@ export function AnimatedEmailInput({
     <BaseButton
       onPress={() => setHelpTextVisible(true)}
       accessibilityRole="button"
-      accessibilityLabel="Why work email?"
+      accessibilityLabel={R.strings.kit.inputs.whyWorkEmail}
       // Not a keyboard stop: Tab goes from the e-mail straight on to the next field.
       focusable={false}
       testID={`${testID}-help`}
@@ -60,7 +59,7 @@ export function AnimatedEmailInput({
     <>
       <AnimatedTextInput
         ref={input}
-        label={LABEL}
+        label={R.strings.kit.inputs.workEmail}
         placeholder={PLACEHOLDER}
         keyboardType="email-address"
         textContentType="oneTimeCode"

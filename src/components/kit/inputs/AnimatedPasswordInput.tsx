@@ -7,7 +7,6 @@ import { BaseButton } from '../buttons/BaseButton';
 import { AnimatedTextInput, type AnimatedTextInputHandle } from './AnimatedTextInput';
 
 const GLYPH_SIZE = 20;
-const DEFAULT_LABEL = 'Password';
 const PLACEHOLDER = '************';
 
 export interface AnimatedPasswordInputHandle {
@@ -54,7 +53,7 @@ export function AnimatedPasswordInput({
       {...System.increaseInteractiveArea()}
       onPress={() => setSecureTextEntry((masked) => !masked)}
       accessibilityRole="button"
-      accessibilityLabel={secureTextEntry ? 'Show password' : 'Hide password'}
+      accessibilityLabel={secureTextEntry ? R.strings.kit.inputs.showPassword : R.strings.kit.inputs.hidePassword}
       testID={`${testID}-toggle`}
       style={styles.toggle}
     >
@@ -67,7 +66,7 @@ export function AnimatedPasswordInput({
   return (
     <AnimatedTextInput
       ref={input}
-      label={label ?? DEFAULT_LABEL}
+      label={label ?? R.strings.kit.inputs.password}
       placeholder={PLACEHOLDER}
       keyboardType="default"
       textContentType="oneTimeCode"

@@ -10,10 +10,10 @@ const TITLE_LINE_HEIGHT = 30;
 const REASONS = [
   {
     Icon: PrivacyRoundIcon,
-    text: 'Work email helps verify your qualification, ensure the community is secured by trusted professional.',
+    text: R.strings.kit.inputs.workEmailReasons.verify,
   },
-  { Icon: ShareRoundIcon, text: 'Also, we will automatically connect you with your coworkers into one news feed.' },
-  { Icon: NoMailRoundIcon, text: 'We will not send any emails on your behalf.' },
+  { Icon: ShareRoundIcon, text: R.strings.kit.inputs.workEmailReasons.connect },
+  { Icon: NoMailRoundIcon, text: R.strings.kit.inputs.workEmailReasons.noEmails },
 ];
 
 export interface EmailHelpSheetProps {
@@ -28,9 +28,9 @@ export function EmailHelpSheet({ isVisible, onClose }: EmailHelpSheetProps) {
       isContextVisible={isVisible}
       onClose={onClose}
       style={styles.sheet}
-      accessibilityLabel="Why work email?"
+      accessibilityLabel={R.strings.kit.inputs.whyWorkEmail}
     >
-      <Text14 bold style={styles.title} text="Why work email?" />
+      <Text14 bold style={styles.title} text={R.strings.kit.inputs.whyWorkEmail} />
       {REASONS.map(({ Icon, text }) => (
         <View key={text} style={styles.row}>
           <Icon />

@@ -60,7 +60,7 @@ export function LinkInput({ placeholder, error, onChangeText, onSubmitEditing, o
       <TouchableWithoutFeedback
         onPress={() => onClose?.()}
         accessibilityRole="button"
-        accessibilityLabel="Remove link"
+        accessibilityLabel={R.strings.kit.inputs.removeLink}
         testID={testID ? `${testID}-close` : 'link-input-close'}
       >
         <View style={styles.close}>

@@ -46,7 +46,7 @@ export const OptionItem = observer(function OptionItem({
         style={styles.delete}
         onPress={() => onDelete?.(optionVM)}
         accessibilityRole="button"
-        accessibilityLabel="Delete option"
+        accessibilityLabel={R.strings.kit.inputs.deleteOption}
         testID={testID ? `${testID}-delete` : 'option-item-delete'}
       >
         <DeleteIcon size={DELETE_ICON_SIZE} />

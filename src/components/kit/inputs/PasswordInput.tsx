@@ -58,7 +58,7 @@ export function PasswordInput({ ref, onSubmitEditing, testID, errorProps, ...res
         onPress={() => setShowPassword((shown) => !shown)}
         hitSlop={TOGGLE_SLOP}
         accessibilityRole="button"
-        accessibilityLabel={showPassword ? 'Hide password' : 'Show password'}
+        accessibilityLabel={showPassword ? R.strings.kit.inputs.hidePassword : R.strings.kit.inputs.showPassword}
         testID={testID ? `${testID}-toggle` : 'password-input-toggle'}
       >
         <View style={styles.toggle}>{showPassword ? <HidePasswordIcon /> : <ShowPasswordIcon />}</View>

@@ -125,7 +125,7 @@ export function PincodeInput({ containerStyle, onFullfill, onPincodeChange, erro
         <PlatformTextInput
           key={`pincode_${index}`}
           testID={`pincode_${index}`}
-          accessibilityLabel={`Digit ${index + 1} of ${BOXES}`}
+          accessibilityLabel={R.strings.kit.inputs.digit(index + 1, BOXES)}
           {...errorProps}
           ref={(input) => {
             textInputRefs.current[index] = input;

@@ -107,7 +107,7 @@ export const ListMemberModal = observer(function ListMemberModal({
           />
           {loading ? (
             <ActivityIndicator
-              accessibilityLabel="Loading"
+              accessibilityLabel={R.strings.common.loading}
               size="small"
               color={R.colors.dark65}
               style={styles.loading}

@@ -33,7 +33,7 @@ export function CalendarView({ value, minimumDate, maximumDate, onChange }: Cale
       <View style={styles.monthBar}>
         <BaseButton
           accessibilityRole="button"
-          accessibilityLabel="Previous month"
+          accessibilityLabel={R.strings.kit.pickers.previousMonth}
           disabled={!canGoBack}
           style={styles.arrow}
           onPress={() => showMonth(previous)}
@@ -44,7 +44,7 @@ export function CalendarView({ value, minimumDate, maximumDate, onChange }: Cale
         <Text16 text={`${MONTH_NAMES[shown.month]} ${shown.year}`} />
         <BaseButton
           accessibilityRole="button"
-          accessibilityLabel="Next month"
+          accessibilityLabel={R.strings.kit.pickers.nextMonth}
           disabled={!canGoForward}
           style={styles.arrow}
           onPress={() => showMonth(next)}

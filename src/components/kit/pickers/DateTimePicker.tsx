@@ -1,5 +1,6 @@
 import { PlatformDateTimePicker } from './PlatformDateTimePicker';
 import type { DateTimePickerMode } from './PlatformDateTimePickerProps';
+import { R } from '../../../resources/R';
 
 export interface DateTimePickerProps {
   isVisible?: boolean;
@@ -34,9 +35,9 @@ export function DateTimePicker(props: DateTimePickerProps) {
       is24Hour={is24Hour === true}
       minimumDate={minimumDate}
       maximumDate={maximumDate}
-      headerText="Pick Date"
-      confirmText="Done"
-      cancelText="Cancel"
+      headerText={R.strings.kit.pickers.pickDate}
+      confirmText={R.strings.kit.pickers.done}
+      cancelText={R.strings.common.cancel}
       onConfirm={confirm}
       onCancel={() => onClose?.()}
     />

@@ -75,7 +75,7 @@ export function DeadLine({ initialDate, onSelectedDate }: DeadLineProps) {
       <Row
         glyph={<FontAwesome5 name="calendar-alt" size={GLYPH_SIZE} color={R.colors.dark100} />}
         cells={[shown.format('MMMM'), shown.format('Do'), shown.format('YYYY')]}
-        label={`${shown.format('MMMM Do YYYY')}, deadline date`}
+        label={R.strings.kit.pickers.deadlineDate(shown.format('MMMM Do YYYY'))}
         testID="deadline-date"
         onPress={() => open('date')}
       />
@@ -83,7 +83,7 @@ export function DeadLine({ initialDate, onSelectedDate }: DeadLineProps) {
       <Row
         glyph={R.fontAwesome.clock({ size: GLYPH_SIZE, fill: R.colors.dark100 })}
         cells={[shown.format('hh'), shown.format('mm'), shown.format('a')]}
-        label={`${shown.format('hh:mm a')}, deadline time`}
+        label={R.strings.kit.pickers.deadlineTime(shown.format('hh:mm a'))}
         testID="deadline-time"
         onPress={() => open('time')}
       />

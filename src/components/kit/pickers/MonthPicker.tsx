@@ -30,7 +30,7 @@ function YearBar(props: { year: number; canGoBack: boolean; canGoForward: boolea
     <View style={styles.yearBar}>
       <BaseButton
         accessibilityRole="button"
-        accessibilityLabel="Previous year"
+        accessibilityLabel={R.strings.kit.pickers.previousYear}
         disabled={!canGoBack}
         style={styles.arrow}
         onPress={() => onStep(-1)}
@@ -41,7 +41,7 @@ function YearBar(props: { year: number; canGoBack: boolean; canGoForward: boolea
       <Text16 text={String(year)} />
       <BaseButton
         accessibilityRole="button"
-        accessibilityLabel="Next year"
+        accessibilityLabel={R.strings.kit.pickers.nextYear}
         disabled={!canGoForward}
         style={styles.arrow}
         onPress={() => onStep(1)}
@@ -106,7 +106,13 @@ function MonthGrid(props: Required<Pick<MonthPickerProps, 'value' | 'onClose'>> 
 export function MonthPicker({ isVisible, value, minimumDate, maximumDate, onClose }: MonthPickerProps) {
   if (!isVisible) return <View />;
   return (
-    <PickerSheet visible title="Pick Month" cancelText="Cancel" onCancel={() => onClose()} testID="month-picker">
+    <PickerSheet
+      visible
+      title={R.strings.kit.pickers.pickMonth}
+      cancelText={R.strings.common.cancel}
+      onCancel={() => onClose()}
+      testID="month-picker"
+    >
       <MonthGrid value={value ?? new Date()} minimumDate={minimumDate} maximumDate={maximumDate} onClose={onClose} />
     </PickerSheet>
   );

@@ -28,7 +28,7 @@ export function StepperField(props: StepperFieldProps) {
     <View style={styles.row} testID={testID}>
       <BaseButton
         accessibilityRole="button"
-        accessibilityLabel="Decrease"
+        accessibilityLabel={R.strings.kit.pickers.decrease}
         style={styles.sign}
         onPress={onMinus}
         testID={`${testID}-minus`}
@@ -42,7 +42,7 @@ export function StepperField(props: StepperFieldProps) {
           onBlur={onBlur}
           keyboardType="numeric"
           inputMode="decimal"
-          accessibilityLabel={props.accessibilityLabel ?? 'Number'}
+          accessibilityLabel={props.accessibilityLabel ?? R.strings.kit.pickers.number}
           numberOfLines={1}
           style={[styles.input, fieldTextStyle]}
           testID={`${testID}-field`}
@@ -50,7 +50,7 @@ export function StepperField(props: StepperFieldProps) {
       </View>
       <BaseButton
         accessibilityRole="button"
-        accessibilityLabel="Increase"
+        accessibilityLabel={R.strings.kit.pickers.increase}
         style={styles.sign}
         onPress={onPlus}
         testID={`${testID}-plus`}

@@ -24,7 +24,7 @@ function Column(props: { name: string; label: string; text: string; onUp: () => 
     <View style={styles.column}>
       <BaseButton
         accessibilityRole="button"
-        accessibilityLabel={`${label} up`}
+        accessibilityLabel={R.strings.kit.pickers.up(label)}
         style={styles.step}
         onPress={onUp}
         testID={`time-${name}-up`}
@@ -37,7 +37,7 @@ function Column(props: { name: string; label: string; text: string; onUp: () => 
       <Text12 text={label} style={styles.label} />
       <BaseButton
         accessibilityRole="button"
-        accessibilityLabel={`${label} down`}
+        accessibilityLabel={R.strings.kit.pickers.down(label)}
         style={styles.step}
         onPress={onDown}
         testID={`time-${name}-down`}
@@ -66,17 +66,29 @@ export function TimeSpinner({ value, is24Hour, onChange }: TimeSpinnerProps) {
 
   return (
     <View style={styles.spinner} testID="time-spinner">
-      <Column name="hour" label="Hour" text={hourText} onUp={() => stepHour(1)} onDown={() => stepHour(-1)} />
+      <Column
+        name="hour"
+        label={R.strings.kit.pickers.hour}
+        text={hourText}
+        onUp={() => stepHour(1)}
+        onDown={() => stepHour(-1)}
+      />
       <Text20 text=":" semiBold style={styles.colon} />
       <Column
         name="minute"
-        label="Minutes"
+        label={R.strings.kit.pickers.minutes}
         text={two(minutes)}
         onUp={() => stepMinutes(1)}
         onDown={() => stepMinutes(-1)}
       />
       {is24Hour ? null : (
-        <Column name="half" label="am / pm" text={hours < 12 ? 'am' : 'pm'} onUp={toggleHalf} onDown={toggleHalf} />
+        <Column
+          name="half"
+          label={R.strings.kit.pickers.half}
+          text={hours < 12 ? R.strings.kit.pickers.am : R.strings.kit.pickers.pm}
+          onUp={toggleHalf}
+          onDown={toggleHalf}
+        />
       )}
     </View>
   );

@@ -1,22 +1,11 @@
-/** Month names in English, January first. */
-export const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
+import { R } from '../../../resources/R';
+
+/** Month names, January first. */
+export const MONTH_NAMES: readonly string[] = R.strings.kit.pickers.months;
 
 export const SHORT_MONTH_NAMES = MONTH_NAMES.map((name) => name.slice(0, 3));
 
-export const WEEKDAY_LETTERS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
+export const WEEKDAY_LETTERS: readonly string[] = R.strings.kit.pickers.weekdayLetters;
 
 export function daysInMonth(year: number, month: number): number {
   return new Date(year, month + 1, 0).getDate();

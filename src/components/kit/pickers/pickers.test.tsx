@@ -18,7 +18,7 @@ function press(testID: string) {
   jest.advanceTimersByTime(400);
 }
 
-const textOf = (testID: string) => screen.getByTestId(testID);
+const byTestId = (testID: string) => screen.getByTestId(testID);
 
 describe('DateTimePicker', () => {
   it('closes first, then reports the minimum for a time before it', () => {
@@ -60,11 +60,11 @@ describe('DateTimePicker', () => {
 
   it('opens at now without a value, on the 12-hour clock unless is24Hour is exactly true', () => {
     const { rerender } = render(<DateTimePicker isVisible mode="time" is24Hour={1 as unknown as boolean} />);
-    expect(textOf('time-hour')).toHaveTextContent('02');
-    expect(textOf('time-minute')).toHaveTextContent('05');
-    expect(textOf('time-half')).toHaveTextContent('pm');
+    expect(byTestId('time-hour')).toHaveTextContent('02');
+    expect(byTestId('time-minute')).toHaveTextContent('05');
+    expect(byTestId('time-half')).toHaveTextContent('pm');
     rerender(<DateTimePicker isVisible mode="time" is24Hour />);
-    expect(textOf('time-hour')).toHaveTextContent('14');
+    expect(byTestId('time-hour')).toHaveTextContent('14');
     expect(screen.queryByTestId('time-half')).toBeNull();
   });
 
@@ -141,7 +141,7 @@ describe('DeadLine', () => {
     const onSelectedDate = jest.fn();
     render(<DeadLine initialDate={new Date(2024, 2, 3, 9, 0)} onSelectedDate={onSelectedDate} />);
     press('deadline-time');
-    expect(textOf('time-hour')).toHaveTextContent('09');
+    expect(byTestId('time-hour')).toHaveTextContent('09');
     press('date-time-picker-done');
     expect(onSelectedDate.mock.calls[0][0].getTime()).toBeGreaterThanOrEqual(NOW.getTime());
     expect(rowTexts('deadline-time')).toEqual(expect.arrayContaining(['02', '05', 'pm']));
@@ -155,9 +155,9 @@ describe('DeadLine', () => {
     press('time-hour-up');
     press('time-half-up');
     // Like the wheels of a clock, minutes turn without moving the hour, and 11 am turns to 12 am.
-    expect(textOf('time-hour')).toHaveTextContent('12');
-    expect(textOf('time-minute')).toHaveTextContent('00');
-    expect(textOf('time-half')).toHaveTextContent('pm');
+    expect(byTestId('time-hour')).toHaveTextContent('12');
+    expect(byTestId('time-minute')).toHaveTextContent('00');
+    expect(byTestId('time-half')).toHaveTextContent('pm');
     press('date-time-picker-done');
     expect(onSelectedDate).toHaveBeenCalledWith(new Date(2025, 2, 3, 12, 0));
   });

@@ -64,11 +64,11 @@ function infoRows(user: ProfileUser): InfoRow[] {
 
 // The statuses offered by the status chooser, by the label of its rows.
 const STATUS_CHOICES: [HealthStatus, string][] = [
-  [HealthStatus.EXCITED, 'Excited'],
-  [HealthStatus.FINE, 'Fine'],
-  [HealthStatus.BALANCE, 'Balanced'],
-  [HealthStatus.SICK, 'Sick'],
-  [HealthStatus.EXHAUSTED, 'Exhausted'],
+  [HealthStatus.EXCITED, R.strings.kit.profile.statuses.excited],
+  [HealthStatus.FINE, R.strings.kit.profile.statuses.fine],
+  [HealthStatus.BALANCE, R.strings.kit.profile.statuses.balanced],
+  [HealthStatus.SICK, R.strings.kit.profile.statuses.sick],
+  [HealthStatus.EXHAUSTED, R.strings.kit.profile.statuses.exhausted],
 ];
 
 function statusIcon(status: HealthStatus) {
@@ -187,10 +187,10 @@ export const UserProfile = observer(
           <BaseWithoutFeedbackButton
             onPress={() => onChat?.(props.user)}
             accessibilityRole="button"
-            accessibilityLabel="Send message"
+            accessibilityLabel={R.strings.kit.profile.sendMessage}
           >
             <View style={[styles.button, styles.chatButton]}>
-              <Text text="Send message" style={styles.chatLabel} />
+              <Text text={R.strings.kit.profile.sendMessage} style={styles.chatLabel} />
             </View>
           </BaseWithoutFeedbackButton>
         ) : null}

@@ -72,7 +72,7 @@ export function SearchBar({ placeholder, onChangeText, icon, enableClearAll, sty
           onPress={() => change('')}
           style={styles.clear}
           accessibilityRole="button"
-          accessibilityLabel="Clear search"
+          accessibilityLabel={R.strings.kit.search.clear}
           testID={testID ? `${testID}-clear` : 'search-bar-clear'}
         >
           <DeleteIcon size={ICON_SIZE} />

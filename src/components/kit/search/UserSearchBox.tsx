@@ -7,7 +7,6 @@ import { UserTokenList, type TokenUser } from './UserTokenList';
 
 const SEARCH_GAP = R.spacing.m;
 const COUNT_LINE_HEIGHT = 16;
-const SEARCH_PLACEHOLDER = 'Search';
 
 export interface UserSearchBoxProps {
   /** The chosen recipients, in the order of choosing. */
@@ -38,7 +37,12 @@ export function UserSearchBox({ selectedUsers = [], onChangeText }: UserSearchBo
         {count}
       </PlatformText>
       <View style={styles.search}>
-        <SearchBar placeholder={SEARCH_PLACEHOLDER} icon="search" onChangeText={change} testID="user-search-box-bar" />
+        <SearchBar
+          placeholder={R.strings.kit.search.placeholder}
+          icon="search"
+          onChangeText={change}
+          testID="user-search-box-bar"
+        />
       </View>
       <View style={styles.tokens}>
         <UserTokenList users={selectedUsers} selectedLastSelectedUser={selectedLastSelectedUser} />

@@ -35,7 +35,6 @@ export type ModalSheetProps = {
 
 export const SHEET_ANIMATION_MS = 300;
 const BACKDROP_OPACITY = 0.7;
-const DEFAULT_NAME = 'Dialog';
 
 /**
  * The kit's modal layer: content over a dimmed backdrop that slides in from the bottom or fades in, and reports
@@ -105,7 +104,7 @@ export function ModalSheet(props: ModalSheetProps) {
       onRequestClose={() => callbacks.current.onBackButtonPress?.()}
       // A modal dialog: it takes the focus when it opens, keeps it inside and hands it back when it closes
       // (the browser's modal layer does so; phones' screen readers stay inside a modal window by themselves).
-      accessibilityLabel={props.accessibilityLabel ?? DEFAULT_NAME}
+      accessibilityLabel={props.accessibilityLabel ?? R.strings.kit.sheets.dialog}
       testID={testID}
     >
       <SheetSwipeRoot>

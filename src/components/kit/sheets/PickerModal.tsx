@@ -42,7 +42,7 @@ export function PickerModal({ visible, items = [], selectedValue, onSelectAtInde
   return (
     <ContextModal isContextVisible={!!visible} onClose={onClose} swipeDirection="left" testID="picker-modal">
       <View style={styles.header}>
-        <Text14 text="Pick Date" />
+        <Text14 text={R.strings.kit.pickers.pickDate} />
       </View>
       <ScrollView ref={scroll} style={{ height }} testID="picker-modal-list">
         {items.map((item, index) => (

@@ -48,19 +48,19 @@ export function ReportModal({ visible, onSend, onClose }: ReportModalProps) {
       onBackButtonPress={close}
       onSwipeComplete={close}
       style={styles.placement}
-      accessibilityLabel="Report post"
+      accessibilityLabel={R.strings.kit.sheets.reportPost}
       testID="report-modal-sheet"
     >
       <KeyboardAvoidingView {...System.getBehavior()} style={styles.centre}>
         <View style={styles.card} testID="report-modal">
-          <NativeText style={styles.header}>Why you’re reporting this post?</NativeText>
+          <NativeText style={styles.header}>{R.strings.kit.sheets.reportQuestion}</NativeText>
           <NativeText style={styles.counter} testID="report-modal-count">{`${text.length}/${MAX_LENGTH}`}</NativeText>
           <View style={styles.inputBox}>
             <NativeTextInput
               value={text}
               onChangeText={(typed) => setText(typed.slice(0, MAX_LENGTH))}
               maxLength={MAX_LENGTH}
-              accessibilityLabel="Reason"
+              accessibilityLabel={R.strings.kit.sheets.reason}
               multiline
               autoFocus
               style={styles.input}
@@ -69,10 +69,10 @@ export function ReportModal({ visible, onSend, onClose }: ReportModalProps) {
           </View>
           <View style={styles.footer}>
             <BaseButton accessibilityRole="button" style={[styles.half, styles.divider]} onPress={close}>
-              <NativeText style={styles.buttonText}>Cancel</NativeText>
+              <NativeText style={styles.buttonText}>{R.strings.common.cancel}</NativeText>
             </BaseButton>
             <BaseButton accessibilityRole="button" style={styles.half} onPress={report}>
-              <NativeText style={styles.buttonText}>Report</NativeText>
+              <NativeText style={styles.buttonText}>{R.strings.kit.sheets.report}</NativeText>
             </BaseButton>
           </View>
         </View>

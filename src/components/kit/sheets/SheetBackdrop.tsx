@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet } from 'react-native';
+import { R } from '../../../resources/R';
 
 export type SheetBackdropProps = {
   onPress: () => void;
@@ -17,7 +18,7 @@ export function SheetBackdrop({ onPress, accessibilityLabel, testID }: SheetBack
       style={StyleSheet.absoluteFill}
       testID={testID}
       accessible={false}
-      accessibilityLabel={accessibilityLabel || 'Close'}
+      accessibilityLabel={accessibilityLabel || R.strings.common.close}
       onPress={onPress}
     />
   );

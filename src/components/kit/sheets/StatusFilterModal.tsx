@@ -18,10 +18,10 @@ interface FilterRow {
 }
 
 const INITIAL_ROWS: readonly FilterRow[] = [
-  { type: RedeemType.total, title: 'All', isChecked: true },
-  { type: RedeemType.new, title: 'New', isChecked: false },
-  { type: RedeemType.collected, title: 'Collected', isChecked: false },
-  { type: RedeemType.cancelled, title: 'Cancelled', isChecked: false },
+  { type: RedeemType.total, title: R.strings.kit.sheets.redeemStatuses.all, isChecked: true },
+  { type: RedeemType.new, title: R.strings.kit.sheets.redeemStatuses.new, isChecked: false },
+  { type: RedeemType.collected, title: R.strings.kit.sheets.redeemStatuses.collected, isChecked: false },
+  { type: RedeemType.cancelled, title: R.strings.kit.sheets.redeemStatuses.cancelled, isChecked: false },
 ];
 
 export interface StatusFilterModalProps {
@@ -46,7 +46,7 @@ export function StatusFilterModal({ visible, onClose }: StatusFilterModalProps) 
   return (
     <ContextModal isContextVisible={!!visible} onClose={() => onClose?.()} testID="status-filter-modal">
       <View style={styles.content}>
-        <Text16 text="Status" style={styles.title} />
+        <Text16 text={R.strings.kit.sheets.status} style={styles.title} />
         {rows.map((row, index) => (
           <BaseButton
             key={row.type}
@@ -60,7 +60,12 @@ export function StatusFilterModal({ visible, onClose }: StatusFilterModalProps) 
             <CheckBox isChecked={row.isChecked} markOnly testID={`status-filter-${row.type}-check`} />
           </BaseButton>
         ))}
-        <BrandButton title="Apply result" onPress={apply} style={styles.apply} testID="status-filter-apply" />
+        <BrandButton
+          title={R.strings.kit.sheets.applyResult}
+          onPress={apply}
+          style={styles.apply}
+          testID="status-filter-apply"
+        />
       </View>
     </ContextModal>
   );

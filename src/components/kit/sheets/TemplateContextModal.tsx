@@ -15,14 +15,14 @@ export type TemplateContextModalProps = {
 /** The fixed three-action sheet of the template screens. */
 export function TemplateContextModal({ isOpen, onClose, onLoadTemplate, onGetTemplate }: TemplateContextModalProps) {
   const rows = [
-    { label: 'Load template file', onPress: onLoadTemplate, bold: false },
-    { label: 'Get sample template', onPress: onGetTemplate, bold: false },
-    { label: 'Cancel', onPress: onClose, bold: true },
+    { label: R.strings.kit.sheets.loadTemplateFile, onPress: onLoadTemplate, bold: false },
+    { label: R.strings.kit.sheets.getSampleTemplate, onPress: onGetTemplate, bold: false },
+    { label: R.strings.common.cancel, onPress: onClose, bold: true },
   ];
   return (
     <ContextModal isContextVisible={isOpen} onClose={onClose} testID="template-context-modal">
       <View style={styles.column}>
-        <BaseText text="Options" style={styles.title} />
+        <BaseText text={R.strings.kit.sheets.options} style={styles.title} />
         {rows.map((row) => (
           <BaseButton
             key={row.label}
