@@ -42,6 +42,8 @@ const startTexts = {
     },
     loginRavex: {
       title: 'Login',
+      /** The name screen readers give the sign-in page. */
+      pageTitle: 'Ravex HR',
     },
     inputEmail: {
       logInTitle: 'Log in',

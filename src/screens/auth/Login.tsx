@@ -253,7 +253,6 @@ export const Login = observer(function Login({ navigation, route }: AuthStackScr
       preset="form"
       testID="auth-login"
       header={{ headerText: TEXTS.title, leftType: canGoBack ? 'autoGoBack' : undefined }}
-      scrollProps={SCROLL}
       contentStyle={styles.body}
       overlay={<LoadingIndicator visible={viewModel.isLoading} />}
     >
@@ -283,9 +282,6 @@ export const Login = observer(function Login({ navigation, route }: AuthStackScr
     </ScreenFrame>
   );
 });
-
-/** A tap or a drag on the page leaves the keyboard up. */
-const SCROLL = { keyboardDismissMode: 'none' } as const;
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: R.dimens.mar, paddingBottom: R.spacing.xl },

@@ -72,7 +72,6 @@ export const ResetPassword = observer(function ResetPassword({
       preset="form"
       testID="auth-reset-password"
       header={{ headerText: TITLE, leftType: 'arrowLeft', onLeftButton: screen.handleGoBack }}
-      scrollProps={SCROLL}
       contentStyle={styles.body}
       overlay={<LoadingIndicator visible={viewModel.isLoading} />}
     >
@@ -90,9 +89,6 @@ export const ResetPassword = observer(function ResetPassword({
     </ScreenFrame>
   );
 });
-
-/** A tap or a drag on the page leaves the keyboard up. */
-const SCROLL = { keyboardDismissMode: 'none' } as const;
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: R.dimens.mar },

@@ -37,7 +37,6 @@ export function RoadFrame({ title, onBack, top, children, footer, keyboardHeight
         leftIconFill: R.colors.dark100,
         onLeftButton: onBack,
       }}
-      scrollProps={SCROLL}
       contentStyle={styles.page}
       overlay={<View style={{ height: keyboardHeight }} />}
     >
@@ -47,9 +46,6 @@ export function RoadFrame({ title, onBack, top, children, footer, keyboardHeight
     </ScreenFrame>
   );
 }
-
-/** A tap or a drag on the page leaves the keyboard up. */
-const SCROLL = { keyboardDismissMode: 'none' } as const;
 
 const styles = StyleSheet.create({
   page: { flexGrow: 1, paddingHorizontal: R.dimens.mar },

@@ -119,7 +119,6 @@ export const Signup = observer(function Signup({ navigation, route }: AuthStackS
           statusBarProps: STATUS_BAR,
           style: styles.header,
         }}
-        scrollProps={SCROLL}
         contentStyle={styles.body}
         overlay={<LoadingIndicator visible={viewModel.isLoading} />}
       >
@@ -172,9 +171,6 @@ export const Signup = observer(function Signup({ navigation, route }: AuthStackS
 
 /** The picture runs under the status bar. */
 const STATUS_BAR = { translucent: true, backgroundColor: R.colors.transparent };
-
-/** A tap or a drag on the page leaves the keyboard up. */
-const SCROLL = { keyboardDismissMode: 'none' } as const;
 
 const styles = StyleSheet.create({
   header: { backgroundColor: R.colors.transparent },
