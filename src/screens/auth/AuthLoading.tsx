@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { services } from '../../app/services';
 import { TavolixLogo } from '../../components/icons/illustrationIcons';
-import { WhiteContainer } from '../../components/kit/containers/WhiteContainer';
+import { ScreenFrame } from '../../components/kit/containers/ScreenFrame';
 import { ErrorCode } from '../../models/enums/errorCodes';
 import { stores } from '../../stores';
 import { logoPlacement } from './logoPlacement';
@@ -94,11 +94,11 @@ export function AuthLoading() {
   }, []);
 
   return (
-    <WhiteContainer testID="auth-loading">
+    <ScreenFrame testID="auth-loading">
       <View style={[styles.content, logoPlacement()]} pointerEvents="none">
         <TavolixLogo />
       </View>
-    </WhiteContainer>
+    </ScreenFrame>
   );
 }
 

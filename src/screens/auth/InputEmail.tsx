@@ -23,12 +23,7 @@ import { RoadFrame } from './RoadFrame';
 import { useRoadListeners } from './useRoadListeners';
 
 const TEXTS = R.strings.inputEmail;
-const NOT_FOUND = 'No account found for this email. ';
-const SIGN_UP_NOW = 'Sign up now?';
-// The backspace control character is part of the server-era text and is kept as it is.
-const HAS_ACCOUNT = 'This email is already connected to an account.\u0008 Please ';
-const LOG_IN = 'log in';
-const TO_CONTINUE = ' to continue.';
+const OWN_TEXTS = R.strings.authScreens.inputEmail;
 
 /**
  * The e-mail step: in log-in mode an active account goes on to its password;
@@ -108,16 +103,16 @@ export const InputEmail = observer(function InputEmail({ navigation, route }: Au
         <CheckBox
           isChecked={viewModel.agreeTerms}
           onChangeValue={screen.agreeTermsChange}
-          accessibilityLabel="I agree to the Terms of Service and Privacy Policy"
+          accessibilityLabel={OWN_TEXTS.agreeLabel}
           testID="input-email-agree"
         />
       </View>
       <View style={styles.sentence}>
-        <PlatformText style={styles.termsText}>I agree to the </PlatformText>
-        <Link text="Terms of Service" textStyle={styles.termsLink} onPress={screen.onTermsOfService} />
-        <PlatformText style={styles.termsText}> and</PlatformText>
+        <PlatformText style={styles.termsText}>{OWN_TEXTS.agreePrefix}</PlatformText>
+        <Link text={OWN_TEXTS.termsOfService} textStyle={styles.termsLink} onPress={screen.onTermsOfService} />
+        <PlatformText style={styles.termsText}>{OWN_TEXTS.and}</PlatformText>
         <PlatformText style={styles.termsText}> </PlatformText>
-        <Link text="Privacy Policy" textStyle={styles.termsLink} onPress={screen.onPrivacyPolicy} />
+        <Link text={OWN_TEXTS.privacyPolicy} textStyle={styles.termsLink} onPress={screen.onPrivacyPolicy} />
         <PlatformText style={styles.termsText}>.</PlatformText>
       </View>
     </View>
@@ -141,7 +136,7 @@ export const InputEmail = observer(function InputEmail({ navigation, route }: Au
   return (
     <RoadFrame
       testID="auth-input-email"
-      title={viewModel.isLogin ? 'Log in' : 'Sign up'}
+      title={viewModel.isLogin ? OWN_TEXTS.logInTitle : OWN_TEXTS.signUpTitle}
       onBack={screen.handleBack}
       keyboardHeight={viewModel.keyboardHeight}
       footer={
@@ -174,8 +169,8 @@ export const InputEmail = observer(function InputEmail({ navigation, route }: Au
         ? renderInlineRow(
             'input-email-not-found',
             <>
-              {NOT_FOUND}
-              {Configs.SignUp ? pressable(SIGN_UP_NOW, screen.signUpNow, 'input-email-sign-up-now') : null}
+              {OWN_TEXTS.notFound}
+              {Configs.SignUp ? pressable(OWN_TEXTS.signUpNow, screen.signUpNow, 'input-email-sign-up-now') : null}
             </>,
           )
         : null}
@@ -183,9 +178,9 @@ export const InputEmail = observer(function InputEmail({ navigation, route }: Au
         ? renderInlineRow(
             'input-email-has-account',
             <>
-              {printableText(HAS_ACCOUNT)}
-              {pressable(LOG_IN, screen.loginNow, 'input-email-log-in')}
-              {TO_CONTINUE}
+              {printableText(OWN_TEXTS.hasAccount)}
+              {pressable(OWN_TEXTS.logIn, screen.loginNow, 'input-email-log-in')}
+              {OWN_TEXTS.toContinue}
             </>,
           )
         : null}

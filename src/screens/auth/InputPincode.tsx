@@ -1,29 +1,23 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AuthStackScreenProps } from '../../app/routes';
 import { services } from '../../app/services';
 import { TextButton } from '../../components/kit/bars/TextButton';
-import { WhiteContainer } from '../../components/kit/containers/WhiteContainer';
+import { ScreenFrame } from '../../components/kit/containers/ScreenFrame';
 import { LoadingIndicator } from '../../components/kit/feedback/LoadingIndicator';
-import { NavigationHeader } from '../../components/kit/header/NavigationHeader';
 import { useFieldError } from '../../components/kit/inputs/fieldError';
 import { NotifyText } from '../../components/kit/inputs/NotifyText';
 import { PincodeInput } from '../../components/kit/inputs/PincodeInput';
 import { Text12, Text20 } from '../../components/kit/text/TextPresets';
 import type { PincodeInputHandle } from '../../components/kit/inputs';
+import { asText } from '../../models/mapping';
 import { R } from '../../resources/R';
 import { NotificationTypes } from '../../services/constants/NotificationTypes';
-import { System } from '../../services/System';
 import { InputPincodeViewModel, PincodeFlow } from './InputPincodeViewModel';
 
-const DESCRIPTION = 'Please click the link or enter the code sent to ';
-/** The screen's title for screen readers: its bar shows none. */
-const TITLE = 'Verification code';
-const RESEND_EMAIL = 'Resend Email';
-const SENT_TITLE = 'Sent';
-const SENT_BUTTON = 'Close';
+const TEXTS = R.strings.authScreens.inputPincode;
 const WRONG_CODE_VIBRATION_MS = 400;
 const AutoAction = {
   ACTIVATE_ACCOUNT: 'AUTO_ACTIVATION_ACCOUNT',
@@ -31,8 +25,6 @@ const AutoAction = {
 } as const;
 const DESCRIPTION_TOP = 32;
 const CODE_TOP = 32;
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
 
 /**
  * The six-digit code sent by e-mail: for a new account ("signup": the account
@@ -75,7 +67,7 @@ export const InputPincode = observer(function InputPincode({
         return;
       }
       viewModel.setLoading(false);
-      services.dialogService.prompt(`We’ve sent a new code to ${viewModel.email}`, SENT_TITLE, SENT_BUTTON);
+      services.dialogService.prompt(TEXTS.newCodeSent(viewModel.email), TEXTS.sentTitle, TEXTS.sentButton);
     };
 
     return {
@@ -101,9 +93,9 @@ export const InputPincode = observer(function InputPincode({
         void handleResendCode();
       },
       handlePushNotificationChange: (_data: unknown, raw: Record<string, unknown> | undefined) => {
-        if (textOf(raw?.type) !== NotificationTypes.PUSH_AUTO_ACTION) return;
-        viewModel.setPincode(textOf(raw?.pincode));
-        const action = textOf(raw?.action);
+        if (asText(raw?.type) !== NotificationTypes.PUSH_AUTO_ACTION) return;
+        viewModel.setPincode(asText(raw?.pincode));
+        const action = asText(raw?.action);
         if (action === AutoAction.ACTIVATE_ACCOUNT) void signUp();
         else if (action === AutoAction.RESET_PASSWORD) forgotPassword();
       },
@@ -122,44 +114,46 @@ export const InputPincode = observer(function InputPincode({
 
   const renderResendButton = () =>
     viewModel.countdownNumber > 0 ? (
-      <Text12 text={`Resend in ${viewModel.countdownNumber}s`} style={styles.countdown} />
+      <Text12 text={TEXTS.resendIn(viewModel.countdownNumber)} style={styles.countdown} />
     ) : (
-      <TextButton text={RESEND_EMAIL} style={styles.resend} onPress={screen.handlePressResendEmail} />
+      <TextButton text={TEXTS.resendEmail} style={styles.resend} onPress={screen.handlePressResendEmail} />
     );
 
   return (
-    <WhiteContainer insetBottom testID="auth-input-pincode">
-      <NavigationHeader leftType="autoGoBack" accessibilityTitle={TITLE} />
-      <KeyboardAvoidingView style={styles.fill} {...System.getBehavior()}>
-        <ScrollView
-          style={styles.fill}
-          contentContainerStyle={styles.body}
-          showsVerticalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="none"
-        >
-          <Text20 text={`${DESCRIPTION}${viewModel.email}`} style={styles.description} />
-          <PincodeInput
-            errorProps={fieldError.field}
-            ref={pincodeInput}
-            containerStyle={styles.code}
-            onFullfill={screen.handleFullfillPincode}
-            onPincodeChange={screen.handlePincodeChange}
-          />
-          <NotifyText
-            variant="error"
-            text={R.strings.inputPincode.errorWrongCode}
-            textI18N="inputPincode.errorWrongCode"
-            show={viewModel.error != null}
-            style={styles.error}
-            messageProps={fieldError.message}
-            testID="pincode-error"
-          />
-        </ScrollView>
-        <View style={styles.foot}>{renderResendButton()}</View>
-      </KeyboardAvoidingView>
-      <LoadingIndicator visible={viewModel.isLoading} dismissKeyboard={false} />
-    </WhiteContainer>
+    <ScreenFrame
+      insetBottom
+      avoidKeyboard
+      testID="auth-input-pincode"
+      header={{ leftType: 'autoGoBack', accessibilityTitle: TEXTS.title }}
+      overlay={<LoadingIndicator visible={viewModel.isLoading} dismissKeyboard={false} />}
+    >
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={styles.body}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="none"
+      >
+        <Text20 text={`${TEXTS.description}${viewModel.email}`} style={styles.description} />
+        <PincodeInput
+          errorProps={fieldError.field}
+          ref={pincodeInput}
+          containerStyle={styles.code}
+          onFullfill={screen.handleFullfillPincode}
+          onPincodeChange={screen.handlePincodeChange}
+        />
+        <NotifyText
+          variant="error"
+          text={R.strings.inputPincode.errorWrongCode}
+          textI18N="inputPincode.errorWrongCode"
+          show={viewModel.error != null}
+          style={styles.error}
+          messageProps={fieldError.message}
+          testID="pincode-error"
+        />
+      </ScrollView>
+      <View style={styles.foot}>{renderResendButton()}</View>
+    </ScreenFrame>
   );
 });
 

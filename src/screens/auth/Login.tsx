@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { IS_PRODUCTION, RAVEX_CLIENT_TOKEN, RAVEX_SSO_URL } from '../../app/config';
 import { prefetchSignedInCodeWhenIdle } from '../../app/prefetchSignedInCode';
@@ -9,9 +9,8 @@ import { services } from '../../app/services';
 import { UserAvatar } from '../../components/kit/avatars/UserAvatar';
 import { BaseButton } from '../../components/kit/buttons/BaseButton';
 import { BrandButton } from '../../components/kit/buttons/BrandButton';
-import { WhiteContainer } from '../../components/kit/containers/WhiteContainer';
+import { ScreenFrame } from '../../components/kit/containers/ScreenFrame';
 import { LoadingIndicator } from '../../components/kit/feedback/LoadingIndicator';
-import { NavigationHeader } from '../../components/kit/header/NavigationHeader';
 import { AnimatedEmailInput } from '../../components/kit/inputs/AnimatedEmailInput';
 import { AnimatedPasswordInput } from '../../components/kit/inputs/AnimatedPasswordInput';
 import { Text12, Text16 } from '../../components/kit/text/TextPresets';
@@ -25,9 +24,7 @@ import { LoginViewModel } from './LoginViewModel';
 import { RavexLogo } from './RavexLogo';
 import { exchangedTokenOf, isRavexReturnLink } from './ravexReturnLink';
 
-const TITLE = 'Log In';
-const FORGOT_PASSWORD = 'Forgot your password?';
-const STAGING_MARKER = 'Staging Dev';
+const TEXTS = R.strings.authScreens.login;
 /** The e-mail field is focused this long after the another-account button, once it is drawn. */
 const FOCUS_EMAIL_DELAY_MS = 200;
 const EMAIL_TOP = 50;
@@ -225,75 +222,68 @@ export const Login = observer(function Login({ navigation, route }: AuthStackScr
   const renderLoginWithRavex = () => (
     <BaseButton
       accessibilityRole="button"
-      accessibilityLabel="Login with Ravex HR account"
+      accessibilityLabel={TEXTS.ravexLabel}
       style={styles.ravexRow}
       onPress={screen.handlePressLoginRavex}
       testID="login-ravex"
     >
       <RavexLogo />
       <Text16 text="  " regular />
-      <Text16 text="Login" bold />
-      <Text16 text=" with " regular />
-      <Text16 text="Ravex HR" bold />
-      <Text16 text=" account" regular />
+      <Text16 text={TEXTS.ravexLogin} bold />
+      <Text16 text={TEXTS.ravexWith} regular />
+      <Text16 text={TEXTS.ravexName} bold />
+      <Text16 text={TEXTS.ravexAccount} regular />
     </BaseButton>
   );
 
   const renderSignInWithAnotherAccountButton = () => (
     <BaseButton
       accessibilityRole="button"
-      accessibilityLabel="Log In another account"
+      accessibilityLabel={TEXTS.anotherAccountLabel}
       style={styles.anotherAccountRow}
       onPress={screen.handlePressSignInWithAnotherAccount}
     >
-      <Text16 text="Log In" bold />
-      <Text16 text=" another account" regular />
+      <Text16 text={TEXTS.anotherAccountLogIn} bold />
+      <Text16 text={TEXTS.anotherAccountRest} regular />
     </BaseButton>
   );
 
   return (
-    <WhiteContainer testID="auth-login">
-      <NavigationHeader headerText={TITLE} leftType={canGoBack ? 'autoGoBack' : undefined} />
-      <KeyboardAvoidingView style={styles.fill} {...System.getBehavior()}>
-        <ScrollView
-          style={styles.fill}
-          contentContainerStyle={styles.body}
-          showsVerticalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="none"
-        >
-          {renderEmailInput()}
-          <AnimatedPasswordInput
-            ref={passwordInput}
-            containerStyle={styles.password}
-            errorMessages={viewModel.passwordErrorMessages}
-            errorVisible={viewModel.isPasswordError}
-            onChangePassword={screen.handleChangePassword}
-            onSubmitPassword={screen.handlePressLogin}
-          />
-          <BaseButton
-            {...System.increaseInteractiveArea()}
-            accessibilityRole="button"
-            style={styles.forgot}
-            onPress={screen.handlePressForgotPassword}
-          >
-            <Text16 text={FORGOT_PASSWORD} bold style={styles.forgotText} />
-          </BaseButton>
-          <View style={styles.loginRow}>
-            <BrandButton title={TITLE} onPress={screen.handlePressLogin} testID="login-submit" />
-          </View>
-          {renderLoginWithRavex()}
-          {viewModel.useEmailForLogin ? null : renderSignInWithAnotherAccountButton()}
-          <Text12 text={IS_PRODUCTION ? '' : STAGING_MARKER} style={styles.marker} />
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <LoadingIndicator visible={viewModel.isLoading} />
-    </WhiteContainer>
+    <ScreenFrame
+      preset="form"
+      testID="auth-login"
+      header={{ headerText: TEXTS.title, leftType: canGoBack ? 'autoGoBack' : undefined }}
+      contentStyle={styles.body}
+      overlay={<LoadingIndicator visible={viewModel.isLoading} />}
+    >
+      {renderEmailInput()}
+      <AnimatedPasswordInput
+        ref={passwordInput}
+        containerStyle={styles.password}
+        errorMessages={viewModel.passwordErrorMessages}
+        errorVisible={viewModel.isPasswordError}
+        onChangePassword={screen.handleChangePassword}
+        onSubmitPassword={screen.handlePressLogin}
+      />
+      <BaseButton
+        {...System.increaseInteractiveArea()}
+        accessibilityRole="button"
+        style={styles.forgot}
+        onPress={screen.handlePressForgotPassword}
+      >
+        <Text16 text={TEXTS.forgotPassword} bold style={styles.forgotText} />
+      </BaseButton>
+      <View style={styles.loginRow}>
+        <BrandButton title={TEXTS.title} onPress={screen.handlePressLogin} testID="login-submit" />
+      </View>
+      {renderLoginWithRavex()}
+      {viewModel.useEmailForLogin ? null : renderSignInWithAnotherAccountButton()}
+      <Text12 text={IS_PRODUCTION ? '' : TEXTS.stagingMarker} style={styles.marker} />
+    </ScreenFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   body: { paddingHorizontal: R.dimens.mar, paddingBottom: R.spacing.xl },
   email: { marginTop: EMAIL_TOP },
   cachedUser: { marginTop: R.dimens.mar, alignItems: 'center' },

@@ -3,9 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { RAVEX_CLIENT_TOKEN, RAVEX_SSO_URL } from '../../app/config';
 import type { AuthStackScreenProps } from '../../app/routes';
-import { WhiteContainer } from '../../components/kit/containers/WhiteContainer';
+import { ScreenFrame } from '../../components/kit/containers/ScreenFrame';
 import { Loader } from '../../components/kit/feedback/Loader';
-import { NavigationHeader } from '../../components/kit/header/NavigationHeader';
 import { R } from '../../resources/R';
 import { RavexWebView } from './RavexWebView';
 
@@ -22,13 +21,16 @@ export function LoginRavex({ navigation }: AuthStackScreenProps<'LoginRavex'>) {
   const handleLoadEnd = useCallback(() => setLoading(false), []);
 
   return (
-    <WhiteContainer testID="auth-login-ravex">
-      <NavigationHeader
-        headerText="Login"
-        leftType="x"
-        onLeftButton={() => navigation.goBack()}
-        statusBarProps={STATUS_BAR}
-      />
+    <ScreenFrame
+      testID="auth-login-ravex"
+      header={{
+        headerText: R.strings.authScreens.loginRavex.title,
+        leftType: 'x',
+        onLeftButton: () => navigation.goBack(),
+        statusBarProps: STATUS_BAR,
+      }}
+      overlay={<Loader isVisible={loading} />}
+    >
       <View style={styles.page}>
         <RavexWebView
           uri={RAVEX_SSO_URL + RAVEX_CLIENT_TOKEN}
@@ -38,8 +40,7 @@ export function LoginRavex({ navigation }: AuthStackScreenProps<'LoginRavex'>) {
           onError={handleLoadEnd}
         />
       </View>
-      <Loader isVisible={loading} />
-    </WhiteContainer>
+    </ScreenFrame>
   );
 }
 

@@ -9,7 +9,7 @@ import { webDialogs } from '../../services/platform/nativeDialog.web';
 import { stores } from '../../stores';
 import { resetRegistries } from '../../testing/resetRegistries';
 import { repliesSettled, startStandin, type StartedStandin } from '../../testing/standinHarness';
-import { LoginMessages, LoginViewModel } from './LoginViewModel';
+import { LoginViewModel } from './LoginViewModel';
 
 const owner = seed.users[0];
 const unverified = seed.users.find((user) => user.userStatus !== 'active')!;
@@ -44,7 +44,7 @@ describe('LoginViewModel.login', () => {
     const vm = form(email, 'secret');
     expect(await vm.login()).toBe(false);
     expect(vm.isEmailError).toBe(true);
-    expect(vm.emailErrorMessages).toEqual([LoginMessages.WRONG_FORMAT]);
+    expect(vm.emailErrorMessages).toEqual(['Wrong email format. Please try again']);
     expect(oauthBodies()).toEqual([]);
   });
 
@@ -70,7 +70,7 @@ describe('LoginViewModel.login', () => {
     const vm = form(owner.email, 'nope');
     expect(await vm.login()).toBe(false);
     expect(vm.isPasswordError).toBe(true);
-    expect(vm.passwordErrorMessages).toEqual([LoginMessages.WRONG_PASSWORD]);
+    expect(vm.passwordErrorMessages).toEqual(['Wrong password. Please try again']);
 
     expect(await vm.login()).toBe(false);
     expect(oauthBodies()).toHaveLength(1);
@@ -84,15 +84,15 @@ describe('LoginViewModel.login', () => {
   test('an address without an account: "Please enter your work email" under the e-mail', async () => {
     const vm = form('nobody@demo.tavolix.test', 'secret');
     expect(await vm.login()).toBe(false);
-    expect(vm.emailErrorMessages).toEqual([LoginMessages.NOT_WORK_EMAIL]);
+    expect(vm.emailErrorMessages).toEqual(['Please enter your work email']);
     expect(vm.isPasswordError).toBe(false);
   });
 
   // Codes the stand-in never sends for a password grant: the store's sign-in answers with them.
   test.each([
-    ['invalid_email', 'email', LoginMessages.INVALID_EMAIL],
-    ['resource_not_found', 'email', LoginMessages.INVALID_EMAIL],
-    ['not_authorized', 'password', LoginMessages.WRONG_PASSWORD],
+    ['invalid_email', 'email', 'Please enter a valid email'],
+    ['resource_not_found', 'email', 'Please enter a valid email'],
+    ['not_authorized', 'password', 'Wrong password. Please try again'],
   ])('"%s" puts its message under the %s field, no dialog', async (errorCode, field, message) => {
     jest.spyOn(stores.userViewModel, 'authenticate').mockRejectedValue(ApiError.map({ errorCode }));
     const vm = form(owner.email, 'secret');
@@ -163,7 +163,7 @@ describe('LoginViewModel in password-only mode', () => {
     const vm = new LoginViewModel();
     vm.setPassword('secret');
     expect(await vm.login()).toBe(false);
-    expect(vm.emailErrorMessages).toEqual([LoginMessages.WRONG_FORMAT]);
+    expect(vm.emailErrorMessages).toEqual(['Wrong email format. Please try again']);
   });
 });
 
@@ -186,6 +186,6 @@ describe('LoginViewModel.forgotPassword and loginWithRavex', () => {
     expect(oauthBodies()).toEqual([{ grantType: 'external', exchangedToken: token, meta: expect.any(Object) }]);
 
     expect(await vm.loginWithRavex(token)).toBe(false);
-    expect(vm.passwordErrorMessages).toEqual([LoginMessages.WRONG_PASSWORD]);
+    expect(vm.passwordErrorMessages).toEqual(['Wrong password. Please try again']);
   });
 });

@@ -3,24 +3,15 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 import { services } from '../../app/services';
 import { ErrorCode } from '../../models/enums/errorCodes';
 import type { User } from '../../models/User';
+import { R } from '../../resources/R';
 import { RegExpUtil } from '../../services/utils/RegExpUtil';
 import { StringUtil } from '../../services/utils/StringUtil';
 import { stores } from '../../stores';
 import { BaseViewModel } from '../../stores/BaseViewModel';
+import { errorCodeOf } from './authErrors';
 import { PincodeFlow } from './InputPincodeViewModel';
 
-/** The messages under the two fields of the log-in screen. */
-export const LoginMessages = {
-  WRONG_FORMAT: 'Wrong email format. Please try again',
-  INVALID_EMAIL: 'Please enter a valid email',
-  NOT_WORK_EMAIL: 'Please enter your work email',
-  WRONG_PASSWORD: 'Wrong password. Please try again',
-} as const;
-
-function errorCodeOf(error: unknown): string | undefined {
-  const code = (error as { errorCode?: unknown } | null | undefined)?.errorCode;
-  return typeof code === 'string' ? code : undefined;
-}
+const TEXTS = R.strings.authScreens.login;
 
 /**
  * The log-in form: the e-mail (or the cached last user in password-only mode)
@@ -148,14 +139,14 @@ export class LoginViewModel extends BaseViewModel {
         void this.doSignUp();
         return;
       case ErrorCode.NOT_AUTHORIZED:
-        this.setPasswordErrorMessage(LoginMessages.WRONG_PASSWORD);
+        this.setPasswordErrorMessage(TEXTS.wrongPassword);
         return;
       case ErrorCode.UNREGISTERED_ACCOUNT:
-        this.setEmailErrorMessage(LoginMessages.NOT_WORK_EMAIL);
+        this.setEmailErrorMessage(TEXTS.notWorkEmail);
         return;
       case ErrorCode.INVALID_EMAIL:
       case ErrorCode.RESOURCE_NOT_FOUND:
-        this.setEmailErrorMessage(LoginMessages.INVALID_EMAIL);
+        this.setEmailErrorMessage(TEXTS.invalidEmail);
         return;
       default:
         super.handleError(error);
@@ -187,7 +178,7 @@ export class LoginViewModel extends BaseViewModel {
   private checkEmail(): boolean {
     if (this.hasError) return false;
     if (!this.validateEmailFormat()) {
-      this.setEmailErrorMessage(LoginMessages.WRONG_FORMAT);
+      this.setEmailErrorMessage(TEXTS.wrongFormat);
       return false;
     }
     return true;

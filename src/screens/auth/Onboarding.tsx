@@ -8,15 +8,13 @@ import { Configs, IS_PRODUCTION } from '../../app/config';
 import { services } from '../../app/services';
 import { BaseButton } from '../../components/kit/buttons/BaseButton';
 import { BrandButton } from '../../components/kit/buttons/BrandButton';
-import { WhiteContainer } from '../../components/kit/containers/WhiteContainer';
+import { ScreenFrame } from '../../components/kit/containers/ScreenFrame';
 import { Text12, Text16, Text30 } from '../../components/kit/text/TextPresets';
 import { R } from '../../resources/R';
 import { scale, System, verticalScale } from '../../services/System';
 import { OnboardingViewModel } from './OnboardingViewModel';
 
-const TITLE = 'Social network\nfor coworkers';
-const STAGING_MARKER = 'Staging Dev';
-const GET_STARTED = 'GET STARTED!';
+const TEXTS = R.strings.onboardingScreens.firstRun;
 const TOP_BAND = '10%';
 const TITLE_TOP = 30;
 const BUTTON_SIDE = 36;
@@ -41,7 +39,7 @@ export const Onboarding = observer(function Onboarding({ navigation }: AuthStack
   const handlePressGetStarted = () => navigation.dispatch(CommonActions.navigate({ name: 'Signup' }));
 
   return (
-    <WhiteContainer testID="auth-onboarding">
+    <ScreenFrame testID="auth-onboarding">
       <View style={styles.band} />
       <View style={styles.pictureArea}>
         <Image
@@ -52,8 +50,8 @@ export const Onboarding = observer(function Onboarding({ navigation }: AuthStack
         />
       </View>
       <View style={styles.lowerArea}>
-        <Text12 text={IS_PRODUCTION ? '' : STAGING_MARKER} style={styles.marker} />
-        <Text30 text={TITLE} style={styles.title} />
+        <Text12 text={IS_PRODUCTION ? '' : TEXTS.stagingMarker} style={styles.marker} />
+        <Text30 text={TEXTS.title} style={styles.title} />
         {Configs.SignUp ? (
           <BaseButton
             {...System.increaseInteractiveArea()}
@@ -61,14 +59,14 @@ export const Onboarding = observer(function Onboarding({ navigation }: AuthStack
             style={styles.getStarted}
             onPress={handlePressGetStarted}
           >
-            <Text16 text={GET_STARTED} bold style={styles.getStartedText} />
+            <Text16 text={TEXTS.getStarted} bold style={styles.getStartedText} />
           </BaseButton>
         ) : null}
         <View style={styles.loginRow}>
           <BrandButton title={R.strings.onboarding.logIn} onPress={handlePressLogin} testID="onboarding-login" />
         </View>
       </View>
-    </WhiteContainer>
+    </ScreenFrame>
   );
 });
 

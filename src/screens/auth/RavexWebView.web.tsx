@@ -19,7 +19,7 @@ export function RavexWebView({ uri, onLoadStart, onLoadEnd, onError }: RavexWebV
     <View style={styles.page} testID="login-ravex-web-view">
       {createElement('iframe', {
         src: uri,
-        title: 'Ravex HR',
+        title: R.strings.authScreens.loginRavex.pageTitle,
         style: { border: 0, width: '100%', height: '100%', backgroundColor: R.colors.white },
         onLoad: onLoadEnd,
         onError,

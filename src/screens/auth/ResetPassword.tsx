@@ -1,22 +1,21 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { AuthStackScreenProps } from '../../app/routes';
 import { services } from '../../app/services';
 import { BrandButton } from '../../components/kit/buttons/BrandButton';
-import { WhiteContainer } from '../../components/kit/containers/WhiteContainer';
+import { ScreenFrame } from '../../components/kit/containers/ScreenFrame';
 import { LoadingIndicator } from '../../components/kit/feedback/LoadingIndicator';
-import { NavigationHeader } from '../../components/kit/header/NavigationHeader';
 import { AnimatedPasswordInput } from '../../components/kit/inputs/AnimatedPasswordInput';
 import type { AnimatedPasswordInputHandle } from '../../components/kit/inputs';
 import { R } from '../../resources/R';
-import { System, verticalScale } from '../../services/System';
+import { verticalScale } from '../../services/System';
 import { stores } from '../../stores';
 import { ResetPasswordViewModel } from './ResetPasswordViewModel';
 import { SCREEN_SHOWN_EVENT } from './screenShownEvent';
 
-const TITLE = 'Reset Password';
+const TITLE = R.strings.authScreens.resetPassword.title;
 const FIELD_TOP = 40;
 const BUTTON_TOP = 32;
 const BUTTON_HEIGHT = Math.max(verticalScale(50), R.dimens.heiButton);
@@ -69,36 +68,29 @@ export const ResetPassword = observer(function ResetPassword({
   );
 
   return (
-    <WhiteContainer testID="auth-reset-password">
-      <NavigationHeader headerText={TITLE} leftType="arrowLeft" onLeftButton={screen.handleGoBack} />
-      <KeyboardAvoidingView style={styles.fill} {...System.getBehavior()}>
-        <ScrollView
-          style={styles.fill}
-          contentContainerStyle={styles.body}
-          showsVerticalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="none"
-        >
-          <AnimatedPasswordInput
-            ref={passwordInput}
-            containerStyle={styles.password}
-            errorMessages={viewModel.passwordErrorMessages}
-            errorVisible={viewModel.isPasswordError}
-            onChangePassword={screen.handleChangePassword}
-            onSubmitPassword={screen.handlePressResetPassword}
-          />
-          <View style={styles.buttonRow}>
-            <BrandButton title={TITLE} onPress={screen.handlePressResetPassword} testID="reset-password-submit" />
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <LoadingIndicator visible={viewModel.isLoading} />
-    </WhiteContainer>
+    <ScreenFrame
+      preset="form"
+      testID="auth-reset-password"
+      header={{ headerText: TITLE, leftType: 'arrowLeft', onLeftButton: screen.handleGoBack }}
+      contentStyle={styles.body}
+      overlay={<LoadingIndicator visible={viewModel.isLoading} />}
+    >
+      <AnimatedPasswordInput
+        ref={passwordInput}
+        containerStyle={styles.password}
+        errorMessages={viewModel.passwordErrorMessages}
+        errorVisible={viewModel.isPasswordError}
+        onChangePassword={screen.handleChangePassword}
+        onSubmitPassword={screen.handlePressResetPassword}
+      />
+      <View style={styles.buttonRow}>
+        <BrandButton title={TITLE} onPress={screen.handlePressResetPassword} testID="reset-password-submit" />
+      </View>
+    </ScreenFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   body: { paddingHorizontal: R.dimens.mar },
   password: { marginTop: FIELD_TOP },
   buttonRow: { flexDirection: 'row', marginTop: BUTTON_TOP, height: BUTTON_HEIGHT },

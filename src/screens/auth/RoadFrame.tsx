@@ -1,11 +1,9 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { WhiteContainer } from '../../components/kit/containers/WhiteContainer';
-import { NavigationHeader } from '../../components/kit/header/NavigationHeader';
+import { ScreenFrame } from '../../components/kit/containers/ScreenFrame';
 import { BackIcon } from '../../components/icons/glyphIcons';
 import { R } from '../../resources/R';
-import { System } from '../../services/System';
 
 export interface RoadFrameProps {
   /** The header's title; none leaves an empty bar. */
@@ -24,38 +22,32 @@ export interface RoadFrameProps {
 /**
  * The frame of the e-mail road's steps: a header, then the height shared
  * 1 : 2 : 1 between the top area, the form and the footer, and under them a
- * spacer as high as the keyboard.
+ * spacer as high as the keyboard (drawn after the body).
  */
 export function RoadFrame({ title, onBack, top, children, footer, keyboardHeight, testID }: RoadFrameProps) {
   return (
-    <WhiteContainer insetBottom testID={testID}>
-      <NavigationHeader
-        headerText={title}
-        leftIcon={onBack ? BackIcon : undefined}
-        leftAccessibilityLabel="Back"
-        leftIconFill={R.colors.dark100}
-        onLeftButton={onBack}
-      />
-      <KeyboardAvoidingView style={styles.fill} {...System.getBehavior()}>
-        <ScrollView
-          style={styles.fill}
-          contentContainerStyle={styles.page}
-          keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="none"
-          showsVerticalScrollIndicator={false}
-        >
-          <View style={styles.top}>{top}</View>
-          <View style={styles.form}>{children}</View>
-          <View style={styles.footer}>{footer}</View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <View style={{ height: keyboardHeight }} />
-    </WhiteContainer>
+    <ScreenFrame
+      preset="form"
+      insetBottom
+      testID={testID}
+      header={{
+        headerText: title,
+        leftIcon: onBack ? BackIcon : undefined,
+        leftAccessibilityLabel: R.strings.common.back,
+        leftIconFill: R.colors.dark100,
+        onLeftButton: onBack,
+      }}
+      contentStyle={styles.page}
+      overlay={<View style={{ height: keyboardHeight }} />}
+    >
+      <View style={styles.top}>{top}</View>
+      <View style={styles.form}>{children}</View>
+      <View style={styles.footer}>{footer}</View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   page: { flexGrow: 1, paddingHorizontal: R.dimens.mar },
   top: { flex: 1, justifyContent: 'flex-end', paddingBottom: R.spacing.xl },
   form: { flex: 2 },

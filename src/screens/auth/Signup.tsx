@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Dimensions, KeyboardAvoidingView, ScrollView, StyleSheet, Text as PlatformText, View } from 'react-native';
+import { Dimensions, StyleSheet, Text as PlatformText, View } from 'react-native';
 
 import type { AuthStackScreenProps } from '../../app/routes';
 import { services } from '../../app/services';
@@ -8,9 +8,8 @@ import { Link } from '../../components/content/Link';
 import { BaseButton } from '../../components/kit/buttons/BaseButton';
 import { BrandButton } from '../../components/kit/buttons/BrandButton';
 import { ImageBackgroundView } from '../../components/kit/choosers/ImageBackgroundView';
-import { SafeAreaView } from '../../components/kit/containers/SafeAreaView';
+import { ScreenFrame } from '../../components/kit/containers/ScreenFrame';
 import { LoadingIndicator } from '../../components/kit/feedback/LoadingIndicator';
-import { NavigationHeader } from '../../components/kit/header/NavigationHeader';
 import { AnimatedEmailInput } from '../../components/kit/inputs/AnimatedEmailInput';
 import { AnimatedPasswordInput } from '../../components/kit/inputs/AnimatedPasswordInput';
 import { Text14 } from '../../components/kit/text/TextPresets';
@@ -22,12 +21,7 @@ import { System, verticalScale } from '../../services/System';
 import { PincodeFlow } from './InputPincodeViewModel';
 import { SignupViewModel } from './SignupViewModel';
 
-const TITLE = 'SIGN UP';
-const CREATE_ACCOUNT = 'CREATE ACCOUNT';
-const TRY_PLAYGROUND = 'TRY TAVOLIX PLAYGROUND';
-const PLAYGROUND_TITLE = '🚀Coming up soon!';
-const PLAYGROUND_MESSAGE = 'We are still working on Tavolix Playground. We will let you know when it’s released!';
-const PLAYGROUND_BUTTON = 'OK';
+const TEXTS = R.strings.authScreens.signup;
 const BUTTON_WIDTH = Dimensions.get('window').width - 2 * R.dimens.mar;
 const BUTTON_HEIGHT = verticalScale(50);
 const EMAIL_TOP = 40;
@@ -88,7 +82,12 @@ export const Signup = observer(function Signup({ navigation, route }: AuthStackS
       handleSubmitEmail: focusPasswordInput,
       handleChangePassword: (text: string) => viewModel.setPassword(text),
       handlePressTryPlayground: () =>
-        services.dialogService.prompt(PLAYGROUND_MESSAGE, PLAYGROUND_TITLE, PLAYGROUND_BUTTON, focusEmailInput),
+        services.dialogService.prompt(
+          TEXTS.playgroundMessage,
+          TEXTS.playgroundTitle,
+          TEXTS.playgroundButton,
+          focusEmailInput,
+        ),
     };
   }, [viewModel, navigation]);
 
@@ -105,72 +104,67 @@ export const Signup = observer(function Signup({ navigation, route }: AuthStackS
 
   return (
     <ImageBackgroundView source={R.images.loginBG} barStyle="light-content">
-      <SafeAreaView insetTop style={styles.fill} testID="auth-signup">
-        <NavigationHeader
-          headerText={TITLE}
-          headerTextStyle={styles.title}
-          leftIcon={BackIcon}
-          leftAccessibilityLabel="Back"
-          leftIconFill={R.colors.white}
-          onLeftButton={screen.handleGoBack}
-          barStyle="light-content"
-          statusBarProps={STATUS_BAR}
-          style={styles.header}
+      <ScreenFrame
+        preset="form"
+        background="none"
+        testID="auth-signup"
+        header={{
+          headerText: TEXTS.title,
+          headerTextStyle: styles.title,
+          leftIcon: BackIcon,
+          leftAccessibilityLabel: R.strings.common.back,
+          leftIconFill: R.colors.white,
+          onLeftButton: screen.handleGoBack,
+          barStyle: 'light-content',
+          statusBarProps: STATUS_BAR,
+          style: styles.header,
+        }}
+        contentStyle={styles.body}
+        overlay={<LoadingIndicator visible={viewModel.isLoading} />}
+      >
+        <AnimatedEmailInput
+          ref={emailInput}
+          containerStyle={styles.email}
+          errorMessages={viewModel.emailErrorMessages}
+          errorVisible={viewModel.isEmailError}
+          onChangeEmail={screen.handleChangeEmail}
+          onSubmitEmail={screen.handleSubmitEmail}
         />
-        <KeyboardAvoidingView style={styles.fill} {...System.getBehavior()}>
-          <ScrollView
-            style={styles.fill}
-            contentContainerStyle={styles.body}
-            showsVerticalScrollIndicator={false}
-            keyboardShouldPersistTaps="handled"
-            keyboardDismissMode="none"
-          >
-            <AnimatedEmailInput
-              ref={emailInput}
-              containerStyle={styles.email}
-              errorMessages={viewModel.emailErrorMessages}
-              errorVisible={viewModel.isEmailError}
-              onChangeEmail={screen.handleChangeEmail}
-              onSubmitEmail={screen.handleSubmitEmail}
-            />
-            <AnimatedPasswordInput
-              ref={passwordInput}
-              containerStyle={styles.password}
-              errorMessages={viewModel.passwordErrorMessages}
-              errorVisible={viewModel.isPasswordError}
-              onChangePassword={screen.handleChangePassword}
-              onSubmitPassword={() => void screen.handlePressCreateAccount()}
-            />
-            <View style={styles.agreement} testID="signup-agreement">
-              <PlatformText style={styles.agreementText}>By clicking CREATE ACCOUNT, you agree to</PlatformText>
-              <PlatformText style={styles.agreementText}> </PlatformText>
-              <Link text="Tavolix Terms" textStyle={styles.agreementLink} onPress={screen.handlePressTavolixTerms} />
-              <PlatformText style={styles.agreementText}> and</PlatformText>
-              <PlatformText style={styles.agreementText}> </PlatformText>
-              <Link text="Privacy Policy" textStyle={styles.agreementLink} onPress={screen.handlePressPrivacyPolicy} />
-              <PlatformText style={styles.agreementText}>.</PlatformText>
-            </View>
-            <View style={styles.createRow}>
-              <BrandButton
-                title={CREATE_ACCOUNT}
-                onPress={() => void screen.handlePressCreateAccount()}
-                style={styles.createButton}
-                testID="signup-create-account"
-              />
-            </View>
-            <BaseButton
-              {...System.increaseInteractiveArea()}
-              accessibilityRole="button"
-              style={styles.playground}
-              onPress={screen.handlePressTryPlayground}
-              testID="signup-try-playground"
-            >
-              <Text14 text={TRY_PLAYGROUND} bold style={styles.playgroundText} />
-            </BaseButton>
-          </ScrollView>
-        </KeyboardAvoidingView>
-        <LoadingIndicator visible={viewModel.isLoading} />
-      </SafeAreaView>
+        <AnimatedPasswordInput
+          ref={passwordInput}
+          containerStyle={styles.password}
+          errorMessages={viewModel.passwordErrorMessages}
+          errorVisible={viewModel.isPasswordError}
+          onChangePassword={screen.handleChangePassword}
+          onSubmitPassword={() => void screen.handlePressCreateAccount()}
+        />
+        <View style={styles.agreement} testID="signup-agreement">
+          <PlatformText style={styles.agreementText}>{TEXTS.agreementPrefix}</PlatformText>
+          <PlatformText style={styles.agreementText}> </PlatformText>
+          <Link text={TEXTS.terms} textStyle={styles.agreementLink} onPress={screen.handlePressTavolixTerms} />
+          <PlatformText style={styles.agreementText}>{TEXTS.and}</PlatformText>
+          <PlatformText style={styles.agreementText}> </PlatformText>
+          <Link text={TEXTS.privacyPolicy} textStyle={styles.agreementLink} onPress={screen.handlePressPrivacyPolicy} />
+          <PlatformText style={styles.agreementText}>.</PlatformText>
+        </View>
+        <View style={styles.createRow}>
+          <BrandButton
+            title={TEXTS.createAccount}
+            onPress={() => void screen.handlePressCreateAccount()}
+            style={styles.createButton}
+            testID="signup-create-account"
+          />
+        </View>
+        <BaseButton
+          {...System.increaseInteractiveArea()}
+          accessibilityRole="button"
+          style={styles.playground}
+          onPress={screen.handlePressTryPlayground}
+          testID="signup-try-playground"
+        >
+          <Text14 text={TEXTS.tryPlayground} bold style={styles.playgroundText} />
+        </BaseButton>
+      </ScreenFrame>
     </ImageBackgroundView>
   );
 });
@@ -179,7 +173,6 @@ export const Signup = observer(function Signup({ navigation, route }: AuthStackS
 const STATUS_BAR = { translucent: true, backgroundColor: R.colors.transparent };
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   header: { backgroundColor: R.colors.transparent },
   title: { color: R.colors.white, fontFamily: R.fontFamily.SFProTextBold, fontSize: R.fontSize.fontSize16 },
   body: { paddingHorizontal: R.dimens.mar, paddingBottom: R.spacing.xl },

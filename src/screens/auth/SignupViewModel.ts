@@ -9,8 +9,6 @@ import { BaseViewModel } from '../../stores/BaseViewModel';
 import { errorCodeOf } from './authErrors';
 import { PASSWORD_RULE_MESSAGES, validatePasswordRule } from './passwordRule';
 
-const EXISTED_EMAIL = 'This email is existed. Please enter another email';
-
 /** The sign-up form: a work e-mail and a password, checked here, then the sign-up request. */
 export class SignupViewModel extends BaseViewModel {
   email = '';
@@ -123,7 +121,7 @@ export class SignupViewModel extends BaseViewModel {
         this.setEmailErrorMessages([R.strings.inputEmail.invalidDomain]);
         return;
       case ErrorCode.EXISTED_EMAIL:
-        this.setEmailErrorMessages([EXISTED_EMAIL]);
+        this.setEmailErrorMessages([R.strings.authScreens.signup.existedEmail]);
         return;
       case ErrorCode.INVALID_PASSWORD:
         this.setPasswordErrorMessages(PASSWORD_RULE_MESSAGES);

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { services } from '../../app/services';
 import { Button } from '../../components/kit/buttons/Button';
-import { WhiteContainer } from '../../components/kit/containers/WhiteContainer';
+import { ScreenFrame } from '../../components/kit/containers/ScreenFrame';
 import { BaseText } from '../../components/kit/text/BaseText';
 import { Text } from '../../components/kit/text/Text';
 import { WelcomeIcon } from '../../components/icons/illustrationIcons';
@@ -28,7 +28,7 @@ const handleBackPress = () => true;
 export function Welcome() {
   useEffect(() => services.backButtonService.addBackPressHandler(handleBackPress), []);
   return (
-    <WhiteContainer insetBottom testID="auth-welcome">
+    <ScreenFrame insetBottom testID="auth-welcome">
       <View style={styles.middle}>
         <WelcomeIcon />
         <BaseText text={TEXTS.title} bold style={styles.title} />
@@ -37,7 +37,7 @@ export function Welcome() {
       <View style={styles.footer}>
         <Button text={TEXTS.getStartedButton} onPress={() => void handlePressStarted()} testID="welcome-get-started" />
       </View>
-    </WhiteContainer>
+    </ScreenFrame>
   );
 }
 

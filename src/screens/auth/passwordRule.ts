@@ -1,12 +1,15 @@
+import { R } from '../../resources/R';
 import { RegExpUtil } from '../../services/utils/RegExpUtil';
 import { StringUtil } from '../../services/utils/StringUtil';
 import { System } from '../../services/System';
+
+const RULE = R.strings.authScreens.passwordRule;
 
 /**
  * The three messages of a password that breaks the rule, always all three and
  * in this order, whichever condition failed.
  */
-export const PASSWORD_RULE_MESSAGES: readonly string[] = ['At least 8 characters', 'One number', 'One uppercase'];
+export const PASSWORD_RULE_MESSAGES: readonly string[] = [RULE.length, RULE.number, RULE.uppercase];
 
 /**
  * The password rule of the sign-in screens: not blank, at least

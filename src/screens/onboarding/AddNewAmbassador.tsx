@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppStackScreenProps } from '../../app/routes';
-import { BaseButton, Loader, NavigationHeader, SearchBar, Text14, WhiteContainer } from '../../components/kit';
+import { BaseButton, Loader, ScreenFrame, SearchBar, Text14 } from '../../components/kit';
 import { R } from '../../resources/R';
 import type { AddNewAmbassadorModel } from './AddNewAmbassadorModel';
 import { AddNewAmbassadorViewModel } from './AddNewAmbassadorViewModel';
@@ -12,6 +12,7 @@ import { alertListError, confirmAddition } from './ambassadorAlerts';
 import { PersonRow } from './PersonRow';
 import { usePagedListProps } from './usePagedListProps';
 
+const TEXTS = R.strings.onboardingScreens.addAmbassador;
 const AVATAR_SIZE = 40;
 const EMPTY_OFFSET = 80;
 const FOOTER_HEIGHT = 50;
@@ -21,6 +22,7 @@ export const AddNewAmbassador = observer(function AddNewAmbassador({
   navigation,
 }: AppStackScreenProps<'AddNewAmbassador'>) {
   const [viewModel] = useState(() => new AddNewAmbassadorViewModel());
+  // The list runs on under the home indicator, its last row clear of it: the frame's bottom inset would cut it.
   const insets = useSafeAreaInsets();
   const paging = usePagedListProps(viewModel);
 
@@ -49,18 +51,21 @@ export const AddNewAmbassador = observer(function AddNewAmbassador({
     (viewModel.isNoDataToLoad || searching) && rows.length === 0 && !viewModel.isLoading && !viewModel.isFetching;
 
   return (
-    <WhiteContainer testID="add-ambassador">
-      <NavigationHeader headerText="Select user" leftType="x" onLeftButton={() => navigation.goBack()} />
+    <ScreenFrame
+      testID="add-ambassador"
+      header={{ headerText: TEXTS.title, leftType: 'x', onLeftButton: () => navigation.goBack() }}
+      overlay={<Loader isVisible={viewModel.isLoading} />}
+    >
       <View style={styles.band}>
         <SearchBar
           icon="search"
-          placeholder="Search"
+          placeholder={TEXTS.search}
           enableClearAll
           onChangeText={(text) => void viewModel.search(text)}
           testID="candidate-search"
         />
       </View>
-      {showEmpty ? <Text14 text="No user data" style={styles.empty} /> : null}
+      {showEmpty ? <Text14 text={TEXTS.empty} style={styles.empty} /> : null}
       <FlatList
         data={rows}
         extraData={version}
@@ -86,15 +91,14 @@ export const AddNewAmbassador = observer(function AddNewAmbassador({
         ListFooterComponent={
           !viewModel.isNoDataToLoad && !searching ? (
             <View style={styles.footer} testID="candidate-list-spinner">
-              <ActivityIndicator color={R.colors.grey1} accessibilityLabel="Loading more" />
+              <ActivityIndicator color={R.colors.grey1} accessibilityLabel={TEXTS.loadingMore} />
             </View>
           ) : null
         }
         contentContainerStyle={{ paddingBottom: insets.bottom + R.dimens.mar }}
         testID="candidate-rows"
       />
-      <Loader isVisible={viewModel.isLoading} />
-    </WhiteContainer>
+    </ScreenFrame>
   );
 });
 

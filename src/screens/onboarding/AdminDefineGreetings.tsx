@@ -4,24 +4,15 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { services } from '../../app/services';
 import type { AppStackScreenProps } from '../../app/routes';
-import {
-  HintView,
-  Loader,
-  NavigationHeader,
-  RichTextPreview,
-  RichTextToolbar,
-  Text10,
-  Text16,
-  WhiteContainer,
-} from '../../components/kit';
+import { HintView, Loader, RichTextPreview, RichTextToolbar, ScreenFrame, Text10, Text16 } from '../../components/kit';
 import type { RichEditorHandle } from '../../components/content/richTextEditor/editorActions';
 import { R } from '../../resources/R';
 import { AdminDefineGreetingsViewModel } from '../../stores';
 import { closeEditing } from './editorFlow';
 import { HtmlEditArea } from './HtmlEditArea';
 
-const VARIABLES_HINT =
-  'You can use these dynamic variables defined below:<br/><strong>@newHire</strong>; <strong>@ambassador</strong>';
+const TEXTS = R.strings.onboardingScreens.greetings;
+const EDITOR_TEXTS = R.strings.onboardingScreens.editor;
 const BAND_HEIGHT = 162;
 const STRIP_HEIGHT = 128;
 const TILE_SIZE = 96;
@@ -63,56 +54,62 @@ export const AdminDefineGreetings = observer(function AdminDefineGreetings({
   };
 
   return (
-    <WhiteContainer testID="greeting-message">
-      <NavigationHeader
-        headerText="Greeting message"
-        leftType={editing ? 'x' : 'arrowLeft'}
-        onLeftButton={pressLeft}
-        rightButtonText={editing ? 'Save' : 'Edit'}
-        rightButtonStyle={styles.rightButton}
-        disableRightButton={editing && viewModel.isInvalidData()}
-        onRightButton={editing ? save : () => viewModel.switchToEditMode(true)}
-      />
+    <ScreenFrame
+      testID="greeting-message"
+      header={{
+        headerText: TEXTS.title,
+        leftType: editing ? 'x' : 'arrowLeft',
+        onLeftButton: pressLeft,
+        rightButtonText: editing ? EDITOR_TEXTS.save : EDITOR_TEXTS.edit,
+        rightButtonStyle: styles.rightButton,
+        disableRightButton: editing && viewModel.isInvalidData(),
+        onRightButton: editing ? save : () => viewModel.switchToEditMode(true),
+      }}
+      overlay={
+        <>
+          <RichTextToolbar richTextRef={editor} isFocusingEditor={viewModel.isFocusingEditor} />
+          <Loader isVisible={viewModel.isLoading} />
+        </>
+      }
+    >
       {editing ? (
         <View style={styles.fill}>
           {hintShown ? (
-            <HintView contentHtml={VARIABLES_HINT} onPressX={() => setHintShown(false)} style={styles.hint} />
+            <HintView contentHtml={TEXTS.variablesHint} onPressX={() => setHintShown(false)} style={styles.hint} />
           ) : null}
           <View style={styles.strip}>
             {/* Pictures cannot be attached to the greeting yet: the tile is drawn without an action. */}
             <View
               style={styles.tile}
               accessible
-              accessibilityLabel="Upload images"
+              accessibilityLabel={TEXTS.uploadImages}
               accessibilityState={{ disabled: true }}
             >
               {R.fontAwesome.plus(PLUS_SIZE, R.colors.brand)}
-              <Text10 text="Upload images" style={styles.tileText} />
+              <Text10 text={TEXTS.uploadImages} style={styles.tileText} />
             </View>
           </View>
           <HtmlEditArea
             editorRef={editor}
             initHTML={viewModel.data.content}
-            placeholder="Write the greeting for new hires"
+            placeholder={TEXTS.placeholder}
             onChange={(html) => viewModel.setEditHtml(html)}
             onFocusChange={(focused) => viewModel.setFocusingEditor(focused)}
             testID="greeting-edit"
           >
-            <Text16 semiBold text="Content:" />
+            <Text16 semiBold text={TEXTS.content} />
           </HtmlEditArea>
         </View>
       ) : (
         <View style={styles.fill}>
           <View style={styles.band} />
           <ScrollView style={styles.viewArea} contentContainerStyle={styles.viewContent} testID="greeting-view">
-            <Text16 semiBold text="Content:" />
+            <Text16 semiBold text={TEXTS.content} />
             <RichTextPreview contentHtml={viewModel.data.content} style={styles.preview} />
           </ScrollView>
         </View>
       )}
-      <RichTextToolbar richTextRef={editor} isFocusingEditor={viewModel.isFocusingEditor} />
-      <Loader isVisible={viewModel.isLoading} />
-    </WhiteContainer>
+    </ScreenFrame>
   );
 });
 

@@ -7,12 +7,11 @@ import type { AppStackScreenProps } from '../../app/routes';
 import {
   HorizontalLine,
   Loader,
-  NavigationHeader,
   RichTextPreview,
   RichTextToolbar,
+  ScreenFrame,
   Text14,
   TextInput,
-  WhiteContainer,
 } from '../../components/kit';
 import type { RichEditorHandle } from '../../components/content/richTextEditor/editorActions';
 import { R } from '../../resources/R';
@@ -21,6 +20,8 @@ import { AdminDefineGuideLineViewModel } from './AdminDefineGuideLineViewModel';
 import { closeEditing } from './editorFlow';
 import { HtmlEditArea } from './HtmlEditArea';
 
+const TEXTS = R.strings.onboardingScreens.guideline;
+const EDITOR_TEXTS = R.strings.onboardingScreens.editor;
 const PREVIEW_HEIGHT = 400;
 
 /** The ambassador guideline: read by ambassadors, written by admins and owners. */
@@ -61,21 +62,29 @@ export const AdminDefineGuideline = observer(function AdminDefineGuideline({
   };
 
   return (
-    <WhiteContainer testID="ambassador-guideline">
-      <NavigationHeader
-        headerText="Ambassador guideline"
-        leftType={editing ? 'x' : 'arrowLeft'}
-        onLeftButton={pressLeft}
-        rightButtonText={canEdit ? (editing ? 'Save' : 'Edit') : undefined}
-        rightButtonStyle={styles.rightButton}
-        disableRightButton={editing && viewModel.isInvalidData()}
-        onRightButton={editing ? save : () => viewModel.switchToEditMode(true)}
-      />
+    <ScreenFrame
+      testID="ambassador-guideline"
+      header={{
+        headerText: TEXTS.title,
+        leftType: editing ? 'x' : 'arrowLeft',
+        onLeftButton: pressLeft,
+        rightButtonText: canEdit ? (editing ? EDITOR_TEXTS.save : EDITOR_TEXTS.edit) : undefined,
+        rightButtonStyle: styles.rightButton,
+        disableRightButton: editing && viewModel.isInvalidData(),
+        onRightButton: editing ? save : () => viewModel.switchToEditMode(true),
+      }}
+      overlay={
+        <>
+          <RichTextToolbar richTextRef={editor} isFocusingEditor={viewModel.isFocusingEditor} />
+          <Loader isVisible={viewModel.isLoading} />
+        </>
+      }
+    >
       {editing ? (
         <HtmlEditArea
           editorRef={editor}
           initHTML={viewModel.originalHtml}
-          placeholder="Enter guideline content"
+          placeholder={TEXTS.placeholder}
           onChange={(html) => viewModel.setEditHtml(html)}
           onFocusChange={(focused) => viewModel.setFocusingEditor(focused)}
           testID="guideline-edit"
@@ -83,7 +92,7 @@ export const AdminDefineGuideline = observer(function AdminDefineGuideline({
           <TextInput
             value={viewModel.editTitle}
             onChangeText={(title) => viewModel.setEditTitle(title)}
-            placeholder="Ambassador guideline title"
+            placeholder={TEXTS.titlePlaceholder}
             style={styles.titleInput}
             testID="guideline-title"
           />
@@ -97,9 +106,7 @@ export const AdminDefineGuideline = observer(function AdminDefineGuideline({
           </View>
         </ScrollView>
       )}
-      <RichTextToolbar richTextRef={editor} isFocusingEditor={viewModel.isFocusingEditor} />
-      <Loader isVisible={viewModel.isLoading} />
-    </WhiteContainer>
+    </ScreenFrame>
   );
 });
 

@@ -3,11 +3,12 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { services } from '../../app/services';
 import type { AppStackScreenProps } from '../../app/routes';
-import { ItemIconTitleView, NavigationHeader, WhiteContainer } from '../../components/kit';
+import { ItemIconTitleView, ScreenFrame } from '../../components/kit';
 import { R } from '../../resources/R';
 import { ScreenName } from '../../services/constants/ScreenName';
 import { stores } from '../../stores';
 
+const TEXTS = R.strings.onboardingScreens.menu;
 const ICON_SIZE = 24;
 
 interface MenuEntry {
@@ -24,7 +25,7 @@ function buildEntries(): MenuEntry[] {
   if (stores.userViewModel.isAdminOrOwner()) {
     entries.push({
       key: 'ambassadors',
-      title: 'Ambassador list',
+      title: TEXTS.ambassadorList,
       icon: () => R.fontAwesome.user({ size: ICON_SIZE, fill: R.colors.white }),
       adminTag: true,
       route: ScreenName.AmbassadorList,
@@ -32,7 +33,7 @@ function buildEntries(): MenuEntry[] {
   }
   entries.push({
     key: 'guideline',
-    title: 'Ambassador guideline',
+    title: TEXTS.ambassadorGuideline,
     icon: () => R.fontAwesome.chalkboardTeacher({ size: ICON_SIZE, fill: R.colors.white }),
     adminTag: false,
     route: ScreenName.AdminDefineGuideline,
@@ -60,12 +61,10 @@ export function AdminNewHireOnboarding({ navigation }: AppStackScreenProps<'NewH
   }, [navigation]);
 
   return (
-    <WhiteContainer testID="new-hire-onboarding">
-      <NavigationHeader
-        headerText="New hire onboarding"
-        leftType="arrowLeft"
-        onLeftButton={() => navigation.goBack()}
-      />
+    <ScreenFrame
+      testID="new-hire-onboarding"
+      header={{ headerText: TEXTS.title, leftType: 'arrowLeft', onLeftButton: () => navigation.goBack() }}
+    >
       <ScrollView style={styles.body} contentContainerStyle={styles.content}>
         {entries.map((entry) => (
           <ItemIconTitleView
@@ -78,7 +77,7 @@ export function AdminNewHireOnboarding({ navigation }: AppStackScreenProps<'NewH
           />
         ))}
       </ScrollView>
-    </WhiteContainer>
+    </ScreenFrame>
   );
 }
 

@@ -6,6 +6,7 @@ import type { AmbassadorListModel } from './AmbassadorListModel';
 
 /** How far a row opens to show the button. */
 export const HIDDEN_ITEM_WIDTH = 104;
+const TEXTS = R.strings.onboardingScreens.ambassadorList;
 const TRASH_SIZE = 22;
 
 export interface AmbassadorHiddenItemProps {
@@ -20,12 +21,12 @@ export function AmbassadorHiddenItem({ item, onDelete }: AmbassadorHiddenItemPro
       <BaseButton
         style={styles.button}
         accessibilityRole="button"
-        accessibilityLabel={`Delete ${item.fullName}`}
+        accessibilityLabel={TEXTS.deleteLabel(item.fullName)}
         onPress={() => onDelete(item)}
         testID={`ambassador-delete-${item.id}`}
       >
         {R.fontAwesome.trashAlt({ size: TRASH_SIZE, fill: R.colors.white })}
-        <Text12 semiBold text="Delete" style={styles.text} />
+        <Text12 semiBold text={TEXTS.delete} style={styles.text} />
       </BaseButton>
     </View>
   );

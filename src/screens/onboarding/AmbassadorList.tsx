@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { services } from '../../app/services';
 import type { AppStackScreenProps } from '../../app/routes';
-import { Loader, NavigationHeader, SearchBar, SwipeableListView, Text14, WhiteContainer } from '../../components/kit';
+import { Loader, ScreenFrame, SearchBar, SwipeableListView, Text14 } from '../../components/kit';
 import { R } from '../../resources/R';
 import { ScreenName } from '../../services/constants/ScreenName';
 import { EventNames } from '../../services/EventService';
@@ -18,12 +18,13 @@ import { AmbassadorViewModel } from './AmbassadorViewModel';
 import { PersonRow } from './PersonRow';
 import { usePagedListProps } from './usePagedListProps';
 
+const TEXTS = R.strings.onboardingScreens.ambassadorList;
 const AVATAR_SIZE = 56;
 const EMPTY_OFFSET = 80;
 const FOOTER_HEIGHT = 50;
 
 /** The screen reader's way to the button behind the row, which it cannot swipe open. */
-const DELETE_ACTION = [{ name: 'delete', label: 'Delete' }];
+const DELETE_ACTION = [{ name: 'delete', label: TEXTS.delete }];
 
 function AmbassadorRow({
   item,
@@ -58,6 +59,7 @@ function AmbassadorRow({
 /** The company's ambassadors, with search, removal by a swipe and the way to add one. */
 export const AmbassadorList = observer(function AmbassadorList({ navigation }: AppStackScreenProps<'AmbassadorList'>) {
   const [viewModel] = useState(() => new AmbassadorViewModel());
+  // The list runs on under the home indicator, its last row clear of it: the frame's bottom inset would cut it.
   const insets = useSafeAreaInsets();
   const paging = usePagedListProps(viewModel);
 
@@ -95,27 +97,30 @@ export const AmbassadorList = observer(function AmbassadorList({ navigation }: A
   const showSpinner = !viewModel.isNoDataToLoad && !searching && !viewModel.isFetchingForPull;
 
   return (
-    <WhiteContainer testID="ambassador-list">
-      <NavigationHeader
-        headerText="Ambassador list"
-        leftType="x"
-        onLeftButton={() => navigation.goBack()}
-        rightType="userPlus"
-        rightIconFill={R.colors.brand}
-        rightAccessibilityLabel="Add Ambassador"
-        onRightButton={() => services.navigationService.navigate(ScreenName.AddNewAmbassador)}
-      />
+    <ScreenFrame
+      testID="ambassador-list"
+      header={{
+        headerText: TEXTS.title,
+        leftType: 'x',
+        onLeftButton: () => navigation.goBack(),
+        rightType: 'userPlus',
+        rightIconFill: R.colors.brand,
+        rightAccessibilityLabel: TEXTS.add,
+        onRightButton: () => services.navigationService.navigate(ScreenName.AddNewAmbassador),
+      }}
+      overlay={<Loader isVisible={viewModel.isLoading} />}
+    >
       <View style={styles.band}>
         <SearchBar
           icon="search"
-          placeholder="Search"
+          placeholder={TEXTS.search}
           enableClearAll
           onChangeText={(text) => void viewModel.search(text)}
           testID="ambassador-search"
         />
       </View>
       <View style={styles.body}>
-        {showEmpty ? <Text14 text="No ambassador data" style={styles.empty} /> : null}
+        {showEmpty ? <Text14 text={TEXTS.empty} style={styles.empty} /> : null}
         <SwipeableListView
           data={rows}
           extraData={version}
@@ -138,7 +143,7 @@ export const AmbassadorList = observer(function AmbassadorList({ navigation }: A
           ListFooterComponent={
             showSpinner ? (
               <View style={styles.footer} testID="ambassador-list-spinner">
-                <ActivityIndicator color={R.colors.grey1} accessibilityLabel="Loading more" />
+                <ActivityIndicator color={R.colors.grey1} accessibilityLabel={TEXTS.loadingMore} />
               </View>
             ) : null
           }
@@ -146,8 +151,7 @@ export const AmbassadorList = observer(function AmbassadorList({ navigation }: A
           testID="ambassador-rows"
         />
       </View>
-      <Loader isVisible={viewModel.isLoading} />
-    </WhiteContainer>
+    </ScreenFrame>
   );
 });
 

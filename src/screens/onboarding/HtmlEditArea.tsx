@@ -1,4 +1,5 @@
 import { useRef, type ReactNode, type Ref } from 'react';
+// eslint-disable-next-line no-restricted-imports -- the area keeps clear of the keyboard and the editor's toolbar above it, an offset the frame does not take
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 

@@ -10,7 +10,7 @@ export function alertListError(message: string): void {
     message: escapeHtml(message),
     iconType: 'timesCircle',
     iconColor: R.colors.red,
-    buttons: ['Ok'],
+    buttons: [R.strings.onboardingScreens.errorOk],
     onPress: () => alerts.hide(),
   });
 }
@@ -37,16 +37,17 @@ export function confirmRemoval(fullName: string, onRemove: () => void): void {
 /** Asks before the colleague of that name becomes an ambassador; only "Add" calls back. */
 export function confirmAddition(fullName: string, onAdd: () => void): void {
   const alerts = services.alertService;
+  const texts = R.strings.onboardingScreens.addAmbassador;
   alerts.alert({
-    title: 'Add Ambassador',
-    message: `<strong>${escapeHtml(fullName)}</strong> will receive a notification and guidelines to onboard new hire.`,
-    buttons: ['Cancel', 'Add'],
+    title: texts.confirmTitle,
+    message: `<strong>${escapeHtml(fullName)}</strong> ${escapeHtml(texts.confirmMessage)}`,
+    buttons: [texts.confirmCancel, texts.confirmAdd],
     highlightButtonIndex: 1,
     iconType: 'userPlus',
     iconColor: R.colors.brand,
     onPress: (label) => {
       alerts.hide();
-      if (label === 'Add') onAdd();
+      if (label === texts.confirmAdd) onAdd();
     },
   });
 }

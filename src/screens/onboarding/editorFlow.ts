@@ -1,4 +1,5 @@
 import { services } from '../../app/services';
+import { R } from '../../resources/R';
 
 /** What the close button of an HTML editor screen reads of its view model. */
 export interface EditingModel {
@@ -6,8 +7,6 @@ export interface EditingModel {
   isNoChange(): boolean;
   switchToEditMode(on: boolean): void;
 }
-
-const DISCARD_MESSAGE = 'Your changes will not be saved, are you sure you want to leave?';
 
 /**
  * The close button in edit mode: blank while nothing is stored leaves; no
@@ -23,7 +22,7 @@ export function closeEditing(model: EditingModel, isCreating: () => boolean, lea
     model.switchToEditMode(false);
     return;
   }
-  services.alertService.alertConfirmDiscardChanges(DISCARD_MESSAGE, () => {
+  services.alertService.alertConfirmDiscardChanges(R.strings.onboardingScreens.editor.discardMessage, () => {
     if (isCreating()) leave();
     else model.switchToEditMode(false);
   });
