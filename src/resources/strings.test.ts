@@ -49,7 +49,7 @@ describe('strings', () => {
     ['pollReceiver', 'hint', "Who'll receive announcement about your poll ?"],
     ['changePassword', 'wrongFormat', 'Your password should have at least 8 characters, one number and one upercase'],
   ])('%s.%s', (group, key, text) => {
-    expect((strings as Record<string, Record<string, string>>)[group][key]).toBe(text);
+    expect((strings as unknown as Record<string, Record<string, string>>)[group][key]).toBe(text);
   });
 
   test('the poll and feedback groups are the survey group with their own differences', () => {
