@@ -6,11 +6,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppStackScreenProps } from '../../../app/routes';
 import { services } from '../../../app/services';
-import { BackIcon, EditIcon, GiftImageIcon, WheelIcon } from '../../../components/icons';
+import { EditIcon, GiftImageIcon, WheelIcon } from '../../../components/icons';
 import { BrandButton, ContextMenu, MenuItemViewModel, ScreenFrame } from '../../../components/kit';
 import type { GameLuckyDrawMetadata } from '../../../models/GameLuckyDrawMetadata';
 import { GameTemplateType, type GameTemplate } from '../../../models/GameTemplate';
 import { R } from '../../../resources/R';
+import { brandBar } from '../brandBar';
 import { LuckyDrawInfoModal } from '../LuckyDrawInfoModal';
 import { GameLibraryViewModel } from './GameLibraryViewModel';
 import { GameTemplateCard } from './GameTemplateCard';
@@ -106,15 +107,7 @@ export const GameLibraryView = observer(function GameLibraryView({
       background="page"
       testID="game-library-screen"
       header={{
-        style: styles.header,
-        headerText: texts.title,
-        headerTextStyle: styles.headerText,
-        barStyle: 'light-content',
-        statusBarColor: R.colors.brand,
-        leftIcon: BackIcon,
-        leftIconFill: R.colors.white,
-        leftAccessibilityLabel: R.strings.common.back,
-        onLeftButton: () => navigation.goBack(),
+        ...brandBar(texts.title, () => navigation.goBack()),
         rightAccessibilityLabel: texts.createTemplate,
         onRightButton: openKinds,
       }}
@@ -184,8 +177,6 @@ export function GameLibrary({ navigation }: AppStackScreenProps<'GameLibrary'>) 
 }
 
 const styles = StyleSheet.create({
-  header: { backgroundColor: R.colors.brand },
-  headerText: { color: R.colors.white },
   body: { flex: 1 },
   spinner: { marginTop: R.spacing.xl },
   content: { paddingBottom: R.spacing.l },

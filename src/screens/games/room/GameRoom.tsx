@@ -4,12 +4,13 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppStackScreenProps } from '../../../app/routes';
-import { AddIcon, BackIcon, GiftImageIcon, WheelIcon } from '../../../components/icons';
+import { AddIcon, GiftImageIcon, WheelIcon } from '../../../components/icons';
 import { BrandButton, ScreenFrame, Text16 } from '../../../components/kit';
 import { GameTemplateType } from '../../../models/GameTemplate';
 import type { GameRoom as GameRoomModel } from '../../../models/GameRoom';
 import type { GameWheelMetadata } from '../../../models/GameWheelMetadata';
 import { R } from '../../../resources/R';
+import { brandBar } from '../brandBar';
 import { WheelSnapShot } from '../wheel/WheelSnapShot';
 import { wheelOptions } from '../wheel/wheelMath';
 import { GameRoomItem, isPlayableRoom } from './GameRoomItem';
@@ -59,15 +60,7 @@ export const GameRoom = observer(function GameRoom({ navigation }: AppStackScree
       background="page"
       testID="game-room-screen"
       header={{
-        style: styles.header,
-        headerText: texts.title,
-        headerTextStyle: styles.headerText,
-        barStyle: 'light-content',
-        statusBarColor: R.colors.brand,
-        leftIcon: BackIcon,
-        leftIconFill: R.colors.white,
-        leftAccessibilityLabel: R.strings.common.back,
-        onLeftButton: () => navigation.goBack(),
+        ...brandBar(texts.title, () => navigation.goBack()),
         rightIcon: AddIcon,
         rightIconFill: R.colors.white,
         rightAccessibilityLabel: texts.newGame,
@@ -101,8 +94,6 @@ function EmptyGameRoom({ onCreate }: { onCreate: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  header: { backgroundColor: R.colors.brand },
-  headerText: { color: R.colors.white },
   content: { paddingBottom: R.spacing.l },
   empty: { alignItems: 'center', paddingTop: R.spacing.x4l * 2, paddingHorizontal: R.dimens.mar },
   emptyText: { color: R.colors.dark65, textAlign: 'center', marginTop: R.spacing.xl, marginBottom: R.spacing.xxl },
