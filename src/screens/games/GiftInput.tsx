@@ -25,14 +25,13 @@ export interface GiftInputProps {
 const PICTURE_SIDE = 88;
 const NAME_MAX_LENGTH = 255;
 const TRASH_SIZE = 16;
-/** The size the placeholder asks the picture to have. */
-const PICTURE_SIZE_HINT = '365 x 365';
 
 /** The editor card of one prize: its picture, its name, how many and a delete button. */
 export function GiftInput(props: GiftInputProps) {
   const { name, quantity, image, maxQuantity, onChangeImage, onChangeName, onChangeQuantity, onRemove, position } =
     props;
-  const gift = position ? `Gift ${position}` : 'Gift';
+  const texts = R.strings.games.giftEditor;
+  const gift = texts.gift(position);
   const navigation = useNavigation();
   // The card keeps the picture and the name it shows; later props do not reset them.
   const [picture, setPicture] = useState(image);
@@ -58,7 +57,7 @@ export function GiftInput(props: GiftInputProps) {
         }
         accessibilityRole="button"
         // Named by what it shows, the size asked for while it has no picture yet.
-        accessibilityLabel={picture ? `${gift} picture` : `${gift} picture, ${PICTURE_SIZE_HINT}`}
+        accessibilityLabel={picture ? texts.picture(gift) : texts.pictureToChoose(gift)}
         testID="gift-input-picture"
       >
         {picture ? (
@@ -66,15 +65,15 @@ export function GiftInput(props: GiftInputProps) {
         ) : (
           <View style={styles.placeholder}>
             <PhotoIcon size={24} fill={R.colors.bird85} />
-            <Text10 text={PICTURE_SIZE_HINT} style={styles.hint} />
+            <Text10 text={texts.pictureSizeHint} style={styles.hint} />
           </View>
         )}
       </BaseButton>
       <View style={styles.fields}>
         <TextInput
           value={text}
-          placeholder="Gift name"
-          accessibilityLabel={`${gift} name`}
+          placeholder={texts.namePlaceholder}
+          accessibilityLabel={texts.name(gift)}
           maxLength={NAME_MAX_LENGTH}
           onChangeText={(value) => {
             setText(value);
@@ -88,13 +87,13 @@ export function GiftInput(props: GiftInputProps) {
             maxValue={maxQuantity}
             startValue={quantity}
             onChange={(value) => onChangeQuantity?.(Number(value))}
-            accessibilityLabel={`${gift} quantity`}
+            accessibilityLabel={texts.quantity(gift)}
           />
           <BaseButton
             onPress={onRemove}
             {...System.increaseInteractiveArea()}
             accessibilityRole="button"
-            accessibilityLabel={position ? `Remove gift ${position}` : 'Remove gift'}
+            accessibilityLabel={texts.remove(position)}
             testID="gift-input-remove"
           >
             {R.fontAwesome.trashAlt({ size: TRASH_SIZE, fill: R.colors.bird85 })}

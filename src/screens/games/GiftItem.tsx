@@ -23,7 +23,7 @@ const PICTURE_SIDE = 40;
 
 /** "Drop rate: 12.3%": the rate rounded as a number, so that trailing zeros go. */
 export function dropRateText(rate: number, digits = 1): string {
-  return `Drop rate: ${NumberUtil.toFixed(rate, digits || 1)}%`;
+  return R.strings.games.gifts.dropRate(NumberUtil.toFixed(rate, digits || 1));
 }
 
 /** One prize: its picture, its name and chance, and how many there are. */

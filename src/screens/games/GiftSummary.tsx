@@ -34,19 +34,20 @@ export function estimatedParticipants(
 /** The settings of a lucky-draw template, its prizes and the chance of an empty box. */
 export function GiftSummary({ gifts, dropRate, maxTurns, goodLuckText, hideRate }: GiftSummaryProps) {
   const emptyRate = 100 - gifts.reduce((sum, gift) => sum + gift.dropRate, 0);
+  const texts = R.strings.games.gifts;
   return (
     <View>
       {hideRate ? null : (
         <View style={styles.settings}>
-          <SettingItem label="Maximum Turns" value={String(maxTurns)} />
-          <SettingItem label="Drop Rate" value={`${NumberUtil.toFixed(dropRate, 1)}%`} />
+          <SettingItem label={texts.maximumTurns} value={String(maxTurns)} />
+          <SettingItem label={texts.dropRateTitle} value={`${NumberUtil.toFixed(dropRate, 1)}%`} />
           <SettingItem
-            label="Estimated Participants"
+            label={texts.estimatedParticipants}
             value={String(estimatedParticipants(gifts, dropRate, maxTurns))}
           />
         </View>
       )}
-      <Text16 bold text="Prize List" style={styles.title} />
+      <Text16 bold text={texts.prizeList} style={styles.title} />
       <GiftList gifts={gifts} hideRate={hideRate} />
       {hideRate ? null : (
         <View style={styles.empty} testID="gift-empty-box">

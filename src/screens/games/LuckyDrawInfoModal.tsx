@@ -37,11 +37,6 @@ export function giftPicture(imageUrl: string | undefined): ImageSourcePropType {
   };
 }
 
-/** "5 members", "1 member", "0 member". */
-export function memberCountText(count = 0): string {
-  return `${count}${count > 1 ? ' members' : ' member'}`;
-}
-
 /**
  * What the summary shows of a template: each prize's share of the drop rate in proportion to its quantity
  * (a fraction of a prize counting as one), the quantities as stored for a host and whole for a player.
@@ -76,13 +71,14 @@ export function LuckyDrawInfoModal(props: LuckyDrawInfoModalProps) {
   const inGame = mode === 'in-game';
   const hideRate = inGame && role === 'player';
   const summary = summaryOf(metadata, role);
+  const texts = R.strings.games.luckyDrawInfo;
 
   const confirmEndGame = () =>
     services.dialogService.promptWithTwoButtons(
-      "Are you sure you want to end this game? This can't be undo.",
-      'End Game',
-      'Cancel',
-      'End game',
+      texts.endGameConfirmMessage,
+      texts.endGameConfirmTitle,
+      R.strings.common.cancel,
+      texts.endGameConfirmButton,
       undefined,
       () => onEndGame?.(),
     );
@@ -91,7 +87,7 @@ export function LuckyDrawInfoModal(props: LuckyDrawInfoModalProps) {
     <ModalSheet
       isVisible={isVisible}
       onBackButtonPress={onClose}
-      accessibilityLabel={name || 'Lucky draw'}
+      accessibilityLabel={name || texts.name}
       testID="lucky-draw-info"
     >
       <View style={[styles.sheet, { height: System.HEIGHT }]}>
@@ -105,7 +101,7 @@ export function LuckyDrawInfoModal(props: LuckyDrawInfoModalProps) {
           <NavigationHeader
             leftIcon={CloseIcon}
             leftIconFill={R.colors.white}
-            leftAccessibilityLabel="Close"
+            leftAccessibilityLabel={R.strings.common.close}
             onLeftButton={onClose}
             barStyle="light-content"
             statusBarColor={R.colors.orange}
@@ -113,7 +109,7 @@ export function LuckyDrawInfoModal(props: LuckyDrawInfoModalProps) {
         </View>
         <View style={styles.titleBlock}>
           <Text20 bold text={name} style={styles.title} />
-          {inGame ? <Text14 text={memberCountText(totalMember)} style={styles.members} /> : null}
+          {inGame ? <Text14 text={texts.memberCount(totalMember ?? 0)} style={styles.members} /> : null}
         </View>
         <ScrollView
           style={styles.scroll}
@@ -127,13 +123,13 @@ export function LuckyDrawInfoModal(props: LuckyDrawInfoModalProps) {
               style={[styles.block, styles.endGame]}
               onPress={confirmEndGame}
               accessibilityRole="button"
-              accessibilityLabel="End Game, Everyone will no longer access the game"
+              accessibilityLabel={texts.endGameLabel}
               testID="lucky-draw-end-game"
             >
               <LeaveIcon size={24} fill={R.colors.red} />
               <View style={styles.endTexts}>
-                <Text14 bold text="End Game" style={styles.endTitle} />
-                <Text12 text="Everyone will no longer access the game" style={styles.endLine} />
+                <Text14 bold text={texts.endGame} style={styles.endTitle} />
+                <Text12 text={texts.endGameLine} style={styles.endLine} />
               </View>
             </BaseButton>
           ) : null}

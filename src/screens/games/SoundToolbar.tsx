@@ -26,13 +26,14 @@ export function SoundToolbar({
   onToggleMusic,
   style,
 }: SoundToolbarProps) {
+  const texts = R.strings.games.sounds;
   return (
     <View style={[styles.toolbar, style]}>
       <BaseButton
         style={styles.button}
         onPress={onToggleSound}
         accessibilityRole="switch"
-        accessibilityLabel="Sound effects"
+        accessibilityLabel={texts.effects}
         accessibilityState={{ checked: enableSound }}
         testID="sound-switch"
       >
@@ -42,7 +43,7 @@ export function SoundToolbar({
         style={styles.button}
         onPress={onToggleMusic}
         accessibilityRole="switch"
-        accessibilityLabel="Music"
+        accessibilityLabel={texts.music}
         accessibilityState={{ checked: enableMusic }}
         testID="music-switch"
       >

@@ -6,17 +6,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppStackScreenProps } from '../../../app/routes';
 import { services } from '../../../app/services';
-import { BackIcon, EditIcon, GiftImageIcon, WheelIcon } from '../../../components/icons';
-import { BrandButton, ContextMenu, MenuItemViewModel, NavigationHeader, SafeAreaView } from '../../../components/kit';
+import { EditIcon, GiftImageIcon, WheelIcon } from '../../../components/icons';
+import { BrandButton, ContextMenu, MenuItemViewModel, ScreenFrame } from '../../../components/kit';
 import type { GameLuckyDrawMetadata } from '../../../models/GameLuckyDrawMetadata';
 import { GameTemplateType, type GameTemplate } from '../../../models/GameTemplate';
 import { R } from '../../../resources/R';
+import { brandBar } from '../brandBar';
 import { LuckyDrawInfoModal } from '../LuckyDrawInfoModal';
 import { GameLibraryViewModel } from './GameLibraryViewModel';
 import { GameTemplateCard } from './GameTemplateCard';
 
-const TITLE = 'Game Library';
-const CREATE_TEMPLATE = 'Create new template';
 const DELETE_DELAY_MS = 500;
 const DETAIL_DELAY_MS = 400;
 const KIND_ICON_SIZE = 32;
@@ -26,13 +25,14 @@ type Navigation = AppStackScreenProps<'GameLibrary'>['navigation'];
 
 /** The three menus, built once per screen. */
 function buildMenus(viewModel: GameLibraryViewModel, navigation: Navigation) {
+  const texts = R.strings.games.library;
   const closeAuthorMenu = () => viewModel.setContextMenuVisible(false);
-  const remove = new MenuItemViewModel(R.fontAwesome.trashAlt, 'Delete', () => {
+  const remove = new MenuItemViewModel(R.fontAwesome.trashAlt, texts.delete, () => {
     closeAuthorMenu();
     setTimeout(() => {
       services.dialogService.promptWithTwoButtons(
-        'Are you sure you want to remove this template?',
-        'Remove Template',
+        texts.removeTemplateMessage,
+        texts.removeTemplateTitle,
         R.strings.game.cancel,
         R.strings.game.remove,
         undefined,
@@ -41,7 +41,7 @@ function buildMenus(viewModel: GameLibraryViewModel, navigation: Navigation) {
     }, DELETE_DELAY_MS);
   });
   remove.iconColor = R.colors.dark100;
-  const detail = new MenuItemViewModel(EditIcon, 'View Detail', () => {
+  const detail = new MenuItemViewModel(EditIcon, texts.viewDetail, () => {
     if (!viewModel.selectedGameTemplate) return;
     closeAuthorMenu();
     setTimeout(() => viewModel.setShowLuckyTemplateInfo(true), DETAIL_DELAY_MS);
@@ -51,8 +51,8 @@ function buildMenus(viewModel: GameLibraryViewModel, navigation: Navigation) {
     navigation.navigate(route, { cbCreateTemplate: viewModel.addNewGameTemplate });
   };
   const kinds = [
-    new MenuItemViewModel(WheelIcon, 'Lucky Wheel', openEditor('CreateWheelTemplate')),
-    new MenuItemViewModel(GiftImageIcon, 'Lucky Draw', openEditor('CreateLuckyDrawTemplate')),
+    new MenuItemViewModel(WheelIcon, texts.luckyWheel, openEditor('CreateWheelTemplate')),
+    new MenuItemViewModel(GiftImageIcon, texts.luckyDraw, openEditor('CreateLuckyDrawTemplate')),
   ];
   for (const kind of kinds) {
     kind.iconSize = KIND_ICON_SIZE;
@@ -100,22 +100,44 @@ export const GameLibraryView = observer(function GameLibraryView({
   const authorMenuVisible = viewModel.contextMenuVisible;
   const infoVisible = viewModel.showLuckyDrawTemplateInfo;
   const selected = viewModel.selectedGameTemplate;
+  const texts = R.strings.games.library;
 
   return (
-    <SafeAreaView insetTop style={styles.screen} testID="game-library-screen">
-      <NavigationHeader
-        style={styles.header}
-        headerText={TITLE}
-        headerTextStyle={styles.headerText}
-        barStyle="light-content"
-        statusBarColor={R.colors.brand}
-        leftIcon={BackIcon}
-        leftIconFill={R.colors.white}
-        leftAccessibilityLabel="Back"
-        onLeftButton={() => navigation.goBack()}
-        rightAccessibilityLabel={CREATE_TEMPLATE}
-        onRightButton={openKinds}
-      />
+    <ScreenFrame
+      background="page"
+      testID="game-library-screen"
+      header={{
+        ...brandBar(texts.title, () => navigation.goBack()),
+        rightAccessibilityLabel: texts.createTemplate,
+        onRightButton: openKinds,
+      }}
+      overlay={
+        <>
+          <ContextMenu
+            isContextVisible={viewModel.createTemplateMenuVisible}
+            onClose={() => viewModel.setCreateTemplateMenuVisible(false)}
+            menuItems={menus.kinds}
+          />
+          {selected ? (
+            <ContextMenu
+              isContextVisible={authorMenuVisible}
+              onClose={() => viewModel.setContextMenuVisible(false)}
+              menuItems={selected.type === GameTemplateType.LuckyDraw ? menus.luckyDraw : menus.wheel}
+            />
+          ) : null}
+          {selected && infoVisible ? (
+            <LuckyDrawInfoModal
+              isVisible
+              metadata={selected.metadata as GameLuckyDrawMetadata | undefined}
+              name={selected.name}
+              mode="in-library"
+              role="host"
+              onClose={() => viewModel.setShowLuckyTemplateInfo(false)}
+            />
+          ) : null}
+        </>
+      }
+    >
       <View style={styles.body}>
         {viewModel.isLoading ? (
           <ActivityIndicator size="small" color={R.colors.brand} style={styles.spinner} testID="game-library-loading" />
@@ -133,31 +155,14 @@ export const GameLibraryView = observer(function GameLibraryView({
         )}
       </View>
       <View style={[styles.footer, { paddingBottom: insets.bottom > 0 ? insets.bottom : NO_INSET_BOTTOM }]}>
-        <BrandButton title={CREATE_TEMPLATE} onPress={openKinds} style={styles.create} testID="game-library-create" />
+        <BrandButton
+          title={texts.createTemplate}
+          onPress={openKinds}
+          style={styles.create}
+          testID="game-library-create"
+        />
       </View>
-      <ContextMenu
-        isContextVisible={viewModel.createTemplateMenuVisible}
-        onClose={() => viewModel.setCreateTemplateMenuVisible(false)}
-        menuItems={menus.kinds}
-      />
-      {selected ? (
-        <ContextMenu
-          isContextVisible={authorMenuVisible}
-          onClose={() => viewModel.setContextMenuVisible(false)}
-          menuItems={selected.type === GameTemplateType.LuckyDraw ? menus.luckyDraw : menus.wheel}
-        />
-      ) : null}
-      {selected && infoVisible ? (
-        <LuckyDrawInfoModal
-          isVisible
-          metadata={selected.metadata as GameLuckyDrawMetadata | undefined}
-          name={selected.name}
-          mode="in-library"
-          role="host"
-          onClose={() => viewModel.setShowLuckyTemplateInfo(false)}
-        />
-      ) : null}
-    </SafeAreaView>
+    </ScreenFrame>
   );
 });
 
@@ -172,9 +177,6 @@ export function GameLibrary({ navigation }: AppStackScreenProps<'GameLibrary'>) 
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: R.colors.primBg },
-  header: { backgroundColor: R.colors.brand },
-  headerText: { color: R.colors.white },
   body: { flex: 1 },
   spinner: { marginTop: R.spacing.xl },
   content: { paddingBottom: R.spacing.l },

@@ -7,7 +7,7 @@ import { BaseButton, BrandButton, Text20 } from '../../../components/kit';
 import { GameTemplateType, type GameTemplate } from '../../../models/GameTemplate';
 import type { GameWheelMetadata } from '../../../models/GameWheelMetadata';
 import { R } from '../../../resources/R';
-import { wheelOptions } from '../room/GameRoom';
+import { wheelOptions } from '../wheel/wheelMath';
 import { WheelSnapShot } from '../wheel/WheelSnapShot';
 
 const CARD_HEIGHT = 163.2;
@@ -69,7 +69,7 @@ export const GameTemplateCard = observer(function GameTemplateCard({
           hitSlop={DOTS_SLOP}
           onPress={() => onMore(template)}
           accessibilityRole="button"
-          accessibilityLabel={`More actions for ${template.name}`}
+          accessibilityLabel={R.strings.games.library.moreActions(template.name)}
           testID={`game-template-${template.id}-more`}
         >
           <MoreVerticalIcon size={DOTS_SIZE} fill={R.colors.white} />

@@ -6,6 +6,7 @@ import type { LuckyDrawResultItem } from './LuckyDrawResultItem';
 
 /** One line of another player's opening, floating over the stage. */
 export function FloatingMessage({ message, opacity }: { message: LuckyDrawResultItem; opacity?: number }) {
+  const texts = R.strings.games.luckyDraw;
   return (
     <View style={[styles.row, { opacity: opacity || 1 }]} testID="floating-message">
       <UserAvatar size={24} avatar={message.avatarUrl} name={message.fullName} defaultAvatar={message.defaultAvatar} />
@@ -13,11 +14,11 @@ export function FloatingMessage({ message, opacity }: { message: LuckyDrawResult
         <BaseText bold text={message.fullName} style={styles.white} />
         {message.result !== '' ? (
           <>
-            <BaseText text=" has won " style={styles.white} />
+            <BaseText text={texts.hasWon} style={styles.white} />
             <BaseText bold text={message.result} style={styles.white} />
           </>
         ) : (
-          <BaseText text=" has opened an empty box" style={styles.white} />
+          <BaseText text={texts.openedEmptyBox} style={styles.white} />
         )}
       </Text>
     </View>

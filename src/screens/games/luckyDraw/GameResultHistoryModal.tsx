@@ -35,25 +35,26 @@ function WinnerLine({ line }: { line: LuckyDrawResultItem }) {
 export function GameResultHistoryModal({ isVisible, gameResults, onClose }: GameResultHistoryModalProps) {
   const insets = useSafeAreaInsets();
   const lines = [...gameResults].reverse();
+  const texts = R.strings.games.luckyDraw;
   return (
     <ModalSheet
       isVisible={isVisible}
       onBackButtonPress={onClose}
-      accessibilityLabel="Winners Board"
+      accessibilityLabel={texts.winnersBoard}
       testID="winners-board"
     >
       <View style={[styles.sheet, { height: System.HEIGHT, paddingTop: insets.top, paddingBottom: insets.bottom }]}>
         <NavigationHeader
-          headerText="Winners Board"
+          headerText={texts.winnersBoard}
           leftIcon={CloseIcon}
           leftIconFill={R.colors.dark100}
-          leftAccessibilityLabel="Close"
+          leftAccessibilityLabel={R.strings.common.close}
           onLeftButton={onClose}
         />
         {lines.length === 0 ? (
           <View style={styles.empty}>
-            <Text16 bold text="The board is empty" style={styles.emptyTitle} />
-            <Text14 text="There is no winner yet! Let’s wait and see! " style={styles.emptyLine} />
+            <Text16 bold text={texts.boardEmptyTitle} style={styles.emptyTitle} />
+            <Text14 text={texts.boardEmptyLine} style={styles.emptyLine} />
           </View>
         ) : (
           <FlashList

@@ -5,6 +5,7 @@ import { ErrorCode } from '../../../models/enums/errorCodes';
 import type { GameLuckyDrawMetadata } from '../../../models/GameLuckyDrawMetadata';
 import type { GameResult } from '../../../models/GameResult';
 import { GameRoom } from '../../../models/GameRoom';
+import { asText, toDate, toNumber } from '../../../models/mapping';
 import type { User } from '../../../models/User';
 import { R } from '../../../resources/R';
 import type { GiftBoxReply } from '../../../services/GameService';
@@ -47,35 +48,10 @@ export interface LuckyDrawGamePlaySetup {
 export const SHAKE_AT_LEAST_MS = 3000;
 /** From the start of the opening animation to the outcome. */
 export const OPENING_MS = 800;
-const NO_TURNS = {
-  title: 'No More Turns',
-  message: "You're running out of turns. Please try a new game.",
-};
-const DUPLICATED = {
-  title: 'Unable To Create',
-  message: 'There is another lucky draw running now. Come back and create your game after it ended.',
-};
-const ENDED = {
-  title: 'Unavailable Game',
-  message: 'The game has been closed. Try the other game if you want to continue playing.',
-};
-const OK = 'OK';
 /** What a create that ended after the screen had gone hands its caller. */
 const CLOSED_BEFORE = new Error('The screen closed before the room was made');
 export const WINNER_PUSH = 'notify_lucky_draw_winner';
 export const END_GAME_PUSH = 'notify_end_game_lucky_draw';
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-const numberOf = (value: unknown): number => {
-  const number = Number(value);
-  return value !== null && value !== '' && Number.isFinite(number) ? number : 0;
-};
-
-function dateOf(value: unknown): Date | undefined {
-  if (value === null || value === undefined || value === '') return undefined;
-  const date = new Date(typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : (value as number));
-  return Number.isNaN(date.getTime()) ? undefined : date;
-}
 
 /** The state of one lucky-draw game on the device, and the steps of its play. */
 export class LuckyDrawGamePlayViewModel extends BaseViewModel {
@@ -170,7 +146,7 @@ export class LuckyDrawGamePlayViewModel extends BaseViewModel {
   setGameRoom(room: GameRoom): void {
     this.gameRoom = room;
     this.roomId = room.id;
-    this.gameTurns = numberOf((room.metadata as GameLuckyDrawMetadata | undefined)?.numberOfLeftTurn);
+    this.gameTurns = toNumber((room.metadata as GameLuckyDrawMetadata | undefined)?.numberOfLeftTurn);
   }
 
   isHostRejoin(): boolean {
@@ -189,7 +165,7 @@ export class LuckyDrawGamePlayViewModel extends BaseViewModel {
         ...this.luckyDrawResult,
         {
           avatarUrl: me.avatarUrl ?? '',
-          defaultAvatar: numberOf(me.defaultAvatar),
+          defaultAvatar: toNumber(me.defaultAvatar),
           fullName: me.fullName ?? '',
           result: reply.gift.name,
           createdDate: new Date(),
@@ -203,10 +179,10 @@ export class LuckyDrawGamePlayViewModel extends BaseViewModel {
   setLuckyDrawResult(history: readonly GameResult[]): void {
     this.luckyDrawResult = history.map((each) => ({
       avatarUrl: each.player?.avatarUrl ?? '',
-      defaultAvatar: numberOf(each.player?.defaultAvatar),
+      defaultAvatar: toNumber(each.player?.defaultAvatar),
       fullName: each.player?.fullName ?? '',
-      result: textOf((each.result as { name?: unknown } | null | undefined)?.name),
-      createdDate: dateOf(each.createdDate),
+      result: asText((each.result as { name?: unknown } | null | undefined)?.name),
+      createdDate: toDate(each.createdDate),
     }));
   }
 
@@ -302,7 +278,8 @@ export class LuckyDrawGamePlayViewModel extends BaseViewModel {
     } catch (error) {
       if (error === CLOSED_BEFORE) return;
       if ((error as { errorCode?: unknown } | null)?.errorCode === ErrorCode.DUPLICATED_LUCKY_DRAW_GAME_BY_TEMPLATE) {
-        services.dialogService.prompt(DUPLICATED.message, DUPLICATED.title, OK);
+        const texts = R.strings.games.luckyDraw;
+        services.dialogService.prompt(texts.duplicatedMessage, texts.duplicatedTitle, R.strings.games.ok);
       }
     }
   }
@@ -328,7 +305,8 @@ export class LuckyDrawGamePlayViewModel extends BaseViewModel {
   async handlePressShake(): Promise<void> {
     if (this.isOpeningGift || this.isDisposed) return;
     if (this.gameTurns <= 0) {
-      services.dialogService.prompt(NO_TURNS.message, NO_TURNS.title, OK);
+      const texts = R.strings.games.luckyDraw;
+      services.dialogService.prompt(texts.noTurnsMessage, texts.noTurnsTitle, R.strings.games.ok);
       return;
     }
     this.isOpeningGift = true;
@@ -362,16 +340,17 @@ export class LuckyDrawGamePlayViewModel extends BaseViewModel {
 
   private handleNotifyWinner(data: Record<string, unknown>): void {
     this.addFloatingMessage({
-      avatarUrl: System.getAvatarUrl(textOf(data.winnerAvatar)),
-      defaultAvatar: numberOf(data.winnerDefaultAvatar),
-      fullName: textOf(data.winnerName),
-      result: textOf(data.result),
-      createdDate: dateOf(data.createdDate) ?? new Date(),
+      avatarUrl: System.getAvatarUrl(asText(data.winnerAvatar)),
+      defaultAvatar: toNumber(data.winnerDefaultAvatar),
+      fullName: asText(data.winnerName),
+      result: asText(data.result),
+      createdDate: toDate(data.createdDate) ?? new Date(),
     });
   }
 
   private handleNotifyEndGame(): void {
-    services.dialogService.prompt(ENDED.message, ENDED.title, OK, () => {
+    const texts = R.strings.games.luckyDraw;
+    services.dialogService.prompt(texts.endedMessage, texts.endedTitle, R.strings.games.ok, () => {
       this.cbCloseRoom?.(this.roomId);
       this.setup.close();
     });

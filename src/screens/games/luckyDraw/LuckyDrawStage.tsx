@@ -3,6 +3,7 @@ import { useMemo, type Ref } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { BackIcon, GameSettingIcon, GameWinnerBoardIcon } from '../../../components/icons';
+// eslint-disable-next-line no-restricted-imports -- the stage is placed against the whole window, under the bars: a frame's body box would move it
 import { BaseButton, BaseWithoutFeedbackButton, SafeAreaView, Text14, Text16, Text30 } from '../../../components/kit';
 import { R } from '../../../resources/R';
 import { scale, System } from '../../../services/System';
@@ -41,6 +42,7 @@ export const LuckyDrawStage = observer(function LuckyDrawStage({
   const S = stage.stageHeight;
   const boxSide = 1.5 * W;
   const floating = viewModel.floatingMessages.slice(0, floatingLineCount(stage.ratio));
+  const texts = R.strings.games.luckyDraw;
   return (
     <SafeAreaView insetTop insetBottom style={styles.screen}>
       <View style={[styles.stage, { height: S, top: stage.tall ? -scale(70) : 0 }]} testID="lucky-draw-stage">
@@ -54,17 +56,17 @@ export const LuckyDrawStage = observer(function LuckyDrawStage({
         <BaseWithoutFeedbackButton
           onPress={() => void viewModel.handlePressShake()}
           accessibilityRole="button"
-          accessibilityLabel="Open the gift box"
+          accessibilityLabel={texts.openGiftBox}
           testID="gift-box-press"
         >
           <View style={[styles.pressArea, { left: (W - PRESS_AREA_WIDTH) / 2, bottom: 0.21 * S, height: boxSide }]} />
         </BaseWithoutFeedbackButton>
         <View style={[styles.turns, { bottom: 0.08 * S }]} accessibilityLiveRegion="polite">
-          <Text14 semiBold text="You're having" style={styles.turnText} />
+          <Text14 semiBold text={texts.turnsBefore} style={styles.turnText} />
           <View style={styles.turnBox} testID="lucky-draw-turns">
             <Text30 bold text={String(viewModel.gameTurns)} numberOfLines={1} style={styles.turnCount} />
           </View>
-          <Text14 semiBold text="turns to play" style={styles.turnText} />
+          <Text14 semiBold text={texts.turnsAfter} style={styles.turnText} />
         </View>
       </View>
       <View style={styles.top}>
@@ -72,7 +74,7 @@ export const LuckyDrawStage = observer(function LuckyDrawStage({
           onPress={onBack}
           hitSlop={HIT_SLOP}
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={R.strings.common.back}
           testID="lucky-draw-back"
         >
           <BackIcon size={24} fill={R.colors.white} />
@@ -83,7 +85,7 @@ export const LuckyDrawStage = observer(function LuckyDrawStage({
             onPress={() => viewModel.handlePressSetting()}
             hitSlop={HIT_SLOP}
             accessibilityRole="button"
-            accessibilityLabel="Game information"
+            accessibilityLabel={texts.gameInformation}
             testID="lucky-draw-settings"
           >
             <GameSettingIcon color={R.colors.white} fill={R.colors.brandPressed} />
@@ -105,20 +107,20 @@ export const LuckyDrawStage = observer(function LuckyDrawStage({
           style={[styles.bottomButton, styles.board]}
           onPress={() => viewModel.setGameHistoryVisible(true)}
           accessibilityRole="button"
-          accessibilityLabel="Winners Board"
+          accessibilityLabel={texts.winnersBoard}
         >
           <GameWinnerBoardIcon size={20} fill={R.colors.white} />
-          <Text16 semiBold text="Winners Board" style={styles.bottomText} />
+          <Text16 semiBold text={texts.winnersBoard} style={styles.bottomText} />
         </BaseButton>
         {viewModel.isHostGame ? (
           <BaseButton
             style={[styles.bottomButton, styles.export]}
             onPress={() => void viewModel.handleExportGameResult()}
             accessibilityRole="button"
-            accessibilityLabel="Export"
+            accessibilityLabel={texts.export}
           >
             {R.fontAwesome.shareSquare({ size: 18, fill: R.colors.white })}
-            <Text16 semiBold text="Export" style={styles.bottomText} />
+            <Text16 semiBold text={texts.export} style={styles.bottomText} />
           </BaseButton>
         ) : null}
       </View>

@@ -22,8 +22,9 @@ const TEAL = ['rgb(20, 190, 170)', 'rgb(15, 150, 190)'] as const;
 
 /** The outcome of one opening: the prize won, or a word of comfort for an empty box. */
 export function ResultModal({ isVisible, result, goodLuckText, onClose }: ResultModalProps) {
-  const title = result ? 'Congratulations!' : goodLuckText || 'Better luck next time!';
-  const subtitle = result ? "You've won" : "Don't worry. You can try your luck next time!";
+  const texts = R.strings.games.luckyDraw;
+  const title = result ? texts.congratulations : goodLuckText || texts.betterLuck;
+  const subtitle = result ? texts.youWon : texts.tryNextTime;
   const prize = result && !StringUtil.isEmpty(result.title) ? result.title : undefined;
   return (
     <ModalSheet
@@ -34,7 +35,12 @@ export function ResultModal({ isVisible, result, goodLuckText, onClose }: Result
       testID="lucky-draw-result"
     >
       <View style={cardStyles.frame}>
-        <BaseButton style={cardStyles.close} onPress={onClose} accessibilityRole="button" accessibilityLabel="Close">
+        <BaseButton
+          style={cardStyles.close}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel={R.strings.common.close}
+        >
           <CloseIcon size={20} fill={R.colors.white} />
         </BaseButton>
         <View style={[cardStyles.card, styles.card]}>
@@ -49,12 +55,17 @@ export function ResultModal({ isVisible, result, goodLuckText, onClose }: Result
           {prize ? (
             <>
               <Text16 bold text={prize} style={styles.prize} />
-              <Text14 text="Please contact your game organizer to collect your prize!" style={cardStyles.line} />
+              <Text14 text={texts.collectPrize} style={cardStyles.line} />
             </>
           ) : null}
-          <BaseButton onPress={onClose} accessibilityRole="button" accessibilityLabel="Try Again" style={styles.again}>
+          <BaseButton
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel={texts.tryAgain}
+            style={styles.again}
+          >
             <LinearGradient colors={TEAL} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.gradient}>
-              <Text14 semiBold text="Try Again" style={styles.againText} />
+              <Text14 semiBold text={texts.tryAgain} style={styles.againText} />
             </LinearGradient>
           </BaseButton>
         </View>

@@ -7,22 +7,28 @@ import { cardStyles } from './overlayStyles';
 
 /** Tells the host that the export of the results is on its way by mail. */
 export function SentExportModal({ isVisible, onClose }: { isVisible: boolean; onClose: () => void }) {
+  const texts = R.strings.games.luckyDraw;
   return (
     <ModalSheet
       isVisible={isVisible}
       animation="fade"
       style={cardStyles.placement}
-      accessibilityLabel="Sent!"
+      accessibilityLabel={texts.sent}
       testID="lucky-draw-sent"
     >
       <View style={cardStyles.frame}>
-        <BaseButton style={cardStyles.close} onPress={onClose} accessibilityRole="button" accessibilityLabel="Close">
+        <BaseButton
+          style={cardStyles.close}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel={R.strings.common.close}
+        >
           <CloseIcon size={20} fill={R.colors.white} />
         </BaseButton>
         <View style={[cardStyles.card, styles.card]}>
           <SentIcon size={120} />
-          <Text20 bold text="Sent!" style={cardStyles.title} />
-          <Text14 text="Please check your email" style={cardStyles.line} />
+          <Text20 bold text={texts.sent} style={cardStyles.title} />
+          <Text14 text={texts.checkEmail} style={cardStyles.line} />
         </View>
       </View>
     </ModalSheet>

@@ -4,31 +4,20 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppStackScreenProps } from '../../../app/routes';
-import { AddIcon, BackIcon, GiftImageIcon, WheelIcon } from '../../../components/icons';
-import { BrandButton, NavigationHeader, SafeAreaView, Text16 } from '../../../components/kit';
+import { AddIcon, GiftImageIcon, WheelIcon } from '../../../components/icons';
+import { BrandButton, ScreenFrame, Text16 } from '../../../components/kit';
 import { GameTemplateType } from '../../../models/GameTemplate';
 import type { GameRoom as GameRoomModel } from '../../../models/GameRoom';
 import type { GameWheelMetadata } from '../../../models/GameWheelMetadata';
 import { R } from '../../../resources/R';
+import { brandBar } from '../brandBar';
 import { WheelSnapShot } from '../wheel/WheelSnapShot';
-import type { WheelOption } from '../wheel/wheelMath';
+import { wheelOptions } from '../wheel/wheelMath';
 import { GameRoomItem, isPlayableRoom } from './GameRoomItem';
 import { GameRoomViewModel } from './GameRoomViewModel';
 
 const PICTURE_SIZE = 102;
 const EMPTY_PICTURE_SIZE = 160;
-const TITLE = 'Game Room';
-
-export function wheelOptions(metadata: GameWheelMetadata): WheelOption[] {
-  return metadata.options.map((each) => {
-    const color = each.metaData?.color;
-    const pair =
-      color && typeof color.color1 === 'string' && typeof color.color2 === 'string'
-        ? { color1: color.color1, color2: color.color2 }
-        : undefined;
-    return { option: typeof each.option === 'string' ? each.option : '', color: pair };
-  });
-}
 
 /** The picture of a room's card: its wheel, the plain wheel icon, or the gift of a lucky draw. */
 function roomPicture(room: GameRoomModel) {
@@ -65,37 +54,31 @@ export const GameRoom = observer(function GameRoom({ navigation }: AppStackScree
     [join],
   );
 
+  const texts = R.strings.games.room;
   return (
-    <SafeAreaView insetTop style={styles.screen} testID="game-room-screen">
-      <NavigationHeader
-        style={styles.header}
-        headerText={TITLE}
-        headerTextStyle={styles.headerText}
-        barStyle="light-content"
-        statusBarColor={R.colors.brand}
-        leftIcon={BackIcon}
-        leftIconFill={R.colors.white}
-        leftAccessibilityLabel="Back"
-        onLeftButton={() => navigation.goBack()}
-        rightIcon={AddIcon}
-        rightIconFill={R.colors.white}
-        rightAccessibilityLabel="New game"
-        onRightButton={openLibrary}
+    <ScreenFrame
+      background="page"
+      testID="game-room-screen"
+      header={{
+        ...brandBar(texts.title, () => navigation.goBack()),
+        rightIcon: AddIcon,
+        rightIconFill: R.colors.white,
+        rightAccessibilityLabel: texts.newGame,
+        onRightButton: openLibrary,
+      }}
+    >
+      <FlashList
+        data={viewModel.rooms}
+        renderItem={renderItem}
+        keyExtractor={(room) => `game_room_${room.id}`}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        refreshing={viewModel.refreshing}
+        onRefresh={() => void viewModel.handleRefresh()}
+        ListEmptyComponent={<EmptyGameRoom onCreate={openLibrary} />}
+        testID="game-room-list"
       />
-      <View style={styles.body}>
-        <FlashList
-          data={viewModel.rooms}
-          renderItem={renderItem}
-          keyExtractor={(room) => `game_room_${room.id}`}
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={styles.content}
-          refreshing={viewModel.refreshing}
-          onRefresh={() => void viewModel.handleRefresh()}
-          ListEmptyComponent={<EmptyGameRoom onCreate={openLibrary} />}
-          testID="game-room-list"
-        />
-      </View>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 });
 
@@ -111,10 +94,6 @@ function EmptyGameRoom({ onCreate }: { onCreate: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: R.colors.primBg },
-  header: { backgroundColor: R.colors.brand },
-  headerText: { color: R.colors.white },
-  body: { flex: 1 },
   content: { paddingBottom: R.spacing.l },
   empty: { alignItems: 'center', paddingTop: R.spacing.x4l * 2, paddingHorizontal: R.dimens.mar },
   emptyText: { color: R.colors.dark65, textAlign: 'center', marginTop: R.spacing.xl, marginBottom: R.spacing.xxl },

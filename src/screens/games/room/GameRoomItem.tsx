@@ -15,13 +15,13 @@ export interface GameRoomItemProps {
   onJoin: (room: GameRoom) => void;
 }
 
-const JOIN_NOW = 'Join Now';
 const PICTURE_SIDE = 102;
 
 /** One open room of the lobby: its picture, template, host, players, creation time and "Join Now". */
 export const GameRoomItem = observer(function GameRoomItem({ room, image, onJoin }: GameRoomItemProps) {
   const templateName = room.metadata?.templateName ?? '';
   const host = room.host?.fullName ?? '';
+  const texts = R.strings.games.room;
   return (
     <View style={styles.card} testID={`game-room-${room.id}`}>
       <View style={styles.upper}>
@@ -29,15 +29,15 @@ export const GameRoomItem = observer(function GameRoomItem({ room, image, onJoin
         <View style={styles.about}>
           <Text14 semiBold text={templateName} numberOfLines={2} style={styles.name} />
           <ReadingBreak />
-          <Text12 text={`Created by ${host}`} style={styles.host} numberOfLines={1} />
+          <Text12 text={texts.createdBy(host)} style={styles.host} numberOfLines={1} />
           <BaseButton
             style={styles.join}
             onPress={() => onJoin(room)}
             accessibilityRole="button"
-            accessibilityLabel={`${JOIN_NOW}, ${templateName || 'game'} by ${host}`}
+            accessibilityLabel={texts.join(templateName, host)}
             testID={`join-room-${room.id}`}
           >
-            <Text12 semiBold text={JOIN_NOW} style={styles.joinText} />
+            <Text12 semiBold text={texts.joinNow} style={styles.joinText} />
           </BaseButton>
         </View>
       </View>

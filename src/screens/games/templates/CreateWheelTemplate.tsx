@@ -1,29 +1,18 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, TextInput as PlatformTextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput as PlatformTextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppStackScreenProps } from '../../../app/routes';
 import { services } from '../../../app/services';
 import { CloseIcon } from '../../../components/icons';
-import {
-  BaseButton,
-  BrandButton,
-  Loader,
-  NavigationHeader,
-  OptionItem,
-  SafeAreaView,
-  Text14,
-  Text16,
-} from '../../../components/kit';
+import { BaseButton, BrandButton, Loader, OptionItem, ScreenFrame, Text14, Text16 } from '../../../components/kit';
 import type { GameTemplate } from '../../../models/GameTemplate';
 import { R } from '../../../resources/R';
 import { System } from '../../../services/System';
 import { OptionItemViewModel } from '../../../stores';
 import { CreateWheelTemplateViewModel } from './CreateWheelTemplateViewModel';
 
-const TITLE = 'Create Game';
-const OPTION_PLACEHOLDER = 'Your option';
 const NO_INSET_BOTTOM = 20;
 
 /** The wheel editor: a name and the slices, saved as a wheel template for the library. */
@@ -34,6 +23,7 @@ export const CreateWheelTemplate = observer(function CreateWheelTemplate({
   const [viewModel] = useState(() => new CreateWheelTemplateViewModel());
   const insets = useSafeAreaInsets();
   const texts = R.strings.game;
+  const editorTexts = R.strings.games.wheelEditor;
 
   useEffect(() => {
     viewModel.setCreatedTemplateCallback(
@@ -67,69 +57,71 @@ export const CreateWheelTemplate = observer(function CreateWheelTemplate({
   };
 
   return (
-    <SafeAreaView insetTop style={styles.screen} testID="create-wheel-template-screen">
-      <KeyboardAvoidingView style={styles.fill} {...System.getBehavior()}>
-        <NavigationHeader
-          headerText={TITLE}
-          leftIcon={CloseIcon}
-          leftIconFill={R.colors.dark65}
-          leftAccessibilityLabel="Close"
-          onLeftButton={close}
+    <ScreenFrame
+      background="page"
+      avoidKeyboard
+      testID="create-wheel-template-screen"
+      header={{
+        headerText: R.strings.games.createGame,
+        leftIcon: CloseIcon,
+        leftIconFill: R.colors.dark65,
+        leftAccessibilityLabel: R.strings.common.close,
+        onLeftButton: close,
+      }}
+      overlay={<Loader isVisible={viewModel.isLoading} />}
+    >
+      {/* A scroller of its own: the button under it stays in place while the form scrolls. */}
+      <ScrollView style={styles.fill} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <PlatformTextInput
+          style={styles.name}
+          value={viewModel.name}
+          onChangeText={(text) => viewModel.setName(text)}
+          placeholder={texts.wheelNameInputPlaceholder}
+          placeholderTextColor={R.colors.grey1}
+          maxLength={System.MAXIMUM_WHEEL_TITLE_LENGTH}
+          accessibilityLabel={editorTexts.name}
+          testID="wheel-name"
         />
-        <ScrollView style={styles.fill} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <PlatformTextInput
-            style={styles.name}
-            value={viewModel.name}
-            onChangeText={(text) => viewModel.setName(text)}
-            placeholder={texts.wheelNameInputPlaceholder}
-            placeholderTextColor={R.colors.grey1}
-            maxLength={System.MAXIMUM_WHEEL_TITLE_LENGTH}
-            accessibilityLabel="Wheel name"
-            testID="wheel-name"
-          />
-          <View style={styles.card}>
-            <Text16 bold text={texts.wheelOption} style={styles.cardTitle} />
-            {viewModel.options.map((option, index) => (
-              <OptionItem
-                key={`option_item_${index}`}
-                optionVM={option}
-                placeholder={OPTION_PLACEHOLDER}
-                maxLength={System.MAXIMUM_WHEEL_OPTION_LENGTH}
-                onDelete={(each) => viewModel.deleteOption(each)}
-                style={index === 0 ? styles.firstRow : undefined}
-                testID={`wheel-option-${index}`}
-              />
-            ))}
-            {viewModel.overLimitOptions ? null : (
-              <BaseButton
-                style={styles.add}
-                onPress={() => viewModel.addNewOption(new OptionItemViewModel())}
-                accessibilityRole="button"
-                accessibilityLabel={texts.addNewOption}
-                testID="wheel-add-option"
-              >
-                <Text14 medium text={`+ ${texts.addNewOption}`} style={styles.addText} />
-              </BaseButton>
-            )}
-          </View>
-        </ScrollView>
-        <View style={[styles.footer, { paddingBottom: insets.bottom > 0 ? insets.bottom : NO_INSET_BOTTOM }]}>
-          <BrandButton
-            title={TITLE}
-            disabled={!viewModel.validInput}
-            onPress={() => void create()}
-            style={styles.create}
-            testID="wheel-create"
-          />
+        <View style={styles.card}>
+          <Text16 bold text={texts.wheelOption} style={styles.cardTitle} />
+          {viewModel.options.map((option, index) => (
+            <OptionItem
+              key={`option_item_${index}`}
+              optionVM={option}
+              placeholder={editorTexts.optionPlaceholder}
+              maxLength={System.MAXIMUM_WHEEL_OPTION_LENGTH}
+              onDelete={(each) => viewModel.deleteOption(each)}
+              style={index === 0 ? styles.firstRow : undefined}
+              testID={`wheel-option-${index}`}
+            />
+          ))}
+          {viewModel.overLimitOptions ? null : (
+            <BaseButton
+              style={styles.add}
+              onPress={() => viewModel.addNewOption(new OptionItemViewModel())}
+              accessibilityRole="button"
+              accessibilityLabel={texts.addNewOption}
+              testID="wheel-add-option"
+            >
+              <Text14 medium text={editorTexts.addOption(texts.addNewOption)} style={styles.addText} />
+            </BaseButton>
+          )}
         </View>
-      </KeyboardAvoidingView>
-      <Loader isVisible={viewModel.isLoading} />
-    </SafeAreaView>
+      </ScrollView>
+      <View style={[styles.footer, { paddingBottom: insets.bottom > 0 ? insets.bottom : NO_INSET_BOTTOM }]}>
+        <BrandButton
+          title={R.strings.games.createGame}
+          disabled={!viewModel.validInput}
+          onPress={() => void create()}
+          style={styles.create}
+          testID="wheel-create"
+        />
+      </View>
+    </ScreenFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: R.colors.primBg },
   fill: { flex: 1 },
   content: { padding: R.dimens.mar, paddingBottom: R.spacing.x4l },
   name: {

@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 
 import { services } from '../../../app/services';
 import type { GameTemplate } from '../../../models/GameTemplate';
+import { R } from '../../../resources/R';
 import type { WheelTemplateBody } from '../../../services/GameService';
 import { StringUtil } from '../../../services/utils/StringUtil';
 import { System } from '../../../services/System';
@@ -14,7 +15,7 @@ type CreatedCallback = (template: GameTemplate) => void;
 function initOptions(): OptionItemViewModel[] {
   return Array.from(
     { length: System.MINIMUM_WHEEL_OPTION },
-    (_, index) => new OptionItemViewModel(`Option ${index + 1}`),
+    (_, index) => new OptionItemViewModel(R.strings.games.wheelEditor.defaultOption(index + 1)),
   );
 }
 

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
+// eslint-disable-next-line no-restricted-imports -- a sheet in a modal, not a screen: it keeps its input clear of the keyboard itself
 import { FlatList, KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -135,7 +136,7 @@ export const ChatMessageModal = observer(function ChatMessageModal({
       onBackdropPress={onClose}
       onBackButtonPress={onClose}
       hideContentWhileAnimating
-      accessibilityLabel="Chat"
+      accessibilityLabel={R.strings.games.wheel.chat}
       testID="wheel-chat-sheet"
     >
       <KeyboardAvoidingView {...System.getBehavior()} style={styles.sheet}>

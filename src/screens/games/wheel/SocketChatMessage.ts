@@ -1,5 +1,5 @@
 import { SocketChatMessageType } from '../../../models/enums/directMessage';
-import { readNumber } from './wheelMath';
+import { asText, toNumber } from '../../../models/mapping';
 
 /** The sender's identity that the server adds to every relayed event. */
 export interface WheelGameSender {
@@ -28,11 +28,10 @@ export class SocketChatMessage {
     type: SocketChatMessageType,
     receivedAt: number,
   ): SocketChatMessage {
-    const text = (value: unknown) => (typeof value === 'string' ? value : '');
     return new SocketChatMessage(
-      text(sender.avatar),
-      readNumber(sender.defaultAvatar),
-      text(sender.userName),
+      asText(sender.avatar),
+      toNumber(sender.defaultAvatar),
+      asText(sender.userName),
       receivedAt,
       message,
       type,

@@ -116,6 +116,7 @@ export const Wheel = forwardRef<WheelHandle, WheelProps>(function Wheel(
   // The wheel stays clear of the toolbar beside it: on a narrow window it is drawn smaller.
   const pictureSide = Math.min(PICTURE_SHARE * System.WIDTH, System.WIDTH - 2 * TOOLBAR_CLEARANCE);
   const rotate = spin.angleAnimated.interpolate({ inputRange: [0, 360], outputRange: ['0deg', '360deg'] });
+  const texts = R.strings.games.wheel;
   return (
     <View style={styles.area}>
       <GestureHandlerRootView style={styles.gestureRoot}>
@@ -135,14 +136,14 @@ export const Wheel = forwardRef<WheelHandle, WheelProps>(function Wheel(
               style={styles.knob}
               onPress={() => start(spin.startFromKnob())}
               accessibilityRole="button"
-              accessibilityLabel="Spin"
+              accessibilityLabel={texts.spin}
               testID="wheel-knob"
             >
               <Svg width={KNOB_WIDTH} height={KNOB_HEIGHT}>
                 <Path d={knobPath(KNOB_WIDTH, KNOB_HEIGHT)} fill={R.colors.white} />
               </Svg>
               <View style={styles.spinLabel} pointerEvents="none">
-                <Text18 semiBold text="Spin" style={styles.spinText} />
+                <Text18 semiBold text={texts.spin} style={styles.spinText} />
               </View>
             </BaseButton>
           </View>
@@ -159,7 +160,7 @@ export const Wheel = forwardRef<WheelHandle, WheelProps>(function Wheel(
           style={styles.players}
           onPress={onPlayers}
           accessibilityRole="button"
-          accessibilityLabel="Players"
+          accessibilityLabel={texts.players}
           testID="wheel-players"
         >
           <PlayerIcon color={R.colors.white} fill={R.colors.brandPressed} />

@@ -9,7 +9,7 @@ import {
   BaseButton,
   BaseText,
   ListMemberModal,
-  SafeAreaView,
+  ScreenFrame,
   Text14,
   Text20,
   UserAvatar,
@@ -68,7 +68,17 @@ export const WheelGamePlay = observer(function WheelGamePlay({
       }}
     >
       <StatusBar barStyle="dark-content" backgroundColor={R.colors.grey2} translucent={false} />
-      <SafeAreaView insetTop style={styles.screen}>
+      <ScreenFrame
+        style={styles.screen}
+        overlay={
+          viewModel.overlayViewVisible ? (
+            <View style={styles.overlay} testID="wheel-overlay" accessibilityViewIsModal>
+              <ActivityIndicator size="large" color={R.colors.white} />
+              <BaseText text={viewModel.overlayMessage} style={styles.overlayText} />
+            </View>
+          ) : null
+        }
+      >
         {viewModel.showRemovePlayerModal ? (
           <ListMemberModal
             isVisible
@@ -144,19 +154,13 @@ export const WheelGamePlay = observer(function WheelGamePlay({
             <Text14 text={R.strings.game.sendMessagePlaceholder} style={styles.openerText} />
           </BaseButton>
         </View>
-      </SafeAreaView>
-      {viewModel.overlayViewVisible ? (
-        <View style={styles.overlay} testID="wheel-overlay" accessibilityViewIsModal>
-          <ActivityIndicator size="large" color={R.colors.white} />
-          <BaseText text={viewModel.overlayMessage} style={styles.overlayText} />
-        </View>
-      ) : null}
+      </ScreenFrame>
     </BackHandlerView>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: R.colors.grey2 },
+  screen: { backgroundColor: R.colors.grey2 },
   top: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -4,16 +4,16 @@ import { services } from '../../../app/services';
 import { MemberItemViewModel } from '../../../components/kit';
 import { SocketChatMessageType, WheelGameEventType } from '../../../models/enums/directMessage';
 import { GameRoom } from '../../../models/GameRoom';
-import type { GameWheelColor, GameWheelMetadata } from '../../../models/GameWheelMetadata';
+import type { GameWheelMetadata } from '../../../models/GameWheelMetadata';
+import { asText, toNumber } from '../../../models/mapping';
 import type { User } from '../../../models/User';
 import { R } from '../../../resources/R';
-import type { WheelColor } from '../../../resources/colors';
 import { wheelGameWebSocketHandler, type WheelGameWebSocketHandler } from '../../../services/websocket';
 import { stores } from '../../../stores';
 import { BaseViewModel } from '../../../stores/BaseViewModel';
 import { SocketChatMessage, type WheelGameSender } from './SocketChatMessage';
 import type { WheelHandle } from './Wheel';
-import { readNumber, type WheelOption } from './wheelMath';
+import { wheelOptions, type WheelOption } from './wheelMath';
 
 export type WheelGameMode = 'host' | 'player' | '';
 
@@ -40,20 +40,7 @@ interface WheelGameEvent extends WheelGameSender {
   members?: unknown;
 }
 
-export const SPINNING_WHEEL = R.strings.game.title;
-export const RECONNECTING = 'Reconnecting..';
 const RECONNECT_TICK_MS = 1000;
-const HOST_QUIT_TITLE = 'Unavailable Game';
-const HOST_QUIT_MESSAGE = 'Your host just quit the game. Try the other game if you want to continue playing.';
-const HOST_QUIT_BUTTON = 'OK';
-const PLAYER_DUP_BUTTON = 'OK';
-
-function colorOf(color: GameWheelColor | undefined): WheelColor | undefined {
-  if (!color || typeof color.color1 !== 'string' || typeof color.color2 !== 'string') return undefined;
-  return { color1: color.color1, color2: color.color2 };
-}
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The state of one open wheel game screen, and the steps of its play over the "wheel_game" channel. */
 export class WheelGamePlayViewModel extends BaseViewModel {
@@ -142,7 +129,7 @@ export class WheelGamePlayViewModel extends BaseViewModel {
 
   get wheelName(): string {
     const name = this.wheelGameTemplate?.templateName;
-    return typeof name === 'string' && name !== '' ? name : SPINNING_WHEEL;
+    return typeof name === 'string' && name !== '' ? name : R.strings.game.title;
   }
 
   private get hasRoom(): boolean {
@@ -152,10 +139,7 @@ export class WheelGamePlayViewModel extends BaseViewModel {
   setWheelTemplate(metadata: GameWheelMetadata | undefined): void {
     if (!metadata) return;
     this.wheelGameTemplate = metadata;
-    this.options = (metadata.options ?? []).map((each) => ({
-      option: textOf(each.option),
-      color: colorOf(each.metaData?.color),
-    }));
+    this.options = wheelOptions(metadata);
   }
 
   setOverlayMessage(text: string): void {
@@ -409,7 +393,7 @@ export class WheelGamePlayViewModel extends BaseViewModel {
       );
       return;
     }
-    this.setOverlayMessage(RECONNECTING);
+    this.setOverlayMessage(R.strings.games.wheel.reconnecting);
     this.countdown = setInterval(() => this.setOverlayMessage(`${this.overlayMessage}..`), RECONNECT_TICK_MS);
   }
 
@@ -427,7 +411,7 @@ export class WheelGamePlayViewModel extends BaseViewModel {
     if (this.isDuplicatedSession || this.isDisposed) return;
     const event = (frame as { data?: unknown } | undefined)?.data as WheelGameEvent | undefined;
     if (!event || typeof event !== 'object') return;
-    if (readNumber(event.roomId) !== this.roomId || this.roomId === 0) return;
+    if (toNumber(event.roomId) !== this.roomId || this.roomId === 0) return;
     const receivedAt = Date.now();
     const line = (message: string, type = SocketChatMessageType.STATUS) =>
       this.addChatMessage(SocketChatMessage.fromEvent(event, message, type, receivedAt));
@@ -450,19 +434,24 @@ export class WheelGamePlayViewModel extends BaseViewModel {
         this.autoSpinWheel(event);
         break;
       case WheelGameEventType.PlayerGotResult:
-        line(`has got ${textOf(event.message)}`, SocketChatMessageType.WHEEL_RESULT);
+        line(R.strings.games.wheel.gotResult(asText(event.message)), SocketChatMessageType.WHEEL_RESULT);
         break;
       case WheelGameEventType.PlayerChatMessage:
-        line(textOf(event.message), SocketChatMessageType.CHAT_MESSAGE);
+        line(asText(event.message), SocketChatMessageType.CHAT_MESSAGE);
         break;
       case WheelGameEventType.HostKickPlayer:
         this.onPlayersRemoved(event, line);
         break;
       case WheelGameEventType.HostQuitGame:
-        services.dialogService.prompt(HOST_QUIT_MESSAGE, HOST_QUIT_TITLE, HOST_QUIT_BUTTON, () => {
-          this.closeRoomCallback?.(this.roomId);
-          this.close();
-        });
+        services.dialogService.prompt(
+          R.strings.games.wheel.hostQuitMessage,
+          R.strings.games.wheel.hostQuitTitle,
+          R.strings.games.ok,
+          () => {
+            this.closeRoomCallback?.(this.roomId);
+            this.close();
+          },
+        );
         break;
       case WheelGameEventType.PlayerQuitGame:
         line(texts.playerHasQuitGame);
@@ -472,7 +461,7 @@ export class WheelGamePlayViewModel extends BaseViewModel {
         services.dialogService.prompt(
           texts.playerDupSessionMessage,
           texts.playerDupSessionTitle,
-          PLAYER_DUP_BUTTON,
+          R.strings.games.ok,
           () => this.close(),
         );
         break;
@@ -482,9 +471,9 @@ export class WheelGamePlayViewModel extends BaseViewModel {
 
   private onPlayersRemoved(event: WheelGameEvent, line: (message: string) => void): void {
     const members = Array.isArray(event.members) ? (event.members as { id?: unknown; name?: unknown }[]) : [];
-    for (const member of members) line(`removed ${textOf(member?.name)} from the game`);
+    for (const member of members) line(R.strings.games.wheel.removedPlayer(asText(member?.name)));
     const me = stores.userViewModel.currentUser.id;
-    if (!members.some((member) => readNumber(member?.id) === me)) return;
+    if (!members.some((member) => toNumber(member?.id) === me)) return;
     const texts = R.strings.game;
     services.dialogService.prompt(texts.unablePlayMessage, texts.unablePlayTitle, texts.ok);
     this.close();

@@ -41,8 +41,9 @@ export function WheelSnapShot({ options, startColor = 0, size = 100 }: WheelSnap
   const knobWidth = scale(64) * knobShare;
   const knobHeight = scale(70.4) * knobShare;
   const spinSize = (20 * size) / (DRAWING_SHARE * System.WIDTH);
+  const texts = R.strings.games.wheel;
   return (
-    <View style={{ width: size, height: size }} accessible accessibilityRole="image" accessibilityLabel="Wheel">
+    <View style={{ width: size, height: size }} accessible accessibilityRole="image" accessibilityLabel={texts.picture}>
       <WheelDrawing
         slices={geometry.slices}
         radius={geometry.radius}
@@ -59,7 +60,7 @@ export function WheelSnapShot({ options, startColor = 0, size = 100 }: WheelSnap
           <Path d={knobPath(knobWidth, knobHeight)} fill={R.colors.white} />
         </Svg>
         <View style={[styles.spinLabel, { height: knobWidth }]}>
-          <BaseText semiBold text="Spin" style={{ fontSize: spinSize }} />
+          <BaseText semiBold text={texts.spin} style={{ fontSize: spinSize }} />
         </View>
       </View>
     </View>

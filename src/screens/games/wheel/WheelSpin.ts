@@ -1,5 +1,6 @@
 import { Animated, Easing } from 'react-native';
 
+import { toNumber } from '../../../models/mapping';
 import {
   borderCount,
   coastDuration,
@@ -7,7 +8,6 @@ import {
   coastEnd,
   flickVelocity,
   knobVelocity,
-  readNumber,
   SNAP_MS,
   snapTarget,
   winnerIndex,
@@ -91,11 +91,11 @@ export class WheelSpin {
 
   /** Replays another player's spin from the angle and speed they sent (text or numbers). */
   replay(velocity: unknown, angle: unknown): void {
-    const start = readNumber(angle);
+    const start = toNumber(angle);
     this.angle = start;
     this.setRotation(start % 360);
     this.enabled = false;
-    this.spin(readNumber(velocity), true);
+    this.spin(toNumber(velocity), true);
   }
 
   /** Coasts from the current rotation, snaps onto the nearest slice centre and reports the slice. */

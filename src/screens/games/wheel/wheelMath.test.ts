@@ -1,3 +1,4 @@
+import { toNumber } from '../../../models/mapping';
 import { R } from '../../../resources/R';
 import { scale } from '../../../services/System';
 import {
@@ -8,7 +9,6 @@ import {
   knobVelocity,
   labelFontSize,
   makeWheel,
-  readNumber,
   sliceColor,
   snapTarget,
   spinWinner,
@@ -45,15 +45,15 @@ describe('the winner', () => {
 
   test('the coast ends at start + velocity / 0.001, and a replayed spin always ends on one slice', () => {
     expect(coastEnd(324, 1.5)).toBeCloseTo(1824, 6);
-    const winners = new Set(Array.from({ length: 5 }, () => spinWinner(readNumber('324'), readNumber('1.5'), 5)));
+    const winners = new Set(Array.from({ length: 5 }, () => spinWinner(toNumber('324'), toNumber('1.5'), 5)));
     expect([...winners]).toEqual([winnerIndex(snapTarget(1824, 5).to, 5)]);
   });
 
   test.each(['0', 'x', '', undefined, '-2'])(
     'a replay with velocity %p does not coast: it snaps at once',
     (velocity) => {
-      expect(coastEnd(100, readNumber(velocity))).toBe(100);
-      expect(spinWinner(100, readNumber(velocity), 3)).toBe(winnerIndex(120, 3));
+      expect(coastEnd(100, toNumber(velocity))).toBe(100);
+      expect(spinWinner(100, toNumber(velocity), 3)).toBe(winnerIndex(120, 3));
     },
   );
 

@@ -1,6 +1,8 @@
 // The wheel's arithmetic: slices, colours, label size, spins and the winner.
 // Every client of a room runs it from the same start angle and velocity, so a
 // replayed spin ends on the same slice as the spinner's own.
+import type { GameWheelMetadata } from '../../../models/GameWheelMetadata';
+import { asText } from '../../../models/mapping';
 import { R } from '../../../resources/R';
 import type { WheelColor } from '../../../resources/colors';
 import { scale } from '../../../services/System';
@@ -9,6 +11,18 @@ import { scale } from '../../../services/System';
 export interface WheelOption {
   option: string;
   color?: WheelColor;
+}
+
+/** A wheel template's slices as drawn: its texts, and its gradients where both colours are texts. */
+export function wheelOptions(metadata: GameWheelMetadata): WheelOption[] {
+  return (metadata.options ?? []).map((each) => {
+    const color = each.metaData?.color;
+    const pair =
+      color && typeof color.color1 === 'string' && typeof color.color2 === 'string'
+        ? { color1: color.color1, color2: color.color2 }
+        : undefined;
+    return { option: asText(each.option), color: pair };
+  });
 }
 
 /** One slice as drawn. Angles in degrees, clockwise from 12 o'clock. */
@@ -43,14 +57,6 @@ const KNOB_MIN_VELOCITY = 0.6;
 const KNOB_VELOCITY_STEPS = 34_000_000;
 /** A flick no faster than this (degrees per millisecond) does nothing. */
 const FLICK_MIN_VELOCITY = 0.1;
-
-/** The value of a wire field as a number; missing or not a number counts as 0. */
-export function readNumber(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  if (typeof value !== 'string' || value.trim() === '') return 0;
-  const number = Number(value);
-  return Number.isFinite(number) ? number : 0;
-}
 
 export function segmentCount(options: readonly WheelOption[]): number {
   return options.length === 0 ? 10 : options.length;

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text12, Text14, Text16 } from '../../../../components/kit';
 import { R } from '../../../../resources/R';
 import type { GiftViewModel } from '../../../../stores/GiftViewModel';
-import { GiftItem } from '../../GiftItem';
+import { dropRateText, GiftItem } from '../../GiftItem';
 import { SettingItem } from '../../SettingItem';
 import { estimateOf, percentText, remainingRate } from './luckyDrawRates';
 
@@ -17,12 +17,13 @@ export interface ConfirmProps {
 
 /** The last step: the settings, each gift with its rate and quantity, and the chance of no gift. */
 export const Confirm = observer(function Confirm({ dropRate, maxTurns, gifts, goodluckText }: ConfirmProps) {
+  const texts = R.strings.games.gifts;
   return (
     <View style={styles.block}>
-      <Text16 text="Summary" style={styles.title} />
-      <SettingItem label="Maximum Turns" value={String(maxTurns || 1)} />
-      <SettingItem label="Drop Rate" value={percentText(dropRate || 1)} />
-      <SettingItem label="Estimated Participants" value={String(estimateOf(gifts, dropRate, maxTurns))} />
+      <Text16 text={R.strings.games.luckyDrawEditor.summary} style={styles.title} />
+      <SettingItem label={texts.maximumTurns} value={String(maxTurns || 1)} />
+      <SettingItem label={texts.dropRateTitle} value={percentText(dropRate || 1)} />
+      <SettingItem label={texts.estimatedParticipants} value={String(estimateOf(gifts, dropRate, maxTurns))} />
       <View style={styles.gifts}>
         {gifts.map((gift, index) => (
           <GiftItem
@@ -35,7 +36,7 @@ export const Confirm = observer(function Confirm({ dropRate, maxTurns, gifts, go
         ))}
         <View style={styles.left} testID="lucky-confirm-left">
           <Text14 bold text={goodluckText} />
-          <Text12 text={`Drop rate: ${percentText(remainingRate(gifts))}`} style={styles.rate} />
+          <Text12 text={dropRateText(remainingRate(gifts))} style={styles.rate} />
         </View>
       </View>
     </View>

@@ -1,28 +1,25 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, TextInput as PlatformTextInput, ScrollView, StyleSheet, View } from 'react-native';
+import { TextInput as PlatformTextInput, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppStackScreenProps } from '../../../../app/routes';
 import { services } from '../../../../app/services';
 import { BackIcon, CloseIcon, HelpIcon } from '../../../../components/icons';
-import { BrandButton, Loader, NavigationHeader, SafeAreaView, Stepper } from '../../../../components/kit';
+import { BrandButton, Loader, ScreenFrame, Stepper } from '../../../../components/kit';
 import type { GameTemplate } from '../../../../models/GameTemplate';
 import { R } from '../../../../resources/R';
-import { System } from '../../../../services/System';
 import { Confirm } from './Confirm';
-import { CreateLuckyDrawTemplateViewModel, WIZARD_STEPS } from './CreateLuckyDrawTemplateViewModel';
+import { CreateLuckyDrawTemplateViewModel } from './CreateLuckyDrawTemplateViewModel';
 import { Info } from './Info';
 import { Setting } from './Setting';
 import { TipModal } from './TipModal';
 
-const TITLE = 'Create Game';
 const NAV_HEIGHT = 50;
 const NAV_ICON_SIZE = 16;
 const HELP_ICON_SIZE = 18;
 const FOCUS_DELAY_MS = 500;
 const NO_INSET_BOTTOM = 20;
-const LAST_STEP = WIZARD_STEPS.length - 1;
 
 type Props = AppStackScreenProps<'CreateLuckyDrawTemplate'>;
 
@@ -66,6 +63,9 @@ export const CreateLuckyDrawTemplateView = observer(function CreateLuckyDrawTemp
   const insets = useSafeAreaInsets();
   const nameField = useRef<PlatformTextInput>(null);
   const step = viewModel.currentStep;
+  const texts = R.strings.games.luckyDrawEditor;
+  const steps = texts.steps;
+  const lastStep = steps.length - 1;
 
   useEffect(() => {
     const timer = setTimeout(() => nameField.current?.focus(), FOCUS_DELAY_MS);
@@ -82,10 +82,10 @@ export const CreateLuckyDrawTemplateView = observer(function CreateLuckyDrawTemp
       return;
     }
     services.dialogService.promptWithTwoButtons(
-      "Your new lucky draw won't be saved. Do you want to quit anyway?",
-      'Unsaved Changes',
-      'Cancel',
-      'OK',
+      texts.discardMessage,
+      texts.discardTitle,
+      R.strings.common.cancel,
+      texts.discardButton,
       undefined,
       () => navigation.goBack(),
     );
@@ -104,55 +104,61 @@ export const CreateLuckyDrawTemplateView = observer(function CreateLuckyDrawTemp
   };
   const enabled = step === 0 ? viewModel.validGifts : step === 1 ? viewModel.validSetting : viewModel.validToCreate;
   const next = () => {
-    if (step < LAST_STEP) viewModel.setCurrentStep(step + 1);
+    if (step < lastStep) viewModel.setCurrentStep(step + 1);
     else void create();
   };
 
   return (
-    <SafeAreaView insetTop style={styles.screen} testID="create-lucky-draw-template-screen">
-      <NavigationHeader
-        style={styles.header}
-        headerText={TITLE}
-        leftIcon={step === 0 ? CloseIcon : BackIcon}
-        leftIconSize={NAV_ICON_SIZE}
-        leftIconFill={R.colors.dark100}
-        leftAccessibilityLabel={step === 0 ? 'Close' : 'Back'}
-        onLeftButton={back}
-        rightIcon={step === 1 ? HelpIcon : undefined}
-        rightIconSize={HELP_ICON_SIZE}
-        rightAccessibilityLabel="Help"
-        onRightButton={step === 1 ? () => viewModel.setShowTipModal(true) : undefined}
-      />
-      <KeyboardAvoidingView style={styles.fill} {...System.getBehavior()}>
-        <ScrollView style={styles.fill} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <PlatformTextInput
-            ref={nameField}
-            style={styles.name}
-            value={viewModel.gameName}
-            onChangeText={(text) => viewModel.setGameName(text)}
-            placeholder="Game name"
-            placeholderTextColor={R.colors.grey1}
-            accessibilityLabel="Game name"
-            testID="lucky-game-name"
-          />
-          <View style={styles.stepper}>
-            <Stepper steps={WIZARD_STEPS} currentStep={step} />
-          </View>
-          <StepView viewModel={viewModel} />
-        </ScrollView>
-        <View style={[styles.footer, { paddingBottom: insets.bottom > 0 ? insets.bottom : NO_INSET_BOTTOM }]}>
-          <BrandButton
-            title={step === LAST_STEP ? TITLE : 'Continue'}
-            disabled={!enabled}
-            onPress={next}
-            style={styles.button}
-            testID="lucky-next"
-          />
+    <ScreenFrame
+      avoidKeyboard
+      testID="create-lucky-draw-template-screen"
+      header={{
+        style: styles.header,
+        headerText: R.strings.games.createGame,
+        leftIcon: step === 0 ? CloseIcon : BackIcon,
+        leftIconSize: NAV_ICON_SIZE,
+        leftIconFill: R.colors.dark100,
+        leftAccessibilityLabel: step === 0 ? R.strings.common.close : R.strings.common.back,
+        onLeftButton: back,
+        rightIcon: step === 1 ? HelpIcon : undefined,
+        rightIconSize: HELP_ICON_SIZE,
+        rightAccessibilityLabel: texts.help,
+        onRightButton: step === 1 ? () => viewModel.setShowTipModal(true) : undefined,
+      }}
+      overlay={
+        <>
+          <TipModal isContextVisible={viewModel.showTipModal} onClose={() => viewModel.setShowTipModal(false)} />
+          <Loader isVisible={viewModel.isLoading} />
+        </>
+      }
+    >
+      {/* A scroller of its own: the button under it stays in place while the form scrolls. */}
+      <ScrollView style={styles.fill} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <PlatformTextInput
+          ref={nameField}
+          style={styles.name}
+          value={viewModel.gameName}
+          onChangeText={(text) => viewModel.setGameName(text)}
+          placeholder={texts.gameName}
+          placeholderTextColor={R.colors.grey1}
+          accessibilityLabel={texts.gameName}
+          testID="lucky-game-name"
+        />
+        <View style={styles.stepper}>
+          <Stepper steps={steps} currentStep={step} />
         </View>
-      </KeyboardAvoidingView>
-      <TipModal isContextVisible={viewModel.showTipModal} onClose={() => viewModel.setShowTipModal(false)} />
-      <Loader isVisible={viewModel.isLoading} />
-    </SafeAreaView>
+        <StepView viewModel={viewModel} />
+      </ScrollView>
+      <View style={[styles.footer, { paddingBottom: insets.bottom > 0 ? insets.bottom : NO_INSET_BOTTOM }]}>
+        <BrandButton
+          title={step === lastStep ? R.strings.games.createGame : texts.continue}
+          disabled={!enabled}
+          onPress={next}
+          style={styles.button}
+          testID="lucky-next"
+        />
+      </View>
+    </ScreenFrame>
   );
 });
 
@@ -164,7 +170,6 @@ export function CreateLuckyDrawTemplate(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: R.colors.white },
   header: { height: NAV_HEIGHT },
   fill: { flex: 1 },
   content: { backgroundColor: R.colors.primBg, padding: R.dimens.mar, paddingBottom: R.spacing.x4l, flexGrow: 1 },

@@ -3,13 +3,11 @@ import { action, computed, makeObservable, observable, observableShallow, reacti
 import { services } from '../../../../app/services';
 import type { GameTemplate } from '../../../../models/GameTemplate';
 import type { LuckyDrawTemplateBody } from '../../../../services/GameService';
+import { R } from '../../../../resources/R';
 import { FileUtil } from '../../../../services/utils/FileUtil';
 import { StringUtil } from '../../../../services/utils/StringUtil';
 import { BaseViewModel } from '../../../../stores/BaseViewModel';
 import { GiftViewModel } from '../../../../stores/GiftViewModel';
-
-export const WIZARD_STEPS = ['Info', 'Settings', 'Confirm'];
-const DEFAULT_GOOD_LUCK = 'Good luck next time';
 
 /** A lucky draw in the making: its gifts, turns, drop rate and good-luck text, over three steps. */
 export class CreateLuckyDrawTemplateViewModel extends BaseViewModel {
@@ -20,7 +18,7 @@ export class CreateLuckyDrawTemplateViewModel extends BaseViewModel {
   dropRate = 10;
   /** The total gifts divided by the drop rate, kept by the rate computation. */
   numberSlot = 0;
-  goodLuckText = DEFAULT_GOOD_LUCK;
+  goodLuckText = R.strings.games.luckyDrawEditor.defaultGoodLuck;
   gameName = '';
   showTipModal = false;
 

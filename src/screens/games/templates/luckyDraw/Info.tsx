@@ -10,7 +10,6 @@ import { GiftInput } from '../../GiftInput';
 import { InfoViewModel } from './InfoViewModel';
 
 const MAX_QUANTITY = 1e5;
-const TIP = 'Set the quantity less than 1 for lower chance (E.g: 0.5)';
 
 // Rows are told apart by their gift, never by their place: a removal leaves every other row with its own gift.
 const rowKeys = new WeakMap<GiftViewModel, number>();
@@ -31,11 +30,12 @@ export const Info = observer(function Info({ gifts }: { gifts: GiftViewModel[] }
     made.setGifts(gifts);
     return made;
   });
+  const texts = R.strings.games.luckyDrawEditor;
   return (
     <View>
       <View style={styles.tip}>
         <HelpIcon size={12} />
-        <Text12 text={TIP} style={styles.tipText} />
+        <Text12 text={texts.tip} style={styles.tipText} />
       </View>
       {viewModel.gifts.map((gift, index) => (
         <View key={rowKey(gift)} style={styles.row} testID={`lucky-gift-${index}`}>
@@ -56,11 +56,11 @@ export const Info = observer(function Info({ gifts }: { gifts: GiftViewModel[] }
         style={styles.add}
         onPress={() => viewModel.addNewGift()}
         accessibilityRole="button"
-        accessibilityLabel="Add new gift"
+        accessibilityLabel={texts.addGift}
         testID="lucky-add-gift"
       >
         <AddIcon size={16} fill={R.colors.brand} />
-        <Text14 semiBold text="Add new gift" style={styles.addText} />
+        <Text14 semiBold text={texts.addGift} style={styles.addText} />
       </BaseButton>
     </View>
   );

@@ -19,8 +19,6 @@ export interface SettingProps {
 }
 
 const MAX_DROP_RATE = 100;
-const ESTIMATE =
-  'With the provided information, we estimate that your gift will be 100% collected if your participants reach to ';
 
 /** The whole number the text starts with (white space skipped); 0 when there is none. */
 function readTurns(text: string): number {
@@ -76,36 +74,34 @@ export const Setting = observer(function Setting(props: SettingProps) {
     setDropRate(text);
     onChangeDropRate(NumberUtil.toFixed(rate, 1));
   };
+  const texts = R.strings.games.luckyDrawEditor;
 
   return (
     <View>
       <View style={styles.block}>
         <NumberRow
-          title="Maximum turns"
-          subTitle="Count per participant"
-          placeholder="turns"
+          title={texts.maximumTurns}
+          subTitle={texts.maximumTurnsHint}
+          placeholder={texts.maximumTurnsPlaceholder}
           value={String(maxTurns)}
           onChangeText={changeTurns}
           testID="lucky-max-turns"
         />
         <HorizontalLine />
         <NumberRow
-          title="Drop Rate"
-          subTitle="Count per unit of gift"
-          placeholder="rate"
+          title={texts.dropRate}
+          subTitle={texts.dropRateHint}
+          placeholder={texts.dropRatePlaceholder}
           value={dropRate}
           onChangeText={changeDropRate}
           testID="lucky-drop-rate"
         />
       </View>
       <View style={[styles.block, styles.estimate]} testID="lucky-estimate">
-        <Text14
-          text={`${ESTIMATE}${estimateOf(gifts, props.dropRate, props.maxTurns)} people.`}
-          style={styles.estimateText}
-        />
+        <Text14 text={texts.estimate(estimateOf(gifts, props.dropRate, props.maxTurns))} style={styles.estimateText} />
       </View>
       <View style={styles.block}>
-        <Text14 bold text="Estimated Rate" style={styles.title} />
+        <Text14 bold text={texts.estimatedRate} style={styles.title} />
         {gifts.map((gift, index) => (
           <View key={index} style={styles.rateRow} testID={`lucky-rate-${index}`}>
             <Text14 text={`${index + 1}. ${gift.name}`} numberOfLines={1} style={styles.rateName} />
@@ -118,9 +114,9 @@ export const Setting = observer(function Setting(props: SettingProps) {
             style={styles.goodLuck}
             value={props.goodluck}
             onChangeText={onChangeGoodLuck}
-            placeholder="Good luck next time!"
+            placeholder={texts.goodLuckPlaceholder}
             placeholderTextColor={R.colors.grey1}
-            accessibilityLabel="Good luck text"
+            accessibilityLabel={texts.goodLuckLabel}
             testID="lucky-good-luck"
           />
           <Text14 semiBold text={percentText(remainingRate(gifts))} />
