@@ -18,8 +18,8 @@ const WIDTH_FACTOR = WINDOW_WIDTH / GUIDELINE_BASE_WIDTH;
 type AnimatedNumber = Animated.Value | Animated.AnimatedInterpolation<number> | Animated.AnimatedNode;
 
 export function scale(value: number): number;
-export function scale(value: AnimatedNumber): Animated.AnimatedMultiplication<number>;
-export function scale(value: number | AnimatedNumber): number | Animated.AnimatedMultiplication<number> {
+export function scale(value: AnimatedNumber): Animated.AnimatedMultiplication;
+export function scale(value: number | AnimatedNumber): number | Animated.AnimatedMultiplication {
   if (typeof value === 'number') return value * WIDTH_FACTOR;
   return Animated.multiply(WIDTH_FACTOR, value as Animated.Value);
 }

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { Text as NativeText, StyleSheet, View } from 'react-native';
+import { Text as NativeText, StyleSheet, View, type TextInstance } from 'react-native';
 
 import type { ClampedParagraphProps } from './ClampedParagraph';
 import { SEE_MORE_MIN_HEIGHT, SeeMore } from './SeeMore';
@@ -33,7 +33,7 @@ function leaveOutCutLinks(paragraph: HTMLElement, clamped: boolean): void {
  * reports one by one after the page has drawn.
  */
 export function ClampedParagraph({ text, numberOfLines, style, runs, onPressSeeMore, testID }: ClampedParagraphProps) {
-  const paragraph = useRef<NativeText>(null);
+  const paragraph = useRef<TextInstance>(null);
   const [measured, setMeasured] = useState<{ text: ClampedParagraphProps['text']; tall: boolean } | null>(null);
 
   const tall = measured !== null && measured.text === text && measured.tall;

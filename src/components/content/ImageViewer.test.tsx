@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { reaction } from 'mobx';
-import { ScrollView, View } from 'react-native';
+import { View, type ScrollViewInstance } from 'react-native';
 
 import { services } from '../../app/services';
 import { System } from '../../services/System';
@@ -32,7 +32,7 @@ function renderViewer(list: ImageViewerItem[], currentImage?: ImageViewerItem, m
 }
 
 const counterText = () => within(screen.getByTestId('image-viewer-counter')).getByText(/ \/ /).props.children;
-const pager = () => screen.UNSAFE_getByProps({ testID: 'image-zoom-viewer-pages' }).instance as ScrollView;
+const pager = () => screen.UNSAFE_getByProps({ testID: 'image-zoom-viewer-pages' }).instance as ScrollViewInstance;
 
 describe('viewer sizes', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, StatusBar, StyleSheet, View, type ImageResizeMode } from 'react-native';
+import { Modal, StyleSheet, View, type ImageResizeMode } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { services } from '../../app/services';
@@ -12,6 +12,7 @@ import { BaseButton } from '../kit/buttons/BaseButton';
 import { Loader } from '../kit/feedback/Loader';
 import { ImageZoomViewer } from './ImageZoomViewer';
 import { fillViewerSizes, type ImageViewerItem } from './viewerSizes';
+import { ScreenStatusBar } from '../kit/header/ScreenStatusBar';
 
 export type { ImageViewerItem } from './viewerSizes';
 /** One picture of the viewer (the name the avatars know it by). */
@@ -114,7 +115,7 @@ export function ImageViewer({
       onRequestClose={() => hideImageView?.()}
       accessibilityLabel={R.strings.content.media.pictures}
     >
-      <StatusBar barStyle="light-content" backgroundColor={R.colors.black} />
+      <ScreenStatusBar barStyle="light-content" backgroundColor={R.colors.black} />
       <View testID="image-viewer" style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
         <ImageZoomViewer
           imageUrls={images}

@@ -8,6 +8,7 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewInstance,
 } from 'react-native';
 
 import { R } from '../../resources/R';
@@ -50,7 +51,7 @@ export function ImageZoomViewer({ imageUrls, defaultIndex, resizeMode, onClose, 
   const hasLayout = useRef(false);
   const loadedIndex = useRef(new Set<number>());
   const items = useRef(new Map<string, PanZoomViewHandle>());
-  const scroller = useRef<ScrollView | null>(null);
+  const scroller = useRef<ScrollViewInstance | null>(null);
   const [currentShowIndex, setCurrentShowIndex] = useState(() => (imageUrls.length > 0 ? (defaultIndex ?? 0) : 0));
   const current = useRef(currentShowIndex);
   const [imageSizes, setImageSizes] = useState<PageRecord[]>(() =>
@@ -164,7 +165,7 @@ export function ImageZoomViewer({ imageUrls, defaultIndex, resizeMode, onClose, 
   };
 
   // Brought to the page on screen, without animation, when it comes into existence.
-  const attachScroller = useCallback((view: ScrollView | null) => {
+  const attachScroller = useCallback((view: ScrollViewInstance | null) => {
     const first = !scroller.current && view;
     scroller.current = view;
     if (first && sizeRef.current.width) scrollTo(current.current, false);

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { Animated, StyleSheet, View, type StyleProp, type TextStyle, type ViewInstance } from 'react-native';
 
 import { services } from '../../app/services';
 import { R } from '../../resources/R';
@@ -73,8 +73,8 @@ export function Reaction(props: ReactionProps) {
   const shown = useRef(false);
   const alive = useRef(true);
   // The reaction button is the box's first control; the bar follows it.
-  const box = useRef<View>(null);
-  const bar = useRef<View>(null);
+  const box = useRef<ViewInstance>(null);
+  const bar = useRef<ViewInstance>(null);
   // The bar was opened by its key: the focus goes into it, and back to the button when it closes.
   const openedByKey = useRef(false);
 

@@ -19,7 +19,7 @@ function runKinds(): [string, string][] {
   const paragraph = screen.toJSON() as Json;
   return (paragraph.children ?? []).map((child) => {
     if (typeof child === 'string') return ['text', child];
-    const style = StyleSheet.flatten(child.props.style as TextStyle);
+    const style = StyleSheet.flatten(child.props.style as TextStyle) ?? {};
     return [KIND_BY_FONT[String(style.fontFamily)] ?? 'other', (child.children ?? []).join('')];
   });
 }

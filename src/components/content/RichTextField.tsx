@@ -1,5 +1,5 @@
 import { forwardRef } from 'react';
-import { TextInput, type StyleProp, type TextStyle } from 'react-native';
+import { TextInput, type StyleProp, type TextStyle, type TextInputInstance } from 'react-native';
 
 import { R } from '../../resources/R';
 import { withoutFieldJoiners, type Caret } from './richTextEdit';
@@ -32,7 +32,7 @@ export interface RichTextFieldProps {
  * The multi-line field of the rich-text input. Its text is drawn as the rendering of the raw content, so mentions,
  * hashtags and links are highlighted as they are typed.
  */
-export const RichTextField = forwardRef<TextInput, RichTextFieldProps>(function RichTextField(props, ref) {
+export const RichTextField = forwardRef<TextInputInstance, RichTextFieldProps>(function RichTextField(props, ref) {
   const { content, rawContent, selection, placeholder, style, scrollEnabled, autoFocus, tagStyle, hashtagStyle } =
     props;
   return (

@@ -1,5 +1,13 @@
 import { forwardRef, useState } from 'react';
-import { StyleSheet, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+  type TextInputInstance,
+} from 'react-native';
 
 import { R } from '../../resources/R';
 import type { RichTextFieldProps } from './RichTextField';
@@ -102,7 +110,7 @@ function split(style: StyleProp<TextStyle>) {
  * the rendering of the raw content in the same place, so that mentions and hashtags are highlighted while typed.
  * The caret after a change is the text area's own.
  */
-export const RichTextField = forwardRef<TextInput, RichTextFieldProps>(function RichTextField(props, ref) {
+export const RichTextField = forwardRef<TextInputInstance, RichTextFieldProps>(function RichTextField(props, ref) {
   const { content, rawContent, selection, placeholder, style, scrollEnabled, autoFocus, tagStyle, hashtagStyle } =
     props;
   const [scrollY, setScrollY] = useState(0);

@@ -1,5 +1,5 @@
 import { forwardRef, useEffect, useImperativeHandle, useReducer, useRef, useState } from 'react';
-import { StyleSheet, type StyleProp, type TextInput, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type TextInputInstance } from 'react-native';
 
 import { R } from '../../resources/R';
 import type { HashtagViewModel } from './HashtagViewModel';
@@ -60,7 +60,7 @@ export const RichTextInput = forwardRef<RichTextInputHandle, RichTextInputProps>
   const vmRef = useRef<RichTextInputViewModel | null>(null);
   vmRef.current ??= createViewModel(props);
   const vm = vmRef.current;
-  const fieldRef = useRef<TextInput>(null);
+  const fieldRef = useRef<TextInputInstance>(null);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   // A caret the field must take because the text was written for it (a picked tag, a mention cut out).
   const [selection, setSelection] = useState<Caret | undefined>(undefined);

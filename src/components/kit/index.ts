@@ -244,6 +244,7 @@ export {
 
 // Header.
 export { NavigationHeader, type HeaderIcon, type NavButtonType, type NavigationHeaderProps } from './header';
+export { ScreenStatusBar, type ScreenStatusBarProps } from './header';
 
 // Bars and small views.
 export {

@@ -99,14 +99,19 @@ const SEPARATOR = 10;
 const FOOTER_SPINNER = 48;
 
 /** Calls the action; when it gives a promise, the flag stays set until it settles. Gives the promise, if any. */
-function during(action: (() => unknown) | undefined, setFlag: (flag: boolean) => void): Promise<unknown> | undefined {
+function during(action: (() => unknown) | undefined, setFlag: (flag: boolean) => void): Promise<void> | undefined {
   setFlag(true);
   const result = action?.();
   if (!(result instanceof Promise)) {
     setFlag(false);
     return undefined;
   }
-  const settled = result.finally(() => setFlag(false)).catch(() => undefined);
+  const settled = result
+    .finally(() => setFlag(false))
+    .then(
+      () => undefined,
+      () => undefined,
+    );
   return settled;
 }
 

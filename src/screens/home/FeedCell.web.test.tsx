@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Text, View, type LayoutChangeEvent } from 'react-native';
+import { Text, type LayoutChangeEvent, type ViewInstance } from 'react-native';
 
 import { FeedCell } from './FeedCell.web';
 
@@ -27,7 +27,7 @@ const sized = (target: object, width: number, height: number) => ({
 });
 
 function renderCell(onLayout: (event: LayoutChangeEvent) => void) {
-  const ref = createRef<View>();
+  const ref = createRef<ViewInstance>();
   const view = render(
     <FeedCell ref={ref} onLayout={onLayout}>
       <Text>row</Text>

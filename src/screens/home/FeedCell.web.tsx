@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useRef, type RefObject } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
+import { View, type LayoutChangeEvent, type ViewInstance } from 'react-native';
 
 import type { FeedCellProps } from './feedCellProps';
 
@@ -41,7 +41,7 @@ export function FeedCell({ style, onLayout, children, ref }: FeedCellProps) {
   const node = useRef<Element | null>(null);
 
   const attach = useCallback(
-    (view: View | null) => {
+    (view: ViewInstance | null) => {
       const element = view as unknown as Element | null;
       if (node.current && node.current !== element) {
         cellObserver().unobserve(node.current);
@@ -53,7 +53,7 @@ export function FeedCell({ style, onLayout, children, ref }: FeedCellProps) {
         cellObserver().observe(element);
       }
       if (typeof ref === 'function') ref(view);
-      else if (ref) (ref as RefObject<View | null>).current = view;
+      else if (ref) (ref as RefObject<ViewInstance | null>).current = view;
     },
     [ref],
   );

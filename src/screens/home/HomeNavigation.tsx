@@ -1,12 +1,13 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { observer } from 'mobx-react-lite';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { services } from '../../app/services';
 import { BaseButton, ReadingBreak, Text12, Text16, headingProps } from '../../components/kit';
 import { R } from '../../resources/R';
 import { System } from '../../services/System';
 import { stores } from '../../stores';
+import { ScreenStatusBar } from '../../components/kit/header/ScreenStatusBar';
 
 export interface HomeNavigationProps {
   headerText?: string;
@@ -42,7 +43,7 @@ export const HomeNavigation = observer(function HomeNavigation({
   const unseenMessages = stores.directMessageViewModel.hasUnSeenMessage;
   return (
     <View style={styles.bar} testID="home-navigation">
-      <StatusBar barStyle="dark-content" backgroundColor={R.colors.white} translucent={false} hidden={false} />
+      <ScreenStatusBar barStyle="dark-content" backgroundColor={R.colors.white} translucent={false} hidden={false} />
       <BaseButton
         accessibilityRole="button"
         accessibilityLabel={newPosts ? `Menu, ${NEW_POSTS}` : 'Menu'}

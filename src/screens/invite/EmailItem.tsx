@@ -7,6 +7,7 @@ import {
   Text,
   View,
   type LayoutChangeEvent,
+  type TextInputInstance,
 } from 'react-native';
 
 import { DeleteIcon, EmailIcon } from '../../components/icons';
@@ -39,13 +40,13 @@ export interface EmailItemProps {
 
 /** One address row: envelope, an input as wide as its text, the domain suffix and the delete button. */
 export const EmailItem = observer(function EmailItem({ emailVM, onTextChange, onSubmit, onDelete }: EmailItemProps) {
-  const input = useRef<PlatformTextInput | null>(null);
+  const input = useRef<TextInputInstance | null>(null);
   // The raw text only colours the envelope.
   const [raw, setRaw] = useState('');
   const [measured, setMeasured] = useState(0);
 
   const register = useCallback(
-    (field: PlatformTextInput | null) => {
+    (field: TextInputInstance | null) => {
       input.current = field;
       emailVM.textBoxRef = field;
     },

@@ -17,7 +17,6 @@ export function EmptyRefreshList({ empty, refreshing, onRefresh, testID }: Empty
       style={styles.list}
       contentContainerStyle={styles.content}
       data={[]}
-      renderItem={null}
       ListEmptyComponent={empty}
       refreshing={refreshing}
       onRefresh={onRefresh}

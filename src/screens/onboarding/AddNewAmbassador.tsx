@@ -93,7 +93,7 @@ export const AddNewAmbassador = observer(function AddNewAmbassador({
             <View style={styles.footer} testID="candidate-list-spinner">
               <ActivityIndicator color={R.colors.grey1} accessibilityLabel={TEXTS.loadingMore} />
             </View>
-          ) : null
+          ) : undefined
         }
         contentContainerStyle={{ paddingBottom: insets.bottom + R.dimens.mar }}
         testID="candidate-rows"

@@ -145,7 +145,7 @@ export const AmbassadorList = observer(function AmbassadorList({ navigation }: A
               <View style={styles.footer} testID="ambassador-list-spinner">
                 <ActivityIndicator color={R.colors.grey1} accessibilityLabel={TEXTS.loadingMore} />
               </View>
-            ) : null
+            ) : undefined
           }
           contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + R.dimens.mar }]}
           testID="ambassador-rows"

@@ -1,6 +1,6 @@
 import { useRef, type ReactNode, type Ref } from 'react';
 // eslint-disable-next-line no-restricted-imports -- the area keeps clear of the keyboard and the editor's toolbar above it, an offset the frame does not take
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, type ScrollViewInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RichTextEditor } from '../../components/kit';
@@ -25,7 +25,7 @@ export interface HtmlEditAreaProps {
 /** The edit area of the guideline and greeting screens: a scroll area that follows the editor's caret. */
 export function HtmlEditArea(props: HtmlEditAreaProps) {
   const { editorRef, initHTML, placeholder, onChange, onFocusChange, children, testID } = props;
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   const insets = useSafeAreaInsets();
   const toolbar = Platform.OS === 'ios' ? R.dimens.heiRichEditorToolbar : 0;
   return (

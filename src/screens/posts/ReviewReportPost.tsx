@@ -106,7 +106,7 @@ export const ReviewReportPost = observer(function ReviewReportPost({ navigation,
           </View>
         }
         ListFooterComponent={
-          vm.isLoading && rows.length === 0 ? <LoadingContent numberItems={postVM.totalComments} /> : null
+          vm.isLoading && rows.length === 0 ? <LoadingContent numberItems={postVM.totalComments} /> : undefined
         }
         contentContainerStyle={styles.listContent}
         testID="review-list"

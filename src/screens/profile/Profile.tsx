@@ -1,7 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Animated, StatusBar, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Configs } from '../../app/config';
@@ -29,6 +29,7 @@ import { Content, Header } from './pieces';
 import { profileTexts as texts } from './profileTexts';
 import { ProfileViewModel } from './ProfileViewModel';
 import { useScrollRest } from './useScrollRest';
+import { ScreenStatusBar } from '../../components/kit/header/ScreenStatusBar';
 
 const AVATAR_SIZE = 100;
 const ICON_SIZE = 24;
@@ -112,7 +113,7 @@ export const Profile = observer(function Profile({ navigation }: AppStackScreenP
 
   return (
     <View style={styles.screen} testID="profile-screen">
-      <StatusBar barStyle="light-content" backgroundColor={R.colors.brand} />
+      <ScreenStatusBar barStyle="light-content" backgroundColor={R.colors.brand} />
       <Animated.ScrollView
         showsVerticalScrollIndicator={false}
         scrollEventThrottle={1}

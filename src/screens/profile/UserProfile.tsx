@@ -1,14 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type Ref } from 'react';
-import {
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppStackScreenProps } from '../../app/routes';
@@ -37,6 +30,7 @@ import { Content } from './pieces';
 import { blockMenuTexts, profileTexts as texts } from './profileTexts';
 import { useScrollRest } from './useScrollRest';
 import { blockMenuRows, getDataFromParams, UserProfileViewModel } from './UserProfileViewModel';
+import { ScreenStatusBar } from '../../components/kit/header/ScreenStatusBar';
 
 const AVATAR_SIZE = 100;
 const AVATAR_BORDER = 4;
@@ -170,7 +164,7 @@ export const UserProfile = observer(function UserProfile({ navigation, route }: 
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="user-profile-screen">
-      <StatusBar barStyle="light-content" backgroundColor={R.colors.brand} />
+      <ScreenStatusBar barStyle="light-content" backgroundColor={R.colors.brand} />
       <BaseWithoutFeedbackButton
         onPress={() => navigation.goBack()}
         accessibilityRole="button"

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View, type StatusBarProps } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AppStackScreenProps } from '../../app/routes';
 import { BackIcon } from '../../components/icons';
@@ -13,6 +13,7 @@ import {
   NotifyText,
   SafeAreaView,
   type AnimatedPasswordInputHandle,
+  type ScreenStatusBarProps,
 } from '../../components/kit';
 import { R } from '../../resources/R';
 import { System } from '../../services/System';
@@ -20,7 +21,7 @@ import { ChangePasswordViewModel } from './ChangePasswordViewModel';
 
 const texts = R.strings.changePassword;
 const TITLE = 'CHANGE PASSWORD';
-const STATUS_BAR: StatusBarProps = { translucent: true, backgroundColor: R.colors.transparent };
+const STATUS_BAR: ScreenStatusBarProps = { translucent: true, backgroundColor: R.colors.transparent };
 const FIELD_GAP = R.spacing.l;
 const ERROR_AREA_HEIGHT = 64;
 const BUTTON_INSET = 20;

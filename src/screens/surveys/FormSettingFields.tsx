@@ -1,5 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { TextInput as PlatformTextInput, StyleSheet, View } from 'react-native';
+import { TextInput as PlatformTextInput, StyleSheet, View, type TextInputInstance } from 'react-native';
 
 import { BaseButton, BaseText } from '../../components/kit';
 import { R } from '../../resources/R';
@@ -100,7 +100,7 @@ function NameField({ kind, name, onChangeName, testID, inBox }: NameFieldProps) 
   // Set by a tap on the name shown as text: the input that replaces it takes the focus as it appears.
   const focusOnShow = useRef(false);
 
-  const setInputRef = (input: PlatformTextInput | null) => {
+  const setInputRef = (input: TextInputInstance | null) => {
     if (input && focusOnShow.current) {
       focusOnShow.current = false;
       input.focus();

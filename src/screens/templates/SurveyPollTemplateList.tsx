@@ -150,7 +150,7 @@ export const SurveyPollTemplateList = observer(function SurveyPollTemplateList({
       </View>
     ) : null;
 
-  const empty = viewModel.isLoading ? null : (
+  const empty = viewModel.isLoading ? undefined : (
     <View style={styles.empty} testID="templates-empty">
       <BaseText
         text={viewModel.loadFailed ? R.strings.templates.loadFailed : R.strings.templates.noTemplates}

@@ -5,7 +5,7 @@
 import { action, makeObservable, observableShallow } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View, type ViewInstance } from 'react-native';
 
 import type { DialogButton, DialogOptions, NativeDialog } from './nativeDialog';
 import { escapeAnswerIndex } from '../utils/escapeAnswer';
@@ -93,7 +93,7 @@ function layerOf(node: HTMLElement | null): HTMLElement | null {
  * While dialogs show, the focus the page had, or asked for since (a screen that puts the caret in its field while
  * a dialog is up: the dialog keeps the focus), goes back there when the last of them closes.
  */
-function useFocusGivenBack(shown: boolean, card: RefObject<View | null>): void {
+function useFocusGivenBack(shown: boolean, card: RefObject<ViewInstance | null>): void {
   useLayoutEffect(() => {
     if (!shown || typeof document === 'undefined') return undefined;
     // Read before the modal takes the focus, which it does once it is drawn.
@@ -120,7 +120,7 @@ export const NativeDialogHost = observer(function NativeDialogHost() {
   // its modal mark only while it is the dialog in front.
   useEffect(() => keepModalMarksValid(), []);
   const dialog = webDialogs.current;
-  const card = useRef<View>(null);
+  const card = useRef<ViewInstance>(null);
   useFocusGivenBack(dialog !== undefined, card);
   if (!dialog) return null;
   return (

@@ -7,6 +7,7 @@ import {
   type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
+  type ScrollViewInstance,
 } from 'react-native';
 
 export interface SnapCarouselProps<T> {
@@ -39,7 +40,7 @@ function SnapCarouselInner<T>(
   { data, renderItem, itemWidth, sliderWidth, onSnapToItem, style, testID }: SnapCarouselProps<T>,
   ref: Ref<SnapCarouselHandle>,
 ) {
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<ScrollViewInstance>(null);
   const current = useRef(0);
   const lastOffset = useRef(0);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);

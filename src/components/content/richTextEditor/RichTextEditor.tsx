@@ -23,7 +23,7 @@ export function isEditorPageLoad(url: string): boolean {
  * without its formatting. The caller's handle formats, focuses and blurs it.
  */
 export const RichTextEditor = forwardRef<RichEditorHandle, RichTextEditorProps>(function RichTextEditor(props, ref) {
-  const webView = useRef<WebView>(null);
+  const webView = useRef<WebView<object>>(null);
   const { box, backgroundColor, initialHeight } = editorBox(props.style);
   const [contentHeight, setContentHeight] = useState(0);
   const toolbars = useToolbarListeners(!!props.disabled);

@@ -11,5 +11,10 @@ export interface FlatListProps<T> extends NativeFlatListProps<T> {
 
 /** The platform's virtualised vertical list, with its head drawn by `renderHeader`. */
 export function FlatList<T>({ renderHeader, useSectionList: _plain, ListHeaderComponent, ...list }: FlatListProps<T>) {
-  return <NativeFlatList<T> {...list} ListHeaderComponent={renderHeader ? renderHeader() : ListHeaderComponent} />;
+  return (
+    <NativeFlatList<T>
+      {...list}
+      ListHeaderComponent={renderHeader ? (renderHeader() ?? undefined) : ListHeaderComponent}
+    />
+  );
 }

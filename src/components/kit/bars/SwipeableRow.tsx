@@ -1,5 +1,12 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+  type ViewInstance,
+} from 'react-native';
 import ReanimatedSwipeable, {
   SwipeDirection,
   type SwipeableMethods,
@@ -61,7 +68,7 @@ interface BehindProps {
  * front row covers it, it is hidden from screen readers and from the keyboard.
  */
 function Behind({ row, distance, edge, size, open, takesFocus, testID }: BehindProps) {
-  const behind = useRef<View>(null);
+  const behind = useRef<ViewInstance>(null);
   useEffect(() => {
     if (open && takesFocus) focusFirstControl(behind.current);
   }, [open, takesFocus]);
@@ -82,7 +89,7 @@ export function SwipeableRow(props: SwipeableRowProps) {
   const { children, hiddenRow, leftOpenValue, rightOpenValue, disableLeftSwipe, disableRightSwipe } = props;
   const { previewOpenValue, previewOpenDelay, recalculateHiddenLayout, onOpen, onClose, style, testID } = props;
   const swipeable = useRef<SwipeableMethods>(null);
-  const front = useRef<View>(null);
+  const front = useRef<ViewInstance>(null);
   const { onDragStart } = useDragClickGuard(front);
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
   // The side the row is open on (or snapping open to), from the start of the opening to the start of the closing.

@@ -1,11 +1,11 @@
 import type { RefObject } from 'react';
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 
 /**
  * Phones end a row's touch for its pressable once the row is dragged, so a drag never presses it: nothing to
  * guard here.
  */
-export function useDragClickGuard(_row: RefObject<View | null>): { onDragStart: () => void } {
+export function useDragClickGuard(_row: RefObject<ViewInstance | null>): { onDragStart: () => void } {
   return { onDragStart: noop };
 }
 

@@ -1,11 +1,11 @@
 import { useEffect, useRef, type RefObject } from 'react';
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 
 /**
  * The browser ends a mouse drag with a click on whatever lies under the pointer: when the pointer went down on
  * a row and dragged it, that click is not the row's press, and is stopped before it reaches the row's pressable.
  */
-export function useDragClickGuard(row: RefObject<View | null>): { onDragStart: () => void } {
+export function useDragClickGuard(row: RefObject<ViewInstance | null>): { onDragStart: () => void } {
   const dragged = useRef(false);
 
   useEffect(() => {

@@ -15,7 +15,7 @@ import { SecondaryButton } from './SecondaryButton';
 import { ThirdButton } from './ThirdButton';
 
 const styleOf = (element: { props: { style?: unknown } }): ViewStyle & TextStyle =>
-  StyleSheet.flatten(element.props.style as ViewStyle & TextStyle);
+  StyleSheet.flatten(element.props.style as ViewStyle & TextStyle) ?? {};
 const textColor = (text: string) => styleOf(screen.getByText(text)).color;
 
 // The icon font loads once up front, so glyphs draw at once instead of after a later state update.

@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, Pressable, StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { R } from '../../../resources/R';
 import { System } from '../../../services/System';
@@ -122,7 +122,7 @@ export function AnimatedCreateButton({ onPress, ref, ...callbacks }: AnimatedCre
     else showOptions();
   };
 
-  const box = useRef<View>(null);
+  const box = useRef<ViewInstance>(null);
   useMenuFocus(showedOptions, box, () => {
     if (showed.current) pressMain();
   });

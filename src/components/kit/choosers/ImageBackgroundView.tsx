@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Image, StatusBar, StyleSheet, View, type ImageSourcePropType, type StatusBarStyle } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType, type StatusBarStyle } from 'react-native';
 
 import { R } from '../../../resources/R';
+import { ScreenStatusBar } from '../header/ScreenStatusBar';
 
 export interface ImageBackgroundViewProps {
   source: ImageSourcePropType;
@@ -14,7 +15,7 @@ export interface ImageBackgroundViewProps {
 export function ImageBackgroundView({ source, barStyle, children }: ImageBackgroundViewProps) {
   return (
     <View style={styles.fill}>
-      <StatusBar
+      <ScreenStatusBar
         barStyle={barStyle || 'light-content'}
         translucent
         hidden={false}

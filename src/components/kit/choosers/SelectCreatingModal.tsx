@@ -1,11 +1,12 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { ReactNode } from 'react';
-import { Modal, Text as NativeText, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { Modal, Text as NativeText, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { R } from '../../../resources/R';
 import { scale } from '../../../services/System';
 import { CloseIcon, SurveyIcon } from '../../icons';
+import { ScreenStatusBar } from '../header/ScreenStatusBar';
 
 const TILE_SIZE = 80;
 const TILE_RADIUS = 16;
@@ -59,7 +60,7 @@ export function SelectCreatingModal({ visible, onClose, onCreatePost, onCreateSu
       onRequestClose={() => onClose?.()}
       accessibilityLabel={R.strings.kit.create.create}
     >
-      {visible ? <StatusBar barStyle="dark-content" backgroundColor={R.colors.blackOpa80} /> : null}
+      {visible ? <ScreenStatusBar barStyle="dark-content" backgroundColor={R.colors.blackOpa80} /> : null}
       <View style={styles.layer} testID="select-creating-modal">
         <Tile
           caption={R.strings.home.createPost}

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type RefObject } from 'react';
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 
 const FOCUSABLE = '[tabindex="0"], button, a[href], input, textarea';
 
@@ -8,7 +8,7 @@ const FOCUSABLE = '[tabindex="0"], button, a[href], input, textarea';
  * on its first choice, keeps it among its controls, closes on Escape, and hands the focus back to the control that
  * opened it when it closes.
  */
-export function useMenuFocus(open: boolean, menu: RefObject<View | null>, close: () => void): void {
+export function useMenuFocus(open: boolean, menu: RefObject<ViewInstance | null>, close: () => void): void {
   const closeNow = useRef(close);
   useEffect(() => {
     closeNow.current = close;

@@ -1,6 +1,6 @@
 import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useRef, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { ErrorBoundary } from '../feedback/ErrorBoundary';
 import { hiddenProps } from './hiddenProps';
@@ -38,7 +38,7 @@ function ScreenRegion({
   children: ReactNode;
 }) {
   const focused = useIsFocused();
-  const region = useRef<View>(null);
+  const region = useRef<ViewInstance>(null);
   useScreenFocus(region, focused, () => keepsPlace(navigation, routeKey));
   return (
     <View ref={region} role="main" style={styles.fill} {...hiddenProps(!focused)}>

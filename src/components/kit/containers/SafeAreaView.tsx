@@ -22,7 +22,7 @@ function ownPadding(style: ViewStyle, edge: 'paddingTop' | 'paddingBottom'): num
 export function SafeAreaView({ insetTop, insetBottom, style, children, testID }: SafeAreaViewProps) {
   const insets = useSafeAreaInsets();
   const flat = StyleSheet.flatten(style) ?? {};
-  const padding: ViewStyle = {};
+  const padding: { paddingTop?: number; paddingBottom?: number } = {};
   if (insetTop) padding.paddingTop = insets.top + ownPadding(flat, 'paddingTop');
   if (insetBottom) padding.paddingBottom = insets.bottom + ownPadding(flat, 'paddingBottom');
   return (

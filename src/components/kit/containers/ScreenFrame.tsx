@@ -8,6 +8,7 @@ import {
   type ScrollViewProps,
   type StyleProp,
   type ViewStyle,
+  type ScrollViewInstance,
 } from 'react-native';
 
 import { R } from '../../../resources/R';
@@ -42,7 +43,7 @@ export type ScreenFrameProps = {
   /** Drawn in place of the body while set. */
   state?: ScreenState;
   /** The scroller's own props for `scrolling` and `form`. */
-  scrollProps?: Omit<ScrollViewProps, 'children' | 'contentContainerStyle'> & { ref?: Ref<ScrollView> };
+  scrollProps?: Omit<ScrollViewProps, 'children' | 'contentContainerStyle'> & { ref?: Ref<ScrollViewInstance> };
   /** The body's content box: the scroller's content for `scrolling` and `form`, the body itself for `fixed`. */
   contentStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;

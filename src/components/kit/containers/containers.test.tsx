@@ -13,7 +13,7 @@ import { SuccessView } from './SuccessView';
 import { VerticalLine } from './VerticalLine';
 import { WhiteContainer } from './WhiteContainer';
 
-const flat = (style: unknown): ViewStyle => StyleSheet.flatten(style as ViewStyle);
+const flat = (style: unknown): ViewStyle => StyleSheet.flatten(style as ViewStyle) ?? {};
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 47, bottom: 34, left: 0, right: 0 },

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type RefObject } from 'react';
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 
 /** How many frames a screen that comes to the front has to draw its title. */
 const TITLE_WAIT_FRAMES = 30;
@@ -101,7 +101,11 @@ function focusWhenDrawn(region: HTMLElement, previous: HTMLElement | null): () =
  * goes behind, tells whether it is covered by another screen that will close (rather than left for a sibling, as
  * a tab is), so that it keeps its control for its return.
  */
-export function useScreenFocus(region: RefObject<View | null>, focused: boolean, keepsPlace: () => boolean): void {
+export function useScreenFocus(
+  region: RefObject<ViewInstance | null>,
+  focused: boolean,
+  keepsPlace: () => boolean,
+): void {
   const lastFocused = useRef<HTMLElement | null>(null);
   const giveBack = useRef<HTMLElement | null>(null);
   const wasFocused = useRef(false);

@@ -16,6 +16,8 @@ export function frameAt(progress: number, totalFrames: number): number {
 
 function sourceOf(source: LottieViewProps['source']): { data?: Data; src?: string } {
   if (typeof source === 'string') return { src: source };
+  // A bundled file's asset number, which the app's animations (JSON objects) never are: nothing to hand the player.
+  if (typeof source === 'number') return {};
   if ('uri' in source && typeof source.uri === 'string') return { src: source.uri };
   return { data: source as Data };
 }

@@ -19,7 +19,7 @@ const glyphMap: Record<string, number> = jest.requireActual(
   '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free.json',
 );
 const glyphChar = (name: string) => String.fromCodePoint(glyphMap[name]);
-const flat = (style: unknown): ViewStyle & TextStyle => StyleSheet.flatten(style as ViewStyle & TextStyle);
+const flat = (style: unknown): ViewStyle & TextStyle => StyleSheet.flatten(style as ViewStyle & TextStyle) ?? {};
 
 /** An icon of the icon-set contract that shows what it was given. */
 function ProbeIcon({ size, fill }: { size?: number; fill?: string }) {

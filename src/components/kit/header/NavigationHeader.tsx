@@ -1,22 +1,14 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, type ComponentType, type ReactNode } from 'react';
-import {
-  StatusBar,
-  StyleSheet,
-  View,
-  type StatusBarProps,
-  type StatusBarStyle,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StatusBarStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { R } from '../../../resources/R';
 import { type AwesomeGlyph } from '../buttons/AwesomeGlyph';
 import { BaseButton } from '../buttons/BaseButton';
 import { Text12, Text14 } from '../text/TextPresets';
 import { UnseenTitle } from '../text/UnseenTitle';
+import { ScreenStatusBar, type ScreenStatusBarProps } from './ScreenStatusBar';
 
 /** What a header button draws and does. */
 export type NavButtonType =
@@ -57,7 +49,7 @@ export type NavigationHeaderProps = {
   onPressNavButton?: (type: NavButtonType) => void;
   barStyle?: StatusBarStyle;
   statusBarColor?: string;
-  statusBarProps?: StatusBarProps;
+  statusBarProps?: ScreenStatusBarProps;
 };
 
 const EDGE = R.dimens.marBox;
@@ -208,7 +200,7 @@ export function NavigationHeader(props: NavigationHeaderProps) {
     after?.();
   };
 
-  const statusBar: StatusBarProps = {
+  const statusBar: ScreenStatusBarProps = {
     barStyle: props.barStyle ?? 'dark-content',
     hidden: false,
     backgroundColor: props.statusBarColor ?? R.colors.white,
@@ -218,7 +210,7 @@ export function NavigationHeader(props: NavigationHeaderProps) {
 
   return (
     <View testID="navigation-header" style={[styles.bar, style]}>
-      <StatusBar {...statusBar} />
+      <ScreenStatusBar {...statusBar} />
       <HeaderSlot
         testID="navigation-header-left"
         content={leftContent(props)}

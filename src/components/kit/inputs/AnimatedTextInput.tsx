@@ -10,6 +10,7 @@ import {
   type StyleProp,
   type TextInputProps as PlatformTextInputProps,
   type ViewStyle,
+  type TextInputInstance,
 } from 'react-native';
 
 import { R } from '../../../resources/R';
@@ -104,7 +105,7 @@ export function AnimatedTextInput({
   // The text field has the focus: the box shows the focus ring where the platform draws one.
   const [focused, setFocused] = useState(false);
 
-  const field = useRef<PlatformTextInput>(null);
+  const field = useRef<TextInputInstance>(null);
   // Mirrors for the imperative operations and the timers, which outlive a render.
   // `raised` is where the label is or is heading: true while raising or raised.
   const current = useRef({ value: '', showInput: false, raised: false, animated: animatedIsFocused });

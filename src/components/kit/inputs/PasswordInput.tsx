@@ -5,6 +5,7 @@ import {
   TouchableWithoutFeedback,
   View,
   type TextInputProps as PlatformTextInputProps,
+  type TextInputInstance,
 } from 'react-native';
 
 import { R } from '../../../resources/R';
@@ -38,7 +39,7 @@ export type PasswordInputProps = Pick<
 /** A password field in the filled look with an eye that shows or masks the text. */
 export function PasswordInput({ ref, onSubmitEditing, testID, errorProps, ...rest }: PasswordInputProps) {
   const [showPassword, setShowPassword] = useState(false);
-  const field = useRef<PlatformTextInput>(null);
+  const field = useRef<TextInputInstance>(null);
   useImperativeHandle(ref, () => ({ focus: () => field.current?.focus() }));
   return (
     <View style={styles.row}>

@@ -4,11 +4,11 @@ import {
   TextInput as PlatformTextInput,
   StyleSheet,
   View,
-  type NativeSyntheticEvent,
   type StyleProp,
-  type TextInputKeyPressEventData,
-  type TextInputSelectionChangeEventData,
+  type TextInputKeyPressEvent,
+  type TextInputSelectionChangeEvent,
   type ViewStyle,
+  type TextInputInstance,
 } from 'react-native';
 
 import { R } from '../../../resources/R';
@@ -45,7 +45,7 @@ export function PincodeInput({ containerStyle, onFullfill, onPincodeChange, erro
   // next render see each other's changes; the state only draws them.
   const [shown, setShown] = useState<string[]>(() => ArrayUtil.initArray(BOXES, ''));
   const pincodes = useRef(shown);
-  const textInputRefs = useRef<(PlatformTextInput | null)[]>([]);
+  const textInputRefs = useRef<(TextInputInstance | null)[]>([]);
   const focusedIndex = useRef(0);
   const focusedNextInput = useRef(false);
   const focusedPrevInput = useRef(false);
@@ -99,7 +99,7 @@ export function PincodeInput({ containerStyle, onFullfill, onPincodeChange, erro
     onPincodeChange?.();
   };
 
-  const handleKeyPress = (index: number, event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+  const handleKeyPress = (index: number, event: TextInputKeyPressEvent) => {
     if (event.nativeEvent.key !== 'Backspace' || isFullfill(pincodes.current)) return;
     focusPreviousTextInput(index);
     if (index > 0 && RegExpUtil.isNumeric(pincodes.current[index - 1])) {
@@ -109,7 +109,7 @@ export function PincodeInput({ containerStyle, onFullfill, onPincodeChange, erro
     }
   };
 
-  const handleSelectionChange = (index: number, event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
+  const handleSelectionChange = (index: number, event: TextInputSelectionChangeEvent) => {
     // Only Android reports the selection of a typed digit; elsewhere the text change moves on.
     if (Platform.OS !== 'android' || isFullfill(pincodes.current)) return;
     const { start, end } = event.nativeEvent.selection;

@@ -5,6 +5,7 @@ import {
   type StyleProp,
   type TextInputProps as PlatformTextInputProps,
   type TextStyle,
+  type TextInputInstance,
 } from 'react-native';
 
 import { R } from '../../../resources/R';
@@ -59,7 +60,7 @@ export function TextInput({
   errorProps,
   ...rest
 }: TextInputProps) {
-  const field = useRef<PlatformTextInput>(null);
+  const field = useRef<TextInputInstance>(null);
   useImperativeHandle(ref, () => ({ focus: () => field.current?.focus() }));
   return (
     <PlatformTextInput

@@ -6,7 +6,7 @@ import { BackHandlerView } from './BackHandlerView';
 import { CheckBox } from './CheckBox';
 import { RadioButton } from './RadioButton';
 
-const flat = (style: unknown): ViewStyle => StyleSheet.flatten(style as ViewStyle);
+const flat = (style: unknown): ViewStyle => StyleSheet.flatten(style as ViewStyle) ?? {};
 const isChecked = () => screen.getByRole('checkbox').props.accessibilityState.checked;
 
 beforeEach(() => jest.useFakeTimers());
@@ -76,12 +76,12 @@ describe('RadioButton', () => {
 describe('BackHandlerView', () => {
   function listen() {
     const remove = jest.fn();
-    let listener: (() => boolean | null | undefined) | undefined;
+    let listener: Parameters<typeof BackHandler.addEventListener>[1] | undefined;
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
       listener = handler;
       return { remove };
     });
-    return { remove, back: () => listener?.() };
+    return { remove, back: () => listener?.({ type: 'hardwareBackPress', timeStamp: 0 }) };
   }
 
   afterEach(() => jest.restoreAllMocks());

@@ -84,7 +84,7 @@ export function ModalSheet(props: ModalSheetProps) {
 
   const vertical = swipeDirection ? VERTICAL.has(swipeDirection) : true;
   const slide = progress.interpolate({ inputRange: [0, 1], outputRange: [distance, 0] });
-  const contentMotion: Animated.WithAnimatedObject<ViewStyle> =
+  const contentMotion: Animated.WithAnimatedValue<ViewStyle> =
     animation === 'fade'
       ? { opacity: progress, transform: [vertical ? { translateY: drag } : { translateX: drag }] }
       : {

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type ScrollViewInstance } from 'react-native';
 
 import { R } from '../../../resources/R';
 import { BaseButton } from '../buttons/BaseButton';
@@ -21,7 +21,7 @@ export interface PickerModalProps {
 
 /** A short list of texts to pick one from, under the title "Pick Date"; swiped away to the left. */
 export function PickerModal({ visible, items = [], selectedValue, onSelectAtIndex, onClose }: PickerModalProps) {
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   const latest = useRef({ items, selectedValue });
   useEffect(() => {
     latest.current = { items, selectedValue };

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Modal, Text } from 'react-native';
-import { State, type PanGesture } from 'react-native-gesture-handler';
+import { State, type LegacyPanGesture } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { ReportModal } from './ReportModal';
@@ -75,7 +75,7 @@ describe('ReportModal', () => {
       'a swipe down',
       () =>
         act(() =>
-          fireGestureHandler<PanGesture>(getByGestureTestId('report-modal-sheet-swipe'), [
+          fireGestureHandler<LegacyPanGesture>(getByGestureTestId('report-modal-sheet-swipe'), [
             { state: State.BEGAN, translationY: 0 },
             { state: State.ACTIVE, translationY: 60 },
             { state: State.END, translationY: 160, velocityY: 0 },

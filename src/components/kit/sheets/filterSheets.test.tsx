@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
-import { State, type PanGesture } from 'react-native-gesture-handler';
+import { State, type LegacyPanGesture } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { R } from '../../../resources/R';
@@ -117,7 +117,7 @@ describe('PickerModal', () => {
     render(<PickerModal visible items={['1']} onClose={onClose} />);
     const swipe = (axis: 'translationX' | 'translationY', distance: number) =>
       act(() =>
-        fireGestureHandler<PanGesture>(getByGestureTestId('picker-modal-swipe'), [
+        fireGestureHandler<LegacyPanGesture>(getByGestureTestId('picker-modal-swipe'), [
           { state: State.BEGAN, [axis]: 0 },
           { state: State.ACTIVE, [axis]: distance / 2 },
           { state: State.END, [axis]: distance },

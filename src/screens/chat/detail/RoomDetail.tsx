@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
-import { StatusBar, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppStackScreenProps } from '../../../app/routes';
@@ -27,6 +27,7 @@ import type { CompanyUserViewModel } from '../../../stores/CompanyUserViewModel'
 import { usePicturePicker } from '../../groups/usePicturePicker';
 import { chatRoomTexts, detailTexts, hallTexts, roomActionDialogs } from '../chatTexts';
 import { RoomDetailViewModel } from './RoomDetailViewModel';
+import { ScreenStatusBar } from '../../../components/kit/header/ScreenStatusBar';
 
 const BAND_HEIGHT = 300;
 const NAV_HEIGHT = 52;
@@ -277,7 +278,7 @@ export const RoomDetail = observer(function RoomDetail({ navigation, route }: Ap
 
   return (
     <View style={styles.fill} testID="room-detail">
-      <StatusBar barStyle="light-content" backgroundColor={R.colors.brand} />
+      <ScreenStatusBar barStyle="light-content" backgroundColor={R.colors.brand} />
       <View style={[styles.band, { height: BAND_HEIGHT + insets.top }]} />
       <View style={[styles.nav, { marginTop: insets.top }]}>
         <BaseButton

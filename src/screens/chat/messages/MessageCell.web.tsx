@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
+import { View, type LayoutChangeEvent, type ViewInstance } from 'react-native';
 
 import type { MessageCellProps } from './messageCellProps';
 
@@ -54,7 +54,7 @@ export function MessageCell({ style, onLayout, onFocusCapture, children }: Messa
   // The handler knows the row's place in the list, which new messages change.
   const latest = useRef(onLayout);
 
-  const attach = useCallback((view: View | null) => {
+  const attach = useCallback((view: ViewInstance | null) => {
     const element = view as unknown as HTMLElement | null;
     if (cell.current) {
       cellObserver().unobserve(cell.current.element);

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View, type TextInputInstance } from 'react-native';
 
 import { BaseButton } from '../../../components/kit';
 import { R } from '../../../resources/R';
@@ -37,7 +37,7 @@ export const MessageInput = observer(function MessageInput({
   onCloseReplyContext,
   ref,
 }: MessageInputProps) {
-  const field = useRef<TextInput>(null);
+  const field = useRef<TextInputInstance>(null);
   const [contentHeight, setContentHeight] = useState(FIELD_MIN_HEIGHT);
   // A field emptied by the program (a message sent) reports no new size in the browser: it is one line again.
   if (text === '' && contentHeight !== FIELD_MIN_HEIGHT) setContentHeight(FIELD_MIN_HEIGHT);

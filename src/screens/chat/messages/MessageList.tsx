@@ -6,7 +6,7 @@ import {
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type ViewToken,
+  type ListViewToken,
 } from 'react-native';
 
 import { services } from '../../../app/services';
@@ -145,7 +145,7 @@ export const MessageList = observer(function MessageList({
   );
   const renderItem = useMemo(() => guardedCells('chat messages', renderRow), [renderRow]);
 
-  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
+  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ListViewToken[] }) => {
     const oldest = viewableItems[viewableItems.length - 1]?.item as DirectMessageItemViewModel | undefined;
     if (oldest) setFloatingDay(DateUtil.dateToFromNowDaily(oldest.createdDate));
   }).current;

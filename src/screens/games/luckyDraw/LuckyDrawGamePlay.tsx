@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { AppStackScreenProps } from '../../../app/routes';
 import { services, ShakeDetector } from '../../../app/services';
@@ -15,6 +15,7 @@ import { type GiftBoxAnimation, LuckyDrawGamePlayViewModel } from './LuckyDrawGa
 import { LuckyDrawStage } from './LuckyDrawStage';
 import { ResultModal } from './ResultModal';
 import { SentExportModal } from './SentExportModal';
+import { ScreenStatusBar } from '../../../components/kit/header/ScreenStatusBar';
 
 /** The lucky draw: a gift box on an orange stage, opened by a shake or a tap while turns last. */
 export const LuckyDrawGamePlay = observer(function LuckyDrawGamePlay({
@@ -78,7 +79,7 @@ export const LuckyDrawGamePlay = observer(function LuckyDrawGamePlay({
   return (
     <BackHandlerView onPressBack={() => viewModel.handlePressBack()}>
       <View style={styles.root}>
-        <StatusBar barStyle="light-content" backgroundColor={R.colors.orange} translucent={false} />
+        <ScreenStatusBar barStyle="light-content" backgroundColor={R.colors.orange} translucent={false} />
         <LuckyDrawStage
           viewModel={viewModel}
           width={System.WIDTH}

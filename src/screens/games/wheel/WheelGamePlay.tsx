@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { AppStackScreenProps } from '../../../app/routes';
 import { CloseIcon } from '../../../components/icons';
@@ -21,6 +21,7 @@ import { ChatMessage } from './ChatMessage';
 import { ChatMessageModal } from './ChatMessageModal';
 import { Wheel, type WheelHandle } from './Wheel';
 import { WheelGamePlayViewModel } from './WheelGamePlayViewModel';
+import { ScreenStatusBar } from '../../../components/kit/header/ScreenStatusBar';
 
 /** The floating chat's lines, newest at the bottom: their opacities from the newest up. */
 const FLOATING_OPACITIES = [1, 0.8, 0.6, 0.4, 0.2];
@@ -67,7 +68,7 @@ export const WheelGamePlay = observer(function WheelGamePlay({
         return true;
       }}
     >
-      <StatusBar barStyle="dark-content" backgroundColor={R.colors.grey2} translucent={false} />
+      <ScreenStatusBar barStyle="dark-content" backgroundColor={R.colors.grey2} translucent={false} />
       <ScreenFrame
         style={styles.screen}
         overlay={

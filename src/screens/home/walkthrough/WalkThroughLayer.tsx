@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle, type ViewInstance } from 'react-native';
 
 import { useStepDialog } from './stepDialog';
 
@@ -18,7 +18,7 @@ export interface WalkThroughLayerProps {
  * readers (`useStepDialog`).
  */
 export function WalkThroughLayer({ tip, onAdvance, style, testID }: WalkThroughLayerProps) {
-  const layer = useRef<View>(null);
+  const layer = useRef<ViewInstance>(null);
   // Each step is a dialog of its own, so that a screen reader reads each tip as it comes.
   const dialog = useStepDialog(tip !== '', tip, layer, onAdvance);
   return <Pressable key={tip} ref={layer} {...dialog} onPress={onAdvance} style={style} testID={testID} />;

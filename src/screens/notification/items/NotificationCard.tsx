@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { MoreVerticalIcon } from '../../../components/icons';
 import { BaseButton, ContextMenu, MenuItemViewModel } from '../../../components/kit';
@@ -28,7 +28,7 @@ export interface NotificationCardProps {
 }
 
 /** Lets presses through to the card's own press area below. */
-export function Passive({ children, style }: { children: ReactNode; style?: View['props']['style'] }) {
+export function Passive({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }) {
   return <View style={[styles.passive, style]}>{children}</View>;
 }
 

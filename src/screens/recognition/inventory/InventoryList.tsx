@@ -155,7 +155,7 @@ export const InventoryList = observer(function InventoryList({ navigation }: App
               <View style={styles.footer}>
                 <ActivityIndicator color={R.colors.grey1} accessibilityLabel="Loading" />
               </View>
-            ) : null
+            ) : undefined
           }
         />
         <FloatingButton

@@ -86,7 +86,7 @@ export const RedemptionHistory = observer(function RedemptionHistory({
           }
           contentContainerStyle={styles.content}
           ListFooterComponent={
-            ended || viewModel.refreshing ? null : (
+            ended || viewModel.refreshing ? undefined : (
               <ActivityIndicator style={styles.footer} color={R.colors.grey1} accessibilityLabel="Loading" />
             )
           }

@@ -115,7 +115,7 @@ export const RedemptionList = observer(function RedemptionList(_props: AppStackS
           }
           contentContainerStyle={{ paddingBottom: insets.bottom + R.dimens.mar }}
           ListFooterComponent={
-            ended || searching || viewModel.isFetchingForPull ? null : (
+            ended || searching || viewModel.isFetchingForPull ? undefined : (
               <ActivityIndicator style={styles.footer} color={R.colors.grey1} accessibilityLabel="Loading" />
             )
           }

@@ -72,7 +72,7 @@ export const RewardList = observer(function RewardList({ navigation }: AppStackS
           {...shortListEnd}
           contentContainerStyle={styles.content}
           ListFooterComponent={
-            ended ? null : (
+            ended ? undefined : (
               <View style={styles.footer}>
                 <ActivityIndicator color={R.colors.grey1} accessibilityLabel="Loading" />
               </View>

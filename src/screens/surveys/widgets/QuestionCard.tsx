@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { TextInput as PlatformTextInput, StyleSheet, View } from 'react-native';
+import { TextInput as PlatformTextInput, StyleSheet, View, type TextInputInstance } from 'react-native';
 
 import { DeleteIcon } from '../../../components/icons';
 import {
@@ -48,7 +48,7 @@ export const QuestionCard = observer(function QuestionCard({
   const [typeChoices] = useState(() => typeChoicesOf(kind, 'changing'));
   const { texts, OptionRow } = kind;
   const [showTypes, setShowTypes] = useState(false);
-  const input = useRef<PlatformTextInput | null>(null);
+  const input = useRef<TextInputInstance | null>(null);
   const number = questionVM.order + 1;
 
   // The input takes the focus each time the card opens.
@@ -56,7 +56,7 @@ export const QuestionCard = observer(function QuestionCard({
     if (!collapsed) input.current?.focus();
   }, [collapsed]);
 
-  const setInputRef = (ref: PlatformTextInput | null) => {
+  const setInputRef = (ref: TextInputInstance | null) => {
     input.current = ref;
   };
   const handleChangeQuestion = (text: string) => questionVM.setQuestion(text);

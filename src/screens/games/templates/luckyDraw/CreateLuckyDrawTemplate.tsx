@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { TextInput as PlatformTextInput, ScrollView, StyleSheet, View } from 'react-native';
+import { TextInput as PlatformTextInput, ScrollView, StyleSheet, View, type TextInputInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppStackScreenProps } from '../../../../app/routes';
@@ -61,7 +61,7 @@ export const CreateLuckyDrawTemplateView = observer(function CreateLuckyDrawTemp
   viewModel,
 }: Props & { viewModel: CreateLuckyDrawTemplateViewModel }) {
   const insets = useSafeAreaInsets();
-  const nameField = useRef<PlatformTextInput>(null);
+  const nameField = useRef<TextInputInstance>(null);
   const step = viewModel.currentStep;
   const texts = R.strings.games.luckyDrawEditor;
   const steps = texts.steps;
