@@ -10,13 +10,6 @@ import { BaseViewModel, stores } from '../../stores';
 
 const TAG = 'Home';
 
-/** The removal dialog's texts. */
-export const REMOVED_FROM_COMPANY = {
-  title: 'Unauthorized to Access',
-  message: "You're not allowed to access the company feed. Please contact the company admin for more info.",
-  button: 'OK',
-};
-
 /** A link of the app that arrived while it runs. */
 export interface UrlEvent {
   url?: string | null;
@@ -317,9 +310,8 @@ export class HomeViewModel extends BaseViewModel {
   /** The user was removed from the company: one dialog, then the sign-in stack. */
   showRemovedFromCompany(): void {
     const { dialogService } = services;
-    dialogService.prompt(REMOVED_FROM_COMPANY.message, REMOVED_FROM_COMPANY.title, REMOVED_FROM_COMPANY.button, () =>
-      this.signOutRemovedUser(),
-    );
+    const texts = R.strings.homeScreens.removedFromCompany;
+    dialogService.prompt(texts.message, texts.title, texts.button, () => this.signOutRemovedUser());
   }
 
   /** The sign-out request takes the session's token before the stores forget it. */
