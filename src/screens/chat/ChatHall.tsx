@@ -16,7 +16,6 @@ import { stores } from '../../stores';
 import type { CompanyUserViewModel } from '../../stores/CompanyUserViewModel';
 import type { DirectMessageRoomItemViewModel } from '../../stores/DirectMessageRoomItemViewModel';
 import { ChatList, type ChatListHandle } from './chatList/ChatList';
-import { hallTexts } from './chatTexts';
 import { ContactBook } from './contacts/ContactBook';
 
 interface HallTab {
@@ -24,9 +23,20 @@ interface HallTab {
   title: string;
 }
 
+// The titles are read as the bar draws: the chat's texts come with the signed-in code.
 const TABS: HallTab[] = [
-  { key: 'chat-list', title: hallTexts.message },
-  { key: 'contact-book', title: hallTexts.contacts },
+  {
+    key: 'chat-list',
+    get title() {
+      return R.strings.chat.hall.message;
+    },
+  },
+  {
+    key: 'contact-book',
+    get title() {
+      return R.strings.chat.hall.contacts;
+    },
+  },
 ];
 
 const TAB_ICON = 24;
@@ -62,7 +72,7 @@ const HallTabBar = observer(function HallTabBar({ navigationState, jumpTo }: Tab
               key={tab.key}
               accessibilityRole="tab"
               accessibilityState={{ selected }}
-              accessibilityLabel={dot ? `${tab.title}, ${hallTexts.unseen}` : tab.title}
+              accessibilityLabel={dot ? `${tab.title}, ${R.strings.chat.hall.unseen}` : tab.title}
               onPress={() => jumpTo(tab.key)}
               style={styles.tab}
               testID={`chat-hall-tab-${tab.key}`}
@@ -154,7 +164,7 @@ export const ChatHall = observer(function ChatHall({ navigation }: AppStackScree
         onLeftButton={handleBack}
         headerText={TABS[index].title}
         rightType="edit"
-        rightAccessibilityLabel={hallTexts.newGroup}
+        rightAccessibilityLabel={R.strings.chat.hall.newGroup}
         onRightButton={() => navigation.navigate('CreateRoom')}
       />
       <TabView

@@ -26,7 +26,6 @@ import type { CompanyUserViewModel } from '../../stores/CompanyUserViewModel';
 import { ChatMessage } from './ChatMessage';
 import { ChatMedia } from './media/ChatMedia';
 import { ChatRoomViewModel } from './ChatRoomViewModel';
-import { chatRoomTexts } from './chatTexts';
 
 const AVATAR = 40;
 const BACK_ICON = 16;
@@ -39,9 +38,20 @@ interface ChatTab {
   title: string;
 }
 
+// The titles are read as the bar draws: the chat's texts come with the signed-in code.
 const TABS: ChatTab[] = [
-  { key: 'Message', title: chatRoomTexts.messageTab },
-  { key: 'Media', title: chatRoomTexts.mediaTab },
+  {
+    key: 'Message',
+    get title() {
+      return R.strings.chat.room.messageTab;
+    },
+  },
+  {
+    key: 'Media',
+    get title() {
+      return R.strings.chat.room.mediaTab;
+    },
+  },
 ];
 
 type TabBarProps = SceneRendererProps & { navigationState: NavigationState<ChatTab> };
@@ -186,7 +196,12 @@ const ChatRoomHeader = observer(function ChatRoomHeader({
               {typing ? (
                 <View style={styles.typing} testID="chat-room-typing">
                   <AnimatedTypingIndicator />
-                  <Text12 text={chatRoomTexts.typing} numberOfLines={1} ellipsizeMode="middle" style={styles.sub} />
+                  <Text12
+                    text={R.strings.chat.room.typing}
+                    numberOfLines={1}
+                    ellipsizeMode="middle"
+                    style={styles.sub}
+                  />
                 </View>
               ) : (
                 <AutoUpdateOnlineStatus status={member.onlineStatus} lastOnlineTime={member.lastUpdatedOnlineStatus} />
@@ -224,7 +239,7 @@ const ChatRoomHeader = observer(function ChatRoomHeader({
                 <Text12 text={` ${viewModel.getUserTypingText()}`} numberOfLines={1} style={styles.sub} />
               </View>
             ) : (
-              <Text12 text={`${room.members.length}${chatRoomTexts.members}`} style={styles.members} />
+              <Text12 text={`${room.members.length}${R.strings.chat.room.members}`} style={styles.members} />
             )}
           </View>
         </BaseButton>

@@ -20,7 +20,6 @@ import {
 import { R } from '../../resources/R';
 import { System } from '../../services/System';
 import { stores, type MediaItemViewModel } from '../../stores';
-import { createPostTexts } from './createPostTexts';
 import { CreatePostViewModel } from './CreatePostViewModel';
 import { PostBottom, type PostBottomHandle } from './PostBottom';
 import { PostHeader } from './PostHeader';
@@ -64,10 +63,17 @@ export const CreatePost = observer(function CreatePost() {
       navigation.goBack();
       return;
     }
-    const texts = createPostTexts.discard;
-    services.dialogService.promptWithTwoButtons(texts.message, texts.title, texts.left, texts.right, undefined, () => {
-      if (mounted.current) navigation.goBack();
-    });
+    const texts = R.strings.createPost;
+    services.dialogService.promptWithTwoButtons(
+      texts.warningMessage,
+      texts.warningTitle,
+      texts.cancelWarning,
+      texts.discardWarning,
+      undefined,
+      () => {
+        if (mounted.current) navigation.goBack();
+      },
+    );
   };
   const latestClose = useRef(close);
   useEffect(() => {
@@ -136,7 +142,7 @@ export const CreatePost = observer(function CreatePost() {
   const linkField = viewModel.showLinkInput ? (
     <View style={styles.linkField}>
       <LinkInput
-        placeholder={createPostTexts.linkPlaceholder}
+        placeholder={R.strings.createPost.addLinkPlaceholder}
         error={viewModel.getLinkFailure}
         onChangeText={(text) => viewModel.setLink(text)}
         onSubmitEditing={() => viewModel.handleSubmitLink()}
@@ -149,10 +155,10 @@ export const CreatePost = observer(function CreatePost() {
   return (
     <WhiteContainer testID="create-post">
       <NavigationHeader
-        headerText={editMode ? createPostTexts.editTitle : createPostTexts.createTitle}
+        headerText={editMode ? R.strings.createPostScreens.editTitle : R.strings.createPostScreens.createTitle}
         leftType="x"
         onLeftButton={close}
-        rightButtonText={editMode ? createPostTexts.save : createPostTexts.post}
+        rightButtonText={editMode ? R.strings.createPostScreens.save : R.strings.createPostScreens.post}
         rightButtonStyle={viewModel.validInput ? styles.rightActive : styles.rightIdle}
         disableRightButton={!viewModel.validInput || viewModel.isLoading}
         disableRightButtonStyle={viewModel.validInput ? styles.rightActive : styles.rightIdle}
@@ -277,7 +283,7 @@ function Photos({
           style={styles.removeAll}
           onPress={() => viewModel.setImages([])}
           accessibilityRole="button"
-          accessibilityLabel={createPostTexts.removeAllPhotos}
+          accessibilityLabel={R.strings.createPostScreens.removeAllPhotos}
           {...System.increaseInteractiveArea()}
         >
           {R.fontAwesome.closeIcon(REMOVE_ALL_SIZE)}

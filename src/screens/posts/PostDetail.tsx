@@ -34,7 +34,6 @@ import type { FormExtraData } from './CommentFormViewModel';
 import { LoadingContent } from './LoadingContent';
 import { CommentType, PostComment } from './PostComment';
 import { PostDetailViewModel } from './PostDetailViewModel';
-import { postDetailTexts } from './postTexts';
 import { ReactionDetail } from './ReactionDetail';
 
 export { PostDetailViewModel };
@@ -119,7 +118,9 @@ function readParams(params: Params | undefined): { postId: number; groupId: numb
 
 /** The header of a screen that has no post to show yet: the way back. */
 function BackHeader({ onBack }: { onBack: () => void }) {
-  return <NavigationHeader leftType="arrowLeft" onLeftButton={onBack} accessibilityTitle={postDetailTexts.title} />;
+  return (
+    <NavigationHeader leftType="arrowLeft" onLeftButton={onBack} accessibilityTitle={R.strings.posts.detail.title} />
+  );
 }
 
 /**
@@ -250,7 +251,7 @@ export const PostDetail = observer(function PostDetail({ navigation, route }: Pr
         <BackHeader onBack={goBack} />
         {vm.postLoadFailed ? (
           <View style={styles.message} testID="post-detail-failed">
-            <Text14 text={postDetailTexts.postFailed} style={styles.messageText} />
+            <Text14 text={R.strings.posts.detail.postFailed} style={styles.messageText} />
             <RetryButton onPress={() => void vm.loadPostDetail()} />
           </View>
         ) : vm.postId ? (
@@ -269,7 +270,7 @@ export const PostDetail = observer(function PostDetail({ navigation, route }: Pr
 
   const header = (
     <View>
-      <UnseenTitle text={postDetailTexts.title} />
+      <UnseenTitle text={R.strings.posts.detail.title} />
       <PostItem
         post={postVM}
         currentGroup={stores.groupViewModel.currentGroup as UserGroup | null}
@@ -313,14 +314,14 @@ export const PostDetail = observer(function PostDetail({ navigation, route }: Pr
   else if (rows.length === 0 && vm.detailLoadFailed)
     footer = (
       <View style={styles.message} testID="comments-failed">
-        <Text14 text={postDetailTexts.commentsFailed} style={styles.messageText} />
+        <Text14 text={R.strings.posts.detail.commentsFailed} style={styles.messageText} />
         <RetryButton onPress={() => void vm.getDetails()} />
       </View>
     );
   else if (rows.length === 0 && !vm.loadingDetail)
     footer = (
       <View style={styles.message} testID="comments-empty">
-        <Text14 text={postDetailTexts.noComments} style={styles.messageText} />
+        <Text14 text={R.strings.posts.detail.noComments} style={styles.messageText} />
       </View>
     );
 
@@ -391,10 +392,10 @@ function RetryButton({ onPress }: { onPress: () => void }) {
       style={styles.retry}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={postDetailTexts.retry}
+      accessibilityLabel={R.strings.posts.detail.retry}
       testID="retry-button"
     >
-      <Text14 text={postDetailTexts.retry} semiBold style={styles.retryText} />
+      <Text14 text={R.strings.posts.detail.retry} semiBold style={styles.retryText} />
     </BaseButton>
   );
 }

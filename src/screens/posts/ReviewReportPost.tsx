@@ -27,7 +27,6 @@ import type { CommentViewModel } from '../../stores/CommentViewModel';
 import { LoadingContent } from './LoadingContent';
 import { CommentType, PostComment } from './PostComment';
 import { pressHashtag, pressLink, pressTag } from './PostDetail';
-import { postDetailTexts, reviewTexts } from './postTexts';
 import { ReportListModal } from './ReportListModal';
 import { ReviewReportPostViewModel } from './ReviewReportPostViewModel';
 
@@ -115,14 +114,14 @@ export const ReviewReportPost = observer(function ReviewReportPost({ navigation,
   } else if (vm.loadFailed) {
     body = (
       <View style={styles.message} testID="review-failed">
-        <Text14 text={reviewTexts.loadFailed} style={styles.messageText} />
+        <Text14 text={R.strings.posts.review.loadFailed} style={styles.messageText} />
         <BaseButton
           style={styles.retry}
           onPress={() => void vm.initData()}
           accessibilityRole="button"
-          accessibilityLabel={postDetailTexts.retry}
+          accessibilityLabel={R.strings.posts.detail.retry}
         >
-          <Text14 text={postDetailTexts.retry} semiBold style={styles.retryText} />
+          <Text14 text={R.strings.posts.detail.retry} semiBold style={styles.retryText} />
         </BaseButton>
       </View>
     );
@@ -150,12 +149,12 @@ export const ReviewReportPost = observer(function ReviewReportPost({ navigation,
         >
           <BackIcon size={HEADER_ICON} />
         </BaseButton>
-        <Text16 text={reviewTexts.header} numberOfLines={1} style={styles.title} />
+        <Text16 text={R.strings.posts.review.header} numberOfLines={1} style={styles.title} />
         <BaseButton
           {...System.increaseInteractiveArea()}
           onPress={() => vm.setReportListVisible(true)}
           accessibilityRole="button"
-          accessibilityLabel={reviewTexts.reportList}
+          accessibilityLabel={R.strings.posts.review.reportList}
           style={styles.headerButton}
           testID="review-reports"
         >
@@ -168,14 +167,14 @@ export const ReviewReportPost = observer(function ReviewReportPost({ navigation,
       </View>
       <View style={styles.actions}>
         <BrandButton
-          title={reviewTexts.approve}
+          title={R.strings.posts.review.approve}
           onPress={() => vm.handleApproveReport()}
           style={styles.action}
           testID="review-approve"
         />
         <View style={styles.actionGap} />
         <BrandButton
-          title={reviewTexts.reject}
+          title={R.strings.posts.review.reject}
           onPress={() => void vm.handleRejectReport()}
           style={[styles.action, styles.reject]}
           testID="review-reject"

@@ -25,7 +25,6 @@ import { R } from '../../../resources/R';
 import { stores } from '../../../stores';
 import type { CompanyUserViewModel } from '../../../stores/CompanyUserViewModel';
 import { usePicturePicker } from '../../groups/usePicturePicker';
-import { chatRoomTexts, detailTexts, hallTexts, roomActionDialogs } from '../chatTexts';
 import { RoomDetailViewModel } from './RoomDetailViewModel';
 
 const BAND_HEIGHT = 300;
@@ -104,7 +103,7 @@ const MemberRow = observer(function MemberRow({
               testID="room-member-crown"
               accessible
               accessibilityRole="image"
-              accessibilityLabel={detailTexts.creator}
+              accessibilityLabel={R.strings.chat.detail.creator}
             >
               {R.fontAwesome.crownIcon(CROWN, R.colors.yellow)}
             </View>
@@ -112,7 +111,10 @@ const MemberRow = observer(function MemberRow({
         </View>
         <ReadingBreak />
         <View style={styles.statusLine}>
-          <Text12 text={user.position ? `${user.position}${hallTexts.timeSeparator}` : ''} style={styles.position} />
+          <Text12
+            text={user.position ? `${user.position}${R.strings.chat.hall.timeSeparator}` : ''}
+            style={styles.position}
+          />
           <AutoUpdateOnlineStatus status={member.onlineStatus} lastOnlineTime={member.lastUpdatedOnlineStatus} />
         </View>
       </View>
@@ -144,11 +146,11 @@ export const RoomDetail = observer(function RoomDetail({ navigation, route }: Ap
   };
 
   const leave = () => {
-    const dialog = roomActionDialogs.leave;
+    const dialog = R.strings.chat.roomActions.leave;
     services.dialogService.promptWithTwoButtons(
       dialog.message,
       dialog.title,
-      hallTexts.cancel,
+      R.strings.chat.hall.cancel,
       dialog.button,
       undefined,
       () => {
@@ -160,12 +162,12 @@ export const RoomDetail = observer(function RoomDetail({ navigation, route }: Ap
 
   const remove = useCallback(
     (member: CompanyUserViewModel, rowMap: SwipeableRowMap) => {
-      const dialog = roomActionDialogs.remove;
+      const dialog = R.strings.chat.roomActions.remove;
       const close = () => rowMap[keyOf(member)]?.closeRow();
       services.dialogService.promptWithTwoButtons(
         dialog.message,
         dialog.title,
-        hallTexts.cancel,
+        R.strings.chat.hall.cancel,
         dialog.button,
         close,
         () => {
@@ -191,13 +193,13 @@ export const RoomDetail = observer(function RoomDetail({ navigation, route }: Ap
         <View style={styles.hidden}>
           <BaseButton
             accessibilityRole="button"
-            accessibilityLabel={`${detailTexts.remove} ${item.user.fullName ?? ''}`}
+            accessibilityLabel={`${R.strings.chat.detail.remove} ${item.user.fullName ?? ''}`}
             onPress={() => remove(item, rowMap)}
             style={styles.remove}
             testID={`room-member-remove-${item.user.id}`}
           >
             <RemoveIcon size={ACTION_ICON} fill={R.colors.white} />
-            <Text12 medium text={detailTexts.remove} style={styles.removeText} />
+            <Text12 medium text={R.strings.chat.detail.remove} style={styles.removeText} />
           </BaseButton>
         </View>
       ),
@@ -225,7 +227,7 @@ export const RoomDetail = observer(function RoomDetail({ navigation, route }: Ap
         {editing ? (
           <BaseButton
             accessibilityRole="button"
-            accessibilityLabel={detailTexts.changePicture}
+            accessibilityLabel={R.strings.chat.detail.changePicture}
             onPress={pickPicture}
             testID="room-detail-picture"
           >
@@ -240,7 +242,7 @@ export const RoomDetail = observer(function RoomDetail({ navigation, route }: Ap
         editing ? (
           <TextInput
             value={viewModel.title}
-            placeholder={detailTexts.groupName}
+            placeholder={R.strings.chat.detail.groupName}
             onChangeText={(text) => viewModel.setTitle(text)}
             autoCapitalize="sentences"
             style={styles.nameInput}
@@ -282,7 +284,7 @@ export const RoomDetail = observer(function RoomDetail({ navigation, route }: Ap
       <View style={[styles.nav, { marginTop: insets.top }]}>
         <BaseButton
           accessibilityRole="button"
-          accessibilityLabel={chatRoomTexts.back}
+          accessibilityLabel={R.strings.chat.room.back}
           hitSlop={BACK_SLOP}
           onPress={() => navigation.goBack()}
           style={styles.back}
@@ -297,7 +299,7 @@ export const RoomDetail = observer(function RoomDetail({ navigation, route }: Ap
             style={styles.save}
             testID="room-detail-save"
           >
-            <Text14 semiBold text={detailTexts.save} style={styles.saveText} />
+            <Text14 semiBold text={R.strings.chat.detail.save} style={styles.saveText} />
           </BaseButton>
         ) : null}
       </View>

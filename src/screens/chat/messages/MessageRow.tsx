@@ -8,7 +8,6 @@ import { R } from '../../../resources/R';
 import { System } from '../../../services/System';
 import { DateUtil } from '../../../services/utils/DateUtil';
 import type { DirectMessageItemViewModel } from '../../../stores/DirectMessageItemViewModel';
-import { messageTexts } from '../chatTexts';
 import { ImageMessage } from './ImageMessage';
 import { InlineText } from './InlineText';
 import { messageAccessibility, messageLabel, type MessageActionHandlers } from './messageActions';
@@ -111,7 +110,7 @@ const TimeLine = observer(function TimeLine({ message }: { message: DirectMessag
   const pending = position === 'right' && !message.isSent;
   return (
     <Text10
-      text={pending ? messageTexts.sending : DateUtil.toTimeString(message.createdDate)}
+      text={pending ? R.strings.chat.message.sending : DateUtil.toTimeString(message.createdDate)}
       style={[styles.time, position === 'right' ? styles.alignRight : null]}
     />
   );
@@ -205,7 +204,7 @@ const TextBubble = observer(function TextBubble({ message, actions }: RowProps) 
         accessibilityHint="Long press for actions"
         {...actionProps(
           message,
-          message.isEdited ? `${message.content}${messageTexts.edited}` : message.content,
+          message.isEdited ? `${message.content}${R.strings.chat.message.edited}` : message.content,
           actions,
         )}
         style={[
@@ -223,7 +222,7 @@ const TextBubble = observer(function TextBubble({ message, actions }: RowProps) 
         <Text style={[styles.bubbleText, mine ? styles.mineText : null]}>
           <LinkedText content={message.content} mine={mine} />
           {message.isEdited ? (
-            <Text style={[styles.edited, mine ? styles.mineText : null]}>{messageTexts.edited}</Text>
+            <Text style={[styles.edited, mine ? styles.mineText : null]}>{R.strings.chat.message.edited}</Text>
           ) : null}
         </Text>
       </BaseButton>
@@ -237,7 +236,7 @@ function VideoMessage({ message, actions }: RowProps) {
   const open = () => actions.open(message);
   return (
     <UserRow message={message} pendingFirst>
-      <View style={styles.videoFrame} {...messageGroupProps(messageLabel(message, messageTexts.video), open)}>
+      <View style={styles.videoFrame} {...messageGroupProps(messageLabel(message, R.strings.chat.message.video), open)}>
         <Video
           name={video.name}
           source={{ uri: video.url }}
@@ -262,7 +261,7 @@ function CardIcon({ message, mine }: { message: DirectMessageItemViewModel; mine
 
 function RecognitionCard({ message, actions }: RowProps) {
   const mine = positionOf(message) === 'right';
-  const texts = messageTexts;
+  const texts = R.strings.chat.message;
   const reward = message.recognition;
   const category = (reward as { category?: unknown } | undefined)?.category;
   const points = (reward as { points?: number } | undefined)?.points ?? 0;
@@ -307,7 +306,7 @@ function cardReading(...shown: string[]): string {
 
 function FeedbackCard({ message, actions }: RowProps) {
   const mine = positionOf(message) === 'right';
-  const texts = messageTexts;
+  const texts = R.strings.chat.message;
   const feedback = message.feedback;
   const title = mine
     ? `${texts.youSend}${nameOf((feedback as { recipient?: unknown }).recipient)}${texts.feedbackSuffix}`

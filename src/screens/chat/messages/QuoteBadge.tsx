@@ -8,7 +8,6 @@ import { MessageTypes } from '../../../models/enums/messageEnums';
 import { R } from '../../../resources/R';
 import { System } from '../../../services/System';
 import type { DirectMessageItemViewModel } from '../../../stores/DirectMessageItemViewModel';
-import { messageTexts } from '../chatTexts';
 import { InlineText } from './InlineText';
 import { authorizedSource, nameOf, textOf } from './messageParts';
 
@@ -31,7 +30,7 @@ type Look =
   | { kind: 'media'; video: boolean; name: string };
 
 function lookOf(message: DirectMessageItemViewModel): Look | undefined {
-  const texts = messageTexts;
+  const texts = R.strings.chat.message;
   const name = message.fromUser?.fullName ?? '';
   if (message.type === MessageTypes.TEXT) return { kind: 'text', name, second: message.content };
   if (message.type === MessageTypes.IMAGE && message.recognition) {
@@ -83,7 +82,7 @@ export const QuoteBadge = observer(function QuoteBadge({ messageItemVM, onClose 
   const thumbnail = useVideoThumbnail(messageItemVM);
   const look = lookOf(messageItemVM);
   if (!look) return null;
-  const texts = messageTexts;
+  const texts = R.strings.chat.message;
   const close = (
     <BaseButton
       accessibilityRole="button"

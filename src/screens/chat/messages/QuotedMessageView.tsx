@@ -5,7 +5,6 @@ import { Image, Text12 } from '../../../components/kit';
 import { MessageTypes } from '../../../models/enums/messageEnums';
 import { R } from '../../../resources/R';
 import type { DirectMessageItemViewModel } from '../../../stores/DirectMessageItemViewModel';
-import { messageTexts } from '../chatTexts';
 import { InlineText } from './InlineText';
 import { authorizedSource, fileSource, nameOf, textOf, type MessagePosition } from './messageParts';
 
@@ -29,7 +28,7 @@ interface QuoteLook {
 
 /** What the reply quotes, by the first quote it carries; nothing for none. */
 function lookOf(reply: DirectMessageItemViewModel, position: MessagePosition): QuoteLook | undefined {
-  const texts = messageTexts;
+  const texts = R.strings.chat.message;
   const mine = position === 'right';
   const repliedBy = { lead: '', name: reply.fromUser?.fullName ?? '', tail: texts.repliedToYou };
   const youReplied = (name: string) => ({ lead: texts.youReplied, name, tail: '' });

@@ -3,10 +3,10 @@ import { useState } from 'react';
 
 import type { AppStackScreenProps } from '../../../app/routes';
 import { NavigationHeader, WhiteContainer } from '../../../components/kit';
-import { pickerTexts } from '../chatTexts';
 import { pickerStyles } from './CreateRoom';
 import { CreateRoomViewModel, offeredMembers } from './CreateRoomViewModel';
 import { UserList } from './UserList';
+import { R } from '../../../resources/R';
 
 /** Chooses colleagues to add to a room and hands them back to the opener; nothing is sent from here. */
 export const AddRoomMember = observer(function AddRoomMember({
@@ -31,8 +31,8 @@ export const AddRoomMember = observer(function AddRoomMember({
     <WhiteContainer testID="add-room-member">
       <NavigationHeader
         leftType="autoGoBack"
-        headerText={pickerTexts.chooseTitle}
-        rightButtonText={pickerTexts.add}
+        headerText={R.strings.chat.picker.chooseTitle}
+        rightButtonText={R.strings.chat.picker.add}
         rightButtonStyle={pickerStyles.action}
         disableRightButton={viewModel.selectedItems.length === 0}
         onRightButton={add}

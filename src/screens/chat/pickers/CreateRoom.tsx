@@ -5,7 +5,6 @@ import { StyleSheet } from 'react-native';
 import type { AppStackScreenProps } from '../../../app/routes';
 import { NavigationHeader, WhiteContainer } from '../../../components/kit';
 import { R } from '../../../resources/R';
-import { pickerTexts } from '../chatTexts';
 import { CreateRoomViewModel, offeredMembers } from './CreateRoomViewModel';
 import { UserList } from './UserList';
 
@@ -34,8 +33,8 @@ export const CreateRoom = observer(function CreateRoom({ navigation }: AppStackS
     <WhiteContainer testID="create-room">
       <NavigationHeader
         leftType="autoGoBack"
-        headerText={pickerTexts.createTitle}
-        rightButtonText={pickerTexts.next}
+        headerText={R.strings.chat.picker.createTitle}
+        rightButtonText={R.strings.chat.picker.next}
         rightButtonStyle={styles.action}
         disableRightButton={disabled}
         onRightButton={() => void next()}
