@@ -30,6 +30,10 @@ export const chatTexts = {
     edit: 'Edit',
     copy: 'Copy',
     actions: 'Message actions',
+    /** What a long press on a message does, for screen readers. */
+    actionsHint: 'Long press for actions',
+    /** A picture of a message's grid, for screen readers. */
+    photoOf: (position: number, count: number) => `Photo ${position} of ${count}`,
     you: 'You',
     placeholder: 'Type a message',
     add: 'Add photos or a video',

@@ -8,6 +8,10 @@ export const createPostTexts = {
   save: 'Save',
   anonymous: 'Anonymous',
   yourself: 'Yourself',
+  postAs: 'Post as',
+  audience: 'Audience',
+  /** The walkthrough's button to its next step, for screen readers. */
+  nextTip: 'Next tip',
   /** The author's name while the post is anonymous. */
   someone: 'Someone',
   membersPrefix: 'Members: ',

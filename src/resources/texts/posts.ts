@@ -71,6 +71,9 @@ export const postsTexts = {
     closeReply: 'Stop replying',
   },
 
+  /** The sheet of who reacted, for screen readers. */
+  reactions: 'Reactions',
+
   review: {
     header: 'Review Reported Post',
     approve: 'Approve',

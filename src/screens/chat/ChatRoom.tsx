@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { KeyboardAvoidingView, StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
 
 import type { AppStackScreenProps } from '../../app/routes';
@@ -12,11 +12,11 @@ import {
   BaseButton,
   Image,
   LoadingIndicator,
+  ScreenFrame,
   Text12,
   Text14,
   Text16,
   UserAvatar,
-  WhiteContainer,
   headingProps,
 } from '../../components/kit';
 import { ConversationTypes } from '../../models/enums/messageEnums';
@@ -103,9 +103,9 @@ export const ChatRoom = observer(function ChatRoom({ navigation, route }: AppSta
   const room = viewModel.roomVM;
   if (viewModel.isLoading || !room) {
     return (
-      <WhiteContainer testID="chat-room-loading">
+      <ScreenFrame testID="chat-room-loading">
         <LoadingIndicator visible={viewModel.isLoading} />
-      </WhiteContainer>
+      </ScreenFrame>
     );
   }
 
@@ -117,26 +117,32 @@ export const ChatRoom = observer(function ChatRoom({ navigation, route }: AppSta
     );
 
   return (
-    <WhiteContainer testID="chat-room">
-      <StatusBar barStyle="dark-content" />
-      <KeyboardAvoidingView style={styles.fill} {...System.getBehavior()}>
-        <ChatRoomHeader
-          viewModel={viewModel}
-          onBack={() => navigation.goBack()}
-          onOpenDetail={(roomId) => navigation.navigate('RoomDetail', { roomId })}
-        />
-        <TabView
-          navigationState={{ index, routes: TABS }}
-          renderScene={renderScene}
-          renderTabBar={(props) => <ChatTabBar {...props} />}
-          onIndexChange={(next) => {
-            if (next >= 0 && next < TABS.length) setIndex(next);
-          }}
-          initialLayout={{ width: System.WIDTH }}
-          tabBarPosition="top"
-        />
-      </KeyboardAvoidingView>
-    </WhiteContainer>
+    // The composer needs nothing of its own: the whole room below the header moves clear of the keyboard.
+    <ScreenFrame
+      avoidKeyboard
+      testID="chat-room"
+      header={
+        <>
+          <StatusBar barStyle="dark-content" />
+          <ChatRoomHeader
+            viewModel={viewModel}
+            onBack={() => navigation.goBack()}
+            onOpenDetail={(roomId) => navigation.navigate('RoomDetail', { roomId })}
+          />
+        </>
+      }
+    >
+      <TabView
+        navigationState={{ index, routes: TABS }}
+        renderScene={renderScene}
+        renderTabBar={(props) => <ChatTabBar {...props} />}
+        onIndexChange={(next) => {
+          if (next >= 0 && next < TABS.length) setIndex(next);
+        }}
+        initialLayout={{ width: System.WIDTH }}
+        tabBarPosition="top"
+      />
+    </ScreenFrame>
   );
 });
 
@@ -155,7 +161,7 @@ const ChatRoomHeader = observer(function ChatRoomHeader({
   const back = (
     <BaseButton
       accessibilityRole="button"
-      accessibilityLabel="Back"
+      accessibilityLabel={R.strings.common.back}
       onPress={onBack}
       style={styles.back}
       {...System.increaseInteractiveArea()}
@@ -249,7 +255,6 @@ const ChatRoomHeader = observer(function ChatRoomHeader({
 });
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
+import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 
 import type { AppStackParamList } from '../../app/routes';
 import { services } from '../../app/services';
@@ -12,10 +12,9 @@ import {
   LinkInput,
   LinkPreview,
   Loader,
-  NavigationHeader,
   RichTextEditorView,
+  ScreenFrame,
   Video,
-  WhiteContainer,
 } from '../../components/kit';
 import { R } from '../../resources/R';
 import { System } from '../../services/System';
@@ -153,69 +152,70 @@ export const CreatePost = observer(function CreatePost() {
   ) : null;
 
   return (
-    <WhiteContainer testID="create-post">
-      <NavigationHeader
-        headerText={editMode ? R.strings.createPostScreens.editTitle : R.strings.createPostScreens.createTitle}
-        leftType="x"
-        onLeftButton={close}
-        rightButtonText={editMode ? R.strings.createPostScreens.save : R.strings.createPostScreens.post}
-        rightButtonStyle={viewModel.validInput ? styles.rightActive : styles.rightIdle}
-        disableRightButton={!viewModel.validInput || viewModel.isLoading}
-        disableRightButtonStyle={viewModel.validInput ? styles.rightActive : styles.rightIdle}
-        onRightButton={() => void save()}
-        style={styles.header}
-      />
-      <KeyboardAvoidingView style={styles.fill} {...System.getBehavior()}>
-        <View style={styles.fill}>
-          <RichTextEditorView
-            groupId={viewModel.groupId}
-            initValue={viewModel.content}
-            initRawValue={viewModel.rawContent}
-            onTextChange={(content, extraData) => viewModel.handleTextChange(content, extraData)}
-            onFocus={() => bottom.current?.minimize()}
-            textInputContainerStyle={styles.textBlock}
-            textInputStyle={styles.text}
-            tagStyle={styles.mark}
-            hashtagStyle={styles.mark}
-            topSideTextInputChildren={linkField}
-            bottomSideTextInputChildren={<Attachments viewModel={viewModel} />}
-          >
-            {company ? (
-              <PostHeader
-                company={company}
-                author={stores.userViewModel.currentUser}
-                isAnonymous={viewModel.anonymous}
-                switchAnonymous={switchAnonymous}
-                selectedGroup={viewModel.selectedUserGroup}
-                selectedUsers={viewModel.selectedUsers}
-                onSelectDestination={openAudiencePicker}
-                disableSwitchAnonymous={editMode}
-                disableSelectDestination={editMode}
-                walkThroughStep={step}
-              />
-            ) : null}
-          </RichTextEditorView>
-          <PostBottom
-            ref={bottom}
-            collapse={editMode}
-            disableSelectMedia={editMode}
-            onSelectImages={(items) => viewModel.setImages(items)}
-            onSelectVideos={(items) => viewModel.setVideos(items)}
-            onAddLink={() => viewModel.setShowLinkInput(true)}
+    <ScreenFrame
+      avoidKeyboard
+      testID="create-post"
+      header={{
+        headerText: editMode ? R.strings.createPostScreens.editTitle : R.strings.createPostScreens.createTitle,
+        leftType: 'x',
+        onLeftButton: close,
+        rightButtonText: editMode ? R.strings.createPostScreens.save : R.strings.createPostScreens.post,
+        rightButtonStyle: viewModel.validInput ? styles.rightActive : styles.rightIdle,
+        disableRightButton: !viewModel.validInput || viewModel.isLoading,
+        disableRightButtonStyle: viewModel.validInput ? styles.rightActive : styles.rightIdle,
+        onRightButton: () => void save(),
+        style: styles.header,
+      }}
+      overlay={
+        step > 0 ? (
+          <Pressable
+            style={styles.walkThroughLayer}
+            onPress={tapWalkThrough}
+            accessibilityRole="button"
+            accessibilityLabel={R.strings.createPostScreens.nextTip}
+            testID="create-post-walkthrough-layer"
           />
-          <Loader isVisible={viewModel.isLoading} />
-        </View>
-      </KeyboardAvoidingView>
-      {step > 0 ? (
-        <Pressable
-          style={styles.walkThroughLayer}
-          onPress={tapWalkThrough}
-          accessibilityRole="button"
-          accessibilityLabel="Next tip"
-          testID="create-post-walkthrough-layer"
-        />
-      ) : null}
-    </WhiteContainer>
+        ) : null
+      }
+    >
+      <RichTextEditorView
+        groupId={viewModel.groupId}
+        initValue={viewModel.content}
+        initRawValue={viewModel.rawContent}
+        onTextChange={(content, extraData) => viewModel.handleTextChange(content, extraData)}
+        onFocus={() => bottom.current?.minimize()}
+        textInputContainerStyle={styles.textBlock}
+        textInputStyle={styles.text}
+        tagStyle={styles.mark}
+        hashtagStyle={styles.mark}
+        topSideTextInputChildren={linkField}
+        bottomSideTextInputChildren={<Attachments viewModel={viewModel} />}
+      >
+        {company ? (
+          <PostHeader
+            company={company}
+            author={stores.userViewModel.currentUser}
+            isAnonymous={viewModel.anonymous}
+            switchAnonymous={switchAnonymous}
+            selectedGroup={viewModel.selectedUserGroup}
+            selectedUsers={viewModel.selectedUsers}
+            onSelectDestination={openAudiencePicker}
+            disableSwitchAnonymous={editMode}
+            disableSelectDestination={editMode}
+            walkThroughStep={step}
+          />
+        ) : null}
+      </RichTextEditorView>
+      <PostBottom
+        ref={bottom}
+        collapse={editMode}
+        disableSelectMedia={editMode}
+        onSelectImages={(items) => viewModel.setImages(items)}
+        onSelectVideos={(items) => viewModel.setVideos(items)}
+        onAddLink={() => viewModel.setShowLinkInput(true)}
+      />
+      <Loader isVisible={viewModel.isLoading} />
+    </ScreenFrame>
   );
 });
 
@@ -294,7 +294,6 @@ function Photos({
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   header: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: R.colors.bird15 },
   rightActive: { color: R.colors.brand },
   rightIdle: { color: R.colors.dark100 },

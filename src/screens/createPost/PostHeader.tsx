@@ -62,14 +62,14 @@ export const PostHeader = observer(function PostHeader({
               text={anonymous ? R.strings.createPostScreens.anonymous : R.strings.createPostScreens.yourself}
               disabled={disableSwitchAnonymous}
               onPress={switchAnonymous}
-              label="Post as"
+              label={R.strings.createPostScreens.postAs}
               testID="create-post-author-box"
             />
             <HeaderBox
               text={destinationText(company, selectedGroup, selectedUsers)}
               disabled={disableSelectDestination}
               onPress={onSelectDestination}
-              label="Audience"
+              label={R.strings.createPostScreens.audience}
               fill
               testID="create-post-destination-box"
             />

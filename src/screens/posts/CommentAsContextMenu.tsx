@@ -61,7 +61,7 @@ export function CommentAsContextMenu(props: CommentAsContextMenuProps) {
       isContextVisible={props.visible}
       onClose={props.onClose}
       style={styles.sheet}
-      accessibilityLabel="Comment as"
+      accessibilityLabel={R.strings.posts.commentForm.commentAs}
       testID="comment-as-sheet"
     >
       <Text16 text={R.strings.posts.commentForm.commentAs} style={styles.title} />

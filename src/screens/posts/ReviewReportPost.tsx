@@ -12,9 +12,9 @@ import {
   Loader,
   PostItem,
   PostLoadingContent,
+  ScreenFrame,
   Text14,
   Text16,
-  WhiteContainer,
 } from '../../components/kit';
 import { BackIcon, ReportListIcon } from '../../components/icons';
 import type { Group } from '../../models/Group';
@@ -137,30 +137,42 @@ export const ReviewReportPost = observer(function ReviewReportPost({ navigation,
   }
 
   return (
-    <WhiteContainer insetBottom testID="review-report-post">
-      <View style={styles.header}>
-        <BaseButton
-          {...System.increaseInteractiveArea()}
-          onPress={close}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          style={styles.headerButton}
-          testID="review-back"
-        >
-          <BackIcon size={HEADER_ICON} />
-        </BaseButton>
-        <Text16 text={R.strings.posts.review.header} numberOfLines={1} style={styles.title} />
-        <BaseButton
-          {...System.increaseInteractiveArea()}
-          onPress={() => vm.setReportListVisible(true)}
-          accessibilityRole="button"
-          accessibilityLabel={R.strings.posts.review.reportList}
-          style={styles.headerButton}
-          testID="review-reports"
-        >
-          <ReportListIcon size={HEADER_ICON} />
-        </BaseButton>
-      </View>
+    <ScreenFrame
+      insetBottom
+      testID="review-report-post"
+      header={
+        <View style={styles.header}>
+          <BaseButton
+            {...System.increaseInteractiveArea()}
+            onPress={close}
+            accessibilityRole="button"
+            accessibilityLabel={R.strings.common.back}
+            style={styles.headerButton}
+            testID="review-back"
+          >
+            <BackIcon size={HEADER_ICON} />
+          </BaseButton>
+          <Text16 text={R.strings.posts.review.header} numberOfLines={1} style={styles.title} />
+          <BaseButton
+            {...System.increaseInteractiveArea()}
+            onPress={() => vm.setReportListVisible(true)}
+            accessibilityRole="button"
+            accessibilityLabel={R.strings.posts.review.reportList}
+            style={styles.headerButton}
+            testID="review-reports"
+          >
+            <ReportListIcon size={HEADER_ICON} />
+          </BaseButton>
+        </View>
+      }
+      overlay={
+        <ReportListModal
+          isVisible={vm.isReportListVisible}
+          reports={vm.reports}
+          onClose={() => vm.setReportListVisible(false)}
+        />
+      }
+    >
       <View style={styles.fill}>
         {body}
         <Loader isVisible={vm.isLoading && !!postVM && rows.length > 0} />
@@ -180,12 +192,7 @@ export const ReviewReportPost = observer(function ReviewReportPost({ navigation,
           testID="review-reject"
         />
       </View>
-      <ReportListModal
-        isVisible={vm.isReportListVisible}
-        reports={vm.reports}
-        onClose={() => vm.setReportListVisible(false)}
-      />
-    </WhiteContainer>
+    </ScreenFrame>
   );
 });
 

@@ -12,6 +12,7 @@ import {
   Image,
   Loader,
   ReadingBreak,
+  ScreenFrame,
   SwipeableListView,
   Text12,
   Text14,
@@ -278,55 +279,61 @@ export const RoomDetail = observer(function RoomDetail({ navigation, route }: Ap
   );
 
   return (
-    <View style={styles.fill} testID="room-detail">
-      <StatusBar barStyle="light-content" backgroundColor={R.colors.brand} />
-      <View style={[styles.band, { height: BAND_HEIGHT + insets.top }]} />
-      <View style={[styles.nav, { marginTop: insets.top }]}>
-        <BaseButton
-          accessibilityRole="button"
-          accessibilityLabel={R.strings.chat.room.back}
-          hitSlop={BACK_SLOP}
-          onPress={() => navigation.goBack()}
-          style={styles.back}
-          testID="room-detail-back"
-        >
-          <BackIcon size={BACK_ICON} fill={R.colors.white} />
-        </BaseButton>
-        {editing ? (
-          <BaseButton
-            accessibilityRole="button"
-            onPress={() => void viewModel.saveUpdate()}
-            style={styles.save}
-            testID="room-detail-save"
-          >
-            <Text14 semiBold text={R.strings.chat.detail.save} style={styles.saveText} />
-          </BaseButton>
-        ) : null}
-      </View>
-      <View style={styles.body}>
-        <SwipeableListView
-          data={members}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          renderHiddenItem={renderHiddenItem}
-          rightOpenValue={-REMOVE_WIDTH}
-          disableRightSwipe
-          ListHeaderComponent={header}
-          ListFooterComponent={<View />}
-          ListFooterComponentStyle={styles.footer}
-          contentContainerStyle={[styles.listContent, { paddingBottom: insets.bottom + R.spacing.xl }]}
-          showsVerticalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-          testID="room-detail-members"
-        />
-      </View>
-      <Loader isVisible={viewModel.isLoading} />
-    </View>
+    // The brand band runs up behind the status bar and the members scroll under the home indicator: the screen
+    // clears both itself.
+    <ScreenFrame
+      insetTop={false}
+      testID="room-detail"
+      header={
+        <>
+          <StatusBar barStyle="light-content" backgroundColor={R.colors.brand} />
+          <View style={[styles.band, { height: BAND_HEIGHT + insets.top }]} />
+          <View style={[styles.nav, { marginTop: insets.top }]}>
+            <BaseButton
+              accessibilityRole="button"
+              accessibilityLabel={R.strings.chat.room.back}
+              hitSlop={BACK_SLOP}
+              onPress={() => navigation.goBack()}
+              style={styles.back}
+              testID="room-detail-back"
+            >
+              <BackIcon size={BACK_ICON} fill={R.colors.white} />
+            </BaseButton>
+            {editing ? (
+              <BaseButton
+                accessibilityRole="button"
+                onPress={() => void viewModel.saveUpdate()}
+                style={styles.save}
+                testID="room-detail-save"
+              >
+                <Text14 semiBold text={R.strings.chat.detail.save} style={styles.saveText} />
+              </BaseButton>
+            ) : null}
+          </View>
+        </>
+      }
+      overlay={<Loader isVisible={viewModel.isLoading} />}
+    >
+      <SwipeableListView
+        data={members}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        renderHiddenItem={renderHiddenItem}
+        rightOpenValue={-REMOVE_WIDTH}
+        disableRightSwipe
+        ListHeaderComponent={header}
+        ListFooterComponent={<View />}
+        ListFooterComponentStyle={styles.footer}
+        contentContainerStyle={[styles.listContent, { paddingBottom: insets.bottom + R.spacing.xl }]}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        testID="room-detail-members"
+      />
+    </ScreenFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: R.colors.white },
   band: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: R.colors.brand },
   nav: {
     height: NAV_HEIGHT,
@@ -338,7 +345,6 @@ const styles = StyleSheet.create({
   back: { padding: R.spacing.xs },
   save: { paddingVertical: R.spacing.xs, paddingHorizontal: R.spacing.sm },
   saveText: { color: R.colors.white },
-  body: { flex: 1 },
   footer: { flexGrow: 1, backgroundColor: R.colors.white },
   listContent: { paddingTop: PICTURE / 2, flexGrow: 1, backgroundColor: R.colors.transparent },
   card: {

@@ -201,7 +201,7 @@ const TextBubble = observer(function TextBubble({ message, actions }: RowProps) 
       <PendingMark message={message} />
       <BaseButton
         accessibilityRole="button"
-        accessibilityHint="Long press for actions"
+        accessibilityHint={R.strings.chat.message.actionsHint}
         {...actionProps(
           message,
           message.isEdited ? `${message.content}${R.strings.chat.message.edited}` : message.content,

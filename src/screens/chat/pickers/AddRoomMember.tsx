@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
 import type { AppStackScreenProps } from '../../../app/routes';
-import { NavigationHeader, WhiteContainer } from '../../../components/kit';
+import { ScreenFrame } from '../../../components/kit';
+import { R } from '../../../resources/R';
 import { pickerStyles } from './CreateRoom';
 import { CreateRoomViewModel, offeredMembers } from './CreateRoomViewModel';
 import { UserList } from './UserList';
-import { R } from '../../../resources/R';
 
 /** Chooses colleagues to add to a room and hands them back to the opener; nothing is sent from here. */
 export const AddRoomMember = observer(function AddRoomMember({
@@ -28,16 +28,18 @@ export const AddRoomMember = observer(function AddRoomMember({
   };
 
   return (
-    <WhiteContainer testID="add-room-member">
-      <NavigationHeader
-        leftType="autoGoBack"
-        headerText={R.strings.chat.picker.chooseTitle}
-        rightButtonText={R.strings.chat.picker.add}
-        rightButtonStyle={pickerStyles.action}
-        disableRightButton={viewModel.selectedItems.length === 0}
-        onRightButton={add}
-      />
+    <ScreenFrame
+      testID="add-room-member"
+      header={{
+        leftType: 'autoGoBack',
+        headerText: R.strings.chat.picker.chooseTitle,
+        rightButtonText: R.strings.chat.picker.add,
+        rightButtonStyle: pickerStyles.action,
+        disableRightButton: viewModel.selectedItems.length === 0,
+        onRightButton: add,
+      }}
+    >
       <UserList members={viewModel.members} />
-    </WhiteContainer>
+    </ScreenFrame>
   );
 });
