@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { services } from '../../../app/services';
 import { BaseButton, Image, ReadingBreak, Text10, Text12, Text14, UserAvatar, Video } from '../../../components/kit';
 import { MessageTypes } from '../../../models/enums/messageEnums';
+import { asJson, asText } from '../../../models/mapping';
 import { R } from '../../../resources/R';
 import { System } from '../../../services/System';
 import { DateUtil } from '../../../services/utils/DateUtil';
@@ -13,7 +14,7 @@ import { InlineText } from './InlineText';
 import { messageAccessibility, messageLabel, type MessageActionHandlers } from './messageActions';
 import { messageGroupProps, messageKeyProps } from './messageKeys';
 import { noteParts } from './noteParts';
-import { fileSource, nameOf, positionOf, textOf } from './messageParts';
+import { fileSource, nameOf, positionOf } from './messageParts';
 import { QuotedMessageView } from './QuotedMessageView';
 
 const AVATAR = 40;
@@ -273,7 +274,7 @@ function RecognitionCard({ message, actions }: RowProps) {
       accessibilityRole="button"
       {...actionProps(
         message,
-        cardReading(textOf(category, 'name'), line.replace('\n', ''), textOf(reward, 'message')),
+        cardReading(asText(asJson(category).name), line.replace('\n', ''), asText(asJson(reward).message)),
         actions,
       )}
       style={[
@@ -285,7 +286,7 @@ function RecognitionCard({ message, actions }: RowProps) {
     >
       <View style={styles.cardHead}>
         <CardIcon message={message} mine={mine} />
-        <Text14 semiBold text={textOf(category, 'name')} style={mine ? styles.mineText : null} />
+        <Text14 semiBold text={asText(asJson(category).name)} style={mine ? styles.mineText : null} />
       </View>
       <ReadingBreak />
       <View style={styles.cardLine}>
@@ -294,7 +295,7 @@ function RecognitionCard({ message, actions }: RowProps) {
         {R.fontAwesome.award({ size: AWARD, fill: mine ? R.colors.white : R.colors.brand })}
       </View>
       <ReadingBreak />
-      <Text14 text={textOf(reward, 'message')} style={[styles.justified, mine ? styles.mineText : null]} />
+      <Text14 text={asText(asJson(reward).message)} style={[styles.justified, mine ? styles.mineText : null]} />
     </BaseButton>
   );
 }
@@ -316,7 +317,7 @@ function FeedbackCard({ message, actions }: RowProps) {
       accessibilityRole="button"
       {...actionProps(
         message,
-        cardReading(textOf(feedback, 'categoryName'), title, textOf(feedback, 'content')),
+        cardReading(asText(asJson(feedback).categoryName), title, asText(asJson(feedback).content)),
         actions,
       )}
       style={[
@@ -329,12 +330,12 @@ function FeedbackCard({ message, actions }: RowProps) {
     >
       <View style={styles.cardHead}>
         <CardIcon message={message} mine={mine} />
-        <Text14 semiBold text={textOf(feedback, 'categoryName')} style={mine ? styles.mineText : null} />
+        <Text14 semiBold text={asText(asJson(feedback).categoryName)} style={mine ? styles.mineText : null} />
       </View>
       <ReadingBreak />
       <Text14 semiBold text={title} style={[styles.feedbackTitle, mine ? styles.mineText : styles.brandText]} />
       <ReadingBreak />
-      <Text14 text={textOf(feedback, 'content')} style={[styles.justified, mine ? styles.mineText : null]} />
+      <Text14 text={asText(asJson(feedback).content)} style={[styles.justified, mine ? styles.mineText : null]} />
     </BaseButton>
   );
 }

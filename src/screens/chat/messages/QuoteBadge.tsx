@@ -5,11 +5,12 @@ import { StyleSheet, View } from 'react-native';
 import { services } from '../../../app/services';
 import { BaseButton, Image, Text12 } from '../../../components/kit';
 import { MessageTypes } from '../../../models/enums/messageEnums';
+import { asJson, asText } from '../../../models/mapping';
 import { R } from '../../../resources/R';
 import { System } from '../../../services/System';
 import type { DirectMessageItemViewModel } from '../../../stores/DirectMessageItemViewModel';
 import { InlineText } from './InlineText';
-import { authorizedSource, nameOf, textOf } from './messageParts';
+import { authorizedSource, nameOf } from './messageParts';
 
 const THUMB = 48;
 const CARD_HEIGHT = 100;
@@ -40,7 +41,7 @@ function lookOf(message: DirectMessageItemViewModel): Look | undefined {
       icon: 'award',
       lead: texts.replyingRecognition,
       name: nameOf((reward as { sender?: unknown }).sender),
-      second: textOf(reward, 'message'),
+      second: asText(asJson(reward).message),
     };
   }
   if (message.type === MessageTypes.IMAGE && message.feedback) {
@@ -50,7 +51,7 @@ function lookOf(message: DirectMessageItemViewModel): Look | undefined {
       icon: 'feedback',
       lead: texts.replyingFeedback,
       name: nameOf((feedback as { author?: unknown }).author),
-      second: textOf(feedback, 'content'),
+      second: asText(asJson(feedback).content),
     };
   }
   if (message.type === MessageTypes.IMAGE) return { kind: 'media', video: false, name };
