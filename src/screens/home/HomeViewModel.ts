@@ -2,6 +2,7 @@ import { runInAction } from 'mobx';
 
 import { EventNames, logd, services, userService, type NotificationData } from '../../app/services';
 import { User } from '../../models/User';
+import { asText } from '../../models/mapping';
 import { R } from '../../resources/R';
 import { NotificationTypes } from '../../services/constants/NotificationTypes';
 import { WebSocketInstance } from '../../services/WebSocketClient';
@@ -301,8 +302,7 @@ export class HomeViewModel extends BaseViewModel {
     const { navigationService, pushMessageService, snackBarService } = services;
     this.handlePushNotification(pushMessageService.buildNotificationData(fields));
     if (navigationService.isNotificationScreenFocused()) return;
-    const text = (value: unknown) => (typeof value === 'string' ? value : '');
-    snackBarService.showNotification(text(fields.title), text(fields.body), User.map(fields.fromUser), () =>
+    snackBarService.showNotification(asText(fields.title), asText(fields.body), User.map(fields.fromUser), () =>
       pushMessageService.tapOnNotification({ data: fields }),
     );
   }

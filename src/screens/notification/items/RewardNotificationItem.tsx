@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import type { NotificationGroup } from '../../../models/NotificationGroup';
+import { asJson, asText } from '../../../models/mapping';
 import { R } from '../../../resources/R';
 import { NotificationItemViewModel } from '../NotificationItemViewModel';
 import { NotificationCard } from './NotificationCard';
@@ -21,12 +22,8 @@ export interface RewardNotificationItemProps {
 
 /** The category's icon address and name, as the server sent the category. */
 function categoryOf(group: NotificationGroup): { picture: string; name: string } {
-  const category = group.rewardTransaction?.category ?? {};
-  const icon = category.icon as { url?: unknown } | null | undefined;
-  return {
-    picture: typeof icon?.url === 'string' ? icon.url : '',
-    name: typeof category.name === 'string' ? category.name : '',
-  };
+  const category = asJson(group.rewardTransaction?.category);
+  return { picture: asText(asJson(category.icon).url), name: asText(category.name) };
 }
 
 /** Recognition points received: how many, from whom, and in which category. */
