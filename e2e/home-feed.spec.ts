@@ -198,7 +198,9 @@ test('fast flicks through the demo feed reach its end, each flick that stops the
     expect(flick).toBeLessThan(40);
     const asked = pagesAsked();
     await page.clock.runFor(WHEEL_PAUSE_MS);
-    for (let turn = 0; turn === 0 || !(await settledAtEnd()); turn += 1) {
+    // Settled only once this flick's page has been asked: on a busy machine the request may go out a few frames
+    // after the turn that reached the end, and the list stands at its end meanwhile.
+    for (let turn = 0; turn === 0 || !(pagesAsked() > asked && (await settledAtEnd())); turn += 1) {
       expect(turn).toBeLessThan(2000);
       await page.mouse.wheel(0, 400);
       await nextFrame(page);

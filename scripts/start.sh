@@ -10,11 +10,13 @@ WEB_PORT="${WEB_PORT:-8081}"
 EXPO_PUBLIC_API_URL="http://127.0.0.1:${API_PORT}" EXPO_PUBLIC_E2E=0 node scripts/web-export.mjs dist
 
 # The demo keeps the test aids off unless STANDIN_DEBUG=on is given; the web build on WEB_PORT may call it.
-WEB_PORT="$WEB_PORT" PORT="$API_PORT" npx tsx devserver/main.ts &
+# Each server runs in a process group of its own, so that stopping the start stops every process under it
+# (npx and tsx each start a child of their own).
+WEB_PORT="$WEB_PORT" PORT="$API_PORT" setsid npx tsx devserver/main.ts &
 API_PID=$!
-node scripts/serve-dist.mjs dist "$WEB_PORT" &
+setsid node scripts/serve-dist.mjs dist "$WEB_PORT" &
 WEB_PID=$!
-trap 'kill $API_PID $WEB_PID 2>/dev/null || true' EXIT INT TERM
+trap 'kill -- -$API_PID -$WEB_PID 2>/dev/null || true' EXIT INT TERM
 # Waits until the address answers (up to 60 s), or fails when the process that should answer has ended.
 wait_for_answer() {
   local url="$1" pid="$2" tries=300

@@ -144,6 +144,19 @@ const startTexts = {
       content: 'Content:',
     },
   },
+  // The home area's screens drawn before the signed-in app's code has come: the required update and the daily
+  // check-up.
+  homeStartScreens: {
+    updateNow: 'UPDATE NOW',
+    healthCheck: {
+      question: 'How are you \nfeeling today?',
+      excited: 'Excited',
+      fine: 'Fine',
+      exhausted: 'Exhausted',
+      sick: 'Sick',
+      skip: 'Skip',
+    },
+  },
   errorMessage: {
     unknownError: 'Something went wrong. Please try again.',
     requestValidationError: 'It seems to your input data is not valid, please check and try again.',

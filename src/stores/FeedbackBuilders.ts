@@ -1,7 +1,6 @@
 import { FormBuilder, type QuestionBuildData, QuestionBuilder, QuestionOptionBuilder } from './FormBuilderBase';
 import type { Feedback } from '../models/Feedback';
-import type { FeedbackQuestion, FeedbackQuestionOption } from '../models/FeedbackQuestion';
-import { fillFormViewModel, fillQuestionViewModel } from './formPrefill';
+import { builderFromStored } from './formPrefill';
 
 // A feedback request as opened from the server. New requests are composed with
 // the poll builders; these are only made from stored feedback models.
@@ -33,21 +32,9 @@ export class FeedbackViewModel extends FormBuilder<FeedbackQuestionViewModel> {
   }
 }
 
-/** A builder with the option's text; the id is not carried. */
-export function feedbackOptionViewModelFrom(option: FeedbackQuestionOption): FeedbackQuestionOptionViewModel {
-  return new FeedbackQuestionOptionViewModel(option.option);
-}
-
-/** A builder with the question's text, type and order, its options renumbered from 0. */
-export function feedbackQuestionViewModelFrom(question: FeedbackQuestion): FeedbackQuestionViewModel {
-  const viewModel = new FeedbackQuestionViewModel(question.question);
-  fillQuestionViewModel(viewModel, question, feedbackOptionViewModelFrom);
-  return viewModel;
-}
-
 /** A pre-filled feedback builder. */
-export function feedbackViewModelFrom(feedback: Feedback): FeedbackViewModel {
-  const viewModel = new FeedbackViewModel();
-  fillFormViewModel(viewModel, feedback, feedbackQuestionViewModelFrom);
-  return viewModel;
-}
+export const feedbackViewModelFrom: (feedback: Feedback) => FeedbackViewModel = builderFromStored(
+  FeedbackQuestionOptionViewModel,
+  FeedbackQuestionViewModel,
+  FeedbackViewModel,
+);

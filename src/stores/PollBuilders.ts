@@ -7,8 +7,7 @@ import {
   toUserIdsData,
 } from './FormBuilderBase';
 import type { Poll } from '../models/Poll';
-import type { PollQuestion, PollQuestionOption } from '../models/PollQuestion';
-import { fillFormViewModel, fillQuestionViewModel } from './formPrefill';
+import { builderFromStored } from './formPrefill';
 
 // What an author composes for a poll; the poll wizard also composes feedback
 // requests with these and sends the same body to the feedback path.
@@ -43,21 +42,9 @@ export class PollViewModel extends FormBuilder<PollQuestionViewModel> {
   }
 }
 
-/** A builder with the option's text; the id is not carried. */
-export function pollOptionViewModelFrom(option: PollQuestionOption): PollQuestionOptionViewModel {
-  return new PollQuestionOptionViewModel(option.option);
-}
-
-/** A builder with the question's text, type and order, its options renumbered from 0. */
-export function pollQuestionViewModelFrom(question: PollQuestion): PollQuestionViewModel {
-  const viewModel = new PollQuestionViewModel(question.question);
-  fillQuestionViewModel(viewModel, question, pollOptionViewModelFrom);
-  return viewModel;
-}
-
 /** A pre-filled poll builder. */
-export function pollViewModelFrom(poll: Poll): PollViewModel {
-  const viewModel = new PollViewModel();
-  fillFormViewModel(viewModel, poll, pollQuestionViewModelFrom);
-  return viewModel;
-}
+export const pollViewModelFrom: (poll: Poll) => PollViewModel = builderFromStored(
+  PollQuestionOptionViewModel,
+  PollQuestionViewModel,
+  PollViewModel,
+);

@@ -10,8 +10,7 @@ import {
   toUserIdsData,
 } from './FormBuilderBase';
 import type { Survey } from '../models/Survey';
-import type { SurveyQuestion, SurveyQuestionOption } from '../models/SurveyQuestion';
-import { fillFormViewModel, fillQuestionViewModel } from './formPrefill';
+import { builderFromStored } from './formPrefill';
 
 // What an author composes for a survey.
 
@@ -76,21 +75,9 @@ export class SurveyViewModel extends FormBuilder<SurveyQuestionViewModel> {
   }
 }
 
-/** A builder with the option's text; the id is not carried. */
-export function surveyOptionViewModelFrom(option: SurveyQuestionOption): SurveyQuestionOptionViewModel {
-  return new SurveyQuestionOptionViewModel(option.option);
-}
-
-/** A builder with the question's text, type and order, its options renumbered from 0. */
-export function surveyQuestionViewModelFrom(question: SurveyQuestion): SurveyQuestionViewModel {
-  const viewModel = new SurveyQuestionViewModel(question.question);
-  fillQuestionViewModel(viewModel, question, surveyOptionViewModelFrom);
-  return viewModel;
-}
-
 /** A pre-filled survey builder. */
-export function surveyViewModelFrom(survey: Survey): SurveyViewModel {
-  const viewModel = new SurveyViewModel();
-  fillFormViewModel(viewModel, survey, surveyQuestionViewModelFrom);
-  return viewModel;
-}
+export const surveyViewModelFrom: (survey: Survey) => SurveyViewModel = builderFromStored(
+  SurveyQuestionOptionViewModel,
+  SurveyQuestionViewModel,
+  SurveyViewModel,
+);

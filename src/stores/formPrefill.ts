@@ -42,3 +42,31 @@ export function fillFormViewModel<Q, QV extends QuestionBuilder<OptionItemViewMo
     }),
   );
 }
+
+/**
+ * The pre-filled builder of one kind of form, made from the kind's builder classes: the options keep their
+ * text (not their id), the questions their text, type and order, and the form what `fillFormViewModel` says.
+ */
+export function builderFromStored<
+  QO extends QuestionOptionModel,
+  Q extends QuestionModel<QO>,
+  OV extends OptionItemViewModel,
+  QV extends QuestionBuilder<OV>,
+  FV extends FormBuilder<QV>,
+>(
+  Option: new (text: string) => OV,
+  Question: new (text: string) => QV,
+  Form: new () => FV,
+): (form: FormModel<Q, unknown>) => FV {
+  const optionFrom = (option: QO) => new Option(option.option);
+  const questionFrom = (question: Q) => {
+    const viewModel = new Question(question.question);
+    fillQuestionViewModel(viewModel, question, optionFrom);
+    return viewModel;
+  };
+  return (form) => {
+    const viewModel = new Form();
+    fillFormViewModel(viewModel, form, questionFrom);
+    return viewModel;
+  };
+}

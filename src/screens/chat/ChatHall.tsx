@@ -1,5 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
+// Each tab's scene moves clear of the keyboard on its own, under a tab bar that stays where it is; the frame
+// would move the bar too.
+// eslint-disable-next-line no-restricted-imports
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
@@ -7,7 +10,7 @@ import { TabView, type NavigationState, type SceneRendererProps } from 'react-na
 import type { AppStackScreenProps } from '../../app/routes';
 import { services } from '../../app/services';
 import { ChatIcon, ContactIcon } from '../../components/icons';
-import { BaseButton, LinearGradientView, NavigationHeader, SafeAreaView, Text12 } from '../../components/kit';
+import { BaseButton, LinearGradientView, ScreenFrame, Text12 } from '../../components/kit';
 import type { User } from '../../models/User';
 import { R } from '../../resources/R';
 import { EventNames } from '../../services/EventService';
@@ -16,7 +19,6 @@ import { stores } from '../../stores';
 import type { CompanyUserViewModel } from '../../stores/CompanyUserViewModel';
 import type { DirectMessageRoomItemViewModel } from '../../stores/DirectMessageRoomItemViewModel';
 import { ChatList, type ChatListHandle } from './chatList/ChatList';
-import { hallTexts } from './chatTexts';
 import { ContactBook } from './contacts/ContactBook';
 
 interface HallTab {
@@ -24,9 +26,20 @@ interface HallTab {
   title: string;
 }
 
+// The titles are read as the bar draws: the chat's texts come with the signed-in code.
 const TABS: HallTab[] = [
-  { key: 'chat-list', title: hallTexts.message },
-  { key: 'contact-book', title: hallTexts.contacts },
+  {
+    key: 'chat-list',
+    get title() {
+      return R.strings.chat.hall.message;
+    },
+  },
+  {
+    key: 'contact-book',
+    get title() {
+      return R.strings.chat.hall.contacts;
+    },
+  },
 ];
 
 const TAB_ICON = 24;
@@ -62,7 +75,7 @@ const HallTabBar = observer(function HallTabBar({ navigationState, jumpTo }: Tab
               key={tab.key}
               accessibilityRole="tab"
               accessibilityState={{ selected }}
-              accessibilityLabel={dot ? `${tab.title}, ${hallTexts.unseen}` : tab.title}
+              accessibilityLabel={dot ? `${tab.title}, ${R.strings.chat.hall.unseen}` : tab.title}
               onPress={() => jumpTo(tab.key)}
               style={styles.tab}
               testID={`chat-hall-tab-${tab.key}`}
@@ -148,15 +161,17 @@ export const ChatHall = observer(function ChatHall({ navigation }: AppStackScree
   );
 
   return (
-    <SafeAreaView insetTop style={styles.fill} testID="chat-hall">
-      <NavigationHeader
-        leftType="arrowLeft"
-        onLeftButton={handleBack}
-        headerText={TABS[index].title}
-        rightType="edit"
-        rightAccessibilityLabel={hallTexts.newGroup}
-        onRightButton={() => navigation.navigate('CreateRoom')}
-      />
+    <ScreenFrame
+      testID="chat-hall"
+      header={{
+        leftType: 'arrowLeft',
+        onLeftButton: handleBack,
+        headerText: TABS[index].title,
+        rightType: 'edit',
+        rightAccessibilityLabel: R.strings.chat.hall.newGroup,
+        onRightButton: () => navigation.navigate('CreateRoom'),
+      }}
+    >
       <TabView
         navigationState={{ index, routes: TABS }}
         renderScene={renderScene}
@@ -169,7 +184,7 @@ export const ChatHall = observer(function ChatHall({ navigation }: AppStackScree
         swipeEnabled={false}
         lazy
       />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 });
 
@@ -178,7 +193,6 @@ function ignore(): void {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: R.colors.white },
   scene: { flex: 1, backgroundColor: R.colors.primBg },
   strip: { height: STRIP },
   tabBar: {

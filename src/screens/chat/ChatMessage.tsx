@@ -12,7 +12,6 @@ import type { DirectMessageItemViewModel } from '../../stores/DirectMessageItemV
 import type { DirectMessageRoomItemViewModel } from '../../stores/DirectMessageRoomItemViewModel';
 import type { MediaItemViewModel } from '../../stores/MediaItemViewModel';
 import { ChatMessageViewModel } from './ChatMessageViewModel';
-import { messageTexts } from './chatTexts';
 import { MessageInput, type MessageInputHandle } from './messages/MessageInput';
 import { MessageList, type MessageListHandle, type MessageListProps } from './messages/MessageList';
 
@@ -60,14 +59,14 @@ export const ChatMessage = observer(function ChatMessage({ roomVM }: ChatMessage
       showPreview: true,
     });
 
-  const texts = messageTexts;
+  const texts = R.strings.chat.message;
   const noticeBottom = insets.bottom > 0 ? insets.bottom + NOTICE_EXTRA : NOTICE_NO_INSET;
   let bar;
   if (roomVM.removed) {
     bar = (
       <View style={[styles.notice, { paddingBottom: noticeBottom }]} testID="chat-left-notice">
-        <Text14 semiBold text={texts.leftGroup} style={styles.noticeTitle} />
-        <Text12 text={texts.cantMessage} style={styles.noticeText} />
+        <Text14 semiBold text={R.strings.chatMessage.youHaveLeftThisGroup} style={styles.noticeTitle} />
+        <Text12 text={R.strings.chatMessage.youCantMessageAndSeeUpdate} style={styles.noticeText} />
       </View>
     );
   } else if (roomVM.blocked) {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { KeyboardAvoidingView, StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
 
 import type { AppStackScreenProps } from '../../app/routes';
@@ -12,11 +12,11 @@ import {
   BaseButton,
   Image,
   LoadingIndicator,
+  ScreenFrame,
   Text12,
   Text14,
   Text16,
   UserAvatar,
-  WhiteContainer,
   headingProps,
 } from '../../components/kit';
 import { ConversationTypes } from '../../models/enums/messageEnums';
@@ -26,7 +26,6 @@ import type { CompanyUserViewModel } from '../../stores/CompanyUserViewModel';
 import { ChatMessage } from './ChatMessage';
 import { ChatMedia } from './media/ChatMedia';
 import { ChatRoomViewModel } from './ChatRoomViewModel';
-import { chatRoomTexts } from './chatTexts';
 
 const AVATAR = 40;
 const BACK_ICON = 16;
@@ -39,9 +38,20 @@ interface ChatTab {
   title: string;
 }
 
+// The titles are read as the bar draws: the chat's texts come with the signed-in code.
 const TABS: ChatTab[] = [
-  { key: 'Message', title: chatRoomTexts.messageTab },
-  { key: 'Media', title: chatRoomTexts.mediaTab },
+  {
+    key: 'Message',
+    get title() {
+      return R.strings.chat.room.messageTab;
+    },
+  },
+  {
+    key: 'Media',
+    get title() {
+      return R.strings.chat.room.mediaTab;
+    },
+  },
 ];
 
 type TabBarProps = SceneRendererProps & { navigationState: NavigationState<ChatTab> };
@@ -93,9 +103,9 @@ export const ChatRoom = observer(function ChatRoom({ navigation, route }: AppSta
   const room = viewModel.roomVM;
   if (viewModel.isLoading || !room) {
     return (
-      <WhiteContainer testID="chat-room-loading">
+      <ScreenFrame testID="chat-room-loading">
         <LoadingIndicator visible={viewModel.isLoading} />
-      </WhiteContainer>
+      </ScreenFrame>
     );
   }
 
@@ -107,26 +117,32 @@ export const ChatRoom = observer(function ChatRoom({ navigation, route }: AppSta
     );
 
   return (
-    <WhiteContainer testID="chat-room">
-      <StatusBar barStyle="dark-content" />
-      <KeyboardAvoidingView style={styles.fill} {...System.getBehavior()}>
-        <ChatRoomHeader
-          viewModel={viewModel}
-          onBack={() => navigation.goBack()}
-          onOpenDetail={(roomId) => navigation.navigate('RoomDetail', { roomId })}
-        />
-        <TabView
-          navigationState={{ index, routes: TABS }}
-          renderScene={renderScene}
-          renderTabBar={(props) => <ChatTabBar {...props} />}
-          onIndexChange={(next) => {
-            if (next >= 0 && next < TABS.length) setIndex(next);
-          }}
-          initialLayout={{ width: System.WIDTH }}
-          tabBarPosition="top"
-        />
-      </KeyboardAvoidingView>
-    </WhiteContainer>
+    // The composer needs nothing of its own: the whole room below the header moves clear of the keyboard.
+    <ScreenFrame
+      avoidKeyboard
+      testID="chat-room"
+      header={
+        <>
+          <StatusBar barStyle="dark-content" />
+          <ChatRoomHeader
+            viewModel={viewModel}
+            onBack={() => navigation.goBack()}
+            onOpenDetail={(roomId) => navigation.navigate('RoomDetail', { roomId })}
+          />
+        </>
+      }
+    >
+      <TabView
+        navigationState={{ index, routes: TABS }}
+        renderScene={renderScene}
+        renderTabBar={(props) => <ChatTabBar {...props} />}
+        onIndexChange={(next) => {
+          if (next >= 0 && next < TABS.length) setIndex(next);
+        }}
+        initialLayout={{ width: System.WIDTH }}
+        tabBarPosition="top"
+      />
+    </ScreenFrame>
   );
 });
 
@@ -145,7 +161,7 @@ const ChatRoomHeader = observer(function ChatRoomHeader({
   const back = (
     <BaseButton
       accessibilityRole="button"
-      accessibilityLabel="Back"
+      accessibilityLabel={R.strings.common.back}
       onPress={onBack}
       style={styles.back}
       {...System.increaseInteractiveArea()}
@@ -186,7 +202,12 @@ const ChatRoomHeader = observer(function ChatRoomHeader({
               {typing ? (
                 <View style={styles.typing} testID="chat-room-typing">
                   <AnimatedTypingIndicator />
-                  <Text12 text={chatRoomTexts.typing} numberOfLines={1} ellipsizeMode="middle" style={styles.sub} />
+                  <Text12
+                    text={R.strings.chat.room.typing}
+                    numberOfLines={1}
+                    ellipsizeMode="middle"
+                    style={styles.sub}
+                  />
                 </View>
               ) : (
                 <AutoUpdateOnlineStatus status={member.onlineStatus} lastOnlineTime={member.lastUpdatedOnlineStatus} />
@@ -224,7 +245,7 @@ const ChatRoomHeader = observer(function ChatRoomHeader({
                 <Text12 text={` ${viewModel.getUserTypingText()}`} numberOfLines={1} style={styles.sub} />
               </View>
             ) : (
-              <Text12 text={`${room.members.length}${chatRoomTexts.members}`} style={styles.members} />
+              <Text12 text={`${room.members.length}${R.strings.chat.room.members}`} style={styles.members} />
             )}
           </View>
         </BaseButton>
@@ -234,7 +255,6 @@ const ChatRoomHeader = observer(function ChatRoomHeader({
 });
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -11,7 +11,7 @@ import { stores } from '../../stores';
 import { BaseViewModel } from '../../stores/BaseViewModel';
 import type { CompanyUserViewModel } from '../../stores/CompanyUserViewModel';
 import type { DirectMessageRoomItemViewModel } from '../../stores/DirectMessageRoomItemViewModel';
-import { chatRoomTexts } from './chatTexts';
+import { R } from '../../resources/R';
 
 /** The app states in which the user has stopped looking at the room. */
 const AWAY_STATES = ['background', 'inactive'];
@@ -118,8 +118,10 @@ export class ChatRoomViewModel extends BaseViewModel {
     if (this.isDisposed) return;
     const code = isJson(error) ? error.errorCode : undefined;
     const message =
-      code === ErrorCode.RESOURCE_NOT_FOUND ? chatRoomTexts.notFound : this.getErrorMessage(error).message;
-    services.dialogService.prompt(message, chatRoomTexts.errorTitle, chatRoomTexts.back, () => this.goBack());
+      code === ErrorCode.RESOURCE_NOT_FOUND ? R.strings.chat.room.notFound : this.getErrorMessage(error).message;
+    services.dialogService.prompt(message, R.strings.chat.room.errorTitle, R.strings.chat.room.back, () =>
+      this.goBack(),
+    );
   }
 
   async getMessages(): Promise<void> {
@@ -165,7 +167,7 @@ export class ChatRoomViewModel extends BaseViewModel {
     const data = isJson(event) && isJson(event.data) ? event.data : undefined;
     if (!data || !this.roomVM || this.isDisposed) return;
     if (toNumber(data.roomId, 0) !== this.roomVM.id) return;
-    const texts = chatRoomTexts;
+    const texts = R.strings.chat.room;
     switch (data.type) {
       case DirectMessageEventType.SendBlockDirectMessageUser:
         services.dialogService.prompt(texts.blockedMessage, texts.blockedTitle);
@@ -196,7 +198,7 @@ export class ChatRoomViewModel extends BaseViewModel {
   /** "Ana is typing", "Ana, Ben are typing", "multiple users are typing". */
   getUserTypingText(): string {
     const users = this.typingUsers;
-    const texts = chatRoomTexts;
+    const texts = R.strings.chat.room;
     if (users.length > 2) return `${texts.multipleUsers}${texts.areTyping}`;
     if (users.length === 2) return `${users.map((user) => user.fullName ?? '').join(', ')}${texts.areTyping}`;
     if (users.length === 1) return `${users[0].fullName ?? ''}${texts.isTyping}`;

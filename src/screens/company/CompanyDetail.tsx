@@ -2,16 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  BrandButton,
-  Loader,
-  NavigationHeader,
-  SomethingWrongView,
-  Text12,
-  Text14,
-  Text18,
-  WhiteContainer,
-} from '../../components/kit';
+import { BrandButton, Loader, ScreenFrame, SomethingWrongView, Text12, Text14, Text18 } from '../../components/kit';
 import type { AppStackScreenProps } from '../../app/routes';
 import { CompanyAvatar } from '../../components/kit/avatars';
 import { R } from '../../resources/R';
@@ -19,7 +10,7 @@ import { stores } from '../../stores';
 import { capitalizeWords } from '../groups/groupTexts';
 import { GroupUserAvatar } from '../groups/GroupUserAvatar';
 import { CompanyDetailViewModel } from './CompanyDetailViewModel';
-import { companyDetailTexts, companyMemberCount } from './companyTexts';
+import { companyMemberCount } from './companyTexts';
 import { brandRefreshControl } from '../groups/brandRefreshControl';
 
 const LOGO_SIZE = 100;
@@ -27,9 +18,6 @@ const ACTION_HEIGHT = 36;
 const ACTION_MIN_WIDTH = 104;
 
 /** The company's logo, name and members, with invitations, the directory and, for the owner, editing and the export. */
-/** The screen's title for screen readers while the company's name is not in: its bar shows none. */
-const COMPANY_TITLE = 'Company';
-
 export const CompanyDetail = observer(function CompanyDetail({ navigation }: AppStackScreenProps<'CompanyDetail'>) {
   const [viewModel] = useState(() => new CompanyDetailViewModel());
 
@@ -49,82 +37,82 @@ export const CompanyDetail = observer(function CompanyDetail({ navigation }: App
   const onInviteMember = () => navigation.navigate('InviteMember');
 
   const failed = !company && viewModel.loadFailed && !viewModel.refreshing;
+  const texts = R.strings.company.detail;
   return (
-    <WhiteContainer testID="company-detail">
-      <NavigationHeader
+    <ScreenFrame
+      testID="company-detail"
+      header={{
         // The company's name under the logo is the screen's title; until it is in, the bar names the screen.
-        accessibilityTitle={company ? undefined : COMPANY_TITLE}
-        leftType="x"
-        onLeftButton={() => navigation.goBack()}
-        rightType={isOwner ? 'edit' : undefined}
-        rightIconFill={R.colors.brandPressed}
-        onRightButton={handlePressEditGroup}
-      />
-      <View style={styles.fill}>
-        <ScrollView
-          style={styles.scroll}
-          contentContainerStyle={styles.content}
-          refreshControl={brandRefreshControl(viewModel)}
-        >
-          <View style={styles.header}>
-            <View style={styles.logo}>
-              {company ? (
-                <CompanyAvatar
-                  size={LOGO_SIZE}
-                  avatar={company.logo ? avatarUrl : ''}
-                  name={company.getCompanyName()}
-                  defaultAvatar={company.defaultAvatar}
-                />
-              ) : (
-                <View style={styles.logoPlaceholder} testID="company-logo-placeholder" />
-              )}
+        accessibilityTitle: company ? undefined : texts.title,
+        leftType: 'x',
+        onLeftButton: () => navigation.goBack(),
+        rightType: isOwner ? 'edit' : undefined,
+        rightIconFill: R.colors.brandPressed,
+        onRightButton: handlePressEditGroup,
+      }}
+      overlay={<Loader isVisible={viewModel.isLoading} />}
+    >
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        refreshControl={brandRefreshControl(viewModel)}
+      >
+        <View style={styles.header}>
+          <View style={styles.logo}>
+            {company ? (
+              <CompanyAvatar
+                size={LOGO_SIZE}
+                avatar={company.logo ? avatarUrl : ''}
+                name={company.getCompanyName()}
+                defaultAvatar={company.defaultAvatar}
+              />
+            ) : (
+              <View style={styles.logoPlaceholder} testID="company-logo-placeholder" />
+            )}
+          </View>
+          <Text18
+            text={company?.getCompanyName() ?? ''}
+            semiBold
+            heading={!!company}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={styles.name}
+          />
+          <Text12 text={memberText} style={styles.memberLine} />
+        </View>
+        <View style={styles.card}>
+          <View style={styles.cardRow}>
+            <View style={styles.members}>
+              <Text14 text={capitalizeWords(memberText)} semiBold style={styles.memberTitle} />
+              <GroupUserAvatar
+                users={companyUsers}
+                onPress={handlePressSeeMember}
+                accessibilityLabel={R.strings.companyDetail.seeMembers}
+              />
             </View>
-            <Text18
-              text={company?.getCompanyName() ?? ''}
-              semiBold
-              heading={!!company}
-              numberOfLines={1}
-              ellipsizeMode="tail"
-              style={styles.name}
+            <BrandButton
+              title={R.strings.companyDetail.addMember}
+              onPress={onInviteMember}
+              style={styles.action}
+              textStyle={styles.actionText}
             />
-            <Text12 text={memberText} style={styles.memberLine} />
           </View>
-          <View style={styles.card}>
-            <View style={styles.cardRow}>
-              <View style={styles.members}>
-                <Text14 text={capitalizeWords(memberText)} semiBold style={styles.memberTitle} />
-                <GroupUserAvatar
-                  users={companyUsers}
-                  onPress={handlePressSeeMember}
-                  accessibilityLabel={companyDetailTexts.seeMembers}
-                />
-              </View>
-              <BrandButton
-                title={companyDetailTexts.invite}
-                onPress={onInviteMember}
-                style={styles.action}
-                textStyle={styles.actionText}
-              />
-            </View>
-            {isOwner ? (
-              <BrandButton
-                title={companyDetailTexts.exportHealthCheckup}
-                onPress={() => void viewModel.onExportHealthCheckup()}
-                style={styles.export}
-                textStyle={styles.actionText}
-              />
-            ) : null}
-          </View>
-        </ScrollView>
-        {failed ? <SomethingWrongView onPressRetry={() => void viewModel.fetchData()} /> : null}
-      </View>
-      <Loader isVisible={viewModel.isLoading} />
-    </WhiteContainer>
+          {isOwner ? (
+            <BrandButton
+              title={texts.exportHealthCheckup}
+              onPress={() => void viewModel.onExportHealthCheckup()}
+              style={styles.export}
+              textStyle={styles.actionText}
+            />
+          ) : null}
+        </View>
+      </ScrollView>
+      {failed ? <SomethingWrongView onPressRetry={() => void viewModel.fetchData()} /> : null}
+    </ScreenFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   scroll: { flex: 1, backgroundColor: R.colors.primBg },
   content: { paddingBottom: R.spacing.x4l },
   header: {

@@ -1,8 +1,8 @@
 import { computed, makeObservable, observable, action } from 'mobx';
 
 import { services } from '../../app/services';
+import { R } from '../../resources/R';
 import { BaseViewModel, stores } from '../../stores';
-import { companyDetailTexts as texts } from './companyTexts';
 
 /**
  * The company's information screen: every opening reloads the company and
@@ -51,6 +51,7 @@ export class CompanyDetailViewModel extends BaseViewModel {
 
   /** The loader stays until "OK" of the notice; a failure clears it and says so briefly. */
   async onExportHealthCheckup(): Promise<void> {
+    const texts = R.strings.company.detail;
     this.setLoading(true);
     try {
       await services.companyService.exportHealCheckup();

@@ -12,7 +12,7 @@ import { stores } from '../../stores';
 import { MemberDirectory } from '../groups/MemberDirectory';
 import { MemberRoleRow } from '../groups/MemberRoleRow';
 import { CompanyMemberViewModel, type CompanyMemberData } from './CompanyMemberViewModel';
-import { companyMemberTexts as texts } from './companyTexts';
+import { companyMemberTexts } from './companyTexts';
 
 const DOTS_WIDTH = 36;
 const DOTS_HEIGHT = 40;
@@ -21,8 +21,9 @@ const WINDOW_SIZE = 50;
 
 /** "Admin" for the owner, "Moderator" for a moderator; none for the roles "member" and "admin". */
 function badgeText(role: string): string | undefined {
-  if (role === COMPANY_ROLE.Owner) return texts.ownerBadge;
-  if (role === COMPANY_ROLE.Moderator) return texts.moderatorBadge;
+  const texts = R.strings.companyMember;
+  if (role === COMPANY_ROLE.Owner) return texts.companyAdmin;
+  if (role === COMPANY_ROLE.Moderator) return texts.companyModerator;
   return undefined;
 }
 
@@ -59,6 +60,7 @@ export const CompanyMember = observer(function CompanyMember({
     />
   );
 
+  const texts = companyMemberTexts();
   return (
     <MemberDirectory
       testID="company-member"

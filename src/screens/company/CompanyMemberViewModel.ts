@@ -5,7 +5,7 @@ import { COMPANY_ROLE } from '../../models/enums';
 import type { User } from '../../models/User';
 import { stores } from '../../stores';
 import { matchNameOrPosition, MemberRolesViewModel } from '../groups/MemberRolesViewModel';
-import { companyMemberTexts as texts } from './companyTexts';
+import { companyMemberTexts } from './companyTexts';
 
 /** What the company detail hands the directory. */
 export interface CompanyMemberData {
@@ -27,7 +27,7 @@ export class CompanyMemberViewModel extends MemberRolesViewModel<User> {
   constructor() {
     super({
       roles: { owner: COMPANY_ROLE.Owner, moderator: COMPANY_ROLE.Moderator, member: COMPANY_ROLE.Member },
-      texts,
+      texts: companyMemberTexts(),
       // The hand-over runs at once, with the menu still open under the loader.
       transfer: { closeMenu: false },
     });

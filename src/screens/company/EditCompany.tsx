@@ -1,17 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { KeyboardAvoidingView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { AppStackScreenProps } from '../../app/routes';
 import { services } from '../../app/services';
 import { CameraIcon, CloseIcon } from '../../components/icons';
-import { FakeDialogView, Loader, NavigationHeader } from '../../components/kit';
+import { FakeDialogView, Loader, NavigationHeader, ScreenFrame } from '../../components/kit';
 import { CompanyAvatar } from '../../components/kit/avatars';
 import { R } from '../../resources/R';
-import { System } from '../../services/System';
-import { DimmedPictureButton, formStyles, FormScroll, NameInput } from '../groups/PictureForm';
+import { DimmedPictureButton, FormScroll, NameInput } from '../groups/PictureForm';
 import { usePicturePicker } from '../groups/usePicturePicker';
-import { editCompanyTexts as texts } from './companyTexts';
 import { EditCompanyViewModel } from './EditCompanyViewModel';
 
 const LOGO_SIZE = 80;
@@ -26,6 +24,7 @@ export const EditCompany = observer(function EditCompany({ navigation }: AppStac
   });
   const pickLogo = usePicturePicker((item) => viewModel.setAvatar(item));
 
+  const texts = R.strings.company.edit;
   const handleSubmitEdit = async () => {
     if (!viewModel.hasChange && !viewModel.changedAvatar) {
       navigation.goBack();
@@ -37,15 +36,16 @@ export const EditCompany = observer(function EditCompany({ navigation }: AppStac
   };
 
   return (
-    <KeyboardAvoidingView style={formStyles.fill} {...System.getBehavior()}>
+    // The sheet clears the bars itself and shows the screen behind it round its corners.
+    <ScreenFrame background="none" insetTop={false} avoidKeyboard overlay={<Loader isVisible={viewModel.isLoading} />}>
       <FakeDialogView testID="edit-company">
         <NavigationHeader
           leftIcon={CloseIcon}
-          leftAccessibilityLabel="Close"
+          leftAccessibilityLabel={R.strings.common.close}
           leftIconFill={R.colors.dark100}
           onLeftButton={() => navigation.goBack()}
-          headerText={texts.title}
-          rightButtonText={texts.save}
+          headerText={R.strings.editCompany.headerText}
+          rightButtonText={R.strings.editCompany.rightButtonText}
           rightButtonStyle={viewModel.validInput ? styles.save : styles.saveOff}
           onRightButton={() => void handleSubmitEdit()}
         />
@@ -68,15 +68,14 @@ export const EditCompany = observer(function EditCompany({ navigation }: AppStac
           <NameInput
             value={viewModel.name}
             onChangeText={(text) => viewModel.setName(text)}
-            placeholder={texts.namePlaceholder}
+            placeholder={R.strings.editCompany.nameInput}
             autoCapitalize="words"
             style={styles.name}
             testID="edit-company-name"
           />
         </FormScroll>
       </FakeDialogView>
-      <Loader isVisible={viewModel.isLoading} />
-    </KeyboardAvoidingView>
+    </ScreenFrame>
   );
 });
 

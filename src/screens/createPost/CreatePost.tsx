@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
+import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 
 import type { AppStackParamList } from '../../app/routes';
 import { services } from '../../app/services';
@@ -12,15 +12,13 @@ import {
   LinkInput,
   LinkPreview,
   Loader,
-  NavigationHeader,
   RichTextEditorView,
+  ScreenFrame,
   Video,
-  WhiteContainer,
 } from '../../components/kit';
 import { R } from '../../resources/R';
 import { System } from '../../services/System';
 import { stores, type MediaItemViewModel } from '../../stores';
-import { createPostTexts } from './createPostTexts';
 import { CreatePostViewModel } from './CreatePostViewModel';
 import { PostBottom, type PostBottomHandle } from './PostBottom';
 import { PostHeader } from './PostHeader';
@@ -64,10 +62,17 @@ export const CreatePost = observer(function CreatePost() {
       navigation.goBack();
       return;
     }
-    const texts = createPostTexts.discard;
-    services.dialogService.promptWithTwoButtons(texts.message, texts.title, texts.left, texts.right, undefined, () => {
-      if (mounted.current) navigation.goBack();
-    });
+    const texts = R.strings.createPost;
+    services.dialogService.promptWithTwoButtons(
+      texts.warningMessage,
+      texts.warningTitle,
+      texts.cancelWarning,
+      texts.discardWarning,
+      undefined,
+      () => {
+        if (mounted.current) navigation.goBack();
+      },
+    );
   };
   const latestClose = useRef(close);
   useEffect(() => {
@@ -136,7 +141,7 @@ export const CreatePost = observer(function CreatePost() {
   const linkField = viewModel.showLinkInput ? (
     <View style={styles.linkField}>
       <LinkInput
-        placeholder={createPostTexts.linkPlaceholder}
+        placeholder={R.strings.createPost.addLinkPlaceholder}
         error={viewModel.getLinkFailure}
         onChangeText={(text) => viewModel.setLink(text)}
         onSubmitEditing={() => viewModel.handleSubmitLink()}
@@ -147,69 +152,70 @@ export const CreatePost = observer(function CreatePost() {
   ) : null;
 
   return (
-    <WhiteContainer testID="create-post">
-      <NavigationHeader
-        headerText={editMode ? createPostTexts.editTitle : createPostTexts.createTitle}
-        leftType="x"
-        onLeftButton={close}
-        rightButtonText={editMode ? createPostTexts.save : createPostTexts.post}
-        rightButtonStyle={viewModel.validInput ? styles.rightActive : styles.rightIdle}
-        disableRightButton={!viewModel.validInput || viewModel.isLoading}
-        disableRightButtonStyle={viewModel.validInput ? styles.rightActive : styles.rightIdle}
-        onRightButton={() => void save()}
-        style={styles.header}
-      />
-      <KeyboardAvoidingView style={styles.fill} {...System.getBehavior()}>
-        <View style={styles.fill}>
-          <RichTextEditorView
-            groupId={viewModel.groupId}
-            initValue={viewModel.content}
-            initRawValue={viewModel.rawContent}
-            onTextChange={(content, extraData) => viewModel.handleTextChange(content, extraData)}
-            onFocus={() => bottom.current?.minimize()}
-            textInputContainerStyle={styles.textBlock}
-            textInputStyle={styles.text}
-            tagStyle={styles.mark}
-            hashtagStyle={styles.mark}
-            topSideTextInputChildren={linkField}
-            bottomSideTextInputChildren={<Attachments viewModel={viewModel} />}
-          >
-            {company ? (
-              <PostHeader
-                company={company}
-                author={stores.userViewModel.currentUser}
-                isAnonymous={viewModel.anonymous}
-                switchAnonymous={switchAnonymous}
-                selectedGroup={viewModel.selectedUserGroup}
-                selectedUsers={viewModel.selectedUsers}
-                onSelectDestination={openAudiencePicker}
-                disableSwitchAnonymous={editMode}
-                disableSelectDestination={editMode}
-                walkThroughStep={step}
-              />
-            ) : null}
-          </RichTextEditorView>
-          <PostBottom
-            ref={bottom}
-            collapse={editMode}
-            disableSelectMedia={editMode}
-            onSelectImages={(items) => viewModel.setImages(items)}
-            onSelectVideos={(items) => viewModel.setVideos(items)}
-            onAddLink={() => viewModel.setShowLinkInput(true)}
+    <ScreenFrame
+      avoidKeyboard
+      testID="create-post"
+      header={{
+        headerText: editMode ? R.strings.createPostScreens.editTitle : R.strings.createPostScreens.createTitle,
+        leftType: 'x',
+        onLeftButton: close,
+        rightButtonText: editMode ? R.strings.createPostScreens.save : R.strings.createPostScreens.post,
+        rightButtonStyle: viewModel.validInput ? styles.rightActive : styles.rightIdle,
+        disableRightButton: !viewModel.validInput || viewModel.isLoading,
+        disableRightButtonStyle: viewModel.validInput ? styles.rightActive : styles.rightIdle,
+        onRightButton: () => void save(),
+        style: styles.header,
+      }}
+      overlay={
+        step > 0 ? (
+          <Pressable
+            style={styles.walkThroughLayer}
+            onPress={tapWalkThrough}
+            accessibilityRole="button"
+            accessibilityLabel={R.strings.createPostScreens.nextTip}
+            testID="create-post-walkthrough-layer"
           />
-          <Loader isVisible={viewModel.isLoading} />
-        </View>
-      </KeyboardAvoidingView>
-      {step > 0 ? (
-        <Pressable
-          style={styles.walkThroughLayer}
-          onPress={tapWalkThrough}
-          accessibilityRole="button"
-          accessibilityLabel="Next tip"
-          testID="create-post-walkthrough-layer"
-        />
-      ) : null}
-    </WhiteContainer>
+        ) : null
+      }
+    >
+      <RichTextEditorView
+        groupId={viewModel.groupId}
+        initValue={viewModel.content}
+        initRawValue={viewModel.rawContent}
+        onTextChange={(content, extraData) => viewModel.handleTextChange(content, extraData)}
+        onFocus={() => bottom.current?.minimize()}
+        textInputContainerStyle={styles.textBlock}
+        textInputStyle={styles.text}
+        tagStyle={styles.mark}
+        hashtagStyle={styles.mark}
+        topSideTextInputChildren={linkField}
+        bottomSideTextInputChildren={<Attachments viewModel={viewModel} />}
+      >
+        {company ? (
+          <PostHeader
+            company={company}
+            author={stores.userViewModel.currentUser}
+            isAnonymous={viewModel.anonymous}
+            switchAnonymous={switchAnonymous}
+            selectedGroup={viewModel.selectedUserGroup}
+            selectedUsers={viewModel.selectedUsers}
+            onSelectDestination={openAudiencePicker}
+            disableSwitchAnonymous={editMode}
+            disableSelectDestination={editMode}
+            walkThroughStep={step}
+          />
+        ) : null}
+      </RichTextEditorView>
+      <PostBottom
+        ref={bottom}
+        collapse={editMode}
+        disableSelectMedia={editMode}
+        onSelectImages={(items) => viewModel.setImages(items)}
+        onSelectVideos={(items) => viewModel.setVideos(items)}
+        onAddLink={() => viewModel.setShowLinkInput(true)}
+      />
+      <Loader isVisible={viewModel.isLoading} />
+    </ScreenFrame>
   );
 });
 
@@ -277,7 +283,7 @@ function Photos({
           style={styles.removeAll}
           onPress={() => viewModel.setImages([])}
           accessibilityRole="button"
-          accessibilityLabel={createPostTexts.removeAllPhotos}
+          accessibilityLabel={R.strings.createPostScreens.removeAllPhotos}
           {...System.increaseInteractiveArea()}
         >
           {R.fontAwesome.closeIcon(REMOVE_ALL_SIZE)}
@@ -288,7 +294,6 @@ function Photos({
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   header: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: R.colors.bird15 },
   rightActive: { color: R.colors.brand },
   rightIdle: { color: R.colors.dark100 },

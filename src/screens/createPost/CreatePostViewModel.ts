@@ -8,7 +8,7 @@ import type { Video } from '../../models/Video';
 import { PostService } from '../../services/PostService';
 import { FileUtil } from '../../services/utils/FileUtil';
 import { BaseViewModel, MediaItemViewModel, stores, type PostViewModel } from '../../stores';
-import { createPostTexts } from './createPostTexts';
+import { R } from '../../resources/R';
 
 /** What the rich-text editor reports with each change of the text. */
 export interface EditorExtraData {
@@ -33,7 +33,7 @@ function entryUri(entry: CarouselEntry): string | undefined {
 /** A photo or video that could not be read or sent. */
 class UploadFailure extends Error {
   constructor() {
-    super(createPostTexts.uploadFailed);
+    super(R.strings.createPostScreens.uploadFailed);
   }
 }
 
@@ -274,7 +274,7 @@ export class CreatePostViewModel extends BaseViewModel {
     this.setLoading(true);
     try {
       if (!(await this.validatePostInGroupPermission())) {
-        const texts = createPostTexts.noPermission;
+        const texts = R.strings.createPostScreens.noPermission;
         services.dialogService.prompt(texts.message, texts.title, texts.button);
         return false;
       }

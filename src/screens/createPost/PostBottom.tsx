@@ -6,7 +6,6 @@ import type { RecordedVideo } from '../../components/content/VideoViewModel';
 import { CameraIcon, LinkIcon, PhotoIcon, VideoIcon } from '../../components/icons';
 import { R } from '../../resources/R';
 import { MediaItemViewModel } from '../../stores';
-import { createPostTexts } from './createPostTexts';
 import { PostBottomItem } from './PostBottomItem';
 
 export interface PostBottomProps {
@@ -59,7 +58,7 @@ export const PostBottom = forwardRef<PostBottomHandle, PostBottomProps>(function
       },
     });
 
-  const texts = createPostTexts.bottom;
+  const texts = R.strings.createPostScreens.bottom;
   const state = collapsed ? 'minimized' : 'full';
   return (
     <View style={[styles.sheet, collapsed ? styles.collapsed : styles.expanded]} testID="post-bottom">

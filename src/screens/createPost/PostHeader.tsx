@@ -8,7 +8,6 @@ import type { User } from '../../models/User';
 import type { UserGroup } from '../../models/UserGroup';
 import { R } from '../../resources/R';
 import { AnonymousWalkThrouth, DestinationWalkthough } from './CreatePostWalkThroughs';
-import { createPostTexts } from './createPostTexts';
 import { destinationText } from './destinationText';
 
 export interface PostHeaderProps {
@@ -45,7 +44,7 @@ export const PostHeader = observer(function PostHeader({
   walkThroughStep = 0,
 }: PostHeaderProps) {
   const anonymous = isAnonymous === true;
-  const name = anonymous ? createPostTexts.someone : (author?.fullName ?? '');
+  const name = anonymous ? R.strings.createPostScreens.someone : (author?.fullName ?? '');
   return (
     <View style={[styles.area, walkThroughStep > 0 ? styles.walkthrough : null]} testID="create-post-header">
       <View style={styles.row}>
@@ -60,17 +59,17 @@ export const PostHeader = observer(function PostHeader({
           <Text16 text={name} numberOfLines={1} style={styles.name} />
           <View style={styles.boxes}>
             <HeaderBox
-              text={anonymous ? createPostTexts.anonymous : createPostTexts.yourself}
+              text={anonymous ? R.strings.createPostScreens.anonymous : R.strings.createPostScreens.yourself}
               disabled={disableSwitchAnonymous}
               onPress={switchAnonymous}
-              label="Post as"
+              label={R.strings.createPostScreens.postAs}
               testID="create-post-author-box"
             />
             <HeaderBox
               text={destinationText(company, selectedGroup, selectedUsers)}
               disabled={disableSelectDestination}
               onPress={onSelectDestination}
-              label="Audience"
+              label={R.strings.createPostScreens.audience}
               fill
               testID="create-post-destination-box"
             />

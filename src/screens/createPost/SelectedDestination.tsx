@@ -7,7 +7,6 @@ import type { Company } from '../../models/Company';
 import type { User } from '../../models/User';
 import type { UserGroup } from '../../models/UserGroup';
 import { R } from '../../resources/R';
-import { createPostTexts, memberCount } from './createPostTexts';
 
 export interface SelectedDestinationProps {
   company?: Company;
@@ -31,14 +30,18 @@ export function SelectedDestination({
   disabled,
   onPress,
 }: SelectedDestinationProps) {
-  const texts = createPostTexts.destination;
+  const texts = R.strings.createPostScreens.destination;
   const users = selectedUsers ?? [];
   let body;
   if (users.length > 0) {
     body = (
       <View style={styles.body}>
         <UserAvatars users={[...users]} numberToShow={AVATARS_SHOWN} />
-        <Text14 text={`${memberCount(users.length)}${texts.selected}`} semiBold style={styles.usersText} />
+        <Text14
+          text={`${R.strings.createPostScreens.memberCount(users.length)}${texts.selected}`}
+          semiBold
+          style={styles.usersText}
+        />
       </View>
     );
   } else if (selectedGroup) {
@@ -54,7 +57,7 @@ export function SelectedDestination({
         <View style={styles.texts}>
           <Text14 text={selectedGroup.name ?? ''} semiBold numberOfLines={1} style={styles.title} />
           <Text12
-            text={`${privacy}${texts.separator}${memberCount(selectedGroup.totalMembers)}`}
+            text={`${privacy}${texts.separator}${R.strings.createPostScreens.memberCount(selectedGroup.totalMembers)}`}
             style={styles.subtitle}
           />
         </View>
@@ -74,7 +77,7 @@ export function SelectedDestination({
             <Text14 text={company?.name ?? ''} semiBold numberOfLines={1} style={styles.companyName} />
             <TextTag text={texts.company} style={styles.tag} />
           </View>
-          <Text12 text={memberCount(totalCompanyMember ?? 0)} style={styles.subtitle} />
+          <Text12 text={R.strings.createPostScreens.memberCount(totalCompanyMember ?? 0)} style={styles.subtitle} />
         </View>
       </View>
     );

@@ -1,7 +1,7 @@
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { AppStackScreenProps } from '../../app/routes';
 import { services } from '../../app/services';
@@ -12,16 +12,14 @@ import {
   Image,
   ListMemberModal,
   Loader,
-  NavigationHeader,
   RadioButton,
   ReadingBreak,
   Text12,
+  ScreenFrame,
   Text14,
-  WhiteContainer,
   type MemberItemViewModel,
 } from '../../components/kit';
 import { R } from '../../resources/R';
-import { System } from '../../services/System';
 import { CreateGroupViewModel } from './CreateGroupViewModel';
 import {
   AboutInput,
@@ -92,75 +90,80 @@ export const CreateGroup = observer(function CreateGroup({ navigation }: AppStac
   const chosen = viewModel.selectedEmails.length;
   const inviteLine = chosen > 0 ? `${chosen} ${texts.memberSelected}` : texts.inviteMemberDescription;
   return (
-    <WhiteContainer testID="create-group">
-      <KeyboardAvoidingView style={formStyles.fill} {...System.getBehavior()}>
-        <NavigationHeader headerText={texts.createGroup} leftType="x" onLeftButton={close} />
-        <FormScroll>
-          <BaseButton
-            style={styles.picture}
-            onPress={pickPicture}
-            accessibilityRole="button"
-            accessibilityLabel="Group picture"
-          >
-            {viewModel.avatar ? (
-              <Image source={{ uri: viewModel.avatar.uri }} style={styles.photo} testID="create-group-photo" />
-            ) : (
-              R.fontAwesome.plusCircle(PLUS_SIZE, R.colors.bird85)
-            )}
-          </BaseButton>
-          <NameInput
-            value={viewModel.name}
-            onChangeText={(text) => viewModel.setName(text)}
-            placeholder={texts.groupNameInput}
-            autoCapitalize="sentences"
-            testID="create-group-name"
+    <ScreenFrame
+      testID="create-group"
+      header={{ headerText: texts.createGroup, leftType: 'x', onLeftButton: close }}
+      avoidKeyboard
+      overlay={
+        <>
+          <ListMemberModal
+            isVisible={viewModel.showInviteMembers}
+            members={viewModel.members}
+            headerTitle={texts.inviteMembers}
+            rightButtonText={texts.add}
+            onRightButton={confirmPicker}
+            onClose={() => viewModel.setShowInviteMember(false)}
           />
-          <SectionTitle text={texts.aboutTitle} />
-          <AboutInput
-            onChangeText={(text) => viewModel.setAbout(text)}
-            placeholder={texts.aboutInput}
-            testID="create-group-about"
-          />
-          <SectionTitle text={texts.privacyTitle} />
-          <PrivacyChoices
-            isPrivate={viewModel.isPrivate}
-            onChange={(flag) => viewModel.setPrivate(flag)}
-            texts={texts}
-            Row={PrivacyRow}
-          />
-          <SectionTitle text={texts.members} />
-          <BaseButton
-            style={styles.row}
-            onPress={openPicker}
-            accessibilityRole="button"
-            accessibilityLabel={`${texts.inviteMembers}, ${inviteLine}`}
-          >
-            <ProfileIcon size={ROW_ICON} fill={R.colors.dark100} />
-            <View style={formStyles.rowTexts}>
-              <Text14 text={texts.inviteMembers} semiBold />
-              <ReadingBreak />
-              <Text12 text={inviteLine} style={formStyles.description} />
-            </View>
-            <NextIcon size={CHEVRON} fill={R.colors.bird85} />
-          </BaseButton>
-          <BrandButton
-            title={texts.createGroup}
-            disabled={!viewModel.validInput}
-            onPress={() => void create()}
-            style={styles.create}
-          />
-        </FormScroll>
-      </KeyboardAvoidingView>
-      <ListMemberModal
-        isVisible={viewModel.showInviteMembers}
-        members={viewModel.members}
-        headerTitle={texts.inviteMembers}
-        rightButtonText={texts.add}
-        onRightButton={confirmPicker}
-        onClose={() => viewModel.setShowInviteMember(false)}
-      />
-      <Loader isVisible={viewModel.isLoading} />
-    </WhiteContainer>
+          <Loader isVisible={viewModel.isLoading} />
+        </>
+      }
+    >
+      <FormScroll>
+        <BaseButton
+          style={styles.picture}
+          onPress={pickPicture}
+          accessibilityRole="button"
+          accessibilityLabel={R.strings.groups.picture}
+        >
+          {viewModel.avatar ? (
+            <Image source={{ uri: viewModel.avatar.uri }} style={styles.photo} testID="create-group-photo" />
+          ) : (
+            R.fontAwesome.plusCircle(PLUS_SIZE, R.colors.bird85)
+          )}
+        </BaseButton>
+        <NameInput
+          value={viewModel.name}
+          onChangeText={(text) => viewModel.setName(text)}
+          placeholder={texts.groupNameInput}
+          autoCapitalize="sentences"
+          testID="create-group-name"
+        />
+        <SectionTitle text={texts.aboutTitle} />
+        <AboutInput
+          onChangeText={(text) => viewModel.setAbout(text)}
+          placeholder={texts.aboutInput}
+          testID="create-group-about"
+        />
+        <SectionTitle text={texts.privacyTitle} />
+        <PrivacyChoices
+          isPrivate={viewModel.isPrivate}
+          onChange={(flag) => viewModel.setPrivate(flag)}
+          texts={texts}
+          Row={PrivacyRow}
+        />
+        <SectionTitle text={texts.members} />
+        <BaseButton
+          style={styles.row}
+          onPress={openPicker}
+          accessibilityRole="button"
+          accessibilityLabel={`${texts.inviteMembers}, ${inviteLine}`}
+        >
+          <ProfileIcon size={ROW_ICON} fill={R.colors.dark100} />
+          <View style={formStyles.rowTexts}>
+            <Text14 text={texts.inviteMembers} semiBold />
+            <ReadingBreak />
+            <Text12 text={inviteLine} style={formStyles.description} />
+          </View>
+          <NextIcon size={CHEVRON} fill={R.colors.bird85} />
+        </BaseButton>
+        <BrandButton
+          title={texts.createGroup}
+          disabled={!viewModel.validInput}
+          onPress={() => void create()}
+          style={styles.create}
+        />
+      </FormScroll>
+    </ScreenFrame>
   );
 });
 

@@ -1,35 +1,20 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  StyleSheet,
-  View,
-  type FlatList as NativeFlatList,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type FlatList as NativeFlatList } from 'react-native';
 
 import type { HomeTabScreenProps } from '../../app/routes';
 import { services } from '../../app/services';
-import {
-  FlatList,
-  Image,
-  NavigationHeader,
-  SearchBar,
-  SomethingWrongView,
-  Text14,
-  WhiteContainer,
-} from '../../components/kit';
+import { FlatList, Image, ScreenFrame, SearchBar, SomethingWrongView, Text14 } from '../../components/kit';
 import { JoinedGroupStatus } from '../../models/enums';
 import { R } from '../../resources/R';
 import { TabBarName } from '../../services/constants/Constants';
 import { EventNames } from '../../services/EventService';
 import { loge } from '../../services/Logger';
-import { System } from '../../services/System';
 import { stores, type UserGroupViewModel } from '../../stores';
 import { DiscoveryViewModel } from './DiscoveryViewModel';
 import { GroupItem } from './GroupItem';
-import { CANCEL_REQUEST_TITLE, discoveryTexts } from './groupTexts';
+import { CANCEL_REQUEST_TITLE } from './groupTexts';
 import { tabBarScrollRoom } from '../home/tabBarScrollRoom';
 
 const TAG = 'discovery';
@@ -115,7 +100,7 @@ export const Discovery = observer(function Discovery({ navigation }: HomeTabScre
   if (nothingLoaded && viewModel.loading) {
     empty = (
       <ActivityIndicator
-        accessibilityLabel="Loading"
+        accessibilityLabel={R.strings.common.loading}
         color={R.colors.brand}
         style={styles.loading}
         testID="discovery-loading"
@@ -125,51 +110,47 @@ export const Discovery = observer(function Discovery({ navigation }: HomeTabScre
     empty = (
       <View style={styles.empty} testID="discovery-empty">
         <Image source={R.images.groupEmpty} style={styles.emptyPicture} resizeMode="contain" />
-        <Text14 text={discoveryTexts.empty} style={styles.emptyText} />
+        <Text14 text={R.strings.groups.discovery.empty} style={styles.emptyText} />
       </View>
     );
   }
 
   return (
-    <WhiteContainer testID="discovery">
-      <KeyboardAvoidingView style={styles.fill} {...System.getBehavior()}>
-        <NavigationHeader headerText={discoveryTexts.title} />
-        <FlatList
-          ref={list}
-          style={[styles.list, tabBarScrollRoom]}
-          contentContainerStyle={styles.content}
-          data={groups}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          ListHeaderComponent={
-            <View style={styles.searchBand}>
-              <SearchBar
-                placeholder={R.strings.discovery.search}
-                icon="none"
-                enableClearAll
-                onChangeText={(text) => viewModel.setSearchText(text)}
-              />
-            </View>
-          }
-          ListEmptyComponent={empty}
-          showsVerticalScrollIndicator={false}
-          bounces
-          keyboardShouldPersistTaps="handled"
-          refreshing={viewModel.refreshing}
-          onRefresh={() => void viewModel.handleRefreshData()}
-          progressViewOffset={R.dimens.heiNav}
-          testID="discovery-list"
-        />
-        {nothingLoaded && viewModel.loadFailed && !viewModel.loading ? (
-          <SomethingWrongView onPressRetry={() => void viewModel.fetchData()} />
-        ) : null}
-      </KeyboardAvoidingView>
-    </WhiteContainer>
+    <ScreenFrame testID="discovery" header={{ headerText: R.strings.groupList.groupTitle }} avoidKeyboard>
+      <FlatList
+        ref={list}
+        style={[styles.list, tabBarScrollRoom]}
+        contentContainerStyle={styles.content}
+        data={groups}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ListHeaderComponent={
+          <View style={styles.searchBand}>
+            <SearchBar
+              placeholder={R.strings.discovery.search}
+              icon="none"
+              enableClearAll
+              onChangeText={(text) => viewModel.setSearchText(text)}
+            />
+          </View>
+        }
+        ListEmptyComponent={empty}
+        showsVerticalScrollIndicator={false}
+        bounces
+        keyboardShouldPersistTaps="handled"
+        refreshing={viewModel.refreshing}
+        onRefresh={() => void viewModel.handleRefreshData()}
+        progressViewOffset={R.dimens.heiNav}
+        testID="discovery-list"
+      />
+      {nothingLoaded && viewModel.loadFailed && !viewModel.loading ? (
+        <SomethingWrongView onPressRetry={() => void viewModel.fetchData()} />
+      ) : null}
+    </ScreenFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   list: { flex: 1, backgroundColor: R.colors.primBg },
   content: { paddingBottom: BOTTOM_ROOM },
   searchBand: {

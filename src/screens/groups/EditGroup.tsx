@@ -1,16 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { services } from '../../app/services';
 import type { AppStackScreenProps } from '../../app/routes';
 import { AddIcon, BackIcon, CheckIcon } from '../../components/icons';
-import { BrandButton, NavigationHeader, WhiteContainer } from '../../components/kit';
+import { BrandButton, ScreenFrame } from '../../components/kit';
 import { GroupAvatar } from '../../components/kit/avatars';
 import { R } from '../../resources/R';
-import { System } from '../../services/System';
 import { EditGroupViewModel } from './EditGroupViewModel';
-import { editGroupTexts } from './groupTexts';
 import {
   AboutInput,
   DimmedPictureButton,
@@ -49,67 +47,63 @@ export const EditGroup = observer(function EditGroup({ navigation, route }: AppS
     else
       services.dialogService.prompt(
         texts.updateGroupFailMessage,
-        editGroupTexts.failureTitle,
-        editGroupTexts.failureButton,
+        R.strings.groups.edit.failureTitle,
+        R.strings.groups.edit.failureButton,
       );
   };
 
   return (
-    <WhiteContainer testID="edit-group">
-      <KeyboardAvoidingView style={formStyles.fill} {...System.getBehavior()}>
-        <NavigationHeader
-          headerText={texts.headerText}
-          leftIcon={BackIcon}
-          leftAccessibilityLabel="Back"
-          leftIconFill={R.colors.dark100}
-          onLeftButton={() => navigation.goBack()}
+    <ScreenFrame
+      testID="edit-group"
+      header={{
+        headerText: texts.headerText,
+        leftIcon: BackIcon,
+        leftAccessibilityLabel: R.strings.common.back,
+        leftIconFill: R.colors.dark100,
+        onLeftButton: () => navigation.goBack(),
+      }}
+      avoidKeyboard
+    >
+      <FormScroll>
+        <DimmedPictureButton
+          style={styles.picture}
+          onPress={pickPicture}
+          accessibilityLabel={R.strings.groups.picture}
+          mark={<AddIcon size={PLUS_SIZE} fill={R.colors.white} />}
+          shade={R.colors.blackOpa30}
+        >
+          <GroupAvatar
+            size={PICTURE_SIZE}
+            borderRadius={R.spacing.l}
+            avatar={viewModel.avatar?.uri}
+            name={viewModel.name}
+            defaultAvatar={viewModel.defaultAvatar}
+          />
+        </DimmedPictureButton>
+        <NameInput
+          value={viewModel.name}
+          onChangeText={(text) => viewModel.setName(text)}
+          placeholder={texts.groupNameInput}
+          autoCapitalize="sentences"
+          testID="edit-group-name"
         />
-        <FormScroll>
-          <DimmedPictureButton
-            style={styles.picture}
-            onPress={pickPicture}
-            accessibilityLabel="Group picture"
-            mark={<AddIcon size={PLUS_SIZE} fill={R.colors.white} />}
-            shade={R.colors.blackOpa30}
-          >
-            <GroupAvatar
-              size={PICTURE_SIZE}
-              borderRadius={R.spacing.l}
-              avatar={viewModel.avatar?.uri}
-              name={viewModel.name}
-              defaultAvatar={viewModel.defaultAvatar}
-            />
-          </DimmedPictureButton>
-          <NameInput
-            value={viewModel.name}
-            onChangeText={(text) => viewModel.setName(text)}
-            placeholder={texts.groupNameInput}
-            autoCapitalize="sentences"
-            testID="edit-group-name"
-          />
-          <SectionTitle text={texts.aboutTitle} />
-          <AboutInput
-            value={viewModel.about}
-            onChangeText={(text) => viewModel.setAbout(text)}
-            placeholder={texts.aboutInput}
-            testID="edit-group-about"
-          />
-          <SectionTitle text={texts.privacyTitle} />
-          <PrivacyChoices
-            isPrivate={viewModel.isPrivate}
-            onChange={(flag) => viewModel.setPrivate(flag)}
-            texts={texts}
-            Row={PrivacyRow}
-          />
-          <BrandButton
-            title={texts.save}
-            disabled={!viewModel.canSave}
-            onPress={() => void save()}
-            style={styles.save}
-          />
-        </FormScroll>
-      </KeyboardAvoidingView>
-    </WhiteContainer>
+        <SectionTitle text={texts.aboutTitle} />
+        <AboutInput
+          value={viewModel.about}
+          onChangeText={(text) => viewModel.setAbout(text)}
+          placeholder={texts.aboutInput}
+          testID="edit-group-about"
+        />
+        <SectionTitle text={texts.privacyTitle} />
+        <PrivacyChoices
+          isPrivate={viewModel.isPrivate}
+          onChange={(flag) => viewModel.setPrivate(flag)}
+          texts={texts}
+          Row={PrivacyRow}
+        />
+        <BrandButton title={texts.save} disabled={!viewModel.canSave} onPress={() => void save()} style={styles.save} />
+      </FormScroll>
+    </ScreenFrame>
   );
 });
 

@@ -7,14 +7,13 @@ import type { AppStackScreenProps } from '../../app/routes';
 import {
   BaseButton,
   BrandButton,
-  NavigationHeader,
   ReadingBreak,
+  ScreenFrame,
   SecondaryButton,
   SomethingWrongView,
   Text12,
   Text14,
   Text18,
-  WhiteContainer,
 } from '../../components/kit';
 import { GroupAvatar } from '../../components/kit/avatars';
 import { JoinableStatus, MemberStatus } from '../../models/enums';
@@ -23,7 +22,7 @@ import type { Member } from '../../models/Member';
 import { R } from '../../resources/R';
 import { StringUtil } from '../../services/utils/StringUtil';
 import { GroupDetailViewModel } from './GroupDetailViewModel';
-import { CANCEL_REQUEST_TITLE, capitalizeWords, groupDetailTexts, memberCountText } from './groupTexts';
+import { CANCEL_REQUEST_TITLE, capitalizeWords, memberCountText } from './groupTexts';
 import { GroupUserAvatar } from './GroupUserAvatar';
 import { brandRefreshControl } from './brandRefreshControl';
 
@@ -57,6 +56,7 @@ export const GroupDetail = observer(function GroupDetail({ navigation, route }: 
   }, [viewModel]);
 
   const texts = R.strings.groupDetail;
+  const ownTexts = R.strings.groups.detail;
   const close = () => navigation.goBack();
 
   const openEdit = () => {
@@ -74,14 +74,14 @@ export const GroupDetail = observer(function GroupDetail({ navigation, route }: 
     });
 
   const leavingFailed = () =>
-    services.dialogService.prompt(texts.leaveGroupError, texts.error, groupDetailTexts.leaveFailedButton);
+    services.dialogService.prompt(texts.leaveGroupError, texts.error, ownTexts.leaveFailedButton);
 
   const pressLeave = () => {
     if (viewModel.isGroupOwner && viewModel.totalMember > 1) {
       services.dialogService.prompt(
         texts.transferRequireWarningMessage,
         texts.transferRequireWarningTitle,
-        groupDetailTexts.transferNeededButton,
+        ownTexts.transferNeededButton,
       );
       return;
     }
@@ -124,10 +124,10 @@ export const GroupDetail = observer(function GroupDetail({ navigation, route }: 
   const pressClaim = () => {
     if (!viewModel.canClaimAdmin) return;
     services.dialogService.promptWithTwoButtons(
-      groupDetailTexts.claimMessage,
-      groupDetailTexts.claimTitle,
-      groupDetailTexts.claimCancel,
-      groupDetailTexts.claimConfirm,
+      ownTexts.claimMessage,
+      ownTexts.claimTitle,
+      ownTexts.claimCancel,
+      ownTexts.claimConfirm,
       undefined,
       () => void viewModel.claimAdmin(),
     );
@@ -153,84 +153,84 @@ export const GroupDetail = observer(function GroupDetail({ navigation, route }: 
   const loading = viewModel.isLoading;
   const failed = viewModel.loadFailed && !loading && !viewModel.refreshing;
   return (
-    <WhiteContainer testID="group-detail">
-      <NavigationHeader
-        headerText={texts.headerText}
-        leftType="x"
-        onLeftButton={close}
-        rightType={viewModel.isGroupOwner && !loading ? 'edit' : undefined}
-        rightIconFill={R.colors.brandPressed}
-        onRightButton={openEdit}
-      />
-      <View style={styles.fill}>
-        <ScrollView
-          style={styles.scroll}
-          contentContainerStyle={styles.content}
-          refreshControl={brandRefreshControl(viewModel)}
-        >
-          {loading ? <HeaderPlaceholder /> : <GroupHeader viewModel={viewModel} />}
-          {loading ? (
-            <View style={[styles.card, styles.blankContent]} testID="group-detail-placeholder" />
-          ) : (
-            <View style={styles.card}>
-              <Text14 text={texts.aboutTitle} semiBold style={styles.sectionTitle} />
-              <Text14
-                text={StringUtil.isEmpty(viewModel.about) ? texts.defaultAboutText : viewModel.about}
-                style={[styles.about, StringUtil.isEmpty(viewModel.about) ? styles.muted : null]}
-              />
-              <View style={styles.memberRow}>
-                <View style={styles.memberColumn}>
-                  <Text14
-                    text={capitalizeWords(memberCountText(viewModel.totalMember))}
-                    semiBold
-                    style={styles.memberCount}
-                  />
-                  <GroupUserAvatar users={viewModel.members} onPress={openMembers} />
-                </View>
-                <ActionButton status={viewModel.userStatus} onPress={pressAction} />
+    <ScreenFrame
+      testID="group-detail"
+      header={{
+        headerText: texts.headerText,
+        leftType: 'x',
+        onLeftButton: close,
+        rightType: viewModel.isGroupOwner && !loading ? 'edit' : undefined,
+        rightIconFill: R.colors.brandPressed,
+        onRightButton: openEdit,
+      }}
+    >
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        refreshControl={brandRefreshControl(viewModel)}
+      >
+        {loading ? <HeaderPlaceholder /> : <GroupHeader viewModel={viewModel} />}
+        {loading ? (
+          <View style={[styles.card, styles.blankContent]} testID="group-detail-placeholder" />
+        ) : (
+          <View style={styles.card}>
+            <Text14 text={texts.aboutTitle} semiBold style={styles.sectionTitle} />
+            <Text14
+              text={StringUtil.isEmpty(viewModel.about) ? texts.defaultAboutText : viewModel.about}
+              style={[styles.about, StringUtil.isEmpty(viewModel.about) ? styles.muted : null]}
+            />
+            <View style={styles.memberRow}>
+              <View style={styles.memberColumn}>
+                <Text14
+                  text={capitalizeWords(memberCountText(viewModel.totalMember))}
+                  semiBold
+                  style={styles.memberCount}
+                />
+                <GroupUserAvatar users={viewModel.members} onPress={openMembers} />
               </View>
+              <ActionButton status={viewModel.userStatus} onPress={pressAction} />
             </View>
-          )}
-          {loading ? (
-            <>
-              <View style={[styles.card, styles.blankRow]} />
-              <View style={[styles.card, styles.blankRow]} />
-              <View style={[styles.card, styles.blankRow]} />
-            </>
-          ) : (
-            <>
-              {viewModel.canClaimAdmin ? (
-                <ActionRow
-                  icon={R.fontAwesome.crownIcon(ROW_GLYPH, R.colors.yellow)}
-                  title={texts.becomeAdmin}
-                  description={texts.becomeAdminDescription}
-                  onPress={pressClaim}
-                />
-              ) : null}
-              {viewModel.canLeaveGroup ? (
-                <ActionRow
-                  icon={R.fontAwesome.signOutIcon(ROW_GLYPH, R.colors.red)}
-                  title={texts.leaveGroup}
-                  description={
-                    viewModel.isPrivate ? texts.leavePrivateGroupDescription : texts.leavePublicGroupDescription
-                  }
-                  onPress={pressLeave}
-                />
-              ) : null}
-              {viewModel.canDeleteGroup ? (
-                <ActionRow
-                  icon={R.fontAwesome.signOutIcon(ROW_GLYPH, R.colors.red)}
-                  title={texts.deleteGroup}
-                  description={texts.deleteGroupDescription}
-                  onPress={pressDelete}
-                />
-              ) : null}
-            </>
-          )}
-        </ScrollView>
-        {failed ? <SomethingWrongView onPressRetry={() => void viewModel.fetchGroupData()} /> : null}
-      </View>
-    </WhiteContainer>
+          </View>
+        )}
+        {loading ? (
+          <>
+            <View style={[styles.card, styles.blankRow]} />
+            <View style={[styles.card, styles.blankRow]} />
+            <View style={[styles.card, styles.blankRow]} />
+          </>
+        ) : (
+          <>
+            {viewModel.canClaimAdmin ? (
+              <ActionRow
+                icon={R.fontAwesome.crownIcon(ROW_GLYPH, R.colors.yellow)}
+                title={texts.becomeAdmin}
+                description={texts.becomeAdminDescription}
+                onPress={pressClaim}
+              />
+            ) : null}
+            {viewModel.canLeaveGroup ? (
+              <ActionRow
+                icon={R.fontAwesome.signOutIcon(ROW_GLYPH, R.colors.red)}
+                title={texts.leaveGroup}
+                description={
+                  viewModel.isPrivate ? texts.leavePrivateGroupDescription : texts.leavePublicGroupDescription
+                }
+                onPress={pressLeave}
+              />
+            ) : null}
+            {viewModel.canDeleteGroup ? (
+              <ActionRow
+                icon={R.fontAwesome.signOutIcon(ROW_GLYPH, R.colors.red)}
+                title={texts.deleteGroup}
+                description={texts.deleteGroupDescription}
+                onPress={pressDelete}
+              />
+            ) : null}
+          </>
+        )}
+      </ScrollView>
+      {failed ? <SomethingWrongView onPressRetry={() => void viewModel.fetchGroupData()} /> : null}
+    </ScreenFrame>
   );
 });
 
@@ -307,7 +307,6 @@ function ActionRow({ icon, title, description, onPress }: ActionRowProps) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   scroll: { flex: 1, backgroundColor: R.colors.primBg },
   content: { paddingBottom: R.spacing.x4l },
   header: {

@@ -45,7 +45,7 @@ export const GroupItem = observer(function GroupItem({
   if (groupVM.loading) {
     action = (
       <ActivityIndicator
-        accessibilityLabel="Loading"
+        accessibilityLabel={R.strings.common.loading}
         size="small"
         color={R.colors.brand}
         style={styles.spinner}

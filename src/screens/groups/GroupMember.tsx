@@ -15,8 +15,6 @@ import { MemberRoleRow } from './MemberRoleRow';
 /** What the opener hands the member screen. */
 export type GroupMemberParams = AppStackParamList['GroupMember'];
 
-const EMPTY_TEXT = 'No members found.';
-
 function badgeText(role: string): string | undefined {
   const texts = R.strings.groupMember;
   if (role === GroupRoles.OWNER) return texts.groupOwner;
@@ -74,7 +72,7 @@ export const GroupMember = observer(function GroupMember({ route }: AppStackScre
       renderItem={renderItem}
       searchPlaceholder={texts.search}
       searchIcon="none"
-      emptyText={EMPTY_TEXT}
+      emptyText={R.strings.groups.member.empty}
     />
   );
 });

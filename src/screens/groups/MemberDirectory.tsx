@@ -1,18 +1,17 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, StyleSheet, View, type ListRenderItem } from 'react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { ContextMenu, FlatList, Loader, SearchBar, Text14, WhiteContainer } from '../../components/kit';
+import { ContextMenu, FlatList, Loader, ScreenFrame, SearchBar, Text14 } from '../../components/kit';
 import type { User } from '../../models/User';
 import { R } from '../../resources/R';
-import { System } from '../../services/System';
 import type { MemberRolesViewModel } from './MemberRolesViewModel';
 import { brandRefreshControl } from './brandRefreshControl';
 
 export interface MemberDirectoryProps<T extends User> {
   testID: string;
   viewModel: MemberRolesViewModel<T>;
-  header: ReactNode;
+  header: ReactElement;
   /** The header and the list move up with the keyboard. */
   avoidKeyboard?: boolean;
   data: T[];
@@ -70,32 +69,29 @@ function MemberDirectoryView<T extends User>({
     />
   );
   return (
-    <WhiteContainer testID={testID}>
-      {avoidKeyboard ? (
-        <KeyboardAvoidingView style={styles.fill} {...System.getBehavior()}>
-          {header}
-          {list}
-        </KeyboardAvoidingView>
-      ) : (
+    <ScreenFrame
+      testID={testID}
+      header={header}
+      avoidKeyboard={avoidKeyboard}
+      overlay={
         <>
-          {header}
-          {list}
+          <ContextMenu
+            isContextVisible={viewModel.contextMenuVisible}
+            menuItems={viewModel.menuItems}
+            onClose={() => viewModel.setContextMenuVisible(false)}
+          />
+          <Loader isVisible={viewModel.isLoading} />
         </>
-      )}
-      <ContextMenu
-        isContextVisible={viewModel.contextMenuVisible}
-        menuItems={viewModel.menuItems}
-        onClose={() => viewModel.setContextMenuVisible(false)}
-      />
-      <Loader isVisible={viewModel.isLoading} />
-    </WhiteContainer>
+      }
+    >
+      {list}
+    </ScreenFrame>
   );
 }
 
 export const MemberDirectory = observer(MemberDirectoryView) as typeof MemberDirectoryView;
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   list: { flex: 1, backgroundColor: R.colors.primBg },
   content: { paddingBottom: R.spacing.x4l },
   searchBand: {

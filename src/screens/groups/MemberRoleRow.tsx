@@ -88,7 +88,7 @@ function MemberRoleRowView<T extends User>({
           onPress={() => onPressMore(person)}
           hitSlop={DOTS_SLOP}
           accessibilityRole="button"
-          accessibilityLabel={`More actions for ${person.fullName ?? ''}`}
+          accessibilityLabel={R.strings.groups.member.moreActions(person.fullName ?? '')}
           testID={`${testIdPrefix}-more-${person.id}`}
           style={dotsStyle}
         >

@@ -1,11 +1,11 @@
 import { DrawerActions } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { HomeStackScreenProps } from '../../app/routes';
 import { services } from '../../app/services';
-import { SomethingWrongView } from '../../components/kit';
+import { ScreenFrame } from '../../components/kit';
 import type { UserGroup } from '../../models/UserGroup';
 import { stores, type PostViewModel } from '../../stores';
 import { R } from '../../resources/R';
@@ -49,46 +49,49 @@ export const HashtagPost = observer(function HashtagPost({ navigation, route }: 
     });
 
   const { posts, isLoading, loadFailed } = viewModel;
-  let body;
-  if (isLoading && posts.length === 0) body = <ContentLoader />;
-  else if (loadFailed && posts.length === 0)
-    body = <SomethingWrongView onPressRetry={() => void viewModel.handleRefresh()} />;
-  else {
-    body = (
-      <Feed
-        posts={posts}
-        navigation={navigation}
-        contentContainerStyle={styles.feedContent}
-        // The open feed's group is one of the user's groups, as the store records it.
-        currentGroup={stores.groupViewModel.currentGroup as UserGroup | null}
-        disablePin
-        onRefresh={() => viewModel.handleRefresh()}
-        onEndReached={() => viewModel.handleLoadMore()}
-        onDeletePost={(postVM) => viewModel.handleDeletePost(postVM)}
-        onEditPost={editPost}
-        onReactPost={(postVM, type) => void viewModel.handleReactPost(postVM, type)}
-        onReportPost={(postVM, content) => void viewModel.reportPost(postVM, content)}
-        onBlockUser={(user) => void viewModel.blockUser(user)}
-        onPressUser={(user) => services.navigationService.navigateUserProfile({ user })}
-        onPressHashtag={pressHashtag}
-      />
-    );
-  }
-
+  // A skeleton while the first page comes, the error page when it did not.
+  const firstLoad = isLoading && posts.length === 0;
+  const failed = !firstLoad && loadFailed && posts.length === 0;
   return (
-    <View style={styles.screen} testID="hashtag-post">
-      <HomeNavigation
-        headerText={`#${viewModel.hashtag}`}
-        headerSubText={viewModel.totalPostText}
-        onPressMenu={() => navigation.dispatch(DrawerActions.openDrawer())}
-      />
-      <View style={styles.body}>{body}</View>
-    </View>
+    <ScreenFrame
+      insetTop={false}
+      testID="hashtag-post"
+      header={
+        <HomeNavigation
+          headerText={`#${viewModel.hashtag}`}
+          headerSubText={viewModel.totalPostText}
+          onPressMenu={() => navigation.dispatch(DrawerActions.openDrawer())}
+        />
+      }
+      state={failed ? { kind: 'error', onRetry: () => void viewModel.handleRefresh() } : undefined}
+      contentStyle={styles.body}
+    >
+      {firstLoad ? (
+        <ContentLoader />
+      ) : (
+        <Feed
+          posts={posts}
+          navigation={navigation}
+          contentContainerStyle={styles.feedContent}
+          // The open feed's group is one of the user's groups, as the store records it.
+          currentGroup={stores.groupViewModel.currentGroup as UserGroup | null}
+          disablePin
+          onRefresh={() => viewModel.handleRefresh()}
+          onEndReached={() => viewModel.handleLoadMore()}
+          onDeletePost={(postVM) => viewModel.handleDeletePost(postVM)}
+          onEditPost={editPost}
+          onReactPost={(postVM, type) => void viewModel.handleReactPost(postVM, type)}
+          onReportPost={(postVM, content) => void viewModel.reportPost(postVM, content)}
+          onBlockUser={(user) => void viewModel.blockUser(user)}
+          onPressUser={(user) => services.navigationService.navigateUserProfile({ user })}
+          onPressHashtag={pressHashtag}
+        />
+      )}
+    </ScreenFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: R.colors.white },
-  body: { flex: 1, backgroundColor: R.colors.primBg },
+  body: { backgroundColor: R.colors.primBg },
   feedContent: { paddingBottom: FEED_BOTTOM_ROOM },
 });

@@ -3,6 +3,7 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 import { services } from '../../app/services';
 import { ErrorCode } from '../../models/enums/errorCodes';
 import type { User } from '../../models/User';
+import { R } from '../../resources/R';
 import { RegExpUtil } from '../../services/utils/RegExpUtil';
 import { StringUtil } from '../../services/utils/StringUtil';
 import { BaseViewModel, PostViewModel, stores } from '../../stores';
@@ -61,7 +62,7 @@ export class HashtagPostViewModel extends BaseViewModel {
 
   /** The count has no singular: "1 posts". */
   get totalPostText(): string {
-    return `${this.totalPosts} posts`;
+    return R.strings.hashtag.totalPosts(this.totalPosts);
   }
 
   setHashtag(hashtag: string): void {

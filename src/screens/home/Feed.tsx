@@ -363,8 +363,9 @@ export function Feed(props: FeedProps) {
 
   const handlers = useMemo<RowHandlers>(() => {
     const { dialogService, navigationService, linkingService } = services;
+    const texts = () => R.strings.homeScreens.feed;
     const confirm = (message: string, title: string, right: string, action: () => void) =>
-      dialogService.promptWithTwoButtons(message, title, 'Cancel', right, undefined, action);
+      dialogService.promptWithTwoButtons(message, title, texts().cancel, right, undefined, action);
     const openDetail = (postVM: PostViewModel, focusComment: boolean) =>
       latest.current.navigation.navigate('PostDetail', { postVM, focusComment });
     return {
@@ -372,27 +373,25 @@ export function Feed(props: FeedProps) {
       comment: (postVM) => openDetail(postVM, true),
       delete: (postVM) => {
         if (!stores.userViewModel.canDeletePost(postVM)) return;
-        confirm('Are you sure you want to delete this post?', 'Delete Post', 'Delete', () =>
-          latest.current.onDeletePost?.(postVM),
-        );
+        const { deleteMessage, deleteTitle, deleteButton } = texts();
+        confirm(deleteMessage, deleteTitle, deleteButton, () => latest.current.onDeletePost?.(postVM));
       },
       edit: (postVM) => latest.current.onEditPost?.(postVM),
       report: (postVM, reason) => latest.current.onReportPost?.(postVM, reason),
       block: (user) => {
         if (!latest.current.onBlockUser) return;
-        confirm('You will not see any post from this user on Feed.', 'Block User on Feed', 'Block', () =>
-          latest.current.onBlockUser?.(user),
-        );
+        const { blockMessage, blockTitle, blockButton } = texts();
+        confirm(blockMessage, blockTitle, blockButton, () => latest.current.onBlockUser?.(user));
       },
       pin: (postVM) => {
         if (!stores.userViewModel.canPinPost(postVM)) return;
-        confirm('Are you sure you want to pin this post?', 'Pin Post', 'Pin', () => latest.current.onPinPost?.(postVM));
+        const { pinMessage, pinTitle, pinButton } = texts();
+        confirm(pinMessage, pinTitle, pinButton, () => latest.current.onPinPost?.(postVM));
       },
       unpin: (postVM) => {
         if (!stores.userViewModel.canUnpinPost(postVM)) return;
-        confirm('Are you sure you want to unpin this post?', 'Pin Post', 'OK', () =>
-          latest.current.onUnpinPost?.(postVM),
-        );
+        const { unpinMessage, pinTitle, unpinButton } = texts();
+        confirm(unpinMessage, pinTitle, unpinButton, () => latest.current.onUnpinPost?.(postVM));
       },
       react: (postVM, type) => latest.current.onReactPost?.(postVM, type),
       pressTag: (id, tag) => {
@@ -474,7 +473,7 @@ export function Feed(props: FeedProps) {
         ListFooterComponent={
           loadingMore ? (
             <ActivityIndicator
-              accessibilityLabel="Loading"
+              accessibilityLabel={R.strings.common.loading}
               size={FOOTER_SPINNER}
               color={R.colors.brand}
               style={styles.footer}

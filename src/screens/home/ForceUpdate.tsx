@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { services } from '../../app/services';
 import { BrandButton } from '../../components/kit/buttons/BrandButton';
 import { ImageBackgroundView } from '../../components/kit/choosers/ImageBackgroundView';
-import { SafeAreaView } from '../../components/kit/containers/SafeAreaView';
+import { ScreenFrame } from '../../components/kit/containers/ScreenFrame';
 import { Text14, Text20 } from '../../components/kit/text/TextPresets';
 import { R } from '../../resources/R';
 
@@ -19,19 +19,19 @@ export function ForceUpdate() {
   return (
     <View style={styles.fill} testID="force-update">
       <ImageBackgroundView source={R.images.forceUpdateBG}>
-        <SafeAreaView insetBottom style={styles.bottom}>
+        <ScreenFrame background="none" insetTop={false} insetBottom contentStyle={styles.bottom}>
           <Text20 text={texts.title} bold heading style={styles.title} />
           <Text14 text={texts.content} style={styles.content} />
           <View style={styles.buttonBox}>
             <BrandButton
-              title="UPDATE NOW"
+              title={R.strings.homeStartScreens.updateNow}
               onPress={() => {
                 services.linkingService.openAppStore().catch(() => undefined);
               }}
               style={styles.button}
             />
           </View>
-        </SafeAreaView>
+        </ScreenFrame>
       </ImageBackgroundView>
     </View>
   );
@@ -40,7 +40,6 @@ export function ForceUpdate() {
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: R.colors.white },
   bottom: {
-    flex: 1,
     justifyContent: 'flex-end',
     alignItems: 'center',
     paddingHorizontal: R.dimens.mar + R.spacing.sm,

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { services } from '../../app/services';
 import { ThirdButton } from '../../components/kit/buttons/ThirdButton';
-import { SafeAreaView } from '../../components/kit/containers/SafeAreaView';
+import { ScreenFrame } from '../../components/kit/containers/ScreenFrame';
 import { BaseText } from '../../components/kit/text/BaseText';
 import { ExcitedIcon, ExhaustedIcon, FineIcon, SickIcon } from '../../components/icons/moodIcons';
 import { HealthStatus } from '../../models/enums';
@@ -11,11 +11,14 @@ import { R } from '../../resources/R';
 import { stores } from '../../stores';
 import { CheckItem } from './CheckItem';
 
-const CHOICES: { title: string; icon: ReactNode; value: HealthStatus }[] = [
-  { title: 'Excited', icon: <ExcitedIcon />, value: HealthStatus.EXCITED },
-  { title: 'Fine', icon: <FineIcon />, value: HealthStatus.FINE },
-  { title: 'Exhausted', icon: <ExhaustedIcon />, value: HealthStatus.EXHAUSTED },
-  { title: 'Sick', icon: <SickIcon />, value: HealthStatus.SICK },
+type Mood = 'excited' | 'fine' | 'exhausted' | 'sick';
+
+/** The answers, each titled by its mood's text. */
+const CHOICES: { mood: Mood; icon: ReactNode; value: HealthStatus }[] = [
+  { mood: 'excited', icon: <ExcitedIcon />, value: HealthStatus.EXCITED },
+  { mood: 'fine', icon: <FineIcon />, value: HealthStatus.FINE },
+  { mood: 'exhausted', icon: <ExhaustedIcon />, value: HealthStatus.EXHAUSTED },
+  { mood: 'sick', icon: <SickIcon />, value: HealthStatus.SICK },
 ];
 
 /**
@@ -27,28 +30,33 @@ export function HealthCheck() {
     stores.userViewModel.updateUserCheckupStatus(status).catch(() => undefined);
     services.navigationService.switchToLoggedin();
   };
+  const texts = R.strings.homeStartScreens.healthCheck;
   return (
-    <SafeAreaView insetTop insetBottom style={styles.screen} testID="health-check">
-      <BaseText text={'How are you \nfeeling today?'} bold heading style={styles.question} />
+    <ScreenFrame insetBottom contentStyle={styles.screen} testID="health-check">
+      <BaseText text={texts.question} bold heading style={styles.question} />
       <View style={styles.choices}>
         {CHOICES.map((choice) => (
-          <CheckItem key={choice.value} icon={choice.icon} title={choice.title} value={choice.value} onPress={choose} />
+          <CheckItem
+            key={choice.value}
+            icon={choice.icon}
+            title={texts[choice.mood]}
+            value={choice.value}
+            onPress={choose}
+          />
         ))}
       </View>
       <View style={styles.skip}>
-        <ThirdButton title="Skip" onPress={() => choose(HealthStatus.NONE)} />
+        <ThirdButton title={texts.skip} onPress={() => choose(HealthStatus.NONE)} />
       </View>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
   screen: {
-    flex: 1,
     justifyContent: 'space-between',
     paddingHorizontal: R.dimens.mar + R.spacing.sm,
     paddingTop: R.spacing.x4l,
-    backgroundColor: R.colors.white,
   },
   question: {
     fontSize: R.fontSize.fontSize28,

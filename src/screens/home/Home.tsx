@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import type { HomeStackScreenProps } from '../../app/routes';
 import { services } from '../../app/services';
-import { WhiteContainer } from '../../components/kit';
+import { ScreenFrame } from '../../components/kit';
 import { stores } from '../../stores';
 import { HomeFeed, type HomeFeedHandle } from './HomeFeed';
 import { HomeViewModel } from './HomeViewModel';
@@ -42,7 +42,19 @@ export const Home = observer(function Home({ navigation }: Props) {
   };
 
   return (
-    <WhiteContainer testID="home-screen">
+    <ScreenFrame
+      testID="home-screen"
+      overlay={
+        step > 0 ? (
+          <WalkThroughLayer
+            tip={HOME_STEPS.has(step) ? walkThroughTip(step) : ''}
+            onAdvance={advance}
+            style={styles.layer}
+            testID="home-walkthrough-layer"
+          />
+        ) : null
+      }
+    >
       <HomeFeed
         ref={feed}
         navigation={navigation}
@@ -51,15 +63,7 @@ export const Home = observer(function Home({ navigation }: Props) {
         showTeamWalkthrough={step === 4}
         showChatWalkthrough={step === 7}
       />
-      {step > 0 ? (
-        <WalkThroughLayer
-          tip={HOME_STEPS.has(step) ? walkThroughTip(step) : ''}
-          onAdvance={advance}
-          style={styles.layer}
-          testID="home-walkthrough-layer"
-        />
-      ) : null}
-    </WhiteContainer>
+    </ScreenFrame>
   );
 });
 

@@ -19,9 +19,6 @@ export interface HomeNavigationProps {
 const BAR_HEIGHT = 50;
 const ICON_SIZE = 20;
 const DOT = 8;
-/** What a red dot tells a screen reader, after the button's name. */
-const NEW_POSTS = 'new posts';
-const UNSEEN_MESSAGES = 'unseen messages';
 
 function Dot({ testID }: { testID: string }) {
   return <View style={styles.dot} testID={testID} />;
@@ -41,12 +38,14 @@ export const HomeNavigation = observer(function HomeNavigation({
 }: HomeNavigationProps) {
   const newPosts = stores.userViewModel.hasActions || stores.companyViewModel.totalActions > 0;
   const unseenMessages = stores.directMessageViewModel.hasUnSeenMessage;
+  // A red dot is told after the button's name.
+  const texts = R.strings.homeScreens.bar;
   return (
     <View style={styles.bar} testID="home-navigation">
       <ScreenStatusBar barStyle="dark-content" backgroundColor={R.colors.white} translucent={false} hidden={false} />
       <BaseButton
         accessibilityRole="button"
-        accessibilityLabel={newPosts ? `Menu, ${NEW_POSTS}` : 'Menu'}
+        accessibilityLabel={newPosts ? texts.withNewPosts(texts.menu) : texts.menu}
         onPress={onPressMenu}
         style={styles.side}
         {...System.increaseInteractiveArea()}
@@ -81,7 +80,7 @@ export const HomeNavigation = observer(function HomeNavigation({
       </View>
       <BaseButton
         accessibilityRole="button"
-        accessibilityLabel={unseenMessages ? `Chat, ${UNSEEN_MESSAGES}` : 'Chat'}
+        accessibilityLabel={unseenMessages ? texts.withUnseenMessages(texts.chat) : texts.chat}
         onPress={() => services.navigationService.navigate('ChatHall')}
         style={styles.side}
         {...System.increaseInteractiveArea()}

@@ -2,6 +2,7 @@ import { runInAction } from 'mobx';
 
 import { EventNames, logd, services, userService, type NotificationData } from '../../app/services';
 import { User } from '../../models/User';
+import { asText } from '../../models/mapping';
 import { R } from '../../resources/R';
 import { NotificationTypes } from '../../services/constants/NotificationTypes';
 import { WebSocketInstance } from '../../services/WebSocketClient';
@@ -9,13 +10,6 @@ import { appMessageWebSocketHandler, directMessageWebSocketHandler } from '../..
 import { BaseViewModel, stores } from '../../stores';
 
 const TAG = 'Home';
-
-/** The removal dialog's texts. */
-export const REMOVED_FROM_COMPANY = {
-  title: 'Unauthorized to Access',
-  message: "You're not allowed to access the company feed. Please contact the company admin for more info.",
-  button: 'OK',
-};
 
 /** A link of the app that arrived while it runs. */
 export interface UrlEvent {
@@ -308,8 +302,7 @@ export class HomeViewModel extends BaseViewModel {
     const { navigationService, pushMessageService, snackBarService } = services;
     this.handlePushNotification(pushMessageService.buildNotificationData(fields));
     if (navigationService.isNotificationScreenFocused()) return;
-    const text = (value: unknown) => (typeof value === 'string' ? value : '');
-    snackBarService.showNotification(text(fields.title), text(fields.body), User.map(fields.fromUser), () =>
+    snackBarService.showNotification(asText(fields.title), asText(fields.body), User.map(fields.fromUser), () =>
       pushMessageService.tapOnNotification({ data: fields }),
     );
   }
@@ -317,9 +310,8 @@ export class HomeViewModel extends BaseViewModel {
   /** The user was removed from the company: one dialog, then the sign-in stack. */
   showRemovedFromCompany(): void {
     const { dialogService } = services;
-    dialogService.prompt(REMOVED_FROM_COMPANY.message, REMOVED_FROM_COMPANY.title, REMOVED_FROM_COMPANY.button, () =>
-      this.signOutRemovedUser(),
-    );
+    const texts = R.strings.homeScreens.removedFromCompany;
+    dialogService.prompt(texts.message, texts.title, texts.button, () => this.signOutRemovedUser());
   }
 
   /** The sign-out request takes the session's token before the stores forget it. */

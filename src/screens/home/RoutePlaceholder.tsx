@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { NavigationHeader, Text14, Text18, WhiteContainer } from '../../components/kit';
+import { ScreenFrame, Text14, Text18 } from '../../components/kit';
 import { R } from '../../resources/R';
 
 /** Routes whose screen has a name of its own. */
@@ -26,18 +26,19 @@ export function RoutePlaceholder() {
   // A tab has nothing to go back to: its header shows no back button.
   const canGoBack = navigation.getState()?.type !== 'tab' && navigation.canGoBack();
   return (
-    <WhiteContainer testID={`placeholder-${screen}`}>
-      <NavigationHeader headerText={route.name} leftType={canGoBack ? 'autoGoBack' : undefined} />
-      <View style={styles.body}>
-        <Text18 text={screen} style={styles.title} />
-        <Text14 text="This screen is on its way." style={styles.text} />
-      </View>
-    </WhiteContainer>
+    <ScreenFrame
+      testID={`placeholder-${screen}`}
+      header={{ headerText: route.name, leftType: canGoBack ? 'autoGoBack' : undefined }}
+      contentStyle={styles.body}
+    >
+      <Text18 text={screen} style={styles.title} />
+      <Text14 text={R.strings.homeScreens.placeholder} style={styles.text} />
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: R.dimens.mar, gap: R.spacing.sm },
+  body: { alignItems: 'center', justifyContent: 'center', padding: R.dimens.mar, gap: R.spacing.sm },
   title: { color: R.colors.dark100 },
   text: { color: R.colors.dark65, textAlign: 'center' },
 });

@@ -32,8 +32,6 @@ const CREATE_LIFT = 50 * G;
 /** The create button's box (the kit draws a 50-point circle in a 64-point box). */
 const CREATE_BOX = 64;
 const CREATE_CIRCLE = 50;
-/** What a screen reader says after the Notification tab's name while its dot shows. */
-const NEW_NOTIFICATIONS = 'new notifications';
 /** The step-1 bubble's top edge stands this far above the top of the create button's circle. */
 const STEP_ONE_RISE = 85;
 
@@ -137,7 +135,9 @@ export const TabBar = observer(function TabBar({ state, navigation }: BottomTabB
         <BaseButton
           accessibilityRole="tab"
           // The bell's red dot tells of new notifications.
-          accessibilityLabel={!Icon && badge ? `${route.name}, ${NEW_NOTIFICATIONS}` : route.name}
+          accessibilityLabel={
+            !Icon && badge ? R.strings.homeScreens.tabBar.withNewNotifications(route.name) : route.name
+          }
           accessibilityState={{ selected: focused }}
           onPress={() => onPress(route, index)}
           style={styles.press}
@@ -177,7 +177,13 @@ export const TabBar = observer(function TabBar({ state, navigation }: BottomTabB
           testID="walkthrough-step-1-layer"
         />
       ) : null}
-      <View style={styles.bar} pointerEvents="box-none" role="navigation" aria-label="Tabs" testID="tab-bar">
+      <View
+        style={styles.bar}
+        pointerEvents="box-none"
+        role="navigation"
+        aria-label={R.strings.homeScreens.tabBar.tabs}
+        testID="tab-bar"
+      >
         <Svg width={System.WIDTH} height={HUMP_HEIGHT + ROW_HEIGHT} style={styles.shape} pointerEvents="none">
           <Path d={FILL} fill={R.colors.white} />
           <Path d={TOP_EDGE} fill="none" stroke={R.colors.bird15} strokeWidth={1} />

@@ -7,7 +7,6 @@ import { BaseButton, FlatList, Text12, Text14, UserAvatar } from '../../componen
 import { R } from '../../resources/R';
 import type { ContactItemViewModel } from './ContactItemViewModel';
 import { ContactListViewModel } from './ContactListViewModel';
-import { contactTexts } from './inviteTexts';
 
 const AVATAR_SIZE = 40;
 const TICK_SIZE = 24;
@@ -44,7 +43,8 @@ export const ContactList = observer(function ContactList({ contacts, onChangeSel
     [toggle],
   );
 
-  const empty = viewModel.contacts.length === 0 ? contactTexts.empty : contactTexts.noMatch;
+  const texts = R.strings.invite.contacts;
+  const empty = viewModel.contacts.length === 0 ? texts.empty : texts.noMatch;
   return (
     <View style={styles.fill}>
       <View style={styles.search}>
@@ -53,7 +53,7 @@ export const ContactList = observer(function ContactList({ contacts, onChangeSel
           style={styles.searchField}
           value={viewModel.searchText}
           onChangeText={(text) => viewModel.setSearchText(text)}
-          placeholder={contactTexts.search}
+          placeholder={R.strings.phoneContact.search}
           placeholderTextColor={R.colors.grey1}
           selectionColor={R.colors.brand}
           autoCapitalize="none"

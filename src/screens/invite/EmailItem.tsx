@@ -110,7 +110,7 @@ export const EmailItem = observer(function EmailItem({ emailVM, onTextChange, on
           autoCapitalize="none"
           autoCorrect={false}
           autoComplete="off"
-          accessibilityLabel="Email address"
+          accessibilityLabel={R.strings.invite.emailAddress}
           testID="email-item-input"
         />
         {emailVM.showDomain ? (
@@ -125,7 +125,7 @@ export const EmailItem = observer(function EmailItem({ emailVM, onTextChange, on
           hitSlop={R.spacing.m}
           style={styles.delete}
           accessibilityRole="button"
-          accessibilityLabel="Delete address"
+          accessibilityLabel={R.strings.invite.deleteAddress}
           testID="email-item-delete"
         >
           <DeleteIcon size={DELETE_SIZE} />

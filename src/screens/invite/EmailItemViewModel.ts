@@ -4,7 +4,7 @@ import { Configs } from '../../app/config';
 import { RegExpUtil } from '../../services/utils/RegExpUtil';
 import { StringUtil } from '../../services/utils/StringUtil';
 import { stores } from '../../stores';
-import { inviteTexts } from './inviteTexts';
+import { R } from '../../resources/R';
 
 /** What the list needs of a row's text input to move the focus into it. */
 export interface FocusableInput {
@@ -52,7 +52,8 @@ export class EmailItemViewModel {
   }
 
   get placeholder(): string {
-    return this.wholeAddress ? inviteTexts.emailPlaceholder : `${inviteTexts.emailPlaceholder}@${this.domainName}`;
+    const placeholder = R.strings.invite.emailPlaceholder;
+    return this.wholeAddress ? placeholder : `${placeholder}@${this.domainName}`;
   }
 
   /** The text after the input: "@" and the domain while only names are typed, else nothing. */

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { BaseButton, ReadingBreak, Text12, Text14, TextTag } from '../../components/kit';
 import { R } from '../../resources/R';
 import type { InviteGroup } from './InviteMemberViewModel';
-import { inviteTexts } from './inviteTexts';
 
 export const GROUP_ROW_HEIGHT = 68;
 const CHEVRON_SIZE = 14;
@@ -17,14 +16,14 @@ export interface GroupItemProps {
 
 /** A group row of the invitation screen: name, tag and member count; raised with a chevron while chosen. */
 export const GroupItem = memo(function GroupItem({ group, selected = false, onPress }: GroupItemProps) {
-  const count = `${group.totalMembers ?? 0}${inviteTexts.members}`;
+  const count = `${group.totalMembers ?? 0}${R.strings.invite.members}`;
   return (
     <BaseButton
       style={[styles.row, selected ? styles.selected : null]}
       onPress={() => onPress?.(group)}
       accessibilityRole="button"
       // Named by what it shows, in order.
-      accessibilityLabel={[group.name, inviteTexts.group, count].filter(Boolean).join(', ')}
+      accessibilityLabel={[group.name, R.strings.groupList.groupTitle, count].filter(Boolean).join(', ')}
       accessibilityState={{ selected }}
       testID={`invite-group-${group.id}`}
     >
@@ -32,7 +31,7 @@ export const GroupItem = memo(function GroupItem({ group, selected = false, onPr
         <View style={styles.titleLine}>
           <Text14 text={group.name ?? ''} semiBold numberOfLines={1} style={styles.name} />
           <ReadingBreak />
-          <TextTag text={inviteTexts.group} style={styles.tag} />
+          <TextTag text={R.strings.groupList.groupTitle} style={styles.tag} />
         </View>
         <ReadingBreak />
         <Text12 text={count} style={styles.count} />

@@ -4,7 +4,6 @@ import {
   ActivityIndicator,
   Animated,
   Easing,
-  KeyboardAvoidingView,
   LayoutAnimation,
   ScrollView,
   StyleSheet,
@@ -21,6 +20,7 @@ import {
   FakeDialogView,
   MemberList,
   NavigationHeader,
+  ScreenFrame,
   SentView,
   Text12,
   Text14,
@@ -30,12 +30,10 @@ import {
 } from '../../components/kit';
 import { R } from '../../resources/R';
 import { services } from '../../app/services';
-import { System } from '../../services/System';
 import { stores } from '../../stores';
 import { EmailList } from './EmailList';
 import { GROUP_ROW_HEIGHT, GroupItem } from './GroupItem';
 import { InviteMemberViewModel, type InviteGroup } from './InviteMemberViewModel';
-import { inviteTexts } from './inviteTexts';
 
 const MOVE_MS = 350;
 const MOVE_EASING = Easing.bezier(1, 0.46, 0.02, 0.53);
@@ -119,13 +117,19 @@ export const InviteMember = observer(function InviteMember({ navigation, route }
   const group = viewModel.selectedGroup;
 
   return (
-    <KeyboardAvoidingView style={styles.fill} {...System.getBehavior()}>
+    // The sheet clears the safe area itself; the frame only lifts it clear of the keyboard.
+    <ScreenFrame
+      background="none"
+      insetTop={false}
+      avoidKeyboard
+      overlay={viewModel.isDone ? <SentView onClose={close} /> : null}
+    >
       <FakeDialogView testID="invite-member">
         <NavigationHeader
           leftType="x"
           onLeftButton={close}
-          headerText={inviteTexts.title}
-          rightButtonText={inviteTexts.invite}
+          headerText={R.strings.createGroup.inviteMembers}
+          rightButtonText={R.strings.createGroup.add}
           rightButtonStyle={styles.invite}
           disableRightButton={!canSend}
           disableRightButtonStyle={styles.inviteDisabled}
@@ -151,8 +155,7 @@ export const InviteMember = observer(function InviteMember({ navigation, route }
           </View>
         ) : null}
       </FakeDialogView>
-      {viewModel.isDone ? <SentView onClose={close} /> : null}
-    </KeyboardAvoidingView>
+    </ScreenFrame>
   );
 });
 
@@ -206,9 +209,9 @@ const CompanyView = observer(function CompanyView({ viewModel, onChooseGroup }: 
           <View style={styles.companyTexts}>
             <View style={styles.titleLine}>
               <Text14 text={company?.getCompanyDomainName() ?? ''} semiBold numberOfLines={1} style={styles.domain} />
-              <TextTag text={inviteTexts.company} style={styles.tag} />
+              <TextTag text={R.strings.leftPanel.company} style={styles.tag} />
             </View>
-            <Text12 text={`${viewModel.companyMembers.length}${inviteTexts.members}`} style={styles.count} />
+            <Text12 text={`${viewModel.companyMembers.length}${R.strings.invite.members}`} style={styles.count} />
           </View>
           {viewModel.showListGroup
             ? R.fontAwesome.chevronUp(CHEVRON_SIZE, R.colors.dark65)
@@ -238,7 +241,7 @@ const MemberPicker = observer(function MemberPicker({ viewModel }: { viewModel: 
   if (viewModel.isLoading) {
     body = (
       <ActivityIndicator
-        accessibilityLabel="Loading"
+        accessibilityLabel={R.strings.common.loading}
         style={styles.state}
         color={R.colors.brand}
         testID="invite-members-loading"
@@ -247,19 +250,19 @@ const MemberPicker = observer(function MemberPicker({ viewModel }: { viewModel: 
   } else if (viewModel.membersFailed) {
     body = (
       <View style={styles.state} testID="invite-members-failed">
-        <Text14 text={inviteTexts.membersFailed} style={styles.stateText} />
+        <Text14 text={R.strings.invite.membersFailed} style={styles.stateText} />
         <BaseButton
           onPress={() => viewModel.retryGroupData()}
           accessibilityRole="button"
           hitSlop={SELECT_ALL_SLOP}
           style={styles.retry}
         >
-          <Text14 text={inviteTexts.retry} semiBold style={styles.link} />
+          <Text14 text={R.strings.invite.retry} semiBold style={styles.link} />
         </BaseButton>
       </View>
     );
   } else if (shown.length === 0) {
-    const text = viewModel.members.length === 0 ? inviteTexts.noCandidates : inviteTexts.noMatch;
+    const text = viewModel.members.length === 0 ? R.strings.invite.noCandidates : R.strings.invite.noMatch;
     body = <Text14 text={text} style={[styles.state, styles.stateText]} />;
   } else {
     body = (
@@ -286,7 +289,7 @@ const MemberPicker = observer(function MemberPicker({ viewModel }: { viewModel: 
         style={styles.selectAll}
       >
         <Text14
-          text={viewModel.isSelectedAll ? inviteTexts.unselectAll : inviteTexts.selectAll}
+          text={viewModel.isSelectedAll ? R.strings.invite.unselectAll : R.strings.invite.selectAll}
           semiBold
           style={styles.link}
         />

@@ -1,15 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { AppStackScreenProps } from '../../app/routes';
 import { BackIcon } from '../../components/icons';
-import { FakeDialogView, Loader, NavigationHeader, SentView } from '../../components/kit';
+import { FakeDialogView, Loader, NavigationHeader, ScreenFrame, SentView } from '../../components/kit';
 import { R } from '../../resources/R';
 import { services } from '../../app/services';
-import { System } from '../../services/System';
 import { ContactList } from './ContactList';
-import { contactTexts } from './inviteTexts';
 import { PhoneContactViewModel } from './PhoneContactViewModel';
 
 /** Invites colleagues found among the phone's contacts, to the company or to the group given. */
@@ -31,15 +29,26 @@ export const PhoneContact = observer(function PhoneContact({ navigation, route }
 
   const hasTicks = viewModel.selectedEmail.length > 0;
   return (
-    <KeyboardAvoidingView style={styles.fill} {...System.getBehavior()}>
+    // The sheet clears the safe area itself; the frame only lifts it clear of the keyboard.
+    <ScreenFrame
+      background="none"
+      insetTop={false}
+      avoidKeyboard
+      overlay={
+        <>
+          <Loader isVisible={viewModel.isLoading} />
+          {viewModel.isDone ? <SentView onClose={() => navigation.navigate('Home')} /> : null}
+        </>
+      }
+    >
       <FakeDialogView testID="phone-contact">
         <NavigationHeader
           leftIcon={BackIcon}
-          leftAccessibilityLabel="Back"
+          leftAccessibilityLabel={R.strings.common.back}
           leftIconFill={R.colors.dark100}
           onLeftButton={() => navigation.goBack()}
-          headerText={contactTexts.title}
-          rightButtonText={contactTexts.invite}
+          headerText={R.strings.phoneContact.title}
+          rightButtonText={R.strings.phoneContact.invite}
           rightButtonStyle={hasTicks ? styles.invite : styles.inviteOff}
           onRightButton={invite}
         />
@@ -51,14 +60,11 @@ export const PhoneContact = observer(function PhoneContact({ navigation, route }
           />
         )}
       </FakeDialogView>
-      <Loader isVisible={viewModel.isLoading} />
-      {viewModel.isDone ? <SentView onClose={() => navigation.navigate('Home')} /> : null}
-    </KeyboardAvoidingView>
+    </ScreenFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   invite: { color: R.colors.brand },
   inviteOff: { color: R.colors.bird85 },
   hairline: { height: StyleSheet.hairlineWidth, backgroundColor: R.colors.bird15 },

@@ -8,7 +8,7 @@ import type { AppStackParamList } from '../../app/routes';
 import { ImageLibrary } from '../../components/content/ImageLibrary';
 import { PhotoCamera } from '../../components/content/PhotoCamera';
 import { VideoCamera } from '../../components/content/VideoCamera';
-import { BaseButton, Image, NavigationHeader, SafeAreaView, Text14 } from '../../components/kit';
+import { BaseButton, Image, NavigationHeader, ScreenFrame, Text14 } from '../../components/kit';
 import { R } from '../../resources/R';
 import { System } from '../../services/System';
 import type { MediaItemViewModel } from '../../stores/MediaItemViewModel';
@@ -56,7 +56,7 @@ function PhotoPreview({
   onNext: () => void;
 }) {
   return (
-    <SafeAreaView insetTop insetBottom style={styles.preview} testID="photo-preview">
+    <ScreenFrame insetBottom style={styles.preview} testID="photo-preview">
       <View style={styles.previewFrame}>
         <Image source={{ uri: photo.uri }} resizeMode="contain" style={styles.previewPhoto} />
         <View style={styles.previewBand}>
@@ -64,7 +64,7 @@ function PhotoPreview({
             leftType="x"
             leftIconFill={R.colors.white}
             onLeftButton={onClose}
-            rightButtonText="Next"
+            rightButtonText={R.strings.media.next}
             rightButtonStyle={styles.previewNext}
             onRightButton={onNext}
             barStyle="light-content"
@@ -72,7 +72,7 @@ function PhotoPreview({
           />
         </View>
       </View>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
@@ -111,7 +111,19 @@ export const CameraRoll = observer(function CameraRoll({ navigation, route }: Pr
   };
 
   return (
-    <SafeAreaView insetTop insetBottom style={styles.screen} testID="camera-roll">
+    <ScreenFrame
+      insetBottom
+      testID="camera-roll"
+      overlay={
+        previewVisible && previewPhoto ? (
+          <PhotoPreview
+            photo={previewPhoto}
+            onClose={viewModel.onClosePreview}
+            onNext={() => viewModel.handleTakePhoto(previewPhoto)}
+          />
+        ) : null
+      }
+    >
       <TabView
         navigationState={{ index, routes }}
         renderScene={renderScene}
@@ -121,19 +133,11 @@ export const CameraRoll = observer(function CameraRoll({ navigation, route }: Pr
         tabBarPosition="bottom"
         lazy={false}
       />
-      {previewVisible && previewPhoto ? (
-        <PhotoPreview
-          photo={previewPhoto}
-          onClose={viewModel.onClosePreview}
-          onNext={() => viewModel.handleTakePhoto(previewPhoto)}
-        />
-      ) : null}
-    </SafeAreaView>
+    </ScreenFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: R.colors.white },
   tabBar: {
     height: TAB_BAR_HEIGHT,
     flexDirection: 'row',

@@ -2,6 +2,7 @@ import { actionBound, makeObservable, observable, observableRef } from 'mobx';
 
 import type { AppStackParamList } from '../../app/routes';
 import type { RecordedVideo } from '../../components/content/VideoViewModel';
+import { R } from '../../resources/R';
 import type { MediaItemViewModel } from '../../stores/MediaItemViewModel';
 
 /** What the screens that open the media screen pass. */
@@ -42,10 +43,11 @@ export class CameraRollViewModel {
     this.showPreview = params?.showPreview === true;
     this.selectVideo = params?.selectVideo !== false;
     this.close = close;
+    const texts = R.strings.media;
     this.routes = [
-      { key: 'library', title: 'LIBRARY' },
-      { key: 'photo', title: 'CAMERA' },
-      ...(this.selectVideo ? [{ key: 'video' as const, title: 'VIDEO' }] : []),
+      { key: 'library', title: texts.library },
+      { key: 'photo', title: texts.camera },
+      ...(this.selectVideo ? [{ key: 'video' as const, title: texts.video }] : []),
     ];
     this.index = this.getTabIndex(params?.mode);
     makeObservable(this, {

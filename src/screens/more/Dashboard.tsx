@@ -1,18 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
-import { Image as NativeImage, ScrollView, StyleSheet, View } from 'react-native';
+import { Image as NativeImage, StyleSheet, View } from 'react-native';
 
 import type { HomeTabScreenProps, RouteName } from '../../app/routes';
 import { services } from '../../app/services';
 import {
   BaseButton,
   HorizontalLine,
-  NavigationHeader,
   ReadingBreak,
+  ScreenFrame,
   Text12,
   Text14,
   UserAvatar,
-  WhiteContainer,
 } from '../../components/kit';
 import { FeedbackIcon, GameIcon, PollIcon, SurveyIcon } from '../../components/icons';
 import { FeedbackTypes } from '../../models/enums/surveyEnums';
@@ -22,7 +21,6 @@ import { URL_PRIVACY_POLICY, URL_TERM_OF_SERVICE } from '../../services/constant
 import { EventNames } from '../../services/EventService';
 import { stores } from '../../stores';
 import { DashboardViewModel } from './DashboardViewModel';
-import { moreTexts } from './moreTexts';
 import { tabBarScrollRoom } from '../home/tabBarScrollRoom';
 
 const BADGE = 55;
@@ -151,107 +149,94 @@ export const Dashboard = observer(function Dashboard(_props: HomeTabScreenProps<
     make({ size: BADGE_GLYPH, fill: white });
   const slackStatus = slackViewModel.isConnected ? R.strings.slack.connectedStatus : R.strings.slack.notConnectedStatus;
 
+  const texts = R.strings.more;
   return (
-    <WhiteContainer>
-      <NavigationHeader headerText={moreTexts.title} leftType="none" rightType="none" />
-      <ScrollView style={[styles.body, tabBarScrollRoom]} contentContainerStyle={styles.content} testID="dashboard">
-        <View style={styles.row}>
-          {renderDashboardItem(<SurveyIcon size={OWN_GLYPH} fill={white} />, moreTexts.survey, onUserSurvey)}
-          <BaseButton
-            activeOpacity={PRESSED_OPACITY}
-            style={styles.tile}
-            onPress={onProfile}
-            accessibilityRole="button"
-          >
-            {/* Named by its title: the face only repeats the user's name. */}
-            <View aria-hidden importantForAccessibility="no-hide-descendants">
-              <UserAvatar
-                size={BADGE}
-                avatar={user.avatarUrl}
-                name={user.fullName}
-                defaultAvatar={user.defaultAvatar}
-              />
-            </View>
-            <Text12 text={moreTexts.profile} semiBold style={styles.tileLabel} numberOfLines={2} />
-          </BaseButton>
-        </View>
-        <View style={styles.row}>
-          {renderDashboardItem(<PollIcon size={OWN_GLYPH} fill={white} />, moreTexts.poll, onUserPoll)}
-          {renderDashboardItem(glyph(R.fontAwesome.award), moreTexts.recognition, onRecognition)}
-        </View>
-        <View style={styles.row}>
-          {renderDashboardItem(
-            <FeedbackIcon size={OWN_GLYPH} fill={white} />,
-            moreTexts.instantFeedback,
-            onUserFeedback,
-          )}
-          {showOnboarding ? (
-            renderDashboardItem(glyph(R.fontAwesome.clipboardUser), moreTexts.newHireOnboarding, () =>
-              open('NewHideOnboarding'),
-            )
-          ) : (
-            <EmptyCell />
-          )}
-        </View>
-        <View style={styles.row}>
-          {renderDashboardItem(glyph(R.fontAwesome.fileInvoice), moreTexts.templatesLibrary, () =>
-            open('TemplateLibrary'),
-          )}
-          {renderDashboardItem(<GameIcon size={OWN_GLYPH} fill={white} />, moreTexts.games, onGame)}
-        </View>
+    <ScreenFrame
+      preset="scrolling"
+      header={{ headerText: texts.title, leftType: 'none', rightType: 'none' }}
+      scrollProps={{ style: [styles.body, tabBarScrollRoom], showsVerticalScrollIndicator: true, testID: 'dashboard' }}
+      contentStyle={styles.content}
+    >
+      <View style={styles.row}>
+        {renderDashboardItem(<SurveyIcon size={OWN_GLYPH} fill={white} />, texts.survey, onUserSurvey)}
+        <BaseButton activeOpacity={PRESSED_OPACITY} style={styles.tile} onPress={onProfile} accessibilityRole="button">
+          {/* Named by its title: the face only repeats the user's name. */}
+          <View aria-hidden importantForAccessibility="no-hide-descendants">
+            <UserAvatar size={BADGE} avatar={user.avatarUrl} name={user.fullName} defaultAvatar={user.defaultAvatar} />
+          </View>
+          <Text12 text={texts.profile} semiBold style={styles.tileLabel} numberOfLines={2} />
+        </BaseButton>
+      </View>
+      <View style={styles.row}>
+        {renderDashboardItem(<PollIcon size={OWN_GLYPH} fill={white} />, texts.poll, onUserPoll)}
+        {renderDashboardItem(glyph(R.fontAwesome.award), texts.recognition, onRecognition)}
+      </View>
+      <View style={styles.row}>
+        {renderDashboardItem(<FeedbackIcon size={OWN_GLYPH} fill={white} />, texts.instantFeedback, onUserFeedback)}
+        {showOnboarding ? (
+          renderDashboardItem(glyph(R.fontAwesome.clipboardUser), texts.newHireOnboarding, () =>
+            open('NewHideOnboarding'),
+          )
+        ) : (
+          <EmptyCell />
+        )}
+      </View>
+      <View style={styles.row}>
+        {renderDashboardItem(glyph(R.fontAwesome.fileInvoice), texts.templatesLibrary, () => open('TemplateLibrary'))}
+        {renderDashboardItem(<GameIcon size={OWN_GLYPH} fill={white} />, texts.games, onGame)}
+      </View>
 
-        <Text14 text={moreTexts.integration} semiBold style={styles.sectionTitle} />
-        <View style={styles.card}>
-          <BaseButton
-            activeOpacity={PRESSED_OPACITY}
-            style={styles.slackRow}
-            onPress={onSlackIntegrate}
-            accessibilityRole="button"
-            accessibilityLabel={`${moreTexts.slackIntegration}, ${slackStatus}`}
-          >
-            <NativeImage source={R.images.slackLogo} style={styles.slackLogo} aria-hidden />
-            <View style={styles.slackTexts}>
-              <Text14 text={moreTexts.slackIntegration} semiBold />
-              <ReadingBreak />
-              <Text12 text={slackStatus} style={styles.status} />
-            </View>
-          </BaseButton>
-        </View>
+      <Text14 text={texts.integration} semiBold style={styles.sectionTitle} />
+      <View style={styles.card}>
+        <BaseButton
+          activeOpacity={PRESSED_OPACITY}
+          style={styles.slackRow}
+          onPress={onSlackIntegrate}
+          accessibilityRole="button"
+          accessibilityLabel={`${texts.slackIntegration}, ${slackStatus}`}
+        >
+          <NativeImage source={R.images.slackLogo} style={styles.slackLogo} aria-hidden />
+          <View style={styles.slackTexts}>
+            <Text14 text={texts.slackIntegration} semiBold />
+            <ReadingBreak />
+            <Text12 text={slackStatus} style={styles.status} />
+          </View>
+        </BaseButton>
+      </View>
 
-        <Text14 text={moreTexts.generalSetting} semiBold style={styles.sectionTitle} />
-        <View style={styles.card}>
-          {renderSettingItem(
-            R.fontAwesome.cogs({ size: SETTING_GLYPH, fill: R.colors.dark100 }),
-            moreTexts.appSetting,
-            onSettings,
-          )}
-          <HorizontalLine />
-          {renderSettingItem(
-            R.fontAwesome.commentAltExclamation({ size: SETTING_GLYPH, fill: R.colors.dark100 }),
-            moreTexts.inAppFeedback,
-            onFeedback,
-          )}
-          <HorizontalLine />
-          {renderSettingItem(
-            R.fontAwesome.fileAlt({ size: SETTING_GLYPH, fill: R.colors.dark100 }),
-            moreTexts.termsOfService,
-            onTermOfService,
-          )}
-          <HorizontalLine />
-          {renderSettingItem(
-            R.fontAwesome.lockAlt(SETTING_GLYPH, R.colors.dark100),
-            moreTexts.privacyPolicy,
-            onPrivacyPolicy,
-          )}
-          <HorizontalLine />
-          {renderSettingItem(
-            R.fontAwesome.signOutIcon(SETTING_GLYPH, R.colors.dark100),
-            R.strings.settings.logoutTitle,
-            onLogout,
-          )}
-        </View>
-      </ScrollView>
-    </WhiteContainer>
+      <Text14 text={texts.generalSetting} semiBold style={styles.sectionTitle} />
+      <View style={styles.card}>
+        {renderSettingItem(
+          R.fontAwesome.cogs({ size: SETTING_GLYPH, fill: R.colors.dark100 }),
+          texts.appSetting,
+          onSettings,
+        )}
+        <HorizontalLine />
+        {renderSettingItem(
+          R.fontAwesome.commentAltExclamation({ size: SETTING_GLYPH, fill: R.colors.dark100 }),
+          texts.inAppFeedback,
+          onFeedback,
+        )}
+        <HorizontalLine />
+        {renderSettingItem(
+          R.fontAwesome.fileAlt({ size: SETTING_GLYPH, fill: R.colors.dark100 }),
+          texts.termsOfService,
+          onTermOfService,
+        )}
+        <HorizontalLine />
+        {renderSettingItem(
+          R.fontAwesome.lockAlt(SETTING_GLYPH, R.colors.dark100),
+          texts.privacyPolicy,
+          onPrivacyPolicy,
+        )}
+        <HorizontalLine />
+        {renderSettingItem(
+          R.fontAwesome.signOutIcon(SETTING_GLYPH, R.colors.dark100),
+          R.strings.settings.logoutTitle,
+          onLogout,
+        )}
+      </View>
+    </ScreenFrame>
   );
 });
 

@@ -1,10 +1,10 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { services, userService } from '../../app/services';
+import { R } from '../../resources/R';
 import { DEEP_LINK_SCHEME } from '../../services/constants/Links';
 import { stores } from '../../stores';
 import { BaseViewModel } from '../../stores/BaseViewModel';
-import { moreTexts } from './moreTexts';
 
 /** The More tab's state and the two flows that start there: the Slack connection and signing out. */
 export class DashboardViewModel extends BaseViewModel {
@@ -41,7 +41,7 @@ export class DashboardViewModel extends BaseViewModel {
       }
       const url = await slack.getIntegrationUrl();
       if (!url) {
-        services.alertService.alertError(moreTexts.slackFailedMessage, moreTexts.slackFailedTitle);
+        services.alertService.alertError(R.strings.more.slackFailedMessage, R.strings.more.slackFailedTitle);
         return;
       }
       await services.authSessionService.openAuthorizationPage(url, DEEP_LINK_SCHEME);

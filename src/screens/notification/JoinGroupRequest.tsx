@@ -5,7 +5,7 @@ import { SectionList, StyleSheet, Text, View, type SectionListData } from 'react
 import type { NotificationStackScreenProps } from '../../app/routes';
 import { services } from '../../app/services';
 import { BackIcon } from '../../components/icons';
-import { NavigationHeader, SafeAreaView } from '../../components/kit';
+import { ScreenFrame } from '../../components/kit';
 import type { JoinGroupRequest as Request } from '../../models/JoinGroupRequest';
 import { R } from '../../resources/R';
 import { TabBarName } from '../../services/constants/Constants';
@@ -95,16 +95,18 @@ export const JoinGroupRequest = observer(function JoinGroupRequest({
   }
 
   return (
-    <SafeAreaView insetTop style={styles.screen} testID="join-request-screen">
-      <NavigationHeader
-        headerText={R.strings.joinGroupRequest.title}
-        headerTextStyle={styles.headerText}
-        leftIcon={BackIcon}
-        leftAccessibilityLabel="Back"
-        onLeftButton={() => navigation.goBack()}
-      />
+    <ScreenFrame
+      testID="join-request-screen"
+      header={{
+        headerText: R.strings.joinGroupRequest.title,
+        headerTextStyle: styles.headerText,
+        leftIcon: BackIcon,
+        leftAccessibilityLabel: R.strings.common.back,
+        onLeftButton: () => navigation.goBack(),
+      }}
+    >
       {body}
-    </SafeAreaView>
+    </ScreenFrame>
   );
 });
 
@@ -113,7 +115,6 @@ function Gap() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: R.colors.white },
   headerText: {
     color: R.colors.brand,
     fontFamily: R.fontFamily.MontserratBold,

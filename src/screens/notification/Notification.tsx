@@ -6,13 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { NotificationStackScreenProps } from '../../app/routes';
 import { services } from '../../app/services';
-import {
-  BaseButton,
-  guardedCells,
-  NavigationHeader,
-  NotificationLoadingContent,
-  WhiteContainer,
-} from '../../components/kit';
+import { BaseButton, guardedCells, NotificationLoadingContent, ScreenFrame } from '../../components/kit';
 import type { NotificationGroup } from '../../models/NotificationGroup';
 import { R } from '../../resources/R';
 import { NotificationSectionType, TabBarName } from '../../services/constants/Constants';
@@ -169,19 +163,20 @@ export const Notification = observer(function Notification({
   const renderSectionHeader = useCallback(
     (section: NotificationSection) => {
       if (section.total === 0) return null;
+      const texts = R.strings.notificationScreens;
       if (store.isJoinGroupRequestSection(section)) {
         return (
           <View style={styles.header}>
-            <Text style={styles.title}>Join Group Requests</Text>
+            <Text style={styles.title}>{texts.joinGroupRequests}</Text>
             {section.total > 2 ? (
               <BaseButton
                 hitSlop={SEE_ALL_SLOP}
                 onPress={() => navigation.navigate('JoinGroupRequest')}
                 accessibilityRole="link"
-                accessibilityLabel="See all"
+                accessibilityLabel={texts.seeAll}
                 testID="notification-see-all"
               >
-                <Text style={styles.seeAll}>See all</Text>
+                <Text style={styles.seeAll}>{texts.seeAll}</Text>
               </BaseButton>
             ) : null}
           </View>
@@ -189,7 +184,7 @@ export const Notification = observer(function Notification({
       }
       return (
         <View style={[styles.header, hasAboveElement ? styles.belowRequests : null]}>
-          <Text style={styles.title}>New</Text>
+          <Text style={styles.title}>{texts.newSection}</Text>
         </View>
       );
     },
@@ -248,10 +243,9 @@ export const Notification = observer(function Notification({
   }
 
   return (
-    <WhiteContainer testID="notification-screen">
-      <NavigationHeader headerText="Notification" />
+    <ScreenFrame testID="notification-screen" header={{ headerText: R.strings.notificationScreens.title }}>
       {body}
-    </WhiteContainer>
+    </ScreenFrame>
   );
 });
 

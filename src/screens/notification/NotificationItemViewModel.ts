@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 
 import type { Notification } from '../../models/Notification';
 import type { NotificationGroup } from '../../models/NotificationGroup';
+import { R } from '../../resources/R';
 import { NotificationTypes as T } from '../../services/constants/NotificationTypes';
 import { OTHER_TYPE_RULE, TYPE_RULES, type NotificationTypeRule } from './notificationTypeRules';
 import { relativeDate } from './relativeDate';
@@ -88,16 +89,17 @@ export class NotificationItemViewModel {
   getAuthorString(): string {
     const name = this.latest?.fromUser?.fullName;
     if (this.latest?.fromUser) return name ?? '';
-    if (ANONYMOUS_TYPES.has(this.type)) return 'Anonymous';
-    if (ADMIN_TYPES.has(this.type)) return 'Admin';
-    return 'Someone';
+    const texts = R.strings.notificationScreens;
+    if (ANONYMOUS_TYPES.has(this.type)) return texts.anonymous;
+    if (ADMIN_TYPES.has(this.type)) return texts.admin;
+    return texts.someone;
   }
 
   getOtherAuthorsString(): string {
     const notifications = this.notificationGroup.notifications;
     if (notifications.length > 2) {
       const kept = mergeVotes(notifications);
-      if (kept.length > 2) return `${String(kept.length - 1)} others`;
+      if (kept.length > 2) return R.strings.notificationScreens.otherAuthors(String(kept.length - 1));
       if (kept.length === 2) return secondName(kept[0], kept[1]);
     }
     if (notifications.length < 2) return '';
@@ -184,12 +186,14 @@ export class NotificationItemViewModel {
     const latest = this.latest;
     if (!latest) return '';
     const own = (latest.replyToComment?.author?.id ?? 0) === latest.toUser.id;
-    const suffix = latest.postComment?.private ? ' privately' : '';
-    return own ? `replied to your comment on a post${suffix}` : `replied to a comment on your post${suffix}`;
+    const texts = R.strings.notificationScreens.types;
+    const suffix = latest.postComment?.private ? texts.privately : '';
+    return (own ? texts.repliedToYourComment : texts.repliedToComment) + suffix;
   }
 
   getSubmitSurveyCompletionMessage(): string {
-    return this.notificationGroup.notifications.length > 1 ? 'have completed ' : 'has completed ';
+    const texts = R.strings.notificationScreens.types;
+    return this.notificationGroup.notifications.length > 1 ? texts.haveCompleted : texts.hasCompleted;
   }
 
   getSubmitFeedbackCompletionMessage(): string {
@@ -197,16 +201,16 @@ export class NotificationItemViewModel {
   }
 
   getSubmitPollCompletionMessage(): string {
-    return mergeVotes(this.notificationGroup.notifications).length > 1 ? 'have voted for ' : 'has voted for ';
+    const texts = R.strings.notificationScreens.types;
+    return mergeVotes(this.notificationGroup.notifications).length > 1 ? texts.haveVoted : texts.hasVoted;
   }
 
   getRequestReviewPostMessage(): string {
+    const texts = R.strings.notificationScreens.types;
     const post = this.notificationGroup.post;
     const author = (post?.author?.fullName ?? '').trim();
-    if (!post || post.anonymous || author === '') {
-      return 'A post has been reported. Please help to review the post content.';
-    }
-    return `A post from ${post.author?.fullName ?? ''} has been reported. Please help to review the post content.`;
+    if (!post || post.anonymous || author === '') return texts.postReported;
+    return texts.postReportedFrom(post.author?.fullName ?? '');
   }
 
   /** The post reported is the user's own. */
@@ -216,15 +220,13 @@ export class NotificationItemViewModel {
   }
 
   getPostRemovedByPostReportMessage(): string {
-    return this.isOwnPost()
-      ? 'has removed your post which might be not appropriate to our community.'
-      : 'has removed your reported post which might be not appropriate to our community.';
+    const texts = R.strings.notificationScreens.types;
+    return this.isOwnPost() ? texts.removedOwnPost : texts.removedReportedPost;
   }
 
   getKeepPostMessage(): string {
-    return this.isOwnPost()
-      ? 'decided to keep your post instead of removing it after being reviewed.'
-      : 'decided to keep your reported post instead of removing it after being reviewed.';
+    const texts = R.strings.notificationScreens.types;
+    return this.isOwnPost() ? texts.keptOwnPost : texts.keptReportedPost;
   }
 
   getNotificationTeam(): string {

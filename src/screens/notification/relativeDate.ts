@@ -1,3 +1,4 @@
+import { R } from '../../resources/R';
 import { DateUtil } from '../../services/utils/DateUtil';
 
 const MINUTE = 60_000;
@@ -14,12 +15,13 @@ const within = (value: number, max: number) => value >= 0 && value <= max;
  * so a date a little ahead shows "0h" or "0d".
  */
 export function relativeDate(time: number, now: number = Date.now()): string {
+  const texts = R.strings.notificationScreens;
   const age = now - time;
-  if (within(Math.round(age / MINUTE), 30)) return 'Just now';
+  if (within(Math.round(age / MINUTE), 30)) return texts.justNow;
   const hours = Math.round(age / HOUR);
-  if (within(hours, 24)) return `${String(hours)}h`;
+  if (within(hours, 24)) return texts.hoursAgo(String(hours));
   const days = Math.round(age / DAY);
-  if (within(days, 7)) return `${String(days)}d`;
+  if (within(days, 7)) return texts.daysAgo(String(days));
   const sameYear = new Date(time).getFullYear() === new Date(now).getFullYear();
   return DateUtil.formatDate(time, sameYear ? 'MMM DD' : 'MMM DD, YYYY');
 }

@@ -4,7 +4,6 @@ import { BaseButton, ContextModal, SwitchButton, Text12, Text14, Text16, UserAva
 import { CheckIcon, PrivacyIcon } from '../../components/icons';
 import type { User } from '../../models/User';
 import { R } from '../../resources/R';
-import { commentFormTexts } from './postTexts';
 
 const AVATAR_SIZE = 40;
 const MARK_BOX = 24;
@@ -62,19 +61,19 @@ export function CommentAsContextMenu(props: CommentAsContextMenuProps) {
       isContextVisible={props.visible}
       onClose={props.onClose}
       style={styles.sheet}
-      accessibilityLabel="Comment as"
+      accessibilityLabel={R.strings.posts.commentForm.commentAs}
       testID="comment-as-sheet"
     >
-      <Text16 text={commentFormTexts.commentAs} style={styles.title} />
+      <Text16 text={R.strings.posts.commentForm.commentAs} style={styles.title} />
       <ChoiceRow
-        title={commentFormTexts.anonymously}
+        title={R.strings.posts.commentForm.anonymously}
         chosen={isAnonymousComment === true}
         editable={anonymousEditable}
         avatar={<UserAvatar size={AVATAR_SIZE} anonymous />}
         onPress={() => props.onAnonymousCommentChange?.(true)}
       />
       <ChoiceRow
-        title={commentFormTexts.yourself}
+        title={R.strings.posts.commentForm.yourself}
         chosen={isAnonymousComment !== true}
         editable={anonymousEditable}
         avatar={
@@ -93,14 +92,14 @@ export function CommentAsContextMenu(props: CommentAsContextMenuProps) {
           <View style={styles.privateRow}>
             <PrivacyIcon size={PRIVACY_ICON} />
             <View style={styles.privateTexts}>
-              <Text14 text={commentFormTexts.privateComment} semiBold style={styles.privateTitle} />
-              <Text12 text={commentFormTexts.privateCommentExplanation} style={styles.explanation} />
+              <Text14 text={R.strings.posts.commentForm.privateComment} semiBold style={styles.privateTitle} />
+              <Text12 text={R.strings.posts.commentForm.privateCommentExplanation} style={styles.explanation} />
             </View>
             <SwitchButton
               isOn={isPrivateComment === true}
               editable={privateEditable}
               onSwitch={(on) => props.onPrivateCommentChange?.(on)}
-              accessibilityLabel={commentFormTexts.privateComment}
+              accessibilityLabel={R.strings.posts.commentForm.privateComment}
               testID="comment-as-private-switch"
             />
           </View>

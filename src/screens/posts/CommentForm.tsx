@@ -15,7 +15,6 @@ import { System } from '../../services/System';
 import { stores } from '../../stores';
 import { CommentAsContextMenu } from './CommentAsContextMenu';
 import { CommentFormViewModel, type FormExtraData } from './CommentFormViewModel';
-import { commentFormTexts, commentTexts } from './postTexts';
 
 const AVATAR_SIZE = 40;
 const SEND_ICON = 20;
@@ -40,7 +39,7 @@ export interface CommentFormProps {
 
 /** Who is answered, as the banner names them. */
 export function replyName(comment: Comment): string {
-  return comment.anonymous ? commentTexts.anonymous : (comment.author?.fullName ?? '');
+  return comment.anonymous ? R.strings.posts.comment.anonymous : (comment.author?.fullName ?? '');
 }
 
 /**
@@ -127,23 +126,23 @@ export const CommentForm = observer(function CommentForm(props: CommentFormProps
             style={styles.commentAs}
             onPress={openCommentAs}
             accessibilityRole="button"
-            accessibilityLabel={commentFormTexts.commentAs}
+            accessibilityLabel={R.strings.posts.commentForm.commentAs}
             testID="comment-as-button"
           >
-            <Text12 text={commentFormTexts.commentAs} semiBold style={styles.commentAsText} />
+            <Text12 text={R.strings.posts.commentForm.commentAs} semiBold style={styles.commentAsText} />
             {R.fontAwesome.chevronDown(CHEVRON, R.colors.dark65, styles.chevron)}
           </BaseButton>
           {reply ? (
             <View style={styles.banner} testID="comment-reply-banner">
               <NativeText style={styles.bannerText} numberOfLines={1} ellipsizeMode="tail">
-                {commentFormTexts.replyingTo}
+                {R.strings.posts.commentForm.replyingTo}
                 <NativeText style={styles.bannerName}>{replyName(reply)}</NativeText>
               </NativeText>
               <BaseButton
                 {...System.increaseInteractiveArea()}
                 onPress={() => props.onCloseReply?.()}
                 accessibilityRole="button"
-                accessibilityLabel={commentFormTexts.closeReply}
+                accessibilityLabel={R.strings.posts.commentForm.closeReply}
                 style={styles.close}
                 testID="comment-reply-close"
               >
@@ -178,7 +177,7 @@ export const CommentForm = observer(function CommentForm(props: CommentFormProps
               selectedHashtag={vm.selectedHashtag}
               placeholder={vm.inputCommentPlaceholder}
               // The placeholder says only who comments: the field is named for what it is.
-              accessibilityLabel={`${commentFormTexts.commentAs} ${vm.inputCommentPlaceholder}`}
+              accessibilityLabel={`${R.strings.posts.commentForm.commentAs} ${vm.inputCommentPlaceholder}`}
               autoFocus={vm.autoFocus}
               style={[styles.input, { height: inputHeight }]}
               scrollEnabled={textHeight > INPUT_MAX_HEIGHT}
@@ -196,7 +195,7 @@ export const CommentForm = observer(function CommentForm(props: CommentFormProps
             disabled={!canSend}
             onPress={send}
             accessibilityRole="button"
-            accessibilityLabel={commentFormTexts.send}
+            accessibilityLabel={R.strings.posts.commentForm.send}
             accessibilityState={{ disabled: !canSend }}
             testID="comment-send"
           >

@@ -6,7 +6,7 @@ import type { Comment } from '../../models/Comment';
 import type { Post } from '../../models/Post';
 import { stores } from '../../stores';
 import type { CommentExtraData } from './PostDetailViewModel';
-import { commentFormTexts } from './postTexts';
+import { R } from '../../resources/R';
 
 /** What the form keeps of the input's last report, with the "Comment as" choices merged in when it sends. */
 export type FormExtraData = Partial<RichTextInputExtraData> & {
@@ -78,8 +78,8 @@ export class CommentFormViewModel extends BaseSuggestionViewModel {
 
   /** "Yourself", "Anonymous", and " and private" after either while the comment is private. */
   get inputCommentPlaceholder(): string {
-    const who = this.isAnonymousComment ? commentFormTexts.anonymous : commentFormTexts.yourself;
-    return this.isPrivateComment ? `${who}${commentFormTexts.andPrivate}` : who;
+    const who = this.isAnonymousComment ? R.strings.posts.commentForm.anonymous : R.strings.posts.commentForm.yourself;
+    return this.isPrivateComment ? `${who}${R.strings.posts.commentForm.andPrivate}` : who;
   }
 
   setCommentAsMenuVisible(flag: boolean): void {

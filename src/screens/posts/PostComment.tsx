@@ -23,7 +23,6 @@ import { CommentType } from '../../services/constants/Constants';
 import { System } from '../../services/System';
 import { stores } from '../../stores';
 import type { CommentViewModel } from '../../stores/CommentViewModel';
-import { commentTexts } from './postTexts';
 
 export { CommentType };
 
@@ -87,7 +86,7 @@ export const PostComment = observer(function PostComment(props: PostCommentProps
     props.onReact?.(comment, reactionType);
   };
 
-  const deleteItem = new MenuItemViewModel(R.fontAwesome.trashAlt, commentTexts.delete, () => {
+  const deleteItem = new MenuItemViewModel(R.fontAwesome.trashAlt, R.strings.posts.comment.delete, () => {
     setMenuVisible(false);
     const { onDelete } = props;
     // The confirmation follows the closed sheet; a row gone meanwhile asks nothing of a screen that may be gone too.
@@ -95,7 +94,7 @@ export const PostComment = observer(function PostComment(props: PostCommentProps
   });
   deleteItem.iconSize = MENU_ICON;
 
-  const name = isAnonymous ? commentTexts.anonymous : (author?.fullName ?? '');
+  const name = isAnonymous ? R.strings.posts.comment.anonymous : (author?.fullName ?? '');
   const avatarSize = isReply ? REPLY_AVATAR : COMMENT_AVATAR;
   const text = comment.rawContent || comment.content || '';
   const hasReactions = commentVm.reactions.length > 0;
@@ -132,7 +131,7 @@ export const PostComment = observer(function PostComment(props: PostCommentProps
           style={styles.bubble}
           onLongPress={isOwn ? () => setMenuVisible(true) : undefined}
           accessibilityRole={isOwn ? 'button' : 'none'}
-          accessibilityHint={isOwn ? commentTexts.delete : undefined}
+          accessibilityHint={isOwn ? R.strings.posts.comment.delete : undefined}
           testID="comment-bubble"
         >
           <View style={styles.nameLine}>
@@ -167,11 +166,11 @@ export const PostComment = observer(function PostComment(props: PostCommentProps
                 {...System.increaseInteractiveArea()}
                 onPress={() => props.onReply?.(comment)}
                 accessibilityRole="button"
-                accessibilityLabel={commentTexts.reply}
+                accessibilityLabel={R.strings.posts.comment.reply}
                 style={styles.reply}
                 testID="comment-reply"
               >
-                <Text12 text={commentTexts.reply} semiBold style={styles.actionText} />
+                <Text12 text={R.strings.posts.comment.reply} semiBold style={styles.actionText} />
               </BaseButton>
             ) : null}
           </View>

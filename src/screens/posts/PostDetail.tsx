@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { KeyboardAvoidingView, StyleSheet, View, type FlatList as NativeFlatList } from 'react-native';
+import { StyleSheet, View, type FlatList as NativeFlatList } from 'react-native';
 
 import type { AppStackParamList } from '../../app/routes';
 import { services } from '../../app/services';
@@ -11,12 +11,11 @@ import {
   guardedCells,
   HorizontalLine,
   Loader,
-  NavigationHeader,
   PostItem,
   PostLoadingContent,
   Text14,
+  ScreenFrame,
   UnseenTitle,
-  WhiteContainer,
 } from '../../components/kit';
 import type { Comment } from '../../models/Comment';
 import type { Group } from '../../models/Group';
@@ -25,7 +24,6 @@ import type { User } from '../../models/User';
 import type { UserGroup } from '../../models/UserGroup';
 import { R } from '../../resources/R';
 import { TagType } from '../../services/constants/Constants';
-import { System } from '../../services/System';
 import { stores } from '../../stores';
 import type { CommentViewModel } from '../../stores/CommentViewModel';
 import type { PostViewModel } from '../../stores/PostViewModel';
@@ -34,7 +32,6 @@ import type { FormExtraData } from './CommentFormViewModel';
 import { LoadingContent } from './LoadingContent';
 import { CommentType, PostComment } from './PostComment';
 import { PostDetailViewModel } from './PostDetailViewModel';
-import { postDetailTexts } from './postTexts';
 import { ReactionDetail } from './ReactionDetail';
 
 export { PostDetailViewModel };
@@ -115,11 +112,6 @@ function readParams(params: Params | undefined): { postId: number; groupId: numb
     postId: params?.postId || postVM?.post.id || 0,
     groupId: params?.groupId || postVM?.post.groupId || 0,
   };
-}
-
-/** The header of a screen that has no post to show yet: the way back. */
-function BackHeader({ onBack }: { onBack: () => void }) {
-  return <NavigationHeader leftType="arrowLeft" onLeftButton={onBack} accessibilityTitle={postDetailTexts.title} />;
 }
 
 /**
@@ -246,11 +238,14 @@ export const PostDetail = observer(function PostDetail({ navigation, route }: Pr
 
   if (!postVM) {
     return (
-      <WhiteContainer testID="post-detail">
-        <BackHeader onBack={goBack} />
+      <ScreenFrame
+        testID="post-detail"
+        // Until the post is there, the way back; then the post's own bar in the list.
+        header={{ leftType: 'arrowLeft', onLeftButton: goBack, accessibilityTitle: R.strings.posts.detail.title }}
+      >
         {vm.postLoadFailed ? (
           <View style={styles.message} testID="post-detail-failed">
-            <Text14 text={postDetailTexts.postFailed} style={styles.messageText} />
+            <Text14 text={R.strings.posts.detail.postFailed} style={styles.messageText} />
             <RetryButton onPress={() => void vm.loadPostDetail()} />
           </View>
         ) : vm.postId ? (
@@ -259,7 +254,7 @@ export const PostDetail = observer(function PostDetail({ navigation, route }: Pr
             <LoadingContent numberItems={3} />
           </View>
         ) : null}
-      </WhiteContainer>
+      </ScreenFrame>
     );
   }
 
@@ -269,7 +264,7 @@ export const PostDetail = observer(function PostDetail({ navigation, route }: Pr
 
   const header = (
     <View>
-      <UnseenTitle text={postDetailTexts.title} />
+      <UnseenTitle text={R.strings.posts.detail.title} />
       <PostItem
         post={postVM}
         currentGroup={stores.groupViewModel.currentGroup as UserGroup | null}
@@ -313,75 +308,81 @@ export const PostDetail = observer(function PostDetail({ navigation, route }: Pr
   else if (rows.length === 0 && vm.detailLoadFailed)
     footer = (
       <View style={styles.message} testID="comments-failed">
-        <Text14 text={postDetailTexts.commentsFailed} style={styles.messageText} />
+        <Text14 text={R.strings.posts.detail.commentsFailed} style={styles.messageText} />
         <RetryButton onPress={() => void vm.getDetails()} />
       </View>
     );
   else if (rows.length === 0 && !vm.loadingDetail)
     footer = (
       <View style={styles.message} testID="comments-empty">
-        <Text14 text={postDetailTexts.noComments} style={styles.messageText} />
+        <Text14 text={R.strings.posts.detail.noComments} style={styles.messageText} />
       </View>
     );
 
   return (
-    <KeyboardAvoidingView {...System.getBehavior()} style={styles.fill}>
-      <View
-        style={styles.fill}
-        onStartShouldSetResponder={() => true}
-        onResponderRelease={() => services.eventService.emitGlobalOutsidePress()}
-      >
-        <WhiteContainer insetBottom testID="post-detail">
-          <Loader isVisible={vm.isLoading} />
-          {vm.reactionDetailVisible && vm.viewTypeCount.length > 0 ? (
-            <ReactionDetail
-              isContextVisible
-              reactionTypeCount={vm.viewTypeCount}
-              onClose={() => vm.hideReactionDetail()}
-            />
-          ) : null}
-          <FlatList<CommentViewModel>
-            ref={listRef}
-            style={styles.fill}
-            data={rows}
-            extraData={`${rows.length}:${rows.length === 0 ? vm.loadingDetail : ''}:${highlightedCommentId}:${viewOnly}`}
-            keyExtractor={keyOf}
-            renderItem={guardedCells('comments', ({ item }: { item: CommentViewModel }) => (
-              <CommentRow
-                item={item}
-                highlighted={item.comment.id === highlightedCommentId}
-                viewOnly={viewOnly}
-                handlers={handlers}
+    <View
+      style={styles.fill}
+      onStartShouldSetResponder={() => true}
+      onResponderRelease={() => services.eventService.emitGlobalOutsidePress()}
+    >
+      <ScreenFrame
+        avoidKeyboard
+        insetBottom
+        testID="post-detail"
+        overlay={
+          <>
+            <Loader isVisible={vm.isLoading} />
+            {vm.reactionDetailVisible && vm.viewTypeCount.length > 0 ? (
+              <ReactionDetail
+                isContextVisible
+                reactionTypeCount={vm.viewTypeCount}
+                onClose={() => vm.hideReactionDetail()}
               />
-            ))}
-            ListHeaderComponent={header}
-            ListFooterComponent={<View style={styles.footer}>{footer}</View>}
-            ItemSeparatorComponent={RowGap}
-            windowSize={WINDOW_SIZE}
-            scrollEventThrottle={SCROLL_THROTTLE_MS}
-            keyboardDismissMode={services.keyboardService.dragDismissMode}
-            keyboardShouldPersistTaps="always"
-            onScrollToIndexFailed={(info) => {
-              listRef.current?.scrollToOffset({ offset: info.averageItemLength * info.index, animated: true });
-              requestScroll(info.index, viewPosition.current);
-            }}
-            testID="post-detail-list"
-          />
-          {showForm ? (
-            // Another post shown in this screen gets a form of its own, with that post's rules.
-            <CommentForm
-              key={post.id}
-              post={post}
-              groupId={vm.groupId}
-              autoFocus={vm.autoFocus}
-              replyToComment={vm.replyToComment}
-              onSendComment={(content, extraData) => void sendComment(content, extraData)}
-              onCloseReply={() => vm.removeReplyToComment()}
+            ) : null}
+          </>
+        }
+      >
+        <FlatList<CommentViewModel>
+          ref={listRef}
+          style={styles.fill}
+          data={rows}
+          extraData={`${rows.length}:${rows.length === 0 ? vm.loadingDetail : ''}:${highlightedCommentId}:${viewOnly}`}
+          keyExtractor={keyOf}
+          renderItem={guardedCells('comments', ({ item }: { item: CommentViewModel }) => (
+            <CommentRow
+              item={item}
+              highlighted={item.comment.id === highlightedCommentId}
+              viewOnly={viewOnly}
+              handlers={handlers}
             />
-          ) : null}
-        </WhiteContainer>
-      </View>
-    </KeyboardAvoidingView>
+          ))}
+          ListHeaderComponent={header}
+          ListFooterComponent={<View style={styles.footer}>{footer}</View>}
+          ItemSeparatorComponent={RowGap}
+          windowSize={WINDOW_SIZE}
+          scrollEventThrottle={SCROLL_THROTTLE_MS}
+          keyboardDismissMode={services.keyboardService.dragDismissMode}
+          keyboardShouldPersistTaps="always"
+          onScrollToIndexFailed={(info) => {
+            listRef.current?.scrollToOffset({ offset: info.averageItemLength * info.index, animated: true });
+            requestScroll(info.index, viewPosition.current);
+          }}
+          testID="post-detail-list"
+        />
+        {showForm ? (
+          // Another post shown in this screen gets a form of its own, with that post's rules.
+          <CommentForm
+            key={post.id}
+            post={post}
+            groupId={vm.groupId}
+            autoFocus={vm.autoFocus}
+            replyToComment={vm.replyToComment}
+            onSendComment={(content, extraData) => void sendComment(content, extraData)}
+            onCloseReply={() => vm.removeReplyToComment()}
+          />
+        ) : null}
+      </ScreenFrame>
+    </View>
   );
 });
 
@@ -391,10 +392,10 @@ function RetryButton({ onPress }: { onPress: () => void }) {
       style={styles.retry}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={postDetailTexts.retry}
+      accessibilityLabel={R.strings.posts.detail.retry}
       testID="retry-button"
     >
-      <Text14 text={postDetailTexts.retry} semiBold style={styles.retryText} />
+      <Text14 text={R.strings.posts.detail.retry} semiBold style={styles.retryText} />
     </BaseButton>
   );
 }

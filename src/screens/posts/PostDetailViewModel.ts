@@ -10,7 +10,8 @@ import { BaseViewModel, stores } from '../../stores';
 import type { CommentViewModel } from '../../stores/CommentViewModel';
 import { PostViewModel } from '../../stores/PostViewModel';
 import type { ReactionTypeCountViewModel } from '../../stores/ReactionTypeCountViewModel';
-import { postDetailTexts, type ConfirmTexts } from './postTexts';
+import { R } from '../../resources/R';
+import type { ConfirmTexts } from '../../resources/texts/posts';
 
 /** How long after a failed send its error dialog comes up. */
 export const SEND_ERROR_DELAY_MS = 600;
@@ -184,8 +185,11 @@ export class PostDetailViewModel extends BaseViewModel {
   handleGetPostError(error: unknown): void {
     const code = errorCodeOf(error);
     if (code === ErrorCode.RESOURCE_NOT_FOUND || code === ErrorCode.FORBIDDEN) {
-      services.dialogService.prompt(postDetailTexts.unavailableMessage, postDetailTexts.unavailableTitle, null, () =>
-        this.navigation.goBack(),
+      services.dialogService.prompt(
+        R.strings.postDetail.unavailableContentDialogMessage,
+        R.strings.postDetail.unavailableContentDialogTitle,
+        null,
+        () => this.navigation.goBack(),
       );
       return;
     }
@@ -233,7 +237,7 @@ export class PostDetailViewModel extends BaseViewModel {
     const me = stores.userViewModel.currentUser.id;
     const target = this.postVM;
     if (!comment.author || comment.author.id !== me || !target) return;
-    this.confirm(postDetailTexts.deleteComment, async () => {
+    this.confirm(R.strings.posts.detail.deleteComment, async () => {
       const postId = target.post.id ?? this.postId;
       await services.postService.deleteComment(comment.id);
       target.countOwnComment(-1);
@@ -244,7 +248,7 @@ export class PostDetailViewModel extends BaseViewModel {
   deletePost(): void {
     const target = this.postVM;
     if (!target || !stores.userViewModel.canDeletePost(target)) return;
-    this.confirm(postDetailTexts.deletePost, async () => {
+    this.confirm(R.strings.posts.detail.deletePost, async () => {
       await stores.groupViewModel.deletePost(target.post.id ?? this.postId);
       this.navigation.goBack();
     });
@@ -253,7 +257,7 @@ export class PostDetailViewModel extends BaseViewModel {
   handleBlockUser(user: User): void {
     const target = this.postVM;
     if (!target || !stores.userViewModel.canBlockUser(target)) return;
-    this.confirm(postDetailTexts.blockUser, async () => {
+    this.confirm(R.strings.posts.detail.blockUser, async () => {
       await stores.userViewModel.blockUser(user, this.groupId);
       services.navigationService.goBack();
     });
@@ -262,7 +266,7 @@ export class PostDetailViewModel extends BaseViewModel {
   handlePinPost(): void {
     const target = this.postVM;
     if (!target || !stores.userViewModel.canPinPost(target)) return;
-    this.confirm(postDetailTexts.pinPost, async () => {
+    this.confirm(R.strings.posts.detail.pinPost, async () => {
       await stores.groupViewModel.pinPost(target.post.id ?? this.postId);
       // A post opened apart from the home feed is not the feed's object: show the new state here too.
       target.setPin(true);
@@ -272,7 +276,7 @@ export class PostDetailViewModel extends BaseViewModel {
   handleUnpinPost(): void {
     const target = this.postVM;
     if (!target || !stores.userViewModel.canUnpinPost(target)) return;
-    this.confirm(postDetailTexts.unpinPost, async () => {
+    this.confirm(R.strings.posts.detail.unpinPost, async () => {
       await stores.groupViewModel.unpinPost(target.post.id ?? this.postId);
       target.setPin(false);
     });

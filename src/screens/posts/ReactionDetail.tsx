@@ -86,7 +86,7 @@ export const ReactionDetail = observer(function ReactionDetail(props: ReactionDe
       isContextVisible={props.isContextVisible}
       onClose={close}
       style={styles.sheet}
-      accessibilityLabel="Reactions"
+      accessibilityLabel={R.strings.posts.reactions}
       testID="reaction-detail"
     >
       <TabView

@@ -5,7 +5,6 @@ import type { PostReport } from '../../models/PostReport';
 import { R } from '../../resources/R';
 import { DateUtil } from '../../services/utils/DateUtil';
 import { System } from '../../services/System';
-import { reviewTexts } from './postTexts';
 
 /** The sheet's share of the window height. */
 const SHEET_HEIGHT_SHARE = 0.6;
@@ -18,7 +17,7 @@ export interface ReportListModalProps {
 
 /** What a report's row shows after the reporter's name: "  •  Today at 09:30". */
 export function reportTimeText(report: PostReport): string {
-  return `${reviewTexts.nameSeparator}${DateUtil.toDateTimeString(report.createdDate)}`;
+  return `${R.strings.posts.review.nameSeparator}${DateUtil.toDateTimeString(report.createdDate)}`;
 }
 
 /** The reports on a post, one row each: the reporter, when, and the reason. */
@@ -33,9 +32,9 @@ export function ReportListModal({ isVisible, reports, onClose }: ReportListModal
   }));
   return (
     <ContextModal isContextVisible={isVisible} onClose={onClose} style={styles.sheet} testID="report-list">
-      <Text16 text={reviewTexts.reportList} style={styles.title} />
+      <Text16 text={R.strings.posts.review.reportList} style={styles.title} />
       {rows.length === 0 ? (
-        <Text12 text={reviewTexts.noReports} style={styles.empty} />
+        <Text12 text={R.strings.posts.review.noReports} style={styles.empty} />
       ) : (
         <SelectableList
           data={rows}

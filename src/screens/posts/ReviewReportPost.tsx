@@ -12,9 +12,9 @@ import {
   Loader,
   PostItem,
   PostLoadingContent,
+  ScreenFrame,
   Text14,
   Text16,
-  WhiteContainer,
 } from '../../components/kit';
 import { BackIcon, ReportListIcon } from '../../components/icons';
 import type { Group } from '../../models/Group';
@@ -27,7 +27,6 @@ import type { CommentViewModel } from '../../stores/CommentViewModel';
 import { LoadingContent } from './LoadingContent';
 import { CommentType, PostComment } from './PostComment';
 import { pressHashtag, pressLink, pressTag } from './PostDetail';
-import { postDetailTexts, reviewTexts } from './postTexts';
 import { ReportListModal } from './ReportListModal';
 import { ReviewReportPostViewModel } from './ReviewReportPostViewModel';
 
@@ -115,14 +114,14 @@ export const ReviewReportPost = observer(function ReviewReportPost({ navigation,
   } else if (vm.loadFailed) {
     body = (
       <View style={styles.message} testID="review-failed">
-        <Text14 text={reviewTexts.loadFailed} style={styles.messageText} />
+        <Text14 text={R.strings.posts.review.loadFailed} style={styles.messageText} />
         <BaseButton
           style={styles.retry}
           onPress={() => void vm.initData()}
           accessibilityRole="button"
-          accessibilityLabel={postDetailTexts.retry}
+          accessibilityLabel={R.strings.posts.detail.retry}
         >
-          <Text14 text={postDetailTexts.retry} semiBold style={styles.retryText} />
+          <Text14 text={R.strings.posts.detail.retry} semiBold style={styles.retryText} />
         </BaseButton>
       </View>
     );
@@ -138,55 +137,62 @@ export const ReviewReportPost = observer(function ReviewReportPost({ navigation,
   }
 
   return (
-    <WhiteContainer insetBottom testID="review-report-post">
-      <View style={styles.header}>
-        <BaseButton
-          {...System.increaseInteractiveArea()}
-          onPress={close}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          style={styles.headerButton}
-          testID="review-back"
-        >
-          <BackIcon size={HEADER_ICON} />
-        </BaseButton>
-        <Text16 text={reviewTexts.header} numberOfLines={1} style={styles.title} />
-        <BaseButton
-          {...System.increaseInteractiveArea()}
-          onPress={() => vm.setReportListVisible(true)}
-          accessibilityRole="button"
-          accessibilityLabel={reviewTexts.reportList}
-          style={styles.headerButton}
-          testID="review-reports"
-        >
-          <ReportListIcon size={HEADER_ICON} />
-        </BaseButton>
-      </View>
+    <ScreenFrame
+      insetBottom
+      testID="review-report-post"
+      header={
+        <View style={styles.header}>
+          <BaseButton
+            {...System.increaseInteractiveArea()}
+            onPress={close}
+            accessibilityRole="button"
+            accessibilityLabel={R.strings.common.back}
+            style={styles.headerButton}
+            testID="review-back"
+          >
+            <BackIcon size={HEADER_ICON} />
+          </BaseButton>
+          <Text16 text={R.strings.posts.review.header} numberOfLines={1} style={styles.title} />
+          <BaseButton
+            {...System.increaseInteractiveArea()}
+            onPress={() => vm.setReportListVisible(true)}
+            accessibilityRole="button"
+            accessibilityLabel={R.strings.posts.review.reportList}
+            style={styles.headerButton}
+            testID="review-reports"
+          >
+            <ReportListIcon size={HEADER_ICON} />
+          </BaseButton>
+        </View>
+      }
+      overlay={
+        <ReportListModal
+          isVisible={vm.isReportListVisible}
+          reports={vm.reports}
+          onClose={() => vm.setReportListVisible(false)}
+        />
+      }
+    >
       <View style={styles.fill}>
         {body}
         <Loader isVisible={vm.isLoading && !!postVM && rows.length > 0} />
       </View>
       <View style={styles.actions}>
         <BrandButton
-          title={reviewTexts.approve}
+          title={R.strings.posts.review.approve}
           onPress={() => vm.handleApproveReport()}
           style={styles.action}
           testID="review-approve"
         />
         <View style={styles.actionGap} />
         <BrandButton
-          title={reviewTexts.reject}
+          title={R.strings.posts.review.reject}
           onPress={() => void vm.handleRejectReport()}
           style={[styles.action, styles.reject]}
           testID="review-reject"
         />
       </View>
-      <ReportListModal
-        isVisible={vm.isReportListVisible}
-        reports={vm.reports}
-        onClose={() => vm.setReportListVisible(false)}
-      />
-    </WhiteContainer>
+    </ScreenFrame>
   );
 });
 

@@ -7,7 +7,7 @@ import type { PostReport } from '../../models/PostReport';
 import { BaseViewModel, stores } from '../../stores';
 import { PostViewModel } from '../../stores/PostViewModel';
 import type { DetailNavigation } from './PostDetailViewModel';
-import { reviewTexts } from './postTexts';
+import { R } from '../../resources/R';
 
 function errorCodeOf(error: unknown): string | undefined {
   if (typeof error !== 'object' || error === null) return undefined;
@@ -91,7 +91,7 @@ export class ReviewReportPostViewModel extends BaseViewModel {
       this.setInitialized(true);
     }
     if (!this.reports.some((report) => report.status === PostReportStatus.Reviewing)) {
-      this.closeWithNotice(reviewTexts.approvedMessage);
+      this.closeWithNotice(R.strings.posts.review.approvedMessage);
     }
   }
 
@@ -125,7 +125,7 @@ export class ReviewReportPostViewModel extends BaseViewModel {
   handleGetPostError(error: unknown): void {
     const code = errorCodeOf(error);
     if (code === ErrorCode.RESOURCE_NOT_FOUND || code === ErrorCode.FORBIDDEN) {
-      this.closeWithNotice(reviewTexts.removedMessage);
+      this.closeWithNotice(R.strings.posts.review.removedMessage);
       return;
     }
     this.setLoadFailed(true);
@@ -136,7 +136,7 @@ export class ReviewReportPostViewModel extends BaseViewModel {
   handleApproveReport(): void {
     const target = this.postVM;
     if (!target || !stores.userViewModel.canDeletePost(target)) return;
-    const texts = reviewTexts.deletePost;
+    const texts = R.strings.posts.review.deletePost;
     services.dialogService.promptWithTwoButtons(texts.message, texts.title, texts.left, texts.right, undefined, () => {
       void this.approve();
     });
@@ -184,7 +184,7 @@ export class ReviewReportPostViewModel extends BaseViewModel {
 
   /** A one-button notice whose "OK" drops the review requests and closes the screen. */
   private closeWithNotice(message: string): void {
-    services.dialogService.prompt(message, reviewTexts.dialogTitle, null, () => {
+    services.dialogService.prompt(message, R.strings.posts.review.dialogTitle, null, () => {
       this.dropReviewRequests();
       this.navigation.goBack();
     });

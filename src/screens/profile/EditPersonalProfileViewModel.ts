@@ -5,11 +5,10 @@ import { BirthdayIcon2, PhoneIcon2, PositionIcon } from '../../components/icons'
 import type { User } from '../../models/User';
 import { logd } from '../../services/Logger';
 import { BaseViewModel, stores, type MediaItemViewModel } from '../../stores';
-import { profileTexts } from './profileTexts';
+import { R } from '../../resources/R';
 import { UserInfoViewModel } from './UserInfoViewModel';
 
 const TAG = 'EditPersonalProfileViewModel';
-const texts = profileTexts.edit;
 /** ! @ # $ % ^ & * ( ) , . ? : ; { } | < > = ~ / " ' ` */
 const NAME_FORBIDDEN = /[!@#$%^&*(),.?:;{}|<>=~/"'`]/;
 
@@ -32,6 +31,7 @@ export class EditPersonalProfileViewModel extends BaseViewModel {
   constructor() {
     super();
     const user = stores.userViewModel.currentUser;
+    const texts = R.strings.profile.edit;
     this.user = user;
     this.fullNameInfo = new UserInfoViewModel('fullName', user.fullName ?? '', texts.fullName);
     this.about = new UserInfoViewModel('about', user.about ?? '', texts.about);

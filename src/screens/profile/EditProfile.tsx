@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { Configs } from '../../app/config';
 import type { AppStackScreenProps } from '../../app/routes';
@@ -10,20 +9,17 @@ import {
   BaseWithoutFeedbackButton,
   DateTimePicker,
   Loader,
-  NavigationHeader,
+  ScreenFrame,
   Text12,
   Text14,
   TextInput,
   UserAvatar,
 } from '../../components/kit';
 import { R } from '../../resources/R';
-import { System } from '../../services/System';
 import { usePicturePicker } from '../groups/usePicturePicker';
 import { EditPersonalProfileViewModel } from './EditPersonalProfileViewModel';
-import { profileTexts } from './profileTexts';
 import type { UserInfoViewModel } from './UserInfoViewModel';
 
-const texts = profileTexts.edit;
 const AVATAR_SIZE = 100;
 const BADGE_SIZE = 28;
 const BADGE_ICON = 16;
@@ -76,6 +72,7 @@ const InfoRow = observer(function InfoRow({
 /** The signed-in user's editor of the avatar, name, about, position, phone and birthday. */
 export const EditProfile = observer(function EditProfile({ navigation }: AppStackScreenProps<'EditProfile'>) {
   const [viewModel] = useState(() => new EditPersonalProfileViewModel());
+  const texts = R.strings.profile.edit;
   const [isDateTimeVisible, setDateTimeVisible] = useState(false);
   const pickAvatar = usePicturePicker((item) => viewModel.handleSelectPhotos([item]));
   const user = viewModel.user;
@@ -88,93 +85,88 @@ export const EditProfile = observer(function EditProfile({ navigation }: AppStac
   };
 
   return (
-    <SafeAreaView style={styles.screen} testID="edit-profile">
-      <KeyboardAvoidingView style={styles.fill} {...System.getBehavior()}>
-        <NavigationHeader
-          leftIcon={BackIcon}
-          leftAccessibilityLabel={profileTexts.back}
-          onLeftButton={() => navigation.goBack()}
-          headerText={R.strings.personalProfile.editProfile}
-          rightButtonText={texts.save}
-          rightButtonStyle={styles.save}
-          disableRightButton={!viewModel.canSave}
-          onRightButton={() => void save()}
-        />
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <BaseWithoutFeedbackButton
-            onPress={pickAvatar}
-            accessibilityRole="button"
-            accessibilityLabel={texts.changePhoto}
-          >
-            <View style={styles.avatar} testID="edit-profile-avatar">
-              <UserAvatar
-                size={AVATAR_SIZE}
-                avatar={viewModel.selectedAvatar?.uri || user.avatarUrl}
-                name={user.fullName}
-                defaultAvatar={user.defaultAvatar}
-              />
-              <View style={styles.badge}>
-                <EditIcon size={BADGE_ICON} fill={R.colors.white} />
-              </View>
-            </View>
-          </BaseWithoutFeedbackButton>
-          <TextInput
-            value={String(viewModel.fullNameInfo.value ?? '')}
-            onChangeText={(text) => viewModel.changeFullname(text)}
-            placeholder={viewModel.fullNameInfo.placeholder}
-            autoCapitalize="words"
-            style={styles.centred}
-            testID="edit-profile-fullName"
+    <ScreenFrame
+      preset="form"
+      testID="edit-profile"
+      insetBottom
+      header={{
+        leftIcon: BackIcon,
+        leftAccessibilityLabel: R.strings.profile.back,
+        onLeftButton: () => navigation.goBack(),
+        headerText: R.strings.personalProfile.editProfile,
+        rightButtonText: texts.save,
+        rightButtonStyle: styles.save,
+        disableRightButton: !viewModel.canSave,
+        onRightButton: () => void save(),
+      }}
+      scrollProps={{ showsVerticalScrollIndicator: true }}
+      contentStyle={styles.content}
+      overlay={
+        <>
+          <DateTimePicker
+            isVisible={isDateTimeVisible}
+            mode="date"
+            value={birthday?.value instanceof Date ? birthday.value : now}
+            maximumDate={now}
+            onSelectedDate={(date) => {
+              if (birthday) viewModel.handleChangeValue(date, birthday);
+            }}
+            onClose={() => setDateTimeVisible(false)}
           />
-          <TextInput
-            value={about}
-            onChangeText={(text) => viewModel.handleChangeAbout(text)}
-            placeholder={viewModel.about.placeholder}
-            maxLength={Configs.MaxAboutLength}
-            multiline
-            autoCapitalize="sentences"
-            style={[styles.centred, styles.about]}
-            testID="edit-profile-about"
+          <Loader isVisible={viewModel.isLoading} />
+        </>
+      }
+    >
+      <BaseWithoutFeedbackButton onPress={pickAvatar} accessibilityRole="button" accessibilityLabel={texts.changePhoto}>
+        <View style={styles.avatar} testID="edit-profile-avatar">
+          <UserAvatar
+            size={AVATAR_SIZE}
+            avatar={viewModel.selectedAvatar?.uri || user.avatarUrl}
+            name={user.fullName}
+            defaultAvatar={user.defaultAvatar}
           />
-          <Text12 text={`${about.length}/${Configs.MaxAboutLength}`} style={styles.counter} />
-          <View style={styles.row}>
-            <EmailIcon2 size={ROW_ICON} />
-            <TextInput
-              value={user.email ?? ''}
-              editable={false}
-              placeholder={texts.email}
-              style={styles.rowInput}
-              testID="edit-profile-email"
-            />
+          <View style={styles.badge}>
+            <EditIcon size={BADGE_ICON} fill={R.colors.white} />
           </View>
-          {viewModel.userInfos.map((field) => (
-            <InfoRow
-              key={field.propName}
-              field={field}
-              viewModel={viewModel}
-              onPickDate={() => setDateTimeVisible(true)}
-            />
-          ))}
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <DateTimePicker
-        isVisible={isDateTimeVisible}
-        mode="date"
-        value={birthday?.value instanceof Date ? birthday.value : now}
-        maximumDate={now}
-        onSelectedDate={(date) => {
-          if (birthday) viewModel.handleChangeValue(date, birthday);
-        }}
-        onClose={() => setDateTimeVisible(false)}
+        </View>
+      </BaseWithoutFeedbackButton>
+      <TextInput
+        value={String(viewModel.fullNameInfo.value ?? '')}
+        onChangeText={(text) => viewModel.changeFullname(text)}
+        placeholder={viewModel.fullNameInfo.placeholder}
+        autoCapitalize="words"
+        style={styles.centred}
+        testID="edit-profile-fullName"
       />
-      <Loader isVisible={viewModel.isLoading} />
-    </SafeAreaView>
+      <TextInput
+        value={about}
+        onChangeText={(text) => viewModel.handleChangeAbout(text)}
+        placeholder={viewModel.about.placeholder}
+        maxLength={Configs.MaxAboutLength}
+        multiline
+        autoCapitalize="sentences"
+        style={[styles.centred, styles.about]}
+        testID="edit-profile-about"
+      />
+      <Text12 text={`${about.length}/${Configs.MaxAboutLength}`} style={styles.counter} />
+      <View style={styles.row}>
+        <EmailIcon2 size={ROW_ICON} />
+        <TextInput
+          value={user.email ?? ''}
+          editable={false}
+          placeholder={texts.email}
+          style={styles.rowInput}
+          testID="edit-profile-email"
+        />
+      </View>
+      {viewModel.userInfos.map((field) => (
+        <InfoRow key={field.propName} field={field} viewModel={viewModel} onPickDate={() => setDateTimeVisible(true)} />
+      ))}
+    </ScreenFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: R.colors.white },
-  fill: { flex: 1 },
   content: { paddingHorizontal: R.spacing.xxl, paddingBottom: R.spacing.xxl },
   save: { color: R.colors.brand },
   avatar: { alignSelf: 'center', marginVertical: R.spacing.xxl, width: AVATAR_SIZE, height: AVATAR_SIZE },

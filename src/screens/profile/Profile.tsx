@@ -12,6 +12,7 @@ import {
   BaseWithoutFeedbackButton,
   Loader,
   RewardPointsButton,
+  ScreenFrame,
   Text12,
   Text14,
   Text20,
@@ -26,7 +27,6 @@ import { stores } from '../../stores';
 import { EmotionItem } from './EmotionItem';
 import { openPost } from './openPost';
 import { Content, Header } from './pieces';
-import { profileTexts as texts } from './profileTexts';
 import { ProfileViewModel } from './ProfileViewModel';
 import { useScrollRest } from './useScrollRest';
 import { ScreenStatusBar } from '../../components/kit/header/ScreenStatusBar';
@@ -43,14 +43,15 @@ const ABOUT_EDIT_ICON = 16;
 const ABOUT_MIN_HEIGHT = 64;
 
 const MOODS = [
-  { value: HealthStatus.EXCITED, Icon: ExcitedIcon, label: texts.moods.excited },
-  { value: HealthStatus.FINE, Icon: FineIcon, label: texts.moods.fine },
-  { value: HealthStatus.EXHAUSTED, Icon: ExhaustedIcon, label: texts.moods.exhausted },
-  { value: HealthStatus.SICK, Icon: SickIcon, label: texts.moods.sick },
-];
+  { value: HealthStatus.EXCITED, Icon: ExcitedIcon, mood: 'excited' },
+  { value: HealthStatus.FINE, Icon: FineIcon, mood: 'fine' },
+  { value: HealthStatus.EXHAUSTED, Icon: ExhaustedIcon, mood: 'exhausted' },
+  { value: HealthStatus.SICK, Icon: SickIcon, mood: 'sick' },
+] as const;
 
 /** The about text with its edit button, or its editor, which grows with its text, with the counter. */
 const AboutBlock = observer(function AboutBlock({ viewModel }: { viewModel: ProfileViewModel }) {
+  const texts = R.strings.profile;
   const about = viewModel.aboutText;
   const [textHeight, setTextHeight] = useState(0);
   if (viewModel.isEditingAbout) {
@@ -94,6 +95,7 @@ const AboutBlock = observer(function AboutBlock({ viewModel }: { viewModel: Prof
 /** The signed-in user's own profile. */
 export const Profile = observer(function Profile({ navigation }: AppStackScreenProps<'Profile'>) {
   const [viewModel] = useState(() => new ProfileViewModel());
+  const texts = R.strings.profile;
   const [scrollY] = useState(() => new Animated.Value(0));
   const insets = useSafeAreaInsets();
   const rest = useScrollRest(() => viewModel.handleMomentumEnd());
@@ -112,7 +114,13 @@ export const Profile = observer(function Profile({ navigation }: AppStackScreenP
   };
 
   return (
-    <View style={styles.screen} testID="profile-screen">
+    // The brand header scrolls on under the status bar: the frame leaves the top, the header clears it itself.
+    <ScreenFrame
+      insetTop={false}
+      style={styles.screen}
+      testID="profile-screen"
+      overlay={<Loader isVisible={viewModel.isLoading} />}
+    >
       <ScreenStatusBar barStyle="light-content" backgroundColor={R.colors.brand} />
       <Animated.ScrollView
         showsVerticalScrollIndicator={false}
@@ -167,11 +175,11 @@ export const Profile = observer(function Profile({ navigation }: AppStackScreenP
           />
           <AboutBlock viewModel={viewModel} />
           <View style={styles.moods}>
-            {MOODS.map(({ value, Icon, label }) => (
+            {MOODS.map(({ value, Icon, mood }) => (
               <EmotionItem
                 key={value}
                 value={value}
-                label={label}
+                label={texts.moods[mood]}
                 icon={<Icon size={MOOD_ICON} />}
                 onPress={(status) => viewModel.setMood(status)}
               />
@@ -186,13 +194,12 @@ export const Profile = observer(function Profile({ navigation }: AppStackScreenP
           />
         </View>
       </Animated.ScrollView>
-      <Loader isVisible={viewModel.isLoading} />
-    </View>
+    </ScreenFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: R.colors.brand },
+  screen: { backgroundColor: R.colors.brand },
   headerArea: { zIndex: 1 },
   corner: { position: 'absolute' },
   left: { left: ICON_EDGE },

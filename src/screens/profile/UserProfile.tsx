@@ -2,7 +2,6 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type Ref } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppStackScreenProps } from '../../app/routes';
 import { services } from '../../app/services';
@@ -12,6 +11,7 @@ import {
   BaseWithoutFeedbackButton,
   ReadingBreak,
   RewardPointsButton,
+  ScreenFrame,
   Text12,
   Text14,
   Text20,
@@ -27,7 +27,6 @@ import { StringUtil } from '../../services/utils/StringUtil';
 import { BlurContextMenu } from './BlurContextMenu';
 import { openPost } from './openPost';
 import { Content } from './pieces';
-import { blockMenuTexts, profileTexts as texts } from './profileTexts';
 import { useScrollRest } from './useScrollRest';
 import { blockMenuRows, getDataFromParams, UserProfileViewModel } from './UserProfileViewModel';
 import { ScreenStatusBar } from '../../components/kit/header/ScreenStatusBar';
@@ -104,15 +103,17 @@ function AvatarFace({ user, avatarRef }: { user: User; avatarRef: Ref<UserAvatar
 /** Another user's profile: who they are, their media, and the signed-in user's blocks of them. */
 export const UserProfile = observer(function UserProfile({ navigation, route }: AppStackScreenProps<'UserProfile'>) {
   const [viewModel] = useState(() => new UserProfileViewModel(getDataFromParams(route.params)));
+  const texts = R.strings.profile;
+  const blockRows = texts.blockRows;
   const avatar = useRef<UserAvatarHandle>(null);
-  const insets = useSafeAreaInsets();
   const rest = useScrollRest(() => viewModel.handleScrollRest());
 
   useEffect(() => {
     let gone = false;
     void viewModel.fetchData().then((found) => {
       if (!found && !gone) {
-        services.dialogService.prompt(texts.notFoundUser, texts.errorTitle, texts.back, () => navigation.goBack());
+        const { notFoundUser, errorTitle, back } = R.strings.profile;
+        services.dialogService.prompt(notFoundUser, errorTitle, back, () => navigation.goBack());
       }
     });
     void viewModel.getRecognitionPoints();
@@ -129,7 +130,7 @@ export const UserProfile = observer(function UserProfile({ navigation, route }: 
 
   const confirm = (kind: BlockKind) => {
     const state = rows[kind];
-    const copy = blockMenuTexts[kind][state];
+    const copy = blockRows[kind][state];
     services.dialogService.promptWithTwoButtons(
       copy.dialogMessage,
       copy.dialogTitle,
@@ -163,7 +164,30 @@ export const UserProfile = observer(function UserProfile({ navigation, route }: 
   };
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]} testID="user-profile-screen">
+    <ScreenFrame
+      style={styles.screen}
+      testID="user-profile-screen"
+      overlay={
+        <BlurContextMenu
+          isVisible={viewModel.showBlockContextMenu}
+          onClose={() => viewModel.setShowBlockContextMenu(false)}
+          accessibilityLabel={texts.blockMenu}
+        >
+          <MenuRow
+            glyph={rows.feed === 'block' ? 'shield-alt' : 'user-shield'}
+            title={blockRows.feed[rows.feed].title}
+            subtitle={blockRows.feed[rows.feed].subtitle}
+            onPress={() => confirm('feed')}
+          />
+          <MenuRow
+            glyph={rows.directMessage === 'block' ? 'shield-alt' : 'user-check'}
+            title={blockRows.directMessage[rows.directMessage].title}
+            subtitle={blockRows.directMessage[rows.directMessage].subtitle}
+            onPress={() => confirm('directMessage')}
+          />
+        </BlurContextMenu>
+      }
+    >
       <ScreenStatusBar barStyle="light-content" backgroundColor={R.colors.brand} />
       <BaseWithoutFeedbackButton
         onPress={() => navigation.goBack()}
@@ -186,14 +210,14 @@ export const UserProfile = observer(function UserProfile({ navigation, route }: 
         <View style={styles.card}>
           <View style={styles.avatar}>
             {StringUtil.isEmpty(user.avatarUrl) ? (
-              <View role="img" accessibilityLabel={`${user.fullName ?? ''}, profile picture`}>
+              <View role="img" accessibilityLabel={texts.profilePicture(user.fullName ?? '')}>
                 <AvatarFace user={user} avatarRef={avatar} />
               </View>
             ) : (
               <BaseWithoutFeedbackButton
                 onPress={() => avatar.current?.showAvatarViewer()}
                 accessibilityRole="button"
-                accessibilityLabel={`${user.fullName ?? ''}, profile picture`}
+                accessibilityLabel={texts.profilePicture(user.fullName ?? '')}
               >
                 <View>
                   <AvatarFace user={user} avatarRef={avatar} />
@@ -233,30 +257,12 @@ export const UserProfile = observer(function UserProfile({ navigation, route }: 
           />
         </View>
       </ScrollView>
-      <BlurContextMenu
-        isVisible={viewModel.showBlockContextMenu}
-        onClose={() => viewModel.setShowBlockContextMenu(false)}
-        accessibilityLabel={texts.blockMenu}
-      >
-        <MenuRow
-          glyph={rows.feed === 'block' ? 'shield-alt' : 'user-shield'}
-          title={blockMenuTexts.feed[rows.feed].title}
-          subtitle={blockMenuTexts.feed[rows.feed].subtitle}
-          onPress={() => confirm('feed')}
-        />
-        <MenuRow
-          glyph={rows.directMessage === 'block' ? 'shield-alt' : 'user-check'}
-          title={blockMenuTexts.directMessage[rows.directMessage].title}
-          subtitle={blockMenuTexts.directMessage[rows.directMessage].subtitle}
-          onPress={() => confirm('directMessage')}
-        />
-      </BlurContextMenu>
-    </View>
+    </ScreenFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: R.colors.brand },
+  screen: { backgroundColor: R.colors.brand },
   back: { marginLeft: R.spacing.l, marginTop: R.spacing.sm, width: BACK_SIZE, height: BACK_SIZE },
   scrollContent: { paddingTop: AVATAR_SIZE / 2 + R.spacing.sm },
   card: {

@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useMemo, useState } from 'react';
 
 import type { UserGroup } from '../../models/UserGroup';
+import { R } from '../../resources/R';
 import type { PickerRowData } from './PickerList';
 import { PickerPage } from './PickerPage';
-import { groupSubtitle, receiverTexts } from './receiverTexts';
 import { SelectGroupViewModel } from './SelectGroupViewModel';
 
 export interface SelectGroupProps {
@@ -29,7 +29,7 @@ export const SelectGroup = observer(function SelectGroup({ groups, selectedGroup
       shown.map((group, index) => ({
         id: group.id,
         title: group.name ?? '',
-        subtitle: groupSubtitle(group.isPrivate, group.totalMembers),
+        subtitle: R.strings.selectReceiver.groupLine(!!group.isPrivate, group.totalMembers ?? 0),
         avatar: group.getAvatarUrl(),
         defaultAvatar: group.defaultAvatar,
         selected: group.id === chosenId,
@@ -38,6 +38,7 @@ export const SelectGroup = observer(function SelectGroup({ groups, selectedGroup
     [shown, chosenId],
   );
 
+  const texts = R.strings.selectReceiver;
   const press = (id: number) => {
     const group = viewModel.groups.find((listed) => listed.id === id);
     const next = !group || id === viewModel.selectedGroup?.id ? undefined : group;
@@ -48,11 +49,11 @@ export const SelectGroup = observer(function SelectGroup({ groups, selectedGroup
   return (
     <PickerPage
       testID="select-group"
-      searchPlaceholder={receiverTexts.findGroup}
+      searchPlaceholder={texts.findGroup}
       onChangeSearch={(text) => viewModel.setSearchText(text)}
       rows={rows}
       onPressRow={press}
-      emptyText={viewModel.groups.length === 0 ? receiverTexts.noGroups : receiverTexts.noMatch}
+      emptyText={viewModel.groups.length === 0 ? texts.noGroups : texts.noMatch}
     />
   );
 });

@@ -1,20 +1,31 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { services } from '../../app/services';
 import type { AppStackScreenProps } from '../../app/routes';
-import { NavigationHeader, Text12, Text14, WhiteContainer } from '../../components/kit';
+import { ScreenFrame, Text12, Text14 } from '../../components/kit';
 import { R } from '../../resources/R';
-import { System } from '../../services/System';
-import { receiverTexts, receiverWording } from './receiverTexts';
 import { SelectGroup } from './SelectGroup';
 import { SelectReceiverViewModel } from './SelectReceiverViewModel';
 import { SelectType } from './SelectType';
 import { SelectUser } from './SelectUser';
 
 const HINT_GLYPH = 20;
+
+interface ReceiverWording {
+  header: string;
+  hint: string;
+  hintDetail: string;
+}
+
+/** The wording for the kind of item the audience is for; posts' for any kind but surveys and polls. */
+function receiverWording(type: string | undefined): ReceiverWording {
+  if (type === 'survey') return R.strings.surveyReceiver;
+  if (type === 'poll') return R.strings.pollReceiver;
+  return R.strings.postReceiver;
+}
 
 /**
  * The audience picker of posts, surveys and polls: the whole company, one of
@@ -35,6 +46,7 @@ export const SelectReceiver = observer(function SelectReceiver({
     return { viewModel: created, wording: receiverWording(given.type), params: given };
   });
   const page = viewModel.currentRoute;
+  const texts = R.strings.selectReceiver;
 
   // The hardware back button leaves a search page for the first page, as the header's arrow does.
   useEffect(
@@ -48,11 +60,7 @@ export const SelectReceiver = observer(function SelectReceiver({
   );
 
   const title =
-    page === 'select-group'
-      ? receiverTexts.selectGroup
-      : page === 'select-users'
-        ? receiverTexts.selectUsers
-        : wording.header;
+    page === 'select-group' ? texts.selectGroup : page === 'select-users' ? texts.selectUsers : wording.header;
   const canFinish =
     page === 'select-group'
       ? viewModel.validSelectedGroup()
@@ -73,62 +81,63 @@ export const SelectReceiver = observer(function SelectReceiver({
   };
 
   return (
-    <WhiteContainer testID="select-receiver">
-      <KeyboardAvoidingView style={styles.fill} {...System.getBehavior()}>
-        <NavigationHeader
-          headerText={title}
-          leftType="arrowLeft"
-          onLeftButton={back}
-          rightButtonText={receiverTexts.done}
-          rightButtonStyle={styles.done}
-          disableRightButton={!canFinish}
-          onRightButton={done}
-          style={styles.header}
-        />
-        {page === 'select-type' ? (
-          <View style={styles.fill}>
-            <View style={styles.hint} testID="select-receiver-hint">
-              <FontAwesome5 name="question-circle" solid size={HINT_GLYPH} color={R.colors.brand} />
-              <View style={styles.hintTexts}>
-                <Text14 text={wording.hint} bold style={styles.hintTitle} />
-                <Text12 text={wording.hintDetail} style={styles.hintDetail} />
-              </View>
+    <ScreenFrame
+      testID="select-receiver"
+      avoidKeyboard
+      header={{
+        headerText: title,
+        leftType: 'arrowLeft',
+        onLeftButton: back,
+        rightButtonText: texts.done,
+        rightButtonStyle: styles.done,
+        disableRightButton: !canFinish,
+        onRightButton: done,
+        style: styles.header,
+      }}
+    >
+      {page === 'select-type' ? (
+        <View style={styles.fill}>
+          <View style={styles.hint} testID="select-receiver-hint">
+            <FontAwesome5 name="question-circle" solid size={HINT_GLYPH} color={R.colors.brand} />
+            <View style={styles.hintTexts}>
+              <Text14 text={wording.hint} bold style={styles.hintTitle} />
+              <Text12 text={wording.hintDetail} style={styles.hintDetail} />
             </View>
-            <View style={styles.line} />
-            <SelectType
-              company={viewModel.company}
-              totalUser={viewModel.users.length}
-              selectedGroup={viewModel.selectedGroup}
-              selectedUsers={viewModel.selectedUsers}
-              onSelectCompany={() => {
-                viewModel.setSelectedGroup(undefined);
-                viewModel.setSelectedUsers([]);
-              }}
-              onSelectGroup={() => {
-                viewModel.setSelectedUsers([]);
-                viewModel.setCurrentRoute('select-group');
-              }}
-              onSelectUser={() => {
-                viewModel.setSelectedGroup(undefined);
-                viewModel.setCurrentRoute('select-users');
-              }}
-            />
           </View>
-        ) : page === 'select-group' ? (
-          <SelectGroup
-            groups={viewModel.groups}
+          <View style={styles.line} />
+          <SelectType
+            company={viewModel.company}
+            totalUser={viewModel.users.length}
             selectedGroup={viewModel.selectedGroup}
-            onSelectGroup={(group) => viewModel.setSelectedGroup(group)}
-          />
-        ) : (
-          <SelectUser
-            users={viewModel.users}
             selectedUsers={viewModel.selectedUsers}
-            onChangeSelectedUsers={(users) => viewModel.setSelectedUsers(users)}
+            onSelectCompany={() => {
+              viewModel.setSelectedGroup(undefined);
+              viewModel.setSelectedUsers([]);
+            }}
+            onSelectGroup={() => {
+              viewModel.setSelectedUsers([]);
+              viewModel.setCurrentRoute('select-group');
+            }}
+            onSelectUser={() => {
+              viewModel.setSelectedGroup(undefined);
+              viewModel.setCurrentRoute('select-users');
+            }}
           />
-        )}
-      </KeyboardAvoidingView>
-    </WhiteContainer>
+        </View>
+      ) : page === 'select-group' ? (
+        <SelectGroup
+          groups={viewModel.groups}
+          selectedGroup={viewModel.selectedGroup}
+          onSelectGroup={(group) => viewModel.setSelectedGroup(group)}
+        />
+      ) : (
+        <SelectUser
+          users={viewModel.users}
+          selectedUsers={viewModel.selectedUsers}
+          onChangeSelectedUsers={(users) => viewModel.setSelectedUsers(users)}
+        />
+      )}
+    </ScreenFrame>
   );
 });
 

@@ -7,7 +7,6 @@ import type { Company } from '../../models/Company';
 import type { User } from '../../models/User';
 import type { UserGroup } from '../../models/UserGroup';
 import { R } from '../../resources/R';
-import { receiverTexts } from './receiverTexts';
 
 export interface SelectTypeProps {
   company?: Company;
@@ -35,19 +34,20 @@ export const SelectType = observer(function SelectType({
 }: SelectTypeProps) {
   const hasGroup = !!selectedGroup;
   const hasUsers = (selectedUsers?.length ?? 0) > 0;
+  const texts = R.strings.selectReceiver;
   return (
     <View testID="select-type">
       <TypeRow
         title={company?.name ?? ''}
-        tag={receiverTexts.company}
-        subtitle={`${totalUser ?? 0}${receiverTexts.companySubtitle}`}
+        tag={texts.company}
+        subtitle={texts.companySubtitle(totalUser ?? 0)}
         checked={!hasGroup && !hasUsers}
         onPress={onSelectCompany}
         testID="select-type-company"
       />
       <TypeRow
-        title={receiverTexts.group}
-        subtitle={receiverTexts.groupSubtitle}
+        title={texts.group}
+        subtitle={texts.groupSubtitle}
         checked={hasGroup}
         highlighted={hasGroup}
         chevron
@@ -55,8 +55,8 @@ export const SelectType = observer(function SelectType({
         testID="select-type-group"
       />
       <TypeRow
-        title={receiverTexts.specificMembers}
-        subtitle={receiverTexts.specificMembersSubtitle}
+        title={texts.specificMembers}
+        subtitle={texts.specificMembersSubtitle}
         checked={hasUsers}
         highlighted={hasUsers}
         chevron

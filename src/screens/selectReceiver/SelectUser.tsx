@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useMemo, useState } from 'react';
 
 import type { User } from '../../models/User';
+import { R } from '../../resources/R';
 import type { PickerRowData } from './PickerList';
 import { PickerPage } from './PickerPage';
-import { receiverTexts } from './receiverTexts';
 import { SelectUserViewModel } from './SelectUserViewModel';
 
 export interface SelectUserProps {
@@ -42,6 +42,7 @@ export const SelectUser = observer(function SelectUser({
     }));
   }, [shown, chosen]);
 
+  const texts = R.strings.selectReceiver;
   const press = (id: number) => {
     const user = viewModel.users.find((listed) => listed.id === id);
     if (!user) return;
@@ -53,11 +54,11 @@ export const SelectUser = observer(function SelectUser({
   return (
     <PickerPage
       testID="select-users"
-      searchPlaceholder={receiverTexts.findUser}
+      searchPlaceholder={texts.findUser}
       onChangeSearch={(text) => viewModel.setSearchText(text)}
       rows={rows}
       onPressRow={press}
-      emptyText={viewModel.users.length === 0 ? receiverTexts.noUsers : receiverTexts.noMatch}
+      emptyText={viewModel.users.length === 0 ? texts.noUsers : texts.noMatch}
     />
   );
 });

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { AppStackScreenProps } from '../../app/routes';
 import { BackIcon } from '../../components/icons';
@@ -9,18 +9,15 @@ import {
   BrandButton,
   ImageBackgroundView,
   LoadingIndicator,
-  NavigationHeader,
   NotifyText,
-  SafeAreaView,
+  ScreenFrame,
   type AnimatedPasswordInputHandle,
   type ScreenStatusBarProps,
 } from '../../components/kit';
 import { R } from '../../resources/R';
-import { System } from '../../services/System';
 import { ChangePasswordViewModel } from './ChangePasswordViewModel';
 
 const texts = R.strings.changePassword;
-const TITLE = 'CHANGE PASSWORD';
 const STATUS_BAR: ScreenStatusBarProps = { translucent: true, backgroundColor: R.colors.transparent };
 const FIELD_GAP = R.spacing.l;
 const ERROR_AREA_HEIGHT = 64;
@@ -49,88 +46,85 @@ export const ChangePassword = observer(function ChangePassword({ navigation }: A
     if (await viewModel.changePassword()) navigation.navigate('Home');
   };
 
+  const title = R.strings.settingsScreens.changePasswordTitle;
   const message = viewModel.error ? viewModel.getErrorMessage(viewModel.error) : undefined;
   return (
     <ImageBackgroundView source={R.images.loginBG} barStyle="light-content">
-      <SafeAreaView insetTop insetBottom style={styles.fill} testID="change-password">
-        <NavigationHeader
-          headerText={TITLE}
-          headerTextStyle={styles.title}
-          leftIcon={BackIcon}
-          leftIconFill={R.colors.white}
-          leftAccessibilityLabel="Back"
-          onLeftButton={handleBack}
-          barStyle="light-content"
-          statusBarProps={STATUS_BAR}
+      <ScreenFrame
+        preset="form"
+        testID="change-password"
+        background="none"
+        insetBottom
+        header={{
+          headerText: title,
+          headerTextStyle: styles.title,
+          leftIcon: BackIcon,
+          leftIconFill: R.colors.white,
+          leftAccessibilityLabel: R.strings.common.back,
+          onLeftButton: handleBack,
+          barStyle: 'light-content',
+          statusBarProps: STATUS_BAR,
+        }}
+        contentStyle={styles.body}
+      >
+        <AnimatedPasswordInput
+          ref={currentInput}
+          label={texts.placeholderCurrentPassword}
+          returnKeyType="next"
+          errorVisible={false}
+          onChangePassword={(text) => viewModel.setCurrentPassword(text)}
+          onSubmitPassword={() => newInput.current?.focus()}
+          containerStyle={styles.field}
+          testID="change-password-current"
         />
-        <KeyboardAvoidingView style={styles.fill} {...System.getBehavior()}>
-          <ScrollView
-            style={styles.fill}
-            contentContainerStyle={styles.body}
-            keyboardShouldPersistTaps="handled"
-            showsVerticalScrollIndicator={false}
-          >
-            <AnimatedPasswordInput
-              ref={currentInput}
-              label={texts.placeholderCurrentPassword}
-              returnKeyType="next"
-              errorVisible={false}
-              onChangePassword={(text) => viewModel.setCurrentPassword(text)}
-              onSubmitPassword={() => newInput.current?.focus()}
-              containerStyle={styles.field}
-              testID="change-password-current"
-            />
-            <AnimatedPasswordInput
-              ref={newInput}
-              label={texts.placeholderNewPassword}
-              returnKeyType="next"
-              errorVisible={false}
-              onChangePassword={(text) => viewModel.setNewPassword(text)}
-              onSubmitPassword={() => confirmInput.current?.focus()}
-              containerStyle={styles.field}
-              testID="change-password-new"
-            />
-            <AnimatedPasswordInput
-              ref={confirmInput}
-              label={texts.placeholderConfirmPassword}
-              returnKeyType="done"
-              errorVisible={false}
-              onChangePassword={(text) => viewModel.setConfirmPassword(text)}
-              onSubmitPassword={() => void handleChangePassword()}
-              containerStyle={styles.field}
-              testID="change-password-confirm"
-            />
-            <View style={styles.errorArea}>
-              {message ? (
-                // On white, so that the red line reads over the picture.
-                <View style={styles.errorBox}>
-                  <NotifyText
-                    variant="error"
-                    text={message.message}
-                    textI18N={message.i18nMessage}
-                    testID="change-password-error"
-                  />
-                </View>
-              ) : null}
-            </View>
-            <View style={styles.buttonRow}>
-              <BrandButton
-                title={TITLE}
-                onPress={() => void handleChangePassword()}
-                style={styles.button}
-                testID="change-password-submit"
+        <AnimatedPasswordInput
+          ref={newInput}
+          label={texts.placeholderNewPassword}
+          returnKeyType="next"
+          errorVisible={false}
+          onChangePassword={(text) => viewModel.setNewPassword(text)}
+          onSubmitPassword={() => confirmInput.current?.focus()}
+          containerStyle={styles.field}
+          testID="change-password-new"
+        />
+        <AnimatedPasswordInput
+          ref={confirmInput}
+          label={texts.placeholderConfirmPassword}
+          returnKeyType="done"
+          errorVisible={false}
+          onChangePassword={(text) => viewModel.setConfirmPassword(text)}
+          onSubmitPassword={() => void handleChangePassword()}
+          containerStyle={styles.field}
+          testID="change-password-confirm"
+        />
+        <View style={styles.errorArea}>
+          {message ? (
+            // On white, so that the red line reads over the picture.
+            <View style={styles.errorBox}>
+              <NotifyText
+                variant="error"
+                text={message.message}
+                textI18N={message.i18nMessage}
+                testID="change-password-error"
               />
             </View>
-          </ScrollView>
-        </KeyboardAvoidingView>
-      </SafeAreaView>
+          ) : null}
+        </View>
+        <View style={styles.buttonRow}>
+          <BrandButton
+            title={title}
+            onPress={() => void handleChangePassword()}
+            style={styles.button}
+            testID="change-password-submit"
+          />
+        </View>
+      </ScreenFrame>
       <LoadingIndicator visible={viewModel.isLoading} />
     </ImageBackgroundView>
   );
 });
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   title: { color: R.colors.white, fontFamily: R.fontFamily.MontserratBold },
   body: { paddingHorizontal: BUTTON_INSET, paddingTop: R.spacing.xxl },
   field: { marginTop: FIELD_GAP },

@@ -1,17 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, TextInput as PlatformTextInput, ScrollView, StyleSheet, View } from 'react-native';
+import { TextInput as PlatformTextInput, StyleSheet, View } from 'react-native';
 
 import type { AppStackScreenProps } from '../../app/routes';
-import { BaseButton, ContextMenu, NavigationHeader, SentView, Text14, WhiteContainer } from '../../components/kit';
+import { BaseButton, ContextMenu, ScreenFrame, SentView, Text14 } from '../../components/kit';
 import { R } from '../../resources/R';
 import { System } from '../../services/System';
 import { FeedbackViewModel } from './FeedbackViewModel';
 
-const TITLE = 'Send us a feedback';
-const SUBMIT = 'Submit';
-const TITLE_PLACEHOLDER = 'Title';
-const CONTENT_PLACEHOLDER = 'Tap here to describe more details';
 const CHEVRON_SIZE = 10;
 const CONTENT_MIN_HEIGHT = 160;
 
@@ -32,75 +28,76 @@ export const Feedback = observer(function Feedback({ navigation, route }: AppSta
     if (viewModel.sentFeedback) System.dismissKeyboard();
   }, [viewModel.sentFeedback]);
 
+  const texts = R.strings.settingsScreens.feedback;
   const canSubmit = viewModel.isValid && !viewModel.isLoading;
   return (
-    <WhiteContainer insetBottom testID="app-feedback">
-      <NavigationHeader
-        headerText={TITLE}
-        leftType="x"
-        onLeftButton={onBack}
-        rightButtonText={SUBMIT}
-        rightButtonStyle={styles.submit}
-        disableRightButton={!canSubmit}
-        onRightButton={() => void viewModel.submit()}
-      />
-      <KeyboardAvoidingView style={styles.fill} {...System.getBehavior()}>
-        <ScrollView
-          style={styles.body}
-          contentContainerStyle={styles.content}
-          keyboardDismissMode="on-drag"
-          keyboardShouldPersistTaps="handled"
-        >
-          <PlatformTextInput
-            accessibilityLabel={TITLE_PLACEHOLDER}
-            value={viewModel.title}
-            onChangeText={(text) => viewModel.setTitle(text)}
-            placeholder={TITLE_PLACEHOLDER}
-            placeholderTextColor={R.colors.bird85}
-            selectionColor={R.colors.brand}
-            style={styles.title}
-            testID="app-feedback-title"
+    <ScreenFrame
+      preset="form"
+      testID="app-feedback"
+      insetBottom
+      header={{
+        headerText: texts.title,
+        leftType: 'x',
+        onLeftButton: onBack,
+        rightButtonText: texts.submit,
+        rightButtonStyle: styles.submit,
+        disableRightButton: !canSubmit,
+        onRightButton: () => void viewModel.submit(),
+      }}
+      scrollProps={{ style: styles.body, keyboardDismissMode: 'on-drag', showsVerticalScrollIndicator: true }}
+      contentStyle={styles.content}
+      overlay={
+        <>
+          <ContextMenu
+            isContextVisible={viewModel.contextMenuVisible}
+            menuItems={viewModel.menuItems}
+            onClose={() => viewModel.setContextMenuVisible(false)}
           />
-          <View style={styles.card}>
-            <BaseButton
-              accessibilityRole="button"
-              accessibilityLabel={`${viewModel.displayType}, kind of feedback`}
-              accessibilityState={{ expanded: viewModel.contextMenuVisible }}
-              style={styles.kind}
-              onPress={() => viewModel.setContextMenuVisible(true)}
-              testID="app-feedback-kind"
-            >
-              <Text14 text={viewModel.displayType} semiBold style={styles.kindText} />
-              {R.fontAwesome.chevronDown(CHEVRON_SIZE, R.colors.brandPressed)}
-            </BaseButton>
-            <Text14 text={R.strings.sendUsAFeedback.description} semiBold style={styles.label} />
-            <PlatformTextInput
-              accessibilityLabel={R.strings.sendUsAFeedback.description}
-              value={viewModel.content}
-              onChangeText={(text) => viewModel.setContent(text)}
-              placeholder={CONTENT_PLACEHOLDER}
-              placeholderTextColor={R.colors.bird85}
-              selectionColor={R.colors.brand}
-              multiline
-              textAlignVertical="top"
-              style={styles.description}
-              testID="app-feedback-content"
-            />
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <ContextMenu
-        isContextVisible={viewModel.contextMenuVisible}
-        menuItems={viewModel.menuItems}
-        onClose={() => viewModel.setContextMenuVisible(false)}
+          {viewModel.sentFeedback ? <SentView onClose={handleCloseSentView} /> : null}
+        </>
+      }
+    >
+      <PlatformTextInput
+        accessibilityLabel={texts.titlePlaceholder}
+        value={viewModel.title}
+        onChangeText={(text) => viewModel.setTitle(text)}
+        placeholder={texts.titlePlaceholder}
+        placeholderTextColor={R.colors.bird85}
+        selectionColor={R.colors.brand}
+        style={styles.title}
+        testID="app-feedback-title"
       />
-      {viewModel.sentFeedback ? <SentView onClose={handleCloseSentView} /> : null}
-    </WhiteContainer>
+      <View style={styles.card}>
+        <BaseButton
+          accessibilityRole="button"
+          accessibilityLabel={texts.kindLabel(viewModel.displayType)}
+          accessibilityState={{ expanded: viewModel.contextMenuVisible }}
+          style={styles.kind}
+          onPress={() => viewModel.setContextMenuVisible(true)}
+          testID="app-feedback-kind"
+        >
+          <Text14 text={viewModel.displayType} semiBold style={styles.kindText} />
+          {R.fontAwesome.chevronDown(CHEVRON_SIZE, R.colors.brandPressed)}
+        </BaseButton>
+        <Text14 text={R.strings.sendUsAFeedback.description} semiBold style={styles.label} />
+        <PlatformTextInput
+          accessibilityLabel={R.strings.sendUsAFeedback.description}
+          value={viewModel.content}
+          onChangeText={(text) => viewModel.setContent(text)}
+          placeholder={texts.contentPlaceholder}
+          placeholderTextColor={R.colors.bird85}
+          selectionColor={R.colors.brand}
+          multiline
+          textAlignVertical="top"
+          style={styles.description}
+          testID="app-feedback-content"
+        />
+      </View>
+    </ScreenFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   submit: { color: R.colors.brand },
   body: { flex: 1, backgroundColor: R.colors.primBg },
   content: { paddingBottom: R.spacing.xxl },

@@ -6,12 +6,20 @@ import { userService } from '../../app/services';
 import { ReportIcon, RequestIcon } from '../../components/icons';
 import { MenuItemViewModel } from '../../components/kit';
 import { FeedbackTypes } from '../../models/enums/surveyEnums';
+import { R } from '../../resources/R';
 import { BaseViewModel } from '../../stores/BaseViewModel';
 
-const KIND_NAMES: Record<FeedbackTypes, string> = {
-  [FeedbackTypes.BUG]: 'Report a Bug',
-  [FeedbackTypes.FEATURE_REQUEST]: 'Request a Feature',
-};
+function kindName(type: FeedbackTypes): string {
+  const texts = R.strings.settingsScreens.feedback;
+  switch (type) {
+    case FeedbackTypes.BUG:
+      return texts.reportBug;
+    case FeedbackTypes.FEATURE_REQUEST:
+      return texts.requestFeature;
+    default:
+      return '';
+  }
+}
 
 /** A bug report or a feature request about the app, sent to its makers. */
 export class FeedbackViewModel extends BaseViewModel {
@@ -51,7 +59,7 @@ export class FeedbackViewModel extends BaseViewModel {
   }
 
   get displayType(): string {
-    return KIND_NAMES[this.type] ?? '';
+    return kindName(this.type);
   }
 
   setTitle(text: string): void {
@@ -82,8 +90,8 @@ export class FeedbackViewModel extends BaseViewModel {
 
   initContextMenu(): void {
     this.menuItems = [
-      new MenuItemViewModel(ReportIcon, KIND_NAMES[FeedbackTypes.BUG], () => this.selectBug()),
-      new MenuItemViewModel(RequestIcon, KIND_NAMES[FeedbackTypes.FEATURE_REQUEST], () => this.selectRequestFeature()),
+      new MenuItemViewModel(ReportIcon, kindName(FeedbackTypes.BUG), () => this.selectBug()),
+      new MenuItemViewModel(RequestIcon, kindName(FeedbackTypes.FEATURE_REQUEST), () => this.selectRequestFeature()),
     ];
   }
 

@@ -2,6 +2,7 @@
 // (stores/SettingViewModel.ts) is another class.
 import { API_URL, PRODUCTION_API_URL } from '../../app/config';
 import { services } from '../../app/services';
+import { R } from '../../resources/R';
 import { BaseViewModel } from '../../stores/BaseViewModel';
 import { stores } from '../../stores';
 
@@ -55,14 +56,15 @@ export class SettingViewModel extends BaseViewModel {
 
   /** The version and its build; a build without a build number (the browser's) gives the version alone. */
   getAppVersionString(): string {
+    const texts = R.strings.settingsScreens;
     return this.appBuildNumber
-      ? `Version ${this.appVersion} (Build ${this.appBuildNumber})`
-      : `Version ${this.appVersion}`;
+      ? texts.versionWithBuild(this.appVersion, this.appBuildNumber)
+      : texts.version(this.appVersion);
   }
 
   /** The version line: marked when the build talks to a server other than production. */
   getVersionText(apiUrl: string = API_URL, productionUrl: string = PRODUCTION_API_URL): string {
-    return `${this.getAppVersionString()} ${apiUrl === productionUrl ? '' : 'Staging Dev'}`;
+    return `${this.getAppVersionString()} ${apiUrl === productionUrl ? '' : R.strings.settingsScreens.stagingMarker}`;
   }
 
   /** Shown at once; stored for the signed-in user's e-mail alone (a failed write keeps it for this run). */

@@ -1,18 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { AppStackScreenProps } from '../../app/routes';
 import { services } from '../../app/services';
 import { CloseIcon } from '../../components/icons';
-import { NavigationHeader, WhiteContainer } from '../../components/kit';
+import { ScreenFrame } from '../../components/kit';
 import { R } from '../../resources/R';
 import { stores } from '../../stores';
 import { SettingsButton } from './SettingsButton';
 import { SettingViewModel } from './SettingViewModel';
 
 const texts = R.strings.settings;
-const DIRECT_MESSAGE_SOUND = 'Direct Message Sound';
 const ROWS_TOP = 30;
 
 /** The app's switches (push, daily status, message sound), the password change and the version. */
@@ -32,44 +31,45 @@ export const Settings = observer(function Settings({ navigation }: AppStackScree
   }, [viewModel]);
 
   return (
-    <WhiteContainer testID="settings-screen">
-      <NavigationHeader
-        headerText={texts.title}
-        leftIcon={CloseIcon}
-        leftIconFill={R.colors.dark100}
-        leftAccessibilityLabel="Close"
-        onLeftButton={() => navigation.goBack()}
+    <ScreenFrame
+      testID="settings-screen"
+      header={{
+        headerText: texts.title,
+        leftIcon: CloseIcon,
+        leftIconFill: R.colors.dark100,
+        leftAccessibilityLabel: R.strings.common.close,
+        onLeftButton: () => navigation.goBack(),
+      }}
+      contentStyle={styles.body}
+    >
+      <SettingsButton
+        name={texts.notifications}
+        toogleIcon
+        toogleEnabled={notificationViewModel.notificationPermissionEnabled}
+        onSwitch={(flag) => viewModel.handleChangePushNotification(flag)}
       />
-      <View style={styles.body}>
-        <SettingsButton
-          name={texts.notifications}
-          toogleIcon
-          toogleEnabled={notificationViewModel.notificationPermissionEnabled}
-          onSwitch={(flag) => viewModel.handleChangePushNotification(flag)}
-        />
-        <SettingsButton
-          name={texts.healthCheckup}
-          toogleIcon
-          toogleEnabled={userViewModel.enableDailyHealthCheckUp}
-          onSwitch={(flag) => viewModel.handleChangeDailyHealthCheckUpStatus(flag)}
-        />
-        <SettingsButton
-          name={DIRECT_MESSAGE_SOUND}
-          toogleIcon
-          toogleEnabled={appViewModel.directMessageSoundEnabled}
-          onSwitch={(flag) => appViewModel.setDirectMessageSoundEnabled(flag)}
-        />
-        <SettingsButton
-          name={texts.changePassword}
-          onPress={() => navigation.navigate('ChangePassword')}
-          testID="settings-change-password"
-        />
-        <SettingsButton name={viewModel.getVersionText()} noIcon testID="settings-version" />
-      </View>
-    </WhiteContainer>
+      <SettingsButton
+        name={texts.healthCheckup}
+        toogleIcon
+        toogleEnabled={userViewModel.enableDailyHealthCheckUp}
+        onSwitch={(flag) => viewModel.handleChangeDailyHealthCheckUpStatus(flag)}
+      />
+      <SettingsButton
+        name={R.strings.settingsScreens.directMessageSound}
+        toogleIcon
+        toogleEnabled={appViewModel.directMessageSoundEnabled}
+        onSwitch={(flag) => appViewModel.setDirectMessageSoundEnabled(flag)}
+      />
+      <SettingsButton
+        name={texts.changePassword}
+        onPress={() => navigation.navigate('ChangePassword')}
+        testID="settings-change-password"
+      />
+      <SettingsButton name={viewModel.getVersionText()} noIcon testID="settings-version" />
+    </ScreenFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  body: { flex: 1, paddingTop: ROWS_TOP, backgroundColor: R.colors.primBg },
+  body: { paddingTop: ROWS_TOP, backgroundColor: R.colors.primBg },
 });

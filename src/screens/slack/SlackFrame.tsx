@@ -1,12 +1,11 @@
-import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { BrandButton, Loader, SafeAreaView } from '../../components/kit';
+import { BrandButton, Loader, ScreenFrame } from '../../components/kit';
 import { R } from '../../resources/R';
-import { System } from '../../services/System';
 
 export interface SlackFrameProps {
-  header: ReactNode;
+  header: ReactElement;
   /** The full-width action under the content. */
   buttonTitle: string;
   onButton: () => void;
@@ -27,23 +26,20 @@ export function SlackFrame({
   children,
 }: SlackFrameProps) {
   return (
-    <SafeAreaView insetTop insetBottom style={styles.frame} testID={testID}>
-      <KeyboardAvoidingView style={styles.fill} {...System.getBehavior()}>
-        {header}
-        <ScrollView
-          style={styles.body}
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={false}
-        >
-          {children}
-          <View style={styles.buttonRow}>
-            <BrandButton title={buttonTitle} onPress={onButton} testID={buttonTestID} />
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <Loader isVisible={isLoading} />
-    </SafeAreaView>
+    <ScreenFrame
+      preset="form"
+      testID={testID}
+      insetBottom
+      header={header}
+      scrollProps={{ style: styles.body }}
+      contentStyle={styles.content}
+      overlay={<Loader isVisible={isLoading} />}
+    >
+      {children}
+      <View style={styles.buttonRow}>
+        <BrandButton title={buttonTitle} onPress={onButton} testID={buttonTestID} />
+      </View>
+    </ScreenFrame>
   );
 }
 
@@ -59,8 +55,6 @@ export const slackCard = StyleSheet.create({
 }).card;
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: R.colors.white },
-  fill: { flex: 1 },
   body: { flex: 1, backgroundColor: R.colors.primBg },
   content: { flexGrow: 1, paddingBottom: R.spacing.xxl },
   buttonRow: {

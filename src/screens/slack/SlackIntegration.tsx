@@ -5,17 +5,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AppStackScreenProps } from '../../app/routes';
 import { services } from '../../app/services';
-import {
-  HorizontalLine,
-  NavigationHeader,
-  ReadingBreak,
-  SafeAreaView,
-  SecondaryButton,
-  Text14,
-  WhiteContainer,
-} from '../../components/kit';
+import { HorizontalLine, ReadingBreak, ScreenFrame, SecondaryButton, Text14 } from '../../components/kit';
 import { R } from '../../resources/R';
-import { revokeMessage, slackTexts as texts } from './slackTexts';
 import { SlackIntegrationViewModel } from './SlackIntegrationViewModel';
 
 const CHECK_SIZE = 16;
@@ -41,12 +32,14 @@ export const SlackIntegration = observer(function SlackIntegration({
   }, [viewModel]);
 
   // The screen closes first; the revocation goes on without it, and a refusal leaves the connection as it was.
+  const texts = R.strings.slack;
+  const ownTexts = R.strings.slackScreens;
   const handleRevoke = () =>
     services.dialogService.promptWithTwoButtons(
-      revokeMessage(viewModel.selectedWorkspace),
+      ownTexts.revokeMessage(viewModel.selectedWorkspace),
       texts.revoke,
-      texts.cancel,
-      texts.confirm,
+      ownTexts.cancel,
+      ownTexts.confirm,
       undefined,
       () => {
         navigation.goBack();
@@ -55,13 +48,16 @@ export const SlackIntegration = observer(function SlackIntegration({
     );
 
   return (
-    <WhiteContainer testID="slack-integration">
-      <NavigationHeader
-        headerText={texts.slackIntegrationTitle}
-        leftType="arrowLeft"
-        onLeftButton={() => navigation.goBack()}
-      />
-      <SafeAreaView insetBottom style={styles.body}>
+    <ScreenFrame
+      testID="slack-integration"
+      header={{
+        headerText: texts.slackIntegrationTitle,
+        leftType: 'arrowLeft',
+        onLeftButton: () => navigation.goBack(),
+      }}
+    >
+      {/* The grey body runs on under the home indicator, below the white header. */}
+      <ScreenFrame insetTop={false} insetBottom background="page">
         <View style={styles.band}>
           <View style={styles.badge}>
             <FontAwesome5 name="check-circle" solid size={CHECK_SIZE} color={R.colors.brand} />
@@ -77,13 +73,12 @@ export const SlackIntegration = observer(function SlackIntegration({
         <View style={styles.buttonRow}>
           <SecondaryButton title={texts.revoke} onPress={handleRevoke} testID="slack-revoke" />
         </View>
-      </SafeAreaView>
-    </WhiteContainer>
+      </ScreenFrame>
+    </ScreenFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: R.colors.primBg },
   fill: { flex: 1 },
   band: {
     marginTop: R.spacing.l,

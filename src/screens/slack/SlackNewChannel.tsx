@@ -5,7 +5,6 @@ import { TextInput as PlatformTextInput, StyleSheet, View } from 'react-native';
 import type { AppStackScreenProps } from '../../app/routes';
 import { HorizontalLine, NavigationHeader, Text14 } from '../../components/kit';
 import { R } from '../../resources/R';
-import { slackTexts as texts } from './slackTexts';
 import { SlackFrame, slackCard } from './SlackFrame';
 import { confirmChannel } from './SlackSelectChannel';
 import { SlackNewChannelViewModel } from './SlackNewChannelViewModel';
@@ -48,6 +47,7 @@ export const SlackNewChannel = observer(function SlackNewChannel({
   navigation,
 }: AppStackScreenProps<'SlackNewChannel'>) {
   const [viewModel] = useState(() => new SlackNewChannelViewModel());
+  const texts = R.strings.slack;
   useEffect(() => () => viewModel.dispose(), [viewModel]);
 
   const handleCreateChannel = () =>

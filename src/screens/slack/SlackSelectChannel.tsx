@@ -6,14 +6,14 @@ import type { AppStackScreenProps } from '../../app/routes';
 import { services } from '../../app/services';
 import { BaseButton, HorizontalLine, NavigationHeader, RadioButton, Text12, Text14 } from '../../components/kit';
 import { R } from '../../resources/R';
-import { connectChannelMessage, slackTexts as texts } from './slackTexts';
 import { SlackFrame, slackCard } from './SlackFrame';
 import { SlackSelectChannelViewModel } from './SlackSelectChannelViewModel';
 
 /** Asks before joining the channel; "Confirm" runs the join. */
 export function confirmChannel(channelName: string, join: () => void): void {
+  const texts = R.strings.slackScreens;
   services.dialogService.promptWithTwoButtons(
-    connectChannelMessage(channelName),
+    texts.connectMessage(channelName),
     texts.connectTitle,
     texts.cancel,
     texts.confirm,
@@ -56,6 +56,8 @@ export const SlackSelectChannel = observer(function SlackSelectChannel({
 }: AppStackScreenProps<'SlackSelectChannel'>) {
   const [code] = useState(() => route.params?.code ?? '');
   const [viewModel] = useState(() => new SlackSelectChannelViewModel());
+  const texts = R.strings.slack;
+  const ownTexts = R.strings.slackScreens;
 
   useEffect(() => {
     void viewModel.getSlackWorkspace(code);
@@ -89,10 +91,10 @@ export const SlackSelectChannel = observer(function SlackSelectChannel({
     >
       <View style={styles.heading}>
         <PlatformText style={styles.workspaceLine}>
-          <PlatformText style={styles.semiBold}>{texts.workspaceHeading}</PlatformText>
+          <PlatformText style={styles.semiBold}>{ownTexts.workspaceHeading}</PlatformText>
           {` ${viewModel.workspace?.workspace ?? ''}`}
         </PlatformText>
-        <Text12 text={texts.channelHint} style={styles.hint} />
+        <Text12 text={ownTexts.channelHint} style={styles.hint} />
       </View>
       <View style={slackCard} accessibilityRole="radiogroup" accessibilityLabel={texts.selectChannelTitle}>
         {channels.map((name, index) => (

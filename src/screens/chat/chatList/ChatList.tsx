@@ -25,7 +25,6 @@ import {
 import { ConversationTypes } from '../../../models/enums/messageEnums';
 import { R } from '../../../resources/R';
 import type { DirectMessageRoomItemViewModel } from '../../../stores/DirectMessageRoomItemViewModel';
-import { hallTexts, roomActionDialogs } from '../chatTexts';
 import { ChatListViewModel } from './ChatListViewModel';
 import { GroupChatHiddenItems } from './GroupChatHiddenItems';
 import { PersonalChatHiddenItems } from './PersonalChatHiddenItems';
@@ -40,7 +39,7 @@ const EMPTY_PICTURE_WIDTH = 200;
 const EMPTY_PICTURE_HEIGHT = 150;
 
 type RoomCallback = (room: DirectMessageRoomItemViewModel) => void;
-type Dialog = (typeof roomActionDialogs)[keyof typeof roomActionDialogs];
+type Dialog = (typeof R.strings.chat.roomActions)[keyof typeof R.strings.chat.roomActions];
 
 export interface ChatListHandle {
   /** Closes the row that is swiped open, if any. */
@@ -86,7 +85,7 @@ export const ChatList = observer(function ChatList(props: ChatListProps) {
       services.dialogService.promptWithTwoButtons(
         dialog.message,
         dialog.title,
-        hallTexts.cancel,
+        R.strings.chat.hall.cancel,
         dialog.button,
         undefined,
         () => {
@@ -98,12 +97,12 @@ export const ChatList = observer(function ChatList(props: ChatListProps) {
   }, []);
 
   const [actions] = useState(() => ({
-    block: confirm(roomActionDialogs.block, (p) => p.onBlock),
-    unblock: confirm(roomActionDialogs.unblock, (p) => p.onUnblock),
-    delete: confirm(roomActionDialogs.delete, (p) => p.onDelete),
-    mute: confirm(roomActionDialogs.mute, (p) => p.onMute),
-    unmute: confirm(roomActionDialogs.unmute, (p) => p.onUnmute),
-    leave: confirm(roomActionDialogs.leave, (p) => p.onLeave),
+    block: confirm(R.strings.chat.roomActions.block, (p) => p.onBlock),
+    unblock: confirm(R.strings.chat.roomActions.unblock, (p) => p.onUnblock),
+    delete: confirm(R.strings.chat.roomActions.delete, (p) => p.onDelete),
+    mute: confirm(R.strings.chat.roomActions.mute, (p) => p.onMute),
+    unmute: confirm(R.strings.chat.roomActions.unmute, (p) => p.onUnmute),
+    leave: confirm(R.strings.chat.roomActions.leave, (p) => p.onLeave),
   }));
 
   const renderItem = useCallback(
@@ -154,10 +153,10 @@ export const ChatList = observer(function ChatList(props: ChatListProps) {
       {rooms.length === 0 ? (
         <ScrollView contentContainerStyle={styles.empty} testID="chat-list-empty">
           <Image source={R.images.chatGroupWmpty} style={styles.emptyPicture} resizeMode="contain" />
-          <Text20 semiBold text={hallTexts.emptyTitle} style={styles.emptyTitle} />
-          <Text14 regular text={hallTexts.emptySubtitle} style={styles.emptySubtitle} />
+          <Text20 semiBold text={R.strings.chat.hall.emptyTitle} style={styles.emptyTitle} />
+          <Text14 regular text={R.strings.chat.hall.emptySubtitle} style={styles.emptySubtitle} />
           <ThirdButton
-            title={hallTexts.goToContact}
+            title={R.strings.chat.hall.goToContact}
             onPress={() => onGoToContact?.()}
             testID="chat-list-go-to-contact"
           />
@@ -190,7 +189,7 @@ export const ChatList = observer(function ChatList(props: ChatListProps) {
       )}
       <Animated.View style={[styles.searchBar, { transform: [{ translateY: barShift }] }]}>
         <SearchBar
-          placeholder={hallTexts.search}
+          placeholder={R.strings.chat.hall.search}
           icon="search"
           onChangeText={(text) => viewModel.setSearchText(text)}
           testID="chat-list-search"

@@ -3,7 +3,6 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { R } from '../../../resources/R';
 import type { DirectMessageRoomItemViewModel } from '../../../stores/DirectMessageRoomItemViewModel';
-import { hallTexts } from '../chatTexts';
 import { RoomHiddenItems, type RoomCallback } from './RoomHiddenItems';
 import { SwipeAction } from './SwipeAction';
 
@@ -22,7 +21,7 @@ export const GroupChatHiddenItems = observer(function GroupChatHiddenItems(props
   return (
     <RoomHiddenItems room={room} {...shared}>
       <SwipeAction
-        label={hallTexts.leave}
+        label={R.strings.chat.hall.leave}
         glyph={R.fontAwesome.signOut}
         slot={1}
         background={room.removed ? R.colors.bird2 : R.colors.disable2}

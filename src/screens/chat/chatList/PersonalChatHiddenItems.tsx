@@ -3,7 +3,6 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { R } from '../../../resources/R';
 import type { DirectMessageRoomItemViewModel } from '../../../stores/DirectMessageRoomItemViewModel';
-import { hallTexts } from '../chatTexts';
 import { RoomHiddenItems, type RoomCallback } from './RoomHiddenItems';
 import { SwipeAction } from './SwipeAction';
 
@@ -25,7 +24,7 @@ export const PersonalChatHiddenItems = observer(function PersonalChatHiddenItems
     <RoomHiddenItems room={room} {...shared}>
       {room.blocked ? (
         <SwipeAction
-          label={hallTexts.unblock}
+          label={R.strings.chat.hall.unblock}
           glyph={fa.shieldCheck}
           slot={1}
           background={R.colors.disable2}
@@ -33,7 +32,7 @@ export const PersonalChatHiddenItems = observer(function PersonalChatHiddenItems
         />
       ) : (
         <SwipeAction
-          label={hallTexts.block}
+          label={R.strings.chat.hall.block}
           glyph={fa.shield}
           slot={1}
           background={R.colors.disable2}

@@ -4,7 +4,6 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { R } from '../../../resources/R';
 import type { DirectMessageRoomItemViewModel } from '../../../stores/DirectMessageRoomItemViewModel';
-import { hallTexts } from '../chatTexts';
 import { SwipeAction, swipeStyles } from './SwipeAction';
 
 /** A button behind a conversation row hands its room to the list. */
@@ -28,7 +27,7 @@ export const RoomHiddenItems = observer(function RoomHiddenItems(props: RoomHidd
     <View style={[swipeStyles.container, style]} testID={`room-actions-${room.id}`}>
       {room.mute ? (
         <SwipeAction
-          label={hallTexts.unmute}
+          label={R.strings.chat.hall.unmute}
           glyph={fa.volume}
           slot={2}
           background={R.colors.disable1}
@@ -36,7 +35,7 @@ export const RoomHiddenItems = observer(function RoomHiddenItems(props: RoomHidd
         />
       ) : (
         <SwipeAction
-          label={hallTexts.mute}
+          label={R.strings.chat.hall.mute}
           glyph={fa.volumeMute}
           slot={2}
           background={R.colors.disable1}
@@ -45,7 +44,7 @@ export const RoomHiddenItems = observer(function RoomHiddenItems(props: RoomHidd
       )}
       {children}
       <SwipeAction
-        label={hallTexts.delete}
+        label={R.strings.chat.hall.delete}
         glyph={fa.trashAlt}
         slot={0}
         background={R.colors.red}

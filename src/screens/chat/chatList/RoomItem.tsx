@@ -7,7 +7,6 @@ import { ConversationTypes } from '../../../models/enums/messageEnums';
 import { R } from '../../../resources/R';
 import type { CompanyUserViewModel } from '../../../stores/CompanyUserViewModel';
 import type { DirectMessageRoomItemViewModel } from '../../../stores/DirectMessageRoomItemViewModel';
-import { hallTexts } from '../chatTexts';
 import { roomRowActions, type RoomActionName } from './roomRowActions';
 import { roomSummary, roomTime } from './roomSummary';
 
@@ -94,7 +93,7 @@ export const RoomItem = observer(function RoomItem({
                 testID="room-item-muted"
                 accessible
                 accessibilityRole="image"
-                accessibilityLabel={hallTexts.muted}
+                accessibilityLabel={R.strings.chat.hall.muted}
               >
                 <MuteNotificationIcon size={MUTE_ICON} fill={R.colors.grey1} />
               </View>
@@ -106,7 +105,7 @@ export const RoomItem = observer(function RoomItem({
                 testID="room-item-unseen"
                 accessible
                 accessibilityRole="image"
-                accessibilityLabel={hallTexts.unseen}
+                accessibilityLabel={R.strings.chat.hall.unseen}
               />
             ) : null}
           </View>

@@ -1,28 +1,28 @@
 import { MessageTypes } from '../../../models/enums/messageEnums';
 import { DateUtil } from '../../../services/utils/DateUtil';
 import type { DirectMessageItemViewModel } from '../../../stores/DirectMessageItemViewModel';
-import { hallTexts } from '../chatTexts';
 import { noteParts } from '../messages/noteParts';
+import { R } from '../../../resources/R';
 
 /** The one line a conversation row gives its last message. */
 export function roomSummary(message: DirectMessageItemViewModel | undefined): string {
-  if (!message) return hallTexts.noMessage;
+  if (!message) return R.strings.chat.hall.noMessage;
   switch (message.type) {
     case MessageTypes.TEXT:
       return message.content;
     case MessageTypes.IMAGE:
-      if (message.recognition) return hallTexts.sentRecognition;
-      if (message.feedback) return hallTexts.sentFeedback;
-      return hallTexts.sentAttachment;
+      if (message.recognition) return R.strings.chat.hall.sentRecognition;
+      if (message.feedback) return R.strings.chat.hall.sentFeedback;
+      return R.strings.chat.hall.sentAttachment;
     case MessageTypes.VIDEO:
-      return hallTexts.sentAttachment;
+      return R.strings.chat.hall.sentAttachment;
     case MessageTypes.LEAVED_MEMBER:
     case MessageTypes.REMOVE_MEMBER:
       return (noteParts(message) ?? []).map((part) => part.text).join('');
     case MessageTypes.ADD_MEMBERS: {
       // The room's note ends without a full stop; the row's line ends with one.
       const parts = noteParts(message);
-      return parts ? [...parts.slice(0, -1).map((part) => part.text), hallTexts.toTheGroup].join('') : '';
+      return parts ? [...parts.slice(0, -1).map((part) => part.text), R.strings.chat.hall.toTheGroup].join('') : '';
     }
     default:
       return '';
@@ -31,5 +31,5 @@ export function roomSummary(message: DirectMessageItemViewModel | undefined): st
 
 /** " • " and when the last message was written; nothing without one. */
 export function roomTime(message: DirectMessageItemViewModel | undefined): string {
-  return message ? `${hallTexts.timeSeparator}${DateUtil.timeStampToDisplayString(message.createdDate)}` : '';
+  return message ? `${R.strings.chat.hall.timeSeparator}${DateUtil.timeStampToDisplayString(message.createdDate)}` : '';
 }

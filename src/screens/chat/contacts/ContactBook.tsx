@@ -27,7 +27,6 @@ import {
 import type { User } from '../../../models/User';
 import { R } from '../../../resources/R';
 import type { CompanyUserViewModel } from '../../../stores/CompanyUserViewModel';
-import { contactTexts, hallTexts, roomActionDialogs } from '../chatTexts';
 import {
   canBlockUserOnDM,
   canUnblockUserOnDM,
@@ -47,7 +46,7 @@ export interface ContactBookProps {
 
 /** The position and " • ", or nothing without a position. */
 function subtitleOf(user: User): string {
-  return user.position ? `${user.position}${hallTexts.timeSeparator}` : '';
+  return user.position ? `${user.position}${R.strings.chat.hall.timeSeparator}` : '';
 }
 
 interface ContactRowProps {
@@ -81,7 +80,7 @@ const ContactRow = observer(function ContactRow({ member, index, onPress, onMore
       </BaseButton>
       <BaseButton
         accessibilityRole="button"
-        accessibilityLabel={`${contactTexts.more}, ${user.fullName ?? ''}`}
+        accessibilityLabel={`${R.strings.chat.contact.more}, ${user.fullName ?? ''}`}
         hitSlop={MORE_SLOP}
         onPress={() => onMore(index)}
         style={styles.more}
@@ -126,14 +125,14 @@ export const ContactBook = observer(function ContactBook({ onSelectUser, onViewP
   );
 
   /** Closes the menu, then asks, and on the action's button runs it on the colleague chosen now. */
-  const askLater = (dialog: typeof roomActionDialogs.block, run: () => void) => {
+  const askLater = (dialog: typeof R.strings.chat.roomActions.block, run: () => void) => {
     viewModel.setShowContextMenu(false);
     clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       services.dialogService.promptWithTwoButtons(
         dialog.message,
         dialog.title,
-        hallTexts.cancel,
+        R.strings.chat.hall.cancel,
         dialog.button,
         undefined,
         run,
@@ -144,24 +143,24 @@ export const ContactBook = observer(function ContactBook({ onSelectUser, onViewP
   const menuItems = (): MenuItemViewModel[] => {
     const member = viewModel.selectedMember;
     const fa = R.fontAwesome;
-    const view = new MenuItemViewModel(fa.user, contactTexts.viewProfile, () => {
+    const view = new MenuItemViewModel(fa.user, R.strings.chat.contact.viewProfile, () => {
       if (member) latest.current.onViewProfile?.(member.user);
       viewModel.setShowContextMenu(false);
     });
-    view.moreInfo = contactTexts.viewProfileInfo;
+    view.moreInfo = R.strings.chat.contact.viewProfileInfo;
     const items = [view];
     if (member && canUnblockUserOnDM(member.user)) {
-      const unblock = new MenuItemViewModel(fa.shieldCheck, contactTexts.unblock, () =>
-        askLater(roomActionDialogs.unblock, () => void viewModel.unblockUserOnDM(member)),
+      const unblock = new MenuItemViewModel(fa.shieldCheck, R.strings.chat.contact.unblock, () =>
+        askLater(R.strings.chat.roomActions.unblock, () => void viewModel.unblockUserOnDM(member)),
       );
-      unblock.moreInfo = contactTexts.unblockInfo;
+      unblock.moreInfo = R.strings.chat.contact.unblockInfo;
       items.push(unblock);
     }
     if (member && canBlockUserOnDM(member.user)) {
-      const block = new MenuItemViewModel(fa.shield, contactTexts.block, () =>
-        askLater(roomActionDialogs.block, () => void viewModel.blockUserOnDM(member)),
+      const block = new MenuItemViewModel(fa.shield, R.strings.chat.contact.block, () =>
+        askLater(R.strings.chat.roomActions.block, () => void viewModel.blockUserOnDM(member)),
       );
-      block.moreInfo = contactTexts.blockInfo;
+      block.moreInfo = R.strings.chat.contact.blockInfo;
       items.push(block);
     }
     return items;
@@ -186,12 +185,12 @@ export const ContactBook = observer(function ContactBook({ onSelectUser, onViewP
         scrollEventThrottle={16}
         keyboardShouldPersistTaps="always"
         showsVerticalScrollIndicator={false}
-        ListEmptyComponent={<Text14 text={contactTexts.empty} style={styles.empty} />}
+        ListEmptyComponent={<Text14 text={R.strings.chat.contact.empty} style={styles.empty} />}
         testID="contact-book-list"
       />
       <Animated.View style={[styles.searchBar, { transform: [{ translateY: barShift }] }]}>
         <SearchBar
-          placeholder={contactTexts.search}
+          placeholder={R.strings.chat.contact.search}
           icon="search"
           enableClearAll
           onChangeText={(text) => viewModel.setSearchText(text)}

@@ -12,6 +12,7 @@ import {
   Image,
   Loader,
   ReadingBreak,
+  ScreenFrame,
   SwipeableListView,
   Text12,
   Text14,
@@ -25,7 +26,6 @@ import { R } from '../../../resources/R';
 import { stores } from '../../../stores';
 import type { CompanyUserViewModel } from '../../../stores/CompanyUserViewModel';
 import { usePicturePicker } from '../../groups/usePicturePicker';
-import { chatRoomTexts, detailTexts, hallTexts, roomActionDialogs } from '../chatTexts';
 import { RoomDetailViewModel } from './RoomDetailViewModel';
 import { ScreenStatusBar } from '../../../components/kit/header/ScreenStatusBar';
 
@@ -105,7 +105,7 @@ const MemberRow = observer(function MemberRow({
               testID="room-member-crown"
               accessible
               accessibilityRole="image"
-              accessibilityLabel={detailTexts.creator}
+              accessibilityLabel={R.strings.chat.detail.creator}
             >
               {R.fontAwesome.crownIcon(CROWN, R.colors.yellow)}
             </View>
@@ -113,7 +113,10 @@ const MemberRow = observer(function MemberRow({
         </View>
         <ReadingBreak />
         <View style={styles.statusLine}>
-          <Text12 text={user.position ? `${user.position}${hallTexts.timeSeparator}` : ''} style={styles.position} />
+          <Text12
+            text={user.position ? `${user.position}${R.strings.chat.hall.timeSeparator}` : ''}
+            style={styles.position}
+          />
           <AutoUpdateOnlineStatus status={member.onlineStatus} lastOnlineTime={member.lastUpdatedOnlineStatus} />
         </View>
       </View>
@@ -145,11 +148,11 @@ export const RoomDetail = observer(function RoomDetail({ navigation, route }: Ap
   };
 
   const leave = () => {
-    const dialog = roomActionDialogs.leave;
+    const dialog = R.strings.chat.roomActions.leave;
     services.dialogService.promptWithTwoButtons(
       dialog.message,
       dialog.title,
-      hallTexts.cancel,
+      R.strings.chat.hall.cancel,
       dialog.button,
       undefined,
       () => {
@@ -161,12 +164,12 @@ export const RoomDetail = observer(function RoomDetail({ navigation, route }: Ap
 
   const remove = useCallback(
     (member: CompanyUserViewModel, rowMap: SwipeableRowMap) => {
-      const dialog = roomActionDialogs.remove;
+      const dialog = R.strings.chat.roomActions.remove;
       const close = () => rowMap[keyOf(member)]?.closeRow();
       services.dialogService.promptWithTwoButtons(
         dialog.message,
         dialog.title,
-        hallTexts.cancel,
+        R.strings.chat.hall.cancel,
         dialog.button,
         close,
         () => {
@@ -192,13 +195,13 @@ export const RoomDetail = observer(function RoomDetail({ navigation, route }: Ap
         <View style={styles.hidden}>
           <BaseButton
             accessibilityRole="button"
-            accessibilityLabel={`${detailTexts.remove} ${item.user.fullName ?? ''}`}
+            accessibilityLabel={`${R.strings.chat.detail.remove} ${item.user.fullName ?? ''}`}
             onPress={() => remove(item, rowMap)}
             style={styles.remove}
             testID={`room-member-remove-${item.user.id}`}
           >
             <RemoveIcon size={ACTION_ICON} fill={R.colors.white} />
-            <Text12 medium text={detailTexts.remove} style={styles.removeText} />
+            <Text12 medium text={R.strings.chat.detail.remove} style={styles.removeText} />
           </BaseButton>
         </View>
       ),
@@ -226,7 +229,7 @@ export const RoomDetail = observer(function RoomDetail({ navigation, route }: Ap
         {editing ? (
           <BaseButton
             accessibilityRole="button"
-            accessibilityLabel={detailTexts.changePicture}
+            accessibilityLabel={R.strings.chat.detail.changePicture}
             onPress={pickPicture}
             testID="room-detail-picture"
           >
@@ -241,7 +244,7 @@ export const RoomDetail = observer(function RoomDetail({ navigation, route }: Ap
         editing ? (
           <TextInput
             value={viewModel.title}
-            placeholder={detailTexts.groupName}
+            placeholder={R.strings.chat.detail.groupName}
             onChangeText={(text) => viewModel.setTitle(text)}
             autoCapitalize="sentences"
             style={styles.nameInput}
@@ -277,55 +280,61 @@ export const RoomDetail = observer(function RoomDetail({ navigation, route }: Ap
   );
 
   return (
-    <View style={styles.fill} testID="room-detail">
-      <ScreenStatusBar barStyle="light-content" backgroundColor={R.colors.brand} />
-      <View style={[styles.band, { height: BAND_HEIGHT + insets.top }]} />
-      <View style={[styles.nav, { marginTop: insets.top }]}>
-        <BaseButton
-          accessibilityRole="button"
-          accessibilityLabel={chatRoomTexts.back}
-          hitSlop={BACK_SLOP}
-          onPress={() => navigation.goBack()}
-          style={styles.back}
-          testID="room-detail-back"
-        >
-          <BackIcon size={BACK_ICON} fill={R.colors.white} />
-        </BaseButton>
-        {editing ? (
-          <BaseButton
-            accessibilityRole="button"
-            onPress={() => void viewModel.saveUpdate()}
-            style={styles.save}
-            testID="room-detail-save"
-          >
-            <Text14 semiBold text={detailTexts.save} style={styles.saveText} />
-          </BaseButton>
-        ) : null}
-      </View>
-      <View style={styles.body}>
-        <SwipeableListView
-          data={members}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          renderHiddenItem={renderHiddenItem}
-          rightOpenValue={-REMOVE_WIDTH}
-          disableRightSwipe
-          ListHeaderComponent={header}
-          ListFooterComponent={<View />}
-          ListFooterComponentStyle={styles.footer}
-          contentContainerStyle={[styles.listContent, { paddingBottom: insets.bottom + R.spacing.xl }]}
-          showsVerticalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-          testID="room-detail-members"
-        />
-      </View>
-      <Loader isVisible={viewModel.isLoading} />
-    </View>
+    // The brand band runs up behind the status bar and the members scroll under the home indicator: the screen
+    // clears both itself.
+    <ScreenFrame
+      insetTop={false}
+      testID="room-detail"
+      header={
+        <>
+          <ScreenStatusBar barStyle="light-content" backgroundColor={R.colors.brand} />
+          <View style={[styles.band, { height: BAND_HEIGHT + insets.top }]} />
+          <View style={[styles.nav, { marginTop: insets.top }]}>
+            <BaseButton
+              accessibilityRole="button"
+              accessibilityLabel={R.strings.chat.room.back}
+              hitSlop={BACK_SLOP}
+              onPress={() => navigation.goBack()}
+              style={styles.back}
+              testID="room-detail-back"
+            >
+              <BackIcon size={BACK_ICON} fill={R.colors.white} />
+            </BaseButton>
+            {editing ? (
+              <BaseButton
+                accessibilityRole="button"
+                onPress={() => void viewModel.saveUpdate()}
+                style={styles.save}
+                testID="room-detail-save"
+              >
+                <Text14 semiBold text={R.strings.chat.detail.save} style={styles.saveText} />
+              </BaseButton>
+            ) : null}
+          </View>
+        </>
+      }
+      overlay={<Loader isVisible={viewModel.isLoading} />}
+    >
+      <SwipeableListView
+        data={members}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        renderHiddenItem={renderHiddenItem}
+        rightOpenValue={-REMOVE_WIDTH}
+        disableRightSwipe
+        ListHeaderComponent={header}
+        ListFooterComponent={<View />}
+        ListFooterComponentStyle={styles.footer}
+        contentContainerStyle={[styles.listContent, { paddingBottom: insets.bottom + R.spacing.xl }]}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        testID="room-detail-members"
+      />
+    </ScreenFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: R.colors.white },
   band: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: R.colors.brand },
   nav: {
     height: NAV_HEIGHT,
@@ -337,7 +346,6 @@ const styles = StyleSheet.create({
   back: { padding: R.spacing.xs },
   save: { paddingVertical: R.spacing.xs, paddingHorizontal: R.spacing.sm },
   saveText: { color: R.colors.white },
-  body: { flex: 1 },
   footer: { flexGrow: 1, backgroundColor: R.colors.white },
   listContent: { paddingTop: PICTURE / 2, flexGrow: 1, backgroundColor: R.colors.transparent },
   card: {

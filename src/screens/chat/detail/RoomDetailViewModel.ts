@@ -6,7 +6,7 @@ import { BaseViewModel, stores } from '../../../stores';
 import type { CompanyUserViewModel } from '../../../stores/CompanyUserViewModel';
 import { DirectMessageRoomItemViewModel } from '../../../stores/DirectMessageRoomItemViewModel';
 import type { MediaItemViewModel } from '../../../stores/MediaItemViewModel';
-import { detailTexts } from '../chatTexts';
+import { R } from '../../../resources/R';
 
 /** A group room's own copy for its detail screen: its name and picture, its members, and the changes to them. */
 export class RoomDetailViewModel extends BaseViewModel {
@@ -75,7 +75,11 @@ export class RoomDetailViewModel extends BaseViewModel {
       this.initMembers();
     } catch {
       this.setLoading(false);
-      services.dialogService.prompt(detailTexts.loadError, detailTexts.errorTitle, detailTexts.ok);
+      services.dialogService.prompt(
+        R.strings.chat.detail.loadError,
+        R.strings.chat.detail.errorTitle,
+        R.strings.chat.detail.ok,
+      );
     } finally {
       this.setLoading(false);
     }

@@ -9,7 +9,6 @@ import { R } from '../../../resources/R';
 import { System } from '../../../services/System';
 import type { DirectMessageRoomItemViewModel } from '../../../stores/DirectMessageRoomItemViewModel';
 import { scrollStartProps } from '../../home/feedScrollStart';
-import { mediaTexts } from '../chatTexts';
 import { authorizedSource } from '../messages/messageParts';
 import type { ChatMediaItem } from './ChatMediaItem';
 import { ChatMediaViewModel } from './ChatMediaViewModel';
@@ -42,7 +41,7 @@ function MediaCell({ item, position, onPressImage }: CellProps) {
       <View style={styles.cell}>
         <BaseButton
           accessibilityRole="button"
-          accessibilityLabel={`${mediaTexts.photo} ${position + 1}${image.name ? `, ${image.name}` : ''}`}
+          accessibilityLabel={`${R.strings.chat.media.photo} ${position + 1}${image.name ? `, ${image.name}` : ''}`}
           onPress={() => onPressImage(item)}
           testID="chat-media-photo"
         >
@@ -132,7 +131,7 @@ export const ChatMedia = observer(function ChatMedia({ roomVM, active = true }: 
             colors={[R.colors.brand]}
           />
         }
-        ListEmptyComponent={<Text14 text={mediaTexts.empty} style={styles.empty} />}
+        ListEmptyComponent={<Text14 text={R.strings.chat.media.empty} style={styles.empty} />}
         ListFooterComponent={
           <View style={styles.footer}>
             {viewModel.loadingMore ? <ActivityIndicator size="small" color={R.colors.brandPressed} /> : null}

@@ -19,7 +19,11 @@ export const ContextMenuMessage = observer(function ContextMenuMessage({
   onClose,
 }: ContextMenuMessageProps) {
   return (
-    <ContextModal isContextVisible={isContextVisible} onClose={onClose} accessibilityLabel="Message actions">
+    <ContextModal
+      isContextVisible={isContextVisible}
+      onClose={onClose}
+      accessibilityLabel={R.strings.chat.message.actions}
+    >
       <View style={styles.row} testID="message-actions">
         {(menuItems ?? []).map((item) => (
           <BaseButton

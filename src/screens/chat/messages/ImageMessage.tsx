@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ImageViewer, type ImageViewerItem } from '../../../components/content/ImageViewer';
 import { BaseButton, Image } from '../../../components/kit';
+import { R } from '../../../resources/R';
 import { System } from '../../../services/System';
 import type { DirectMessageItemViewModel } from '../../../stores/DirectMessageItemViewModel';
 import { messageAccessibility, type MessageActionHandlers } from './messageActions';
@@ -54,8 +55,10 @@ export const ImageMessage = observer(function ImageMessage({ message, position, 
         <BaseButton
           key={`${file.image?.uuid ?? ''}_${index}`}
           accessibilityRole="button"
-          accessibilityLabel={`Photo ${at + 1} of ${pictured.length}`}
-          {...(actions ? tileActionProps(message, `Photo ${at + 1} of ${pictured.length}`, actions) : null)}
+          accessibilityLabel={R.strings.chat.message.photoOf(at + 1, pictured.length)}
+          {...(actions
+            ? tileActionProps(message, R.strings.chat.message.photoOf(at + 1, pictured.length), actions)
+            : null)}
           onPress={() => setViewerAt(index)}
           style={[styles.tile, { width: side, height: side }]}
           testID="image-message-tile"

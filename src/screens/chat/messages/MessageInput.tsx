@@ -6,7 +6,6 @@ import { BaseButton } from '../../../components/kit';
 import { R } from '../../../resources/R';
 import { System } from '../../../services/System';
 import type { DirectMessageItemViewModel } from '../../../stores/DirectMessageItemViewModel';
-import { messageTexts } from '../chatTexts';
 import { QuoteBadge } from './QuoteBadge';
 
 const ICON = 24;
@@ -42,7 +41,7 @@ export const MessageInput = observer(function MessageInput({
   // A field emptied by the program (a message sent) reports no new size in the browser: it is one line again.
   if (text === '' && contentHeight !== FIELD_MIN_HEIGHT) setContentHeight(FIELD_MIN_HEIGHT);
   useImperativeHandle(ref, () => ({ focus: () => field.current?.focus() }), []);
-  const texts = messageTexts;
+  const texts = R.strings.chat.message;
   const height = Math.min(FIELD_MAX_HEIGHT, Math.max(FIELD_MIN_HEIGHT, contentHeight));
   return (
     <View style={styles.bar} testID="message-input">

@@ -16,7 +16,6 @@ import { R } from '../../../resources/R';
 import { DateUtil } from '../../../services/utils/DateUtil';
 import type { DirectMessageItemViewModel } from '../../../stores/DirectMessageItemViewModel';
 import { scrollStartProps } from '../../home/feedScrollStart';
-import { messageTexts } from '../chatTexts';
 import { ContextMenuMessage } from './ContextMenuMessage';
 import { MessageCell } from './MessageCell';
 import { sheetActionNames, type MessageActionHandlers } from './messageActions';
@@ -105,7 +104,7 @@ export const MessageList = observer(function MessageList({
   // The sheet's actions of a message, by the names `sheetActionNames` gives; each closes the sheet when it acts.
   const menuItems = useCallback(
     (message: DirectMessageItemViewModel): MenuItemViewModel[] => {
-      const texts = messageTexts;
+      const texts = R.strings.chat.message;
       const isText = message.type === MessageTypes.TEXT;
       const act: Record<string, () => void> = {
         [texts.reply]: () => {
@@ -185,8 +184,8 @@ export const MessageList = observer(function MessageList({
     return (
       <View style={styles.empty} testID="message-list-empty">
         <Image source={R.images.dmEmpty} style={styles.emptyPicture} resizeMode="contain" />
-        <Text20 semiBold text={messageTexts.emptyTitle} style={styles.emptyTitle} />
-        <Text14 text={messageTexts.emptySubtitle} style={styles.emptySubtitle} />
+        <Text20 semiBold text={R.strings.chat.message.emptyTitle} style={styles.emptyTitle} />
+        <Text14 text={R.strings.chat.message.emptySubtitle} style={styles.emptySubtitle} />
       </View>
     );
   }
@@ -224,13 +223,13 @@ export const MessageList = observer(function MessageList({
       {showDown ? (
         <BaseButton
           accessibilityRole="button"
-          accessibilityLabel={messageTexts.newMessage}
+          accessibilityLabel={R.strings.chat.message.newMessage}
           onPress={scrollToBottom}
           style={styles.down}
           testID="new-message-chip"
         >
           {R.fontAwesome.chevronDown(R.fontSize.fontSize12, R.colors.brand)}
-          <Text12 semiBold text={messageTexts.newMessage} style={styles.downText} />
+          <Text12 semiBold text={R.strings.chat.message.newMessage} style={styles.downText} />
         </BaseButton>
       ) : null}
       <ContextMenuMessage isContextVisible={!!sheet} menuItems={sheet?.items} onClose={closeSheet} />

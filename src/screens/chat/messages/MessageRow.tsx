@@ -4,17 +4,17 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { services } from '../../../app/services';
 import { BaseButton, Image, ReadingBreak, Text10, Text12, Text14, UserAvatar, Video } from '../../../components/kit';
 import { MessageTypes } from '../../../models/enums/messageEnums';
+import { asJson, asText } from '../../../models/mapping';
 import { R } from '../../../resources/R';
 import { System } from '../../../services/System';
 import { DateUtil } from '../../../services/utils/DateUtil';
 import type { DirectMessageItemViewModel } from '../../../stores/DirectMessageItemViewModel';
-import { messageTexts } from '../chatTexts';
 import { ImageMessage } from './ImageMessage';
 import { InlineText } from './InlineText';
 import { messageAccessibility, messageLabel, type MessageActionHandlers } from './messageActions';
 import { messageGroupProps, messageKeyProps } from './messageKeys';
 import { noteParts } from './noteParts';
-import { fileSource, nameOf, positionOf, textOf } from './messageParts';
+import { fileSource, nameOf, positionOf } from './messageParts';
 import { QuotedMessageView } from './QuotedMessageView';
 
 const AVATAR = 40;
@@ -111,7 +111,7 @@ const TimeLine = observer(function TimeLine({ message }: { message: DirectMessag
   const pending = position === 'right' && !message.isSent;
   return (
     <Text10
-      text={pending ? messageTexts.sending : DateUtil.toTimeString(message.createdDate)}
+      text={pending ? R.strings.chat.message.sending : DateUtil.toTimeString(message.createdDate)}
       style={[styles.time, position === 'right' ? styles.alignRight : null]}
     />
   );
@@ -202,10 +202,10 @@ const TextBubble = observer(function TextBubble({ message, actions }: RowProps) 
       <PendingMark message={message} />
       <BaseButton
         accessibilityRole="button"
-        accessibilityHint="Long press for actions"
+        accessibilityHint={R.strings.chat.message.actionsHint}
         {...actionProps(
           message,
-          message.isEdited ? `${message.content}${messageTexts.edited}` : message.content,
+          message.isEdited ? `${message.content}${R.strings.chat.message.edited}` : message.content,
           actions,
         )}
         style={[
@@ -223,7 +223,7 @@ const TextBubble = observer(function TextBubble({ message, actions }: RowProps) 
         <Text style={[styles.bubbleText, mine ? styles.mineText : null]}>
           <LinkedText content={message.content} mine={mine} />
           {message.isEdited ? (
-            <Text style={[styles.edited, mine ? styles.mineText : null]}>{messageTexts.edited}</Text>
+            <Text style={[styles.edited, mine ? styles.mineText : null]}>{R.strings.chat.message.edited}</Text>
           ) : null}
         </Text>
       </BaseButton>
@@ -237,7 +237,7 @@ function VideoMessage({ message, actions }: RowProps) {
   const open = () => actions.open(message);
   return (
     <UserRow message={message} pendingFirst>
-      <View style={styles.videoFrame} {...messageGroupProps(messageLabel(message, messageTexts.video), open)}>
+      <View style={styles.videoFrame} {...messageGroupProps(messageLabel(message, R.strings.chat.message.video), open)}>
         <Video
           name={video.name}
           source={{ uri: video.url }}
@@ -262,7 +262,7 @@ function CardIcon({ message, mine }: { message: DirectMessageItemViewModel; mine
 
 function RecognitionCard({ message, actions }: RowProps) {
   const mine = positionOf(message) === 'right';
-  const texts = messageTexts;
+  const texts = R.strings.chat.message;
   const reward = message.recognition;
   const category = (reward as { category?: unknown } | undefined)?.category;
   const points = (reward as { points?: number } | undefined)?.points ?? 0;
@@ -274,7 +274,7 @@ function RecognitionCard({ message, actions }: RowProps) {
       accessibilityRole="button"
       {...actionProps(
         message,
-        cardReading(textOf(category, 'name'), line.replace('\n', ''), textOf(reward, 'message')),
+        cardReading(asText(asJson(category).name), line.replace('\n', ''), asText(asJson(reward).message)),
         actions,
       )}
       style={[
@@ -286,7 +286,7 @@ function RecognitionCard({ message, actions }: RowProps) {
     >
       <View style={styles.cardHead}>
         <CardIcon message={message} mine={mine} />
-        <Text14 semiBold text={textOf(category, 'name')} style={mine ? styles.mineText : null} />
+        <Text14 semiBold text={asText(asJson(category).name)} style={mine ? styles.mineText : null} />
       </View>
       <ReadingBreak />
       <View style={styles.cardLine}>
@@ -295,7 +295,7 @@ function RecognitionCard({ message, actions }: RowProps) {
         {R.fontAwesome.award({ size: AWARD, fill: mine ? R.colors.white : R.colors.brand })}
       </View>
       <ReadingBreak />
-      <Text14 text={textOf(reward, 'message')} style={[styles.justified, mine ? styles.mineText : null]} />
+      <Text14 text={asText(asJson(reward).message)} style={[styles.justified, mine ? styles.mineText : null]} />
     </BaseButton>
   );
 }
@@ -307,7 +307,7 @@ function cardReading(...shown: string[]): string {
 
 function FeedbackCard({ message, actions }: RowProps) {
   const mine = positionOf(message) === 'right';
-  const texts = messageTexts;
+  const texts = R.strings.chat.message;
   const feedback = message.feedback;
   const title = mine
     ? `${texts.youSend}${nameOf((feedback as { recipient?: unknown }).recipient)}${texts.feedbackSuffix}`
@@ -317,7 +317,7 @@ function FeedbackCard({ message, actions }: RowProps) {
       accessibilityRole="button"
       {...actionProps(
         message,
-        cardReading(textOf(feedback, 'categoryName'), title, textOf(feedback, 'content')),
+        cardReading(asText(asJson(feedback).categoryName), title, asText(asJson(feedback).content)),
         actions,
       )}
       style={[
@@ -330,12 +330,12 @@ function FeedbackCard({ message, actions }: RowProps) {
     >
       <View style={styles.cardHead}>
         <CardIcon message={message} mine={mine} />
-        <Text14 semiBold text={textOf(feedback, 'categoryName')} style={mine ? styles.mineText : null} />
+        <Text14 semiBold text={asText(asJson(feedback).categoryName)} style={mine ? styles.mineText : null} />
       </View>
       <ReadingBreak />
       <Text14 semiBold text={title} style={[styles.feedbackTitle, mine ? styles.mineText : styles.brandText]} />
       <ReadingBreak />
-      <Text14 text={textOf(feedback, 'content')} style={[styles.justified, mine ? styles.mineText : null]} />
+      <Text14 text={asText(asJson(feedback).content)} style={[styles.justified, mine ? styles.mineText : null]} />
     </BaseButton>
   );
 }

@@ -5,12 +5,12 @@ import { StyleSheet, View } from 'react-native';
 import { services } from '../../../app/services';
 import { BaseButton, Image, Text12 } from '../../../components/kit';
 import { MessageTypes } from '../../../models/enums/messageEnums';
+import { asJson, asText } from '../../../models/mapping';
 import { R } from '../../../resources/R';
 import { System } from '../../../services/System';
 import type { DirectMessageItemViewModel } from '../../../stores/DirectMessageItemViewModel';
-import { messageTexts } from '../chatTexts';
 import { InlineText } from './InlineText';
-import { authorizedSource, nameOf, textOf } from './messageParts';
+import { authorizedSource, nameOf } from './messageParts';
 
 const THUMB = 48;
 const CARD_HEIGHT = 100;
@@ -31,7 +31,7 @@ type Look =
   | { kind: 'media'; video: boolean; name: string };
 
 function lookOf(message: DirectMessageItemViewModel): Look | undefined {
-  const texts = messageTexts;
+  const texts = R.strings.chat.message;
   const name = message.fromUser?.fullName ?? '';
   if (message.type === MessageTypes.TEXT) return { kind: 'text', name, second: message.content };
   if (message.type === MessageTypes.IMAGE && message.recognition) {
@@ -41,7 +41,7 @@ function lookOf(message: DirectMessageItemViewModel): Look | undefined {
       icon: 'award',
       lead: texts.replyingRecognition,
       name: nameOf((reward as { sender?: unknown }).sender),
-      second: textOf(reward, 'message'),
+      second: asText(asJson(reward).message),
     };
   }
   if (message.type === MessageTypes.IMAGE && message.feedback) {
@@ -51,7 +51,7 @@ function lookOf(message: DirectMessageItemViewModel): Look | undefined {
       icon: 'feedback',
       lead: texts.replyingFeedback,
       name: nameOf((feedback as { author?: unknown }).author),
-      second: textOf(feedback, 'content'),
+      second: asText(asJson(feedback).content),
     };
   }
   if (message.type === MessageTypes.IMAGE) return { kind: 'media', video: false, name };
@@ -83,7 +83,7 @@ export const QuoteBadge = observer(function QuoteBadge({ messageItemVM, onClose 
   const thumbnail = useVideoThumbnail(messageItemVM);
   const look = lookOf(messageItemVM);
   if (!look) return null;
-  const texts = messageTexts;
+  const texts = R.strings.chat.message;
   const close = (
     <BaseButton
       accessibilityRole="button"

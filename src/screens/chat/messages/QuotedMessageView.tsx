@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { Image, Text12 } from '../../../components/kit';
 import { MessageTypes } from '../../../models/enums/messageEnums';
+import { asJson, asText } from '../../../models/mapping';
 import { R } from '../../../resources/R';
 import type { DirectMessageItemViewModel } from '../../../stores/DirectMessageItemViewModel';
-import { messageTexts } from '../chatTexts';
 import { InlineText } from './InlineText';
-import { authorizedSource, fileSource, nameOf, textOf, type MessagePosition } from './messageParts';
+import { authorizedSource, fileSource, nameOf, type MessagePosition } from './messageParts';
 
 const PICTURE = 40;
 const MIN_HEIGHT = 56;
@@ -29,7 +29,7 @@ interface QuoteLook {
 
 /** What the reply quotes, by the first quote it carries; nothing for none. */
 function lookOf(reply: DirectMessageItemViewModel, position: MessagePosition): QuoteLook | undefined {
-  const texts = messageTexts;
+  const texts = R.strings.chat.message;
   const mine = position === 'right';
   const repliedBy = { lead: '', name: reply.fromUser?.fullName ?? '', tail: texts.repliedToYou };
   const youReplied = (name: string) => ({ lead: texts.youReplied, name, tail: '' });
@@ -58,7 +58,7 @@ function lookOf(reply: DirectMessageItemViewModel, position: MessagePosition): Q
   }
   if (quoted.type === MessageTypes.VIDEO) {
     const metadata = quoted.messageFiles[0]?.video?.metadata;
-    return { header, second: texts.video, picture: fileSource(textOf(metadata, 'thumbnail')) };
+    return { header, second: texts.video, picture: fileSource(asText(asJson(metadata).thumbnail)) };
   }
   return undefined;
 }

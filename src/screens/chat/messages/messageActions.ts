@@ -4,8 +4,8 @@ import type { AccessibilityActionEvent, AccessibilityActionInfo } from 'react-na
 
 import { MessageTypes } from '../../../models/enums/messageEnums';
 import type { DirectMessageItemViewModel } from '../../../stores/DirectMessageItemViewModel';
-import { messageTexts } from '../chatTexts';
 import { positionOf } from './messageParts';
+import { R } from '../../../resources/R';
 
 /** The action that opens the message's sheet, as a screen reader's long press. */
 const OPEN_SHEET = 'longpress';
@@ -19,18 +19,18 @@ export interface MessageActionHandlers {
 /** The sheet's actions by name: Reply for a colleague's message, Edit for an own one, then Copy. */
 export function sheetActionNames(message: DirectMessageItemViewModel): string[] {
   const own = positionOf(message) === 'right';
-  return [own ? messageTexts.edit : messageTexts.reply, messageTexts.copy];
+  return [own ? R.strings.chat.message.edit : R.strings.chat.message.reply, R.strings.chat.message.copy];
 }
 
 /** The sheet's actions that act on this message: only a text can be edited or copied. */
 function actingNames(message: DirectMessageItemViewModel): string[] {
   if (message.type === MessageTypes.TEXT) return sheetActionNames(message);
-  return sheetActionNames(message).filter((name) => name === messageTexts.reply);
+  return sheetActionNames(message).filter((name) => name === R.strings.chat.message.reply);
 }
 
 /** "Mia Member: Hi" for a colleague's message, "You: Hi" for an own one. */
 export function messageLabel(message: DirectMessageItemViewModel, what: string): string {
-  const sender = positionOf(message) === 'right' ? messageTexts.you : (message.fromUser?.fullName ?? '');
+  const sender = positionOf(message) === 'right' ? R.strings.chat.message.you : (message.fromUser?.fullName ?? '');
   return sender ? `${sender}: ${what}` : what;
 }
 
@@ -47,7 +47,7 @@ export function messageAccessibility(
   return {
     accessibilityLabel: messageLabel(message, what),
     accessibilityActions: [
-      { name: OPEN_SHEET, label: messageTexts.actions },
+      { name: OPEN_SHEET, label: R.strings.chat.message.actions },
       ...actingNames(message).map((name) => ({ name, label: name })),
     ],
     onAccessibilityAction: ({ nativeEvent }) => {

@@ -1,7 +1,7 @@
 // What the message pieces share: the side a message is drawn on, the picture
-// sources of chat files, and the fields of a chat card read safely.
+// sources of chat files, and the name on a chat card read safely.
 import { services } from '../../../app/services';
-import { isJson } from '../../../models/mapping';
+import { asJson, asText } from '../../../models/mapping';
 import type { DirectMessageItemViewModel } from '../../../stores/DirectMessageItemViewModel';
 import { stores } from '../../../stores';
 import { UtilService, type ImageSource } from '../../../services/UtilService';
@@ -25,10 +25,5 @@ export function fileSource(fileId: string | undefined): ImageSource {
 
 /** A user record of a card (as the server sent it): its full name, or empty. */
 export function nameOf(user: unknown): string {
-  return isJson(user) && typeof user.fullName === 'string' ? user.fullName : '';
-}
-
-/** A text field of a card, or empty. */
-export function textOf(record: unknown, field: string): string {
-  return isJson(record) && typeof record[field] === 'string' ? (record[field] as string) : '';
+  return asText(asJson(user).fullName);
 }

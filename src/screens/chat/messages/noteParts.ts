@@ -2,8 +2,8 @@ import { MessageTypes } from '../../../models/enums/messageEnums';
 import type { User } from '../../../models/User';
 import { stores } from '../../../stores';
 import type { DirectMessageItemViewModel } from '../../../stores/DirectMessageItemViewModel';
-import { messageTexts } from '../chatTexts';
 import type { InlinePart } from './InlineText';
+import { R } from '../../../resources/R';
 
 /** The members a note names: the company's users whose ids it lists, in the company's order. */
 function namedMembers(message: DirectMessageItemViewModel): User[] {
@@ -13,7 +13,7 @@ function namedMembers(message: DirectMessageItemViewModel): User[] {
 
 /** The runs of a group room's note, names strong; undefined when the people it names are not in the company. */
 export function noteParts(message: DirectMessageItemViewModel): InlinePart[] | undefined {
-  const texts = messageTexts;
+  const texts = R.strings.chat.message;
   const sender = { text: message.fromUser?.fullName ?? '', strong: true };
   if (message.type === MessageTypes.LEAVED_MEMBER) return [sender, { text: texts.leftConversation }];
   if (message.type === MessageTypes.REMOVE_MEMBER) {

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
 import type { AppStackScreenProps } from '../../../app/routes';
-import { NavigationHeader, WhiteContainer } from '../../../components/kit';
-import { pickerTexts } from '../chatTexts';
+import { ScreenFrame } from '../../../components/kit';
+import { R } from '../../../resources/R';
 import { pickerStyles } from './CreateRoom';
 import { CreateRoomViewModel, offeredMembers } from './CreateRoomViewModel';
 import { UserList } from './UserList';
@@ -28,16 +28,18 @@ export const AddRoomMember = observer(function AddRoomMember({
   };
 
   return (
-    <WhiteContainer testID="add-room-member">
-      <NavigationHeader
-        leftType="autoGoBack"
-        headerText={pickerTexts.chooseTitle}
-        rightButtonText={pickerTexts.add}
-        rightButtonStyle={pickerStyles.action}
-        disableRightButton={viewModel.selectedItems.length === 0}
-        onRightButton={add}
-      />
+    <ScreenFrame
+      testID="add-room-member"
+      header={{
+        leftType: 'autoGoBack',
+        headerText: R.strings.chat.picker.chooseTitle,
+        rightButtonText: R.strings.chat.picker.add,
+        rightButtonStyle: pickerStyles.action,
+        disableRightButton: viewModel.selectedItems.length === 0,
+        onRightButton: add,
+      }}
+    >
       <UserList members={viewModel.members} />
-    </WhiteContainer>
+    </ScreenFrame>
   );
 });

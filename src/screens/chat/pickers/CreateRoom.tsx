@@ -3,9 +3,8 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { AppStackScreenProps } from '../../../app/routes';
-import { NavigationHeader, WhiteContainer } from '../../../components/kit';
+import { ScreenFrame } from '../../../components/kit';
 import { R } from '../../../resources/R';
-import { pickerTexts } from '../chatTexts';
 import { CreateRoomViewModel, offeredMembers } from './CreateRoomViewModel';
 import { UserList } from './UserList';
 
@@ -31,17 +30,19 @@ export const CreateRoom = observer(function CreateRoom({ navigation }: AppStackS
 
   const disabled = viewModel.selectedItems.length < MIN_GROUP_MEMBERS || viewModel.creating;
   return (
-    <WhiteContainer testID="create-room">
-      <NavigationHeader
-        leftType="autoGoBack"
-        headerText={pickerTexts.createTitle}
-        rightButtonText={pickerTexts.next}
-        rightButtonStyle={styles.action}
-        disableRightButton={disabled}
-        onRightButton={() => void next()}
-      />
+    <ScreenFrame
+      testID="create-room"
+      header={{
+        leftType: 'autoGoBack',
+        headerText: R.strings.chat.picker.createTitle,
+        rightButtonText: R.strings.chat.picker.next,
+        rightButtonStyle: styles.action,
+        disableRightButton: disabled,
+        onRightButton: () => void next(),
+      }}
+    >
       <UserList members={viewModel.members} />
-    </WhiteContainer>
+    </ScreenFrame>
   );
 });
 

@@ -16,7 +16,6 @@ import {
 } from '../../../components/kit';
 import type { User } from '../../../models/User';
 import { R } from '../../../resources/R';
-import { pickerTexts } from '../chatTexts';
 
 const AVATAR = 40;
 const CHECK = 20;
@@ -88,7 +87,7 @@ export const UserList = observer(function UserList({ members }: UserListProps) {
         renderItem={renderItem}
         keyboardShouldPersistTaps="always"
         showsVerticalScrollIndicator={false}
-        ListEmptyComponent={<Text14 text={pickerTexts.empty} style={styles.empty} />}
+        ListEmptyComponent={<Text14 text={R.strings.chat.picker.empty} style={styles.empty} />}
         testID="user-list"
       />
     </View>

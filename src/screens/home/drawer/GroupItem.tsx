@@ -76,7 +76,7 @@ export const GroupItem = observer(function GroupItem({
           />
           <BaseButton
             accessibilityRole="button"
-            accessibilityLabel="Reject invitation"
+            accessibilityLabel={R.strings.homeScreens.panel.rejectInvitation}
             hitSlop={CLOSE_SLOP}
             onPress={() => onRejectInvitation(userGroupVM)}
             style={styles.iconButton}
@@ -87,7 +87,7 @@ export const GroupItem = observer(function GroupItem({
       ) : (
         <BaseButton
           accessibilityRole="button"
-          accessibilityLabel={`Invite to ${name}`}
+          accessibilityLabel={R.strings.homeScreens.panel.inviteTo(name)}
           onPress={() => onInviteMember(userGroupVM)}
           style={styles.iconButton}
         >

@@ -8,7 +8,7 @@ import { services } from '../../../app/services';
 import {
   BaseButton,
   HorizontalLine,
-  SafeAreaView,
+  ScreenFrame,
   Text12,
   Text14,
   Text16,
@@ -99,7 +99,19 @@ export const LeftPanel = observer(function LeftPanel({ navigation }: DrawerConte
 
   return (
     <View style={styles.panel} {...hiddenProps(!open)}>
-      <SafeAreaView insetTop style={styles.panel} testID="left-panel">
+      <ScreenFrame
+        testID="left-panel"
+        overlay={
+          step > 0 ? (
+            <WalkThroughLayer
+              tip={DRAWER_STEPS.has(step) ? walkThroughTip(step) : ''}
+              onAdvance={advanceWalkThrough}
+              style={styles.layer}
+              testID="drawer-walkthrough-layer"
+            />
+          ) : null
+        }
+      >
         <View style={styles.profile}>
           <UserAvatar
             size={PROFILE_AVATAR}
@@ -115,7 +127,7 @@ export const LeftPanel = observer(function LeftPanel({ navigation }: DrawerConte
             testID="drawer-profile"
           >
             <Text16 text={currentUser.fullName} numberOfLines={1} style={styles.name} />
-            <Text12 text="See your profile" style={styles.muted} />
+            <Text12 text={R.strings.homeScreens.panel.seeProfile} style={styles.muted} />
           </BaseButton>
         </View>
         <HorizontalLine />
@@ -147,7 +159,7 @@ export const LeftPanel = observer(function LeftPanel({ navigation }: DrawerConte
             </BaseButton>
             <BaseButton
               accessibilityRole="button"
-              accessibilityLabel="Invite colleagues"
+              accessibilityLabel={R.strings.homeScreens.panel.inviteColleagues}
               onPress={inviteToCompany}
               style={styles.invite}
             >
@@ -168,15 +180,7 @@ export const LeftPanel = observer(function LeftPanel({ navigation }: DrawerConte
           onPressInvite={inviteToGroup}
           onRefresh={() => void viewModel.refreshGroups()}
         />
-        {step > 0 ? (
-          <WalkThroughLayer
-            tip={DRAWER_STEPS.has(step) ? walkThroughTip(step) : ''}
-            onAdvance={advanceWalkThrough}
-            style={styles.layer}
-            testID="drawer-walkthrough-layer"
-          />
-        ) : null}
-      </SafeAreaView>
+      </ScreenFrame>
     </View>
   );
 });

@@ -13,19 +13,17 @@ const BAR_BUTTON_CENTRE = 26;
 /** The Group tab is the second of five equal items of the tab bar. */
 const GROUP_TAB_CENTRE = (System.WIDTH / 5) * 1.5;
 
-const CREATE_TEAM_TIP = 'Tap here to create your group';
-const COMPANY_TIP = 'Return to your company’s feed anytime here';
-
 /** The tip of a step of the home walkthrough; the empty text for none. */
 export function walkThroughTip(step: number): string {
   const texts = R.strings.walkThrough;
+  const own = R.strings.homeScreens.walkThrough;
   const tips: Record<number, string> = {
     1: texts.create,
     2: texts.companyIntroduce,
     3: texts.findCommunity,
     4: texts.quickLyAccess,
-    5: CREATE_TEAM_TIP,
-    6: COMPANY_TIP,
+    5: own.createGroup,
+    6: own.companyFeed,
     7: texts.chatBox,
   };
   return tips[step] ?? '';
@@ -96,7 +94,7 @@ export function CreateTeamWalkThrouth({ showWalkthrough }: { showWalkthrough?: b
   return (
     <WalkThroughBubble
       readByLayer
-      text={CREATE_TEAM_TIP}
+      text={R.strings.homeScreens.walkThrough.createGroup}
       pointer="top"
       pointerOffset={-40}
       style={styles.createTeam}
@@ -111,7 +109,7 @@ export function CompanyWalkThrouth({ showWalkthrough }: { showWalkthrough?: bool
   return (
     <WalkThroughBubble
       readByLayer
-      text={COMPANY_TIP}
+      text={R.strings.homeScreens.walkThrough.companyFeed}
       pointer="left"
       style={styles.company}
       testID="walkthrough-company"

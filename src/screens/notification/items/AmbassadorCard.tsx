@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { services } from '../../../app/services';
 import type { NotificationGroup } from '../../../models/NotificationGroup';
+import { R } from '../../../resources/R';
 import { ScreenName } from '../../../services/constants/ScreenName';
 import type { NotificationItemViewModel } from '../NotificationItemViewModel';
 import { NotificationCard } from './NotificationCard';
@@ -41,7 +42,7 @@ export const AmbassadorCard = observer(function AmbassadorCard({
       footer={
         <ActionRow>
           <ActionButton
-            title="View guideline"
+            title={R.strings.notificationScreens.card.viewGuideline}
             fill
             onPress={() => services.navigationService.navigate(ScreenName.AdminDefineGuideline)}
           />

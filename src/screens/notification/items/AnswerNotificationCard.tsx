@@ -62,8 +62,8 @@ export const AnswerNotificationCard = observer(function AnswerNotificationCard(p
   );
 });
 
-/** The plain text of a line made of texts and bold pieces. */
-export function textOf(pieces: readonly ReactNode[]): string {
+/** A line made of texts and bold pieces as a screen reader says it: the texts, and the bold pieces' own texts. */
+export function spokenTextOf(pieces: readonly ReactNode[]): string {
   return pieces
     .map((piece) => {
       if (typeof piece === 'string') return piece;

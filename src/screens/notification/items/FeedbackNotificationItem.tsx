@@ -30,8 +30,9 @@ export const FeedbackNotificationItem = observer(function FeedbackNotificationIt
   const request = group.feedbackRequest;
   if (!request) return null;
   const deadline = DateUtil.formatDate(request.deadline, FEEDBACK_DEADLINE_PATTERN);
-  const lead = 'Feedback is Incomplete. You have not completed the ';
-  const middle = '. Deadline to complete the feedback is ';
+  const texts = R.strings.notificationScreens.card;
+  const lead = texts.feedbackIncomplete;
+  const middle = texts.feedbackDeadline;
   return (
     <NotificationCard
       viewModel={viewModel}
@@ -57,10 +58,10 @@ export const FeedbackNotificationItem = observer(function FeedbackNotificationIt
                 onTakeFeedback?.(group);
               }}
               accessibilityRole="button"
-              accessibilityLabel="Respond"
+              accessibilityLabel={texts.respond}
               testID="notification-action-Respond"
             >
-              <Text style={styles.respondTitle}>Respond</Text>
+              <Text style={styles.respondTitle}>{texts.respond}</Text>
             </Pressable>
           </ActionRow>
           <TeamAndDate viewModel={viewModel} />

@@ -34,12 +34,13 @@ export const JoinGroupRequestItem = observer(function JoinGroupRequestItem(props
   const { request, onAccept, onDecline, contextMenuHidden, onDelete } = props;
   const [viewModel] = useState(() => new JoinGroupRequestItemViewModel(request));
   const [menuItems] = useState(() => [
-    new MenuItemViewModel(R.fontAwesome.trashAlt, 'Delete', () => {
+    new MenuItemViewModel(R.fontAwesome.trashAlt, R.strings.notificationScreens.card.delete, () => {
       viewModel.setContextMenuVisible(false);
       onDelete?.();
     }),
   ]);
   const texts = R.strings.joinGroupRequest;
+  const cardTexts = R.strings.notificationScreens.card;
   const name = request.requestedBy.fullName ?? '';
   const groupName = request.group?.getGroupName() ?? '';
   return (
@@ -55,7 +56,7 @@ export const JoinGroupRequestItem = observer(function JoinGroupRequestItem(props
         <View style={notiStyles.contentHeader}>
           <Text style={[notiStyles.contentHeaderLeft, styles.line]}>
             <Text style={styles.name}>{name}</Text>
-            {' wants to join your group at '}
+            {cardTexts.joinRequest}
             <Text style={notiStyles.groupName}>{groupName}</Text>
           </Text>
           {contextMenuHidden ? null : (
@@ -64,7 +65,7 @@ export const JoinGroupRequestItem = observer(function JoinGroupRequestItem(props
               hitSlop={DOTS_SLOP}
               onPress={() => viewModel.setContextMenuVisible(true)}
               accessibilityRole="button"
-              accessibilityLabel={`More actions, ${name} wants to join your group at ${groupName}`}
+              accessibilityLabel={cardTexts.joinRequestMoreActions(name, groupName)}
             >
               <MoreVerticalIcon fill={R.colors.dark100} />
             </BaseButton>

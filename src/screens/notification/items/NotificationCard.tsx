@@ -41,7 +41,7 @@ export function Passive({ children, style }: { children: ReactNode; style?: Styl
 export const NotificationCard = observer(function NotificationCard(props: NotificationCardProps) {
   const { viewModel, label, avatar, header, footer, onPress, onDelete, testID } = props;
   const [menuItems] = useState(() => {
-    const item = new MenuItemViewModel(R.fontAwesome.trashAlt, 'Delete', () => {
+    const item = new MenuItemViewModel(R.fontAwesome.trashAlt, R.strings.notificationScreens.card.delete, () => {
       viewModel.setContextMenuVisible(false);
       // Not cancelled with the card: a chosen deletion still happens.
       if (onDelete) setTimeout(onDelete, DELETE_DELAY_MS);
@@ -77,7 +77,7 @@ export const NotificationCard = observer(function NotificationCard(props: Notifi
               hitSlop={DOTS_SLOP}
               onPress={() => viewModel.setContextMenuVisible(true)}
               accessibilityRole="button"
-              accessibilityLabel={`More actions, ${label}`}
+              accessibilityLabel={R.strings.notificationScreens.card.moreActions(label)}
               testID={testID ? `${testID}-more` : undefined}
             >
               <MoreVerticalIcon fill={R.colors.dark100} />

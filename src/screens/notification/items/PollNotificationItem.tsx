@@ -4,7 +4,8 @@ import type { NotificationGroup } from '../../../models/NotificationGroup';
 import { NotificationTypes as T } from '../../../services/constants/NotificationTypes';
 import { DateUtil } from '../../../services/utils/DateUtil';
 import { NotificationItemViewModel } from '../NotificationItemViewModel';
-import { AnswerNotificationCard, textOf } from './AnswerNotificationCard';
+import { R } from '../../../resources/R';
+import { AnswerNotificationCard, spokenTextOf } from './AnswerNotificationCard';
 import { REMINDER_PATTERN } from './SurveyNotificationItem';
 import { Bold } from './typedCardParts';
 
@@ -21,28 +22,29 @@ export function PollNotificationItem(props: PollNotificationItemProps) {
   const [viewModel] = useState(() => new NotificationItemViewModel(group));
   const poll = group.poll;
   if (!poll) return null;
+  const texts = R.strings.notificationScreens.card;
   const line =
     group.type === T.REMIND_POLL
       ? [
-          'Poll is Incomplete \n',
-          'You have not completed the ',
+          texts.pollIncomplete,
+          texts.pollNotCompleted,
           <Bold key="name">{poll.name}</Bold>,
-          '. Take it before ',
+          texts.pollDeadline,
           <Bold key="deadline">{DateUtil.formatDate(poll.deadline, REMINDER_PATTERN)}</Bold>,
         ]
       : [
-          'Poll Request! \n',
+          texts.pollRequest,
           <Bold key="author">{poll.author.fullName ?? ''}</Bold>,
-          ' has published ',
+          texts.published,
           <Bold key="name">{poll.name}</Bold>,
         ];
   return (
     <AnswerNotificationCard
       viewModel={viewModel}
       line={line}
-      label={textOf(line).replace('\n', ' ')}
+      label={spokenTextOf(line).replace('\n', ' ')}
       author={poll.author}
-      action="Take Poll"
+      action={texts.takePoll}
       onAnswer={onTakePoll}
       onPress={onPress}
       onDelete={onDelete}

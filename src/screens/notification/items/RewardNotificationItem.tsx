@@ -3,6 +3,8 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import type { NotificationGroup } from '../../../models/NotificationGroup';
+import { asJson, asText } from '../../../models/mapping';
+import { R } from '../../../resources/R';
 import { NotificationItemViewModel } from '../NotificationItemViewModel';
 import { NotificationCard } from './NotificationCard';
 import { DateOnly } from './NotificationFooter';
@@ -20,12 +22,8 @@ export interface RewardNotificationItemProps {
 
 /** The category's icon address and name, as the server sent the category. */
 function categoryOf(group: NotificationGroup): { picture: string; name: string } {
-  const category = group.rewardTransaction?.category ?? {};
-  const icon = category.icon as { url?: unknown } | null | undefined;
-  return {
-    picture: typeof icon?.url === 'string' ? icon.url : '',
-    name: typeof category.name === 'string' ? category.name : '',
-  };
+  const category = asJson(group.rewardTransaction?.category);
+  return { picture: asText(asJson(category.icon).url), name: asText(category.name) };
 }
 
 /** Recognition points received: how many, from whom, and in which category. */
@@ -33,20 +31,23 @@ export const RewardNotificationItem = observer(function RewardNotificationItem(p
   const { notificationGroup: group, onPress, onDelete } = props;
   const [viewModel] = useState(() => new NotificationItemViewModel(group));
   const points = group.rewardTransaction?.points ?? 0;
-  const unit = points > 1 ? 'points' : 'point';
+  const texts = R.strings.notificationScreens.card;
+  const unit = points > 1 ? texts.points : texts.point;
   const author = viewModel.getAuthorString();
   const type = viewModel.getNotificationTypeString();
   const category = categoryOf(group);
   return (
     <NotificationCard
       viewModel={viewModel}
-      label={`${type}${String(points)} ${unit} from ${author}`}
+      label={`${type}${String(points)} ${unit}${texts.from}${author}`}
       avatar={<SenderAvatar viewModel={viewModel} />}
       header={
         <>
           <Text style={notiStyles.line}>
             {type}
-            <Bold>{String(points)}</Bold> {unit} from <Bold>{author}</Bold>
+            <Bold>{String(points)}</Bold> {unit}
+            {texts.from}
+            <Bold>{author}</Bold>
           </Text>
           <Text style={notiStyles.textContent} numberOfLines={CONTENT_LINES}>
             {viewModel.getNotificationContent()}

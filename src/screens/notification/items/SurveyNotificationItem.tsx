@@ -4,7 +4,8 @@ import type { NotificationGroup } from '../../../models/NotificationGroup';
 import { NotificationTypes as T } from '../../../services/constants/NotificationTypes';
 import { DateUtil } from '../../../services/utils/DateUtil';
 import { NotificationItemViewModel } from '../NotificationItemViewModel';
-import { AnswerNotificationCard, textOf } from './AnswerNotificationCard';
+import { R } from '../../../resources/R';
+import { AnswerNotificationCard, spokenTextOf } from './AnswerNotificationCard';
 import { Bold } from './typedCardParts';
 
 export const REMINDER_PATTERN = 'hh:mm A MMM DD, YYYY';
@@ -22,27 +23,28 @@ export function SurveyNotificationItem(props: SurveyNotificationItemProps) {
   const [viewModel] = useState(() => new NotificationItemViewModel(group));
   const survey = group.survey;
   if (!survey) return null;
+  const texts = R.strings.notificationScreens.card;
   const line =
     group.type === T.REMIND_SURVEY
       ? [
-          'Survey is Incomplete. You have not completed the ',
+          texts.surveyIncomplete,
           <Bold key="name">{survey.name}</Bold>,
-          '. Deadline to complete the survey is ',
+          texts.surveyDeadline,
           <Bold key="deadline">{DateUtil.formatDate(survey.deadline, REMINDER_PATTERN)}</Bold>,
         ]
       : [
-          "You're requested to complete a survey. ",
+          texts.surveyRequested,
           <Bold key="author">{survey.author.fullName ?? ''}</Bold>,
-          ' has published ',
+          texts.published,
           <Bold key="name">{survey.name}</Bold>,
         ];
   return (
     <AnswerNotificationCard
       viewModel={viewModel}
       line={line}
-      label={textOf(line)}
+      label={spokenTextOf(line)}
       author={survey.author}
-      action="Take Survey"
+      action={texts.takeSurvey}
       onAnswer={onTakeSurvey}
       onPress={onPress}
       onDelete={onDelete}

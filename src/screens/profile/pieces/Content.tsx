@@ -8,7 +8,6 @@ import type { User } from '../../../models/User';
 import { R } from '../../../resources/R';
 import { System } from '../../../services/System';
 import { StringUtil } from '../../../services/utils/StringUtil';
-import { profileTexts as texts } from '../profileTexts';
 import { EmptyState } from './EmptyState';
 import { MediaGallery } from './MediaGallery';
 
@@ -50,6 +49,7 @@ function GalleryArea({ posts, loadingPost, blockedFeed, onSelectPost }: Omit<Con
     return (
       <ActivityIndicator size="large" color={R.colors.brand} style={styles.spinner} testID="profile-loading-posts" />
     );
+  const texts = R.strings.profile;
   if (blockedFeed) return <Text16 text={texts.blockedUser} style={styles.notice} />;
   if (posts.length > 0) return <MediaGallery posts={posts} onSelectPost={onSelectPost} />;
   return (

@@ -54,7 +54,7 @@ export function Header({ user, avatarSize, animatedValue }: HeaderProps) {
       profileStatus={user.profileStatus}
     />
   );
-  const label = `${user.fullName ?? ''}, profile picture`;
+  const label = R.strings.profile.profilePicture(user.fullName ?? '');
   return (
     <View style={styles.area}>
       <Animated.View style={[styles.shadow, { borderRadius: avatarSize / 2 }, motion]} testID="profile-header-avatar">

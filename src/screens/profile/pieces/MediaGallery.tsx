@@ -7,7 +7,6 @@ import { BaseButton, Image, Text16, Video } from '../../../components/kit';
 import type { Post } from '../../../models/Post';
 import { R } from '../../../resources/R';
 import { System } from '../../../services/System';
-import { profileTexts as texts } from '../profileTexts';
 import { FloatingAnimatedContainer } from './FloatingAnimatedContainer';
 
 export interface MediaGalleryProps {
@@ -31,7 +30,8 @@ export function splitColumns<T>(posts: readonly T[]): [T[], T[]] {
 
 function tileLabel(post: Post): string {
   const pictures = post.images.length;
-  return pictures === 1 ? 'Post with a photo' : `Post with ${pictures} photos`;
+  const texts = R.strings.profile;
+  return pictures === 1 ? texts.postWithPhoto : texts.postWithPhotos(pictures);
 }
 
 /** One post's tile: its first picture, else its first video; nothing for a post without either. */
@@ -81,7 +81,7 @@ export function MediaGallery({ posts, onSelectPost }: MediaGalleryProps) {
   return (
     <View style={styles.gallery} testID="profile-gallery">
       <FloatingAnimatedContainer style={styles.column}>
-        <Text16 text={texts.photosAndVideos} style={styles.title} />
+        <Text16 text={R.strings.profile.photosAndVideos} style={styles.title} />
         <View testID="profile-gallery-left">
           {left.map((post) => (
             <Tile key={post.id} post={post} onSelectPost={onSelectPost} />

@@ -45,7 +45,7 @@ export function CategoriesList({ categories, onSelectCategory, isWrapContent }: 
 
   return (
     <View style={styles.card}>
-      <Text14 text="Choose category" semiBold />
+      <Text14 text={R.strings.recognition.chooseCategory} semiBold />
       <View style={styles.tiles}>
         {list.map((category, index) => {
           const name = isWrapContent ? category.name.replace(' ', '\n') : category.name;

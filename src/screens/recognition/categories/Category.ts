@@ -1,10 +1,9 @@
+import { asJson, asText, toNumber } from '../../../models/mapping';
+
 /** The picture of a category: `url` is the file id of the server's file. */
 export interface CategoryIcon {
   url?: string;
 }
-
-const record = (json: unknown): Record<string, unknown> =>
-  json !== null && typeof json === 'object' ? (json as Record<string, unknown>) : {};
 
 /** A category of recognition points or of instant feedback, built from the server's JSON (or empty). */
 export class Category {
@@ -16,11 +15,11 @@ export class Category {
   icon: CategoryIcon = {};
 
   constructor(json?: unknown) {
-    const data = record(json);
-    this.id = typeof data.id === 'number' ? data.id : Number(data.id) || 0;
-    this.name = typeof data.name === 'string' ? data.name : '';
-    this.description = typeof data.description === 'string' ? data.description : '';
-    const icon = record(data.icon);
+    const data = asJson(json);
+    this.id = toNumber(data.id);
+    this.name = asText(data.name);
+    this.description = asText(data.description);
+    const icon = asJson(data.icon);
     this.icon = typeof icon.url === 'string' ? { url: icon.url } : {};
   }
 

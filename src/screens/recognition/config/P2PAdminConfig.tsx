@@ -10,21 +10,19 @@ import {
   CompanyBoxListItem,
   DateTimePicker,
   Loader,
-  NavigationHeader,
   PickerModal,
   ReadingBreak,
+  ScreenFrame,
   Text12,
   Text14,
   Text20,
   ThirdButton,
-  WhiteContainer,
 } from '../../../components/kit';
 import { CalendarIcon } from '../../../components/icons';
 import { R } from '../../../resources/R';
 import { System } from '../../../services/System';
 import { DateUtil } from '../../../services/utils/DateUtil';
 import { stores } from '../../../stores';
-import { recognitionTexts as T } from '../recognitionTexts';
 import { dayWithSuffix, P2PAdminConfigViewModel } from './P2PAdminConfigViewModel';
 import { PointsField } from './PointsField';
 
@@ -62,6 +60,7 @@ export const P2PAdminConfig = observer(function P2PAdminConfig({ navigation }: A
   }, [isSaveSuccessful, navigation]);
 
   const company = companyViewModel.company;
+  const T = R.strings.recognition;
   const day = dayWithSuffix(viewModel.editingRenewalDate);
   const openDatePicker = () => {
     System.dismissKeyboard();
@@ -73,14 +72,35 @@ export const P2PAdminConfig = observer(function P2PAdminConfig({ navigation }: A
   };
 
   return (
-    <WhiteContainer>
-      <NavigationHeader
-        headerText={T.configurePoints}
-        leftType="autoGoBack"
-        rightType="info"
-        rightIconFill={R.colors.grey1}
-        rightAccessibilityLabel="Information"
-      />
+    <ScreenFrame
+      header={{
+        headerText: T.configurePoints,
+        leftType: 'autoGoBack',
+        rightType: 'info',
+        rightIconFill: R.colors.grey1,
+        rightAccessibilityLabel: T.information,
+      }}
+      overlay={
+        <>
+          <DateTimePicker
+            isVisible={datePickerVisible}
+            mode="date"
+            value={viewModel.editingEffectiveDate}
+            minimumDate={new Date()}
+            onSelectedDate={(date) => viewModel.setEditingEffectiveDate(date)}
+            onClose={() => setDatePickerVisible(false)}
+          />
+          <PickerModal
+            visible={dayPickerVisible}
+            items={DAYS}
+            selectedValue={String(viewModel.editingRenewalDate)}
+            onSelectAtIndex={(index) => viewModel.setEditingRenewalDate(index + 1)}
+            onClose={() => setDayPickerVisible(false)}
+          />
+          <Loader isVisible={viewModel.isLoading} />
+        </>
+      }
+    >
       <TouchableWithoutFeedback onPress={System.dismissKeyboard} accessible={false}>
         <ScrollView style={styles.body} contentContainerStyle={styles.content} testID="p2p-admin-config">
           <CompanyBoxListItem
@@ -163,23 +183,7 @@ export const P2PAdminConfig = observer(function P2PAdminConfig({ navigation }: A
           <ThirdButton title={T.cancel} onPress={() => navigation.goBack()} style={styles.cancel} />
         </ScrollView>
       </TouchableWithoutFeedback>
-      <DateTimePicker
-        isVisible={datePickerVisible}
-        mode="date"
-        value={viewModel.editingEffectiveDate}
-        minimumDate={new Date()}
-        onSelectedDate={(date) => viewModel.setEditingEffectiveDate(date)}
-        onClose={() => setDatePickerVisible(false)}
-      />
-      <PickerModal
-        visible={dayPickerVisible}
-        items={DAYS}
-        selectedValue={String(viewModel.editingRenewalDate)}
-        onSelectAtIndex={(index) => viewModel.setEditingRenewalDate(index + 1)}
-        onClose={() => setDayPickerVisible(false)}
-      />
-      <Loader isVisible={viewModel.isLoading} />
-    </WhiteContainer>
+    </ScreenFrame>
   );
 });
 

@@ -5,7 +5,6 @@ import { R } from '../../../resources/R';
 import { DateUtil } from '../../../services/utils/DateUtil';
 import { BaseViewModel } from '../../../stores/BaseViewModel';
 import { pointsInput } from '../pointsInput';
-import { recognitionTexts as T } from '../recognitionTexts';
 import { RewardModel } from './RewardModel';
 
 /** The number a points field holds; an empty field counts as 0. */
@@ -16,11 +15,12 @@ const numberIn = (text: string) => Number(text) || 0;
  * stored renewal day can be later in the month ("31st").
  */
 export function dayWithSuffix(day: number): string {
+  const suffix = R.strings.recognition.daySuffix;
   const teen = day % 100 >= 11 && day % 100 <= 13;
-  if (!teen && day % 10 === 1) return `${day}st`;
-  if (!teen && day % 10 === 2) return `${day}nd`;
-  if (!teen && day % 10 === 3) return `${day}rd`;
-  return `${day}th`;
+  if (!teen && day % 10 === 1) return `${day}${suffix.first}`;
+  if (!teen && day % 10 === 2) return `${day}${suffix.second}`;
+  if (!teen && day % 10 === 3) return `${day}${suffix.third}`;
+  return `${day}${suffix.other}`;
 }
 
 /**
@@ -75,18 +75,18 @@ export class P2PAdminConfigViewModel extends BaseViewModel {
   }
 
   get tooltipTotalPoints(): string {
-    return !this.isLoading && numberIn(this.editingTotalPoints) <= 0 ? T.fieldRequired : '';
+    return !this.isLoading && numberIn(this.editingTotalPoints) <= 0 ? R.strings.recognition.fieldRequired : '';
   }
 
   get tooltipMaximumReceivedEachPerson(): string {
     const given = numberIn(this.editingGivenPoints);
-    if (!this.isLoading && given <= 0) return T.fieldRequired;
-    return given > numberIn(this.editingReceivePoints) ? T.mustBeLessOrEqual : '';
+    if (!this.isLoading && given <= 0) return R.strings.recognition.fieldRequired;
+    return given > numberIn(this.editingReceivePoints) ? R.strings.recognition.mustBeLessOrEqual : '';
   }
 
   get tooltipMaximumReceive(): string {
-    if (this.tooltipMaximumReceivedEachPerson === T.mustBeLessOrEqual) return '';
-    return !this.isLoading && numberIn(this.editingReceivePoints) <= 0 ? T.fieldRequired : '';
+    if (this.tooltipMaximumReceivedEachPerson === R.strings.recognition.mustBeLessOrEqual) return '';
+    return !this.isLoading && numberIn(this.editingReceivePoints) <= 0 ? R.strings.recognition.fieldRequired : '';
   }
 
   get isSaveDisabled(): boolean {
@@ -168,7 +168,7 @@ export class P2PAdminConfigViewModel extends BaseViewModel {
       return;
     }
     this.applySaved(saved);
-    services.toastService.toastSuccessMsg(T.saveSuccessfully);
+    services.toastService.toastSuccessMsg(R.strings.recognition.saveSuccessfully);
     services.eventService.emit(EventNames.SEND_RECOGNITION);
   }
 

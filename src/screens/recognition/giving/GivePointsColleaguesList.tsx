@@ -1,16 +1,14 @@
 import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
-import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { AppStackScreenProps } from '../../../app/routes';
 import { EventNames, services } from '../../../app/services';
-import { BaseButton, NavigationHeader, SearchBar, Text14, UserListItem, WhiteContainer } from '../../../components/kit';
+import { BaseButton, ScreenFrame, SearchBar, Text14, UserListItem } from '../../../components/kit';
 import type { User } from '../../../models/User';
 import { R } from '../../../resources/R';
-import { System } from '../../../services/System';
 import { stores } from '../../../stores';
-import { recognitionTexts as T } from '../recognitionTexts';
 import { GivePointsColleaguesListViewModel } from './GivePointsColleaguesListViewModel';
 import { RecentView } from './RecentView';
 
@@ -39,7 +37,7 @@ export const GivePointsColleaguesList = observer(function GivePointsColleaguesLi
   const choose = useCallback(
     (user: User) => {
       if (user.id !== stores.userViewModel.currentUser.id) navigation.navigate('GivePointsOneColleague', { user });
-      else services.dialogService.promptErrorWithOkButton(T.cannotRecognizeYourself);
+      else services.dialogService.promptErrorWithOkButton(R.strings.recognition.cannotRecognizeYourself);
     },
     [navigation],
   );
@@ -54,6 +52,7 @@ export const GivePointsColleaguesList = observer(function GivePointsColleaguesLi
   );
 
   const { searchText, recentUsers } = viewModel;
+  const T = R.strings.recognition;
   const header =
     searchText !== '' && recentUsers.length > 0 ? (
       <View />
@@ -65,33 +64,29 @@ export const GivePointsColleaguesList = observer(function GivePointsColleaguesLi
     );
 
   return (
-    <WhiteContainer>
-      <KeyboardAvoidingView style={styles.frame} {...System.getBehavior()}>
-        <NavigationHeader headerText={T.colleaguesTitle} leftType="autoGoBack" />
-        <SearchBar
-          icon="none"
-          placeholder={T.search}
-          enableClearAll
-          onChangeText={(text) => viewModel.setSearchText(text)}
-          style={styles.search}
-          testID="colleague-search"
-        />
-        <FlashList
-          data={viewModel.displayUsers}
-          extraData={searchText}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          ListHeaderComponent={header}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.list}
-        />
-      </KeyboardAvoidingView>
-    </WhiteContainer>
+    <ScreenFrame header={{ headerText: T.colleaguesTitle, leftType: 'autoGoBack' }} avoidKeyboard>
+      <SearchBar
+        icon="none"
+        placeholder={T.search}
+        enableClearAll
+        onChangeText={(text) => viewModel.setSearchText(text)}
+        style={styles.search}
+        testID="colleague-search"
+      />
+      <FlashList
+        data={viewModel.displayUsers}
+        extraData={searchText}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ListHeaderComponent={header}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.list}
+      />
+    </ScreenFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  frame: { flex: 1 },
   search: { marginHorizontal: R.dimens.mar, marginTop: R.dimens.pad },
   allTitle: { marginHorizontal: R.dimens.mar, marginTop: R.dimens.mar },
   row: { height: ROW_HEIGHT, marginHorizontal: R.dimens.mar, marginTop: R.dimens.mar },

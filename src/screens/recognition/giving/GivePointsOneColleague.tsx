@@ -1,13 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  ScrollView,
-  StyleSheet,
-  TextInput as PlatformTextInput,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, TextInput as PlatformTextInput, TouchableWithoutFeedback, View } from 'react-native';
 
 import { Configs } from '../../../app/config';
 import type { AppStackScreenProps } from '../../../app/routes';
@@ -16,8 +9,7 @@ import {
   BrandButton,
   HorizontalLine,
   Loader,
-  NavigationHeader,
-  SafeAreaView,
+  ScreenFrame,
   SomethingWrongView,
   SuccessView,
   Text12,
@@ -35,7 +27,6 @@ import { StringUtil } from '../../../services/utils/StringUtil';
 import { stores } from '../../../stores';
 import { CategoriesList } from '../categories';
 import { givenPointsInput, isWholeNumber } from '../pointsInput';
-import { recognitionTexts as T } from '../recognitionTexts';
 import { GivePointsOneColleagueViewModel } from './GivePointsOneColleagueViewModel';
 
 const MAX_WORDS = 500;
@@ -51,7 +42,7 @@ const NOTICE_ICON = 14;
 /** The message under the points: the balance is known and the points exceed it. */
 export function balanceMessage(isLoading: boolean, usablePoints: number, pointsText: string): string {
   if (isLoading || usablePoints <= -1) return '';
-  return Number(pointsText) > usablePoints ? T.insufficientBalance : '';
+  return Number(pointsText) > usablePoints ? R.strings.recognition.insufficientBalance : '';
 }
 
 /** A red notice under a field. */
@@ -74,6 +65,7 @@ export const GivePointsOneColleague = observer(function GivePointsOneColleague({
   const [pointsText, setPointsText] = useState('0');
   const [description, setDescription] = useState('');
   const { userViewModel } = stores;
+  const T = R.strings.recognition;
 
   useEffect(() => {
     void userViewModel.getRecognitionPoints().catch(() => undefined);
@@ -105,101 +97,98 @@ export const GivePointsOneColleague = observer(function GivePointsOneColleague({
   const send = () => void viewModel.sendRecognition(receiver.id, description, points);
 
   return (
-    <SafeAreaView insetTop style={styles.screen}>
-      <NavigationHeader headerText={T.givePointsTitle} leftType="autoGoBack" style={styles.header} />
-      <View style={styles.frame}>
-        <KeyboardAvoidingView style={styles.frame} {...System.getBehavior()}>
-          <TouchableWithoutFeedback onPress={System.dismissKeyboard} accessible={false}>
-            <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-              <View style={styles.receiver}>
-                <View aria-hidden importantForAccessibility="no-hide-descendants">
-                  <UserAvatar
-                    size={AVATAR}
-                    avatar={receiver.avatarUrl}
-                    name={receiver.fullName}
-                    defaultAvatar={receiver.defaultAvatar}
-                  />
-                </View>
-                <View style={styles.receiverTexts}>
-                  <Text14 text={receiver.fullName ?? ''} bold numberOfLines={1} />
-                  <Text12 text={receiver.email ?? ''} style={styles.email} numberOfLines={1} />
-                </View>
-                <TextButton text={T.change} onPress={goBack} style={styles.change} />
-              </View>
-              <HorizontalLine />
-              <View style={styles.balanceRow}>
-                <Text14 text={T.totalUsablePoints} semiBold />
-                {usable > -1 ? (
-                  <View style={styles.figure} testID="usable-points">
-                    <Text16 text={String(usable)} />
-                    {R.fontAwesome.award({ size: SMALL_AWARD, fill: R.colors.brand, style: styles.smallAward })}
-                  </View>
-                ) : null}
-              </View>
-              <CategoriesList
-                categories={viewModel.categories}
-                onSelectCategory={(category) => viewModel.setSelectedCategory(category)}
+    <ScreenFrame
+      background="page"
+      header={{ headerText: T.givePointsTitle, leftType: 'autoGoBack', style: styles.header }}
+      avoidKeyboard
+      overlay={<Loader isVisible={viewModel.isLoading} />}
+    >
+      <TouchableWithoutFeedback onPress={System.dismissKeyboard} accessible={false}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <View style={styles.receiver}>
+            <View aria-hidden importantForAccessibility="no-hide-descendants">
+              <UserAvatar
+                size={AVATAR}
+                avatar={receiver.avatarUrl}
+                name={receiver.fullName}
+                defaultAvatar={receiver.defaultAvatar}
               />
-              <View style={styles.card}>
-                <View style={styles.pointsRow}>
-                  <PlatformTextInput
-                    value={pointsText}
-                    onChangeText={(text) => setPointsText((previous) => givenPointsInput(previous, text))}
-                    keyboardType="number-pad"
-                    autoCapitalize="none"
-                    autoCorrect={false}
-                    maxLength={Configs.MaxLenGivePoints}
-                    style={styles.points}
-                    accessibilityLabel="Points"
-                    testID="give-points-input"
-                  />
-                  {R.fontAwesome.award({ size: LARGE_AWARD, fill: R.colors.brand, style: styles.largeAward })}
-                </View>
-                {balance ? <Notice text={balance} /> : null}
-                <PlatformTextInput
-                  value={description}
-                  onChangeText={setDescription}
-                  multiline
-                  placeholder={T.writeDescription}
-                  placeholderTextColor={R.colors.grey1}
-                  autoCapitalize="none"
-                  autoCorrect={false}
-                  style={styles.description}
-                  accessibilityLabel={T.writeDescription}
-                  testID="give-points-description"
-                />
-                {tooManyWords ? <Notice text={T.maximumWords} /> : null}
+            </View>
+            <View style={styles.receiverTexts}>
+              <Text14 text={receiver.fullName ?? ''} bold numberOfLines={1} />
+              <Text12 text={receiver.email ?? ''} style={styles.email} numberOfLines={1} />
+            </View>
+            <TextButton text={T.change} onPress={goBack} style={styles.change} />
+          </View>
+          <HorizontalLine />
+          <View style={styles.balanceRow}>
+            <Text14 text={T.totalUsablePoints} semiBold />
+            {usable > -1 ? (
+              <View style={styles.figure} testID="usable-points">
+                <Text16 text={String(usable)} />
+                {R.fontAwesome.award({ size: SMALL_AWARD, fill: R.colors.brand, style: styles.smallAward })}
               </View>
-              <BrandButton title={T.send} disabled={sendDisabled} onPress={send} style={styles.send} />
-              <ThirdButton title={T.cancel} onPress={goBack} style={styles.cancel} />
-            </ScrollView>
-          </TouchableWithoutFeedback>
-        </KeyboardAvoidingView>
-        {viewModel.isSendSuccess ? (
-          <SuccessView
-            firstButton={T.giveMore}
-            secondaryButton={T.backToHomepage}
-            onPressFirstButton={goBack}
-            onPressSecondaryButton={() => {
-              // The stack's "Home" holds a drawer whose one screen is "Home" too.
-              navigation.navigate('Home');
-              navigation.navigate('Home');
-            }}
+            ) : null}
+          </View>
+          <CategoriesList
+            categories={viewModel.categories}
+            onSelectCategory={(category) => viewModel.setSelectedCategory(category)}
           />
-        ) : null}
-        {viewModel.isSomethingWrong ? (
-          <SomethingWrongView onPressRetry={() => navigation.navigate('P2PRecognition')} />
-        ) : null}
-      </View>
-      <Loader isVisible={viewModel.isLoading} />
-    </SafeAreaView>
+          <View style={styles.card}>
+            <View style={styles.pointsRow}>
+              <PlatformTextInput
+                value={pointsText}
+                onChangeText={(text) => setPointsText((previous) => givenPointsInput(previous, text))}
+                keyboardType="number-pad"
+                autoCapitalize="none"
+                autoCorrect={false}
+                maxLength={Configs.MaxLenGivePoints}
+                style={styles.points}
+                accessibilityLabel={T.points}
+                testID="give-points-input"
+              />
+              {R.fontAwesome.award({ size: LARGE_AWARD, fill: R.colors.brand, style: styles.largeAward })}
+            </View>
+            {balance ? <Notice text={balance} /> : null}
+            <PlatformTextInput
+              value={description}
+              onChangeText={setDescription}
+              multiline
+              placeholder={T.writeDescription}
+              placeholderTextColor={R.colors.grey1}
+              autoCapitalize="none"
+              autoCorrect={false}
+              style={styles.description}
+              accessibilityLabel={T.writeDescription}
+              testID="give-points-description"
+            />
+            {tooManyWords ? <Notice text={T.maximumWords} /> : null}
+          </View>
+          <BrandButton title={T.send} disabled={sendDisabled} onPress={send} style={styles.send} />
+          <ThirdButton title={T.cancel} onPress={goBack} style={styles.cancel} />
+        </ScrollView>
+      </TouchableWithoutFeedback>
+      {viewModel.isSendSuccess ? (
+        <SuccessView
+          firstButton={T.giveMore}
+          secondaryButton={T.backToHomepage}
+          onPressFirstButton={goBack}
+          onPressSecondaryButton={() => {
+            // The stack's "Home" holds a drawer whose one screen is "Home" too.
+            navigation.navigate('Home');
+            navigation.navigate('Home');
+          }}
+        />
+      ) : null}
+      {viewModel.isSomethingWrong ? (
+        <SomethingWrongView onPressRetry={() => navigation.navigate('P2PRecognition')} />
+      ) : null}
+    </ScreenFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: R.colors.primBg },
   header: { backgroundColor: R.colors.white },
-  frame: { flex: 1 },
   content: { paddingBottom: R.dimens.mar },
   receiver: {
     height: RECEIVER_HEIGHT,

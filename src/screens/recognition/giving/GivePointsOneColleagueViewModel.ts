@@ -2,19 +2,22 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { EventNames, services } from '../../../app/services';
 import { stores } from '../../../stores';
+import { R } from '../../../resources/R';
 import { BaseViewModel } from '../../../stores/BaseViewModel';
 import { Category } from '../categories';
-import { recognitionTexts as T, remainingPointsText } from '../recognitionTexts';
 
 /** The categories offered: the first page of 10 only. */
 const CATEGORY_PAGE = 10;
 
 /** The refusals over a limit, with the message shown when no point is left at all. */
-const LIMIT_MESSAGES: Partial<Record<string, string>> = {
-  sender_exceed_maximum: T.senderExceedMaximum,
-  receiver_exceed_maximum: T.receiverExceedMaximum,
-  receiver_exceed_maximum_from_sender: T.receiverExceedMaximumFromSender,
-};
+function limitMessages(): Partial<Record<string, string>> {
+  const texts = R.strings.recognition;
+  return {
+    sender_exceed_maximum: texts.senderExceedMaximum,
+    receiver_exceed_maximum: texts.receiverExceedMaximum,
+    receiver_exceed_maximum_from_sender: texts.receiverExceedMaximumFromSender,
+  };
+}
 
 /** The points still allowed that a refusal carries in its reply body's `data.remaining`; 0 without one. */
 function remainingOf(error: unknown): number {
@@ -70,7 +73,10 @@ export class GivePointsOneColleagueViewModel extends BaseViewModel {
       this.isLoading = false;
     } catch (error) {
       this.isLoading = false;
-      services.alertService.alertError((error as { message?: string } | undefined)?.message ?? '', 'Error');
+      services.alertService.alertError(
+        (error as { message?: string } | undefined)?.message ?? '',
+        R.strings.recognition.errorTitle,
+      );
     }
   }
 
@@ -80,11 +86,11 @@ export class GivePointsOneColleagueViewModel extends BaseViewModel {
    */
   async sendRecognition(receiverId: number, message: string, points: number): Promise<void> {
     if (!(receiverId >= 1)) {
-      this.setErrSend(T.receiverIdZero);
+      this.setErrSend(R.strings.recognition.receiverIdZero);
       return;
     }
     if (receiverId === stores.userViewModel.currentUser.id) {
-      this.setErrSend(T.cannotRecognizeYourself);
+      this.setErrSend(R.strings.recognition.cannotRecognizeYourself);
       return;
     }
     this.isLoading = true;
@@ -112,12 +118,12 @@ export class GivePointsOneColleagueViewModel extends BaseViewModel {
   failSend(error: unknown): void {
     this.isLoading = false;
     const code = (error as { errorCode?: string } | undefined)?.errorCode ?? '';
-    const limitMessage = LIMIT_MESSAGES[code];
+    const limitMessage = limitMessages()[code];
     if (limitMessage === undefined) {
       this.isSomethingWrong = true;
       return;
     }
     const remaining = remainingOf(error);
-    this.errSend = remaining === 0 ? limitMessage : remainingPointsText(remaining);
+    this.errSend = remaining === 0 ? limitMessage : R.strings.recognition.remainingPoints(remaining);
   }
 }

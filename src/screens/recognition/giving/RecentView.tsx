@@ -4,7 +4,6 @@ import { BaseButton, Text12, Text14, UserAvatar } from '../../../components/kit'
 import type { User } from '../../../models/User';
 import { R } from '../../../resources/R';
 import { System } from '../../../services/System';
-import { recognitionTexts as T } from '../recognitionTexts';
 
 const SLOTS = 8;
 const SPARE_SLOTS = 4;
@@ -26,7 +25,7 @@ export function recentSlots(users: User[]): (User | undefined)[] {
 export function RecentView({ users, onPressUser }: RecentViewProps) {
   return (
     <View style={styles.frame} testID="recent-strip">
-      <Text14 text={T.recent} semiBold />
+      <Text14 text={R.strings.recognition.recent} semiBold />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
         {users.length === 0
           ? null

@@ -12,7 +12,7 @@ export function DirectionArrow({ received }: { received: boolean }) {
   return (
     <View
       accessibilityRole="image"
-      accessibilityLabel={received ? 'Received' : 'Given'}
+      accessibilityLabel={received ? R.strings.recognition.received : R.strings.recognition.given}
       testID={received ? 'arrow-received' : 'arrow-given'}
     >
       <Svg width={SIZE} height={SIZE} viewBox="0 0 14 14">

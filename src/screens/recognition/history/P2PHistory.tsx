@@ -6,9 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppStackScreenProps } from '../../../app/routes';
 import { services } from '../../../app/services';
-import { NavigationHeader, Text14, WhiteContainer } from '../../../components/kit';
+import { ScreenFrame, Text14 } from '../../../components/kit';
 import { R } from '../../../resources/R';
-import { recognitionTexts as T } from '../recognitionTexts';
 import { P2PHistoryItem } from './P2PHistoryItem';
 import type { P2PHistoryModel } from './P2PHistoryModel';
 import { P2PHistoryViewModel } from './P2PHistoryViewModel';
@@ -43,9 +42,9 @@ export const P2PHistory = observer(function P2PHistory({ route }: AppStackScreen
     [onPressItem],
   );
 
+  const T = R.strings.recognition;
   return (
-    <WhiteContainer>
-      <NavigationHeader headerText={T.historyTitle} leftType="autoGoBack" />
+    <ScreenFrame header={{ headerText: T.historyTitle, leftType: 'autoGoBack' }}>
       <View style={styles.body} testID="p2p-history">
         {isNoDataToLoad && viewModel.data.length === 0 ? (
           <Text14 text={T.noRecognitionData} style={styles.empty} />
@@ -59,6 +58,7 @@ export const P2PHistory = observer(function P2PHistory({ route }: AppStackScreen
           showsVerticalScrollIndicator={false}
           onEndReached={() => viewModel.startLoadMore()}
           onEndReachedThreshold={END_THRESHOLD}
+          // The list scrolls under the home indicator and ends clear of it.
           contentContainerStyle={{ paddingBottom: insets.bottom + R.dimens.marBox }}
           ListFooterComponent={
             isNoDataToLoad ? null : (
@@ -67,7 +67,7 @@ export const P2PHistory = observer(function P2PHistory({ route }: AppStackScreen
           }
         />
       </View>
-    </WhiteContainer>
+    </ScreenFrame>
   );
 });
 

@@ -36,9 +36,6 @@ export interface P2PHistoryItemProps {
   onPress: (item: P2PHistoryModel) => void;
 }
 
-/** What the award beside the count says. */
-const POINTS = 'points';
-
 /** One recognition as a card: collapsed to two lines of its message, or expanded to the whole of it. */
 export const P2PHistoryItem = observer(function P2PHistoryItem({ item, onPress }: P2PHistoryItemProps) {
   const other = item.otherParty;
@@ -68,7 +65,7 @@ export const P2PHistoryItem = observer(function P2PHistoryItem({ item, onPress }
         <UserListItem user={other} height={PARTY_HEIGHT} />
         <ReadingBreak />
         <Text20 text={String(item.points)} style={styles.points} />
-        <View accessibilityRole="image" accessibilityLabel={POINTS}>
+        <View accessibilityRole="image" accessibilityLabel={R.strings.recognition.pointsAward}>
           {R.fontAwesome.award({ size: AWARD, fill: R.colors.brand, style: styles.award })}
         </View>
       </View>

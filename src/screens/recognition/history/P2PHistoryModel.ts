@@ -4,8 +4,8 @@ import { Company } from '../../../models/Company';
 import { asJson, toDate, toNumber } from '../../../models/mapping';
 import { User } from '../../../models/User';
 import { stores } from '../../../stores';
+import { R } from '../../../resources/R';
 import { Category } from '../categories';
-import { recognitionTexts } from '../recognitionTexts';
 
 /** One recognition of the history: given or received, with the other party, the points and the message. */
 export class P2PHistoryModel {
@@ -47,7 +47,7 @@ export class P2PHistoryModel {
     item.receiver = User.map(data.receiver);
     item.isReceive = stores.userViewModel.currentUser.id === item.receiver.id;
     item.message =
-      typeof data.message === 'string' && data.message !== '' ? data.message : recognitionTexts.emptyMessage;
+      typeof data.message === 'string' && data.message !== '' ? data.message : R.strings.recognition.emptyMessage;
     item.points = toNumber(data.points, 0);
     item.sentAt = toDate(data.sentAt) ?? new Date();
     item.company = Company.map(configuration.company);

@@ -9,18 +9,16 @@ import {
   BrandButton,
   Image,
   LoadingIndicator,
-  NavigationHeader,
+  ScreenFrame,
   SecondaryButton,
   Text12,
   TextInputWithRedstar,
-  WhiteContainer,
 } from '../../../components/kit';
 import { R } from '../../../resources/R';
 import type { MediaItemViewModel } from '../../../stores/MediaItemViewModel';
 import { UtilService } from '../../../services/UtilService';
 import { isWholeNumber } from '../pointsInput';
 import { InventoryDetailViewModel } from './InventoryDetailViewModel';
-import { inventoryTexts as texts } from './inventoryTexts';
 import { InventoryTextInfo } from './InventoryTextInfo';
 import { PictureSourceSheet } from './PictureSourceSheet';
 
@@ -52,6 +50,7 @@ export const InventoryDetail = observer(function InventoryDetail({
   const [points, setPoints] = useState(item ? String(item.redemptionPoint) : '');
   const [sourceShown, setSourceShown] = useState(false);
   const alerts = services.alertService;
+  const texts = R.strings.recognition.inventory;
 
   useEffect(() => () => viewModel.dispose(), [viewModel]);
 
@@ -111,15 +110,24 @@ export const InventoryDetail = observer(function InventoryDetail({
   const pictureSource = storedPicture ? UtilService.getImageSource(item.imageUrl) : image ? { uri: image } : undefined;
 
   return (
-    <WhiteContainer testID="inventory-detail" insetBottom>
-      <NavigationHeader
-        headerText={title}
-        leftType={viewing ? 'autoGoBack' : 'x'}
-        onLeftButton={viewing ? undefined : () => navigation.goBack()}
-        rightButtonText={viewing ? texts.edit : undefined}
-        rightButtonStyle={styles.edit}
-        onRightButton={viewing ? () => setEditing(true) : undefined}
-      />
+    <ScreenFrame
+      testID="inventory-detail"
+      insetBottom
+      header={{
+        headerText: title,
+        leftType: viewing ? 'autoGoBack' : 'x',
+        onLeftButton: viewing ? undefined : () => navigation.goBack(),
+        rightButtonText: viewing ? texts.edit : undefined,
+        rightButtonStyle: styles.edit,
+        onRightButton: viewing ? () => setEditing(true) : undefined,
+      }}
+      overlay={
+        <>
+          <PictureSourceSheet visible={sourceShown} onChoose={choose} onClose={() => setSourceShown(false)} />
+          <LoadingIndicator visible={viewModel.isLoading} />
+        </>
+      }
+    >
       <ScrollView style={styles.body} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.pictureArea}>
           <View style={styles.pictureBox}>
@@ -191,9 +199,7 @@ export const InventoryDetail = observer(function InventoryDetail({
           />
         </View>
       )}
-      <PictureSourceSheet visible={sourceShown} onChoose={choose} onClose={() => setSourceShown(false)} />
-      <LoadingIndicator visible={viewModel.isLoading} />
-    </WhiteContainer>
+    </ScreenFrame>
   );
 });
 

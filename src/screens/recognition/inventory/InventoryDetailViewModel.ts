@@ -73,7 +73,7 @@ export class InventoryDetailViewModel extends BaseViewModel {
   onError(message?: string): void {
     this.isLoading = false;
     this.errorIcon = 'timesCircle';
-    this.errorTitle = 'Error';
+    this.errorTitle = R.strings.recognition.inventory.errorTitle;
     this.setErrorMsg(message || R.strings.errorMessage.unknownError);
   }
 }

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { BaseButton, Text10 } from '../../../components/kit';
 import type { InventoryModel } from '../../../models/InventoryModel';
 import { R } from '../../../resources/R';
-import { inventoryTexts as texts } from './inventoryTexts';
 
 /** How far a row slides open to show its delete button. */
 export const HIDDEN_WIDTH = 104;
@@ -17,6 +16,7 @@ export interface InventoryHiddenItemProps {
 
 /** The delete button behind a reward's row, uncovered by sliding the row to the left. */
 export function InventoryHiddenItem({ item, onDelete }: InventoryHiddenItemProps) {
+  const texts = R.strings.recognition.inventory;
   return (
     <View style={styles.back}>
       <BaseButton

@@ -7,7 +7,6 @@ import type { InventoryModel } from '../../../models/InventoryModel';
 import { R } from '../../../resources/R';
 import { UtilService } from '../../../services/UtilService';
 import type { InventoryViewModel } from '../rewards/InventoryViewModel';
-import { inventoryTexts as texts } from './inventoryTexts';
 
 const PICTURE = 72;
 const MARK = 25;
@@ -39,6 +38,7 @@ export const InventoryItem = observer(function InventoryItem({
   viewModel,
 }: InventoryItemProps) {
   // Read from the marks each time they are replaced.
+  const texts = R.strings.recognition.inventory;
   const marked = viewModel.deleteInventoryList.includes(item);
   const press = () => (isMultipleDelete ? viewModel.toggleMarked(item) : onPress(item));
   // Outside the multi-select mode the row offers what its long press and its swipe do; in the mode it is a tick box.

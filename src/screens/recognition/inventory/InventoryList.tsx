@@ -9,10 +9,9 @@ import {
   FloatingButton,
   guardedCells,
   LoadingIndicator,
-  NavigationHeader,
+  ScreenFrame,
   SwipeableListView,
   TextMediumLarge,
-  WhiteContainer,
 } from '../../../components/kit';
 import { COMPANY_ROLE } from '../../../models/enums';
 import type { InventoryModel } from '../../../models/InventoryModel';
@@ -23,7 +22,6 @@ import { stores } from '../../../stores';
 import { InventoryViewModel } from '../rewards/InventoryViewModel';
 import { HIDDEN_WIDTH, InventoryHiddenItem } from './InventoryHiddenItem';
 import { InventoryItem } from './InventoryItem';
-import { deleteTitle, inventoryTexts as texts } from './inventoryTexts';
 
 const FOOTER_HEIGHT = 50;
 const EMPTY_TOP = 80;
@@ -37,6 +35,7 @@ export const InventoryList = observer(function InventoryList({ navigation }: App
   const shortListEnd = useShortListEnd(() => viewModel.startLoadMore());
   const [multiple, setMultiple] = useState(false);
   const alerts = services.alertService;
+  const texts = R.strings.recognition.inventory;
   const role = stores.userViewModel.currentUser.companyRole;
   const isAdmin = role === COMPANY_ROLE.Admin || role === COMPANY_ROLE.Owner;
 
@@ -63,7 +62,7 @@ export const InventoryList = observer(function InventoryList({ navigation }: App
       onPress: () => alerts.hide(),
     });
     viewModel.setErrorMsg('');
-  }, [alerts, failure, viewModel]);
+  }, [alerts, failure, texts, viewModel]);
 
   const open = useCallback((item: InventoryModel) => navigation.navigate('InventoryDetail', { item }), [navigation]);
   const startMultiple = useCallback(() => setMultiple(true), []);
@@ -97,7 +96,8 @@ export const InventoryList = observer(function InventoryList({ navigation }: App
     }
     const message =
       count > 1 ? R.strings.inventory.deleteMultipleWarningMessage : R.strings.inventory.deleteWarningMessage;
-    alerts.alertConfirmDelete(deleteTitle(count), message, () => {
+    const title = count > 1 ? texts.deleteItems(count) : R.strings.inventory.deleteTitle;
+    alerts.alertConfirmDelete(title, message, () => {
       void viewModel.deleteMultipleInventory();
       leaveMultiple();
     });
@@ -108,71 +108,71 @@ export const InventoryList = observer(function InventoryList({ navigation }: App
   const ended = viewModel.isNoDataToLoad;
   const marked = viewModel.deleteInventoryList.length;
   return (
-    <WhiteContainer testID="inventory-list" insetBottom>
-      {multiple ? (
-        <NavigationHeader
-          headerText={texts.listTitle}
-          leftButtonText={`Delete(${marked})`}
-          leftButtonStyle={styles.deleteText}
-          onLeftButton={deleteMarked}
-          rightButtonText={texts.cancel}
-          rightButtonStyle={styles.cancelText}
-          onRightButton={leaveMultiple}
-        />
-      ) : (
-        <NavigationHeader headerText={texts.listTitle} leftType="autoGoBack" />
-      )}
-      <View style={styles.body}>
-        {ended && viewModel.inventories.length === 0 ? (
-          <TextMediumLarge text={texts.empty} style={styles.empty} />
-        ) : null}
-        <SwipeableListView
-          data={viewModel.inventories}
-          extraData={[viewModel.dataVersion, viewModel.deleteInventoryList, multiple]}
-          keyExtractor={(item) => String(item.id)}
-          renderItem={guardedCells('inventory', ({ item }: { item: InventoryModel }) => (
-            <InventoryItem
-              item={item}
-              onPress={open}
-              onLongPress={startMultiple}
-              onSelect={selectFirst}
-              onDelete={confirmDelete}
-              isMultipleDelete={multiple}
-              viewModel={viewModel}
-            />
-          ))}
-          renderHiddenItem={({ item }) => <InventoryHiddenItem item={item} onDelete={confirmDelete} />}
-          rightOpenValue={-HIDDEN_WIDTH}
-          disableRightSwipe
-          disableLeftSwipe={multiple}
-          showsVerticalScrollIndicator={false}
-          onEndReachedThreshold={END_THRESHOLD}
-          onEndReached={() => viewModel.startLoadMore()}
-          {...shortListEnd}
-          contentContainerStyle={styles.content}
-          ListFooterComponent={
-            viewModel.isFetching && !ended ? (
-              <View style={styles.footer}>
-                <ActivityIndicator color={R.colors.grey1} accessibilityLabel="Loading" />
-              </View>
-            ) : undefined
-          }
-        />
-        <FloatingButton
-          testID="inventory-add"
-          accessibilityLabel={texts.add}
-          size={ADD_SIZE}
-          borderRadius={ADD_SIZE / 2}
-          backgroundColor={R.colors.brandPressed}
-          anchorOrigin="bottomRight"
-          distance={R.dimens.mar}
-          onPress={() => navigation.navigate('InventoryDetail', undefined)}
-        >
-          <FontAwesome5 name="plus" solid size={ADD_ICON} color={R.colors.white} />
-        </FloatingButton>
-      </View>
-      <LoadingIndicator visible={viewModel.isLoading} />
-    </WhiteContainer>
+    <ScreenFrame
+      testID="inventory-list"
+      insetBottom
+      header={
+        multiple
+          ? {
+              headerText: texts.listTitle,
+              leftButtonText: texts.deleteMarked(marked),
+              leftButtonStyle: styles.deleteText,
+              onLeftButton: deleteMarked,
+              rightButtonText: texts.cancel,
+              rightButtonStyle: styles.cancelText,
+              onRightButton: leaveMultiple,
+            }
+          : { headerText: texts.listTitle, leftType: 'autoGoBack' }
+      }
+      contentStyle={styles.body}
+      overlay={<LoadingIndicator visible={viewModel.isLoading} />}
+    >
+      {ended && viewModel.inventories.length === 0 ? <TextMediumLarge text={texts.empty} style={styles.empty} /> : null}
+      <SwipeableListView
+        data={viewModel.inventories}
+        extraData={[viewModel.dataVersion, viewModel.deleteInventoryList, multiple]}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={guardedCells('inventory', ({ item }: { item: InventoryModel }) => (
+          <InventoryItem
+            item={item}
+            onPress={open}
+            onLongPress={startMultiple}
+            onSelect={selectFirst}
+            onDelete={confirmDelete}
+            isMultipleDelete={multiple}
+            viewModel={viewModel}
+          />
+        ))}
+        renderHiddenItem={({ item }) => <InventoryHiddenItem item={item} onDelete={confirmDelete} />}
+        rightOpenValue={-HIDDEN_WIDTH}
+        disableRightSwipe
+        disableLeftSwipe={multiple}
+        showsVerticalScrollIndicator={false}
+        onEndReachedThreshold={END_THRESHOLD}
+        onEndReached={() => viewModel.startLoadMore()}
+        {...shortListEnd}
+        contentContainerStyle={styles.content}
+        ListFooterComponent={
+          viewModel.isFetching && !ended ? (
+            <View style={styles.footer}>
+              <ActivityIndicator color={R.colors.grey1} accessibilityLabel={R.strings.common.loading} />
+            </View>
+          ) : undefined
+        }
+      />
+      <FloatingButton
+        testID="inventory-add"
+        accessibilityLabel={texts.add}
+        size={ADD_SIZE}
+        borderRadius={ADD_SIZE / 2}
+        backgroundColor={R.colors.brandPressed}
+        anchorOrigin="bottomRight"
+        distance={R.dimens.mar}
+        onPress={() => navigation.navigate('InventoryDetail', undefined)}
+      >
+        <FontAwesome5 name="plus" solid size={ADD_ICON} color={R.colors.white} />
+      </FloatingButton>
+    </ScreenFrame>
   );
 });
 

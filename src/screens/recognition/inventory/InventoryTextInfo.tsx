@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text14 } from '../../../components/kit';
 import { R } from '../../../resources/R';
-import { inventoryTexts as texts } from './inventoryTexts';
 
 export interface InventoryTextInfoProps {
   name: string;
@@ -26,6 +25,7 @@ export function InventoryTextInfo({
   soldQuantity,
   redemptionPoint,
 }: InventoryTextInfoProps) {
+  const texts = R.strings.recognition.inventory;
   return (
     <View style={styles.card} testID="inventory-info">
       <View style={styles.row}>

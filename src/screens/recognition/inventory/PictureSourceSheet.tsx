@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { BaseButton, ContextModal, HorizontalLine, Text14 } from '../../../components/kit';
 import { R } from '../../../resources/R';
-import { inventoryTexts as texts } from './inventoryTexts';
 
 export interface PictureSourceSheetProps {
   visible: boolean;
@@ -12,6 +11,7 @@ export interface PictureSourceSheetProps {
 
 /** Asks where the reward's picture comes from: the camera or the library. */
 export function PictureSourceSheet({ visible, onChoose, onClose }: PictureSourceSheetProps) {
+  const texts = R.strings.recognition.inventory;
   const entries = [
     { label: texts.takePhoto, press: () => onChoose('photo') },
     { label: texts.chooseFromLibrary, press: () => onChoose('library') },

@@ -10,18 +10,16 @@ import {
   CompanyBoxListItem,
   HorizontalLine,
   Loader,
-  NavigationHeader,
+  ScreenFrame,
   SecondaryButton,
   SentView,
   Text14,
-  WhiteContainer,
 } from '../../../components/kit';
 import { COMPANY_ROLE } from '../../../models/enums/userEnums';
 import { R } from '../../../resources/R';
 import { DateUtil } from '../../../services/utils/DateUtil';
 import { stores } from '../../../stores';
 import { PointsFigure } from '../PointsFigure';
-import { recognitionTexts as T } from '../recognitionTexts';
 import { ConfigurePointsIcon } from './ConfigurePointsIcon';
 import { P2PRecognitionViewModel } from './P2PRecognitionViewModel';
 
@@ -53,15 +51,25 @@ export const P2PRecognition = observer(function P2PRecognition({ navigation }: A
   const role = userViewModel.currentUser.companyRole;
   const isAdmin = role === COMPANY_ROLE.Admin || role === COMPANY_ROLE.Owner;
   const company = companyViewModel.company;
+  const T = R.strings.recognition;
 
   return (
-    <WhiteContainer>
-      <NavigationHeader
-        headerText={T.p2pRecognition}
-        leftType="autoGoBack"
-        rightType="history"
-        onRightButton={() => navigation.navigate('P2PHistory')}
-      />
+    <ScreenFrame
+      header={{
+        headerText: T.p2pRecognition,
+        leftType: 'autoGoBack',
+        rightType: 'history',
+        onRightButton: () => navigation.navigate('P2PHistory'),
+      }}
+      overlay={
+        <>
+          <Loader isVisible={viewModel.isLoading} />
+          {viewModel.isSentSuccessful ? (
+            <SentView successText={T.reportSent} onClose={() => viewModel.setIsSentSuccessful(false)} />
+          ) : null}
+        </>
+      }
+    >
       <ScrollView style={styles.body} contentContainerStyle={styles.content} testID="p2p-recognition">
         <View style={styles.card}>
           <View style={styles.balanceHead}>
@@ -85,6 +93,7 @@ export const P2PRecognition = observer(function P2PRecognition({ navigation }: A
           <PointsFigure label={T.receivedPoints} value={userViewModel.receivedPoints} testID="received-points" />
         </View>
       </ScrollView>
+      {/* The buttons' grey reaches down under the home indicator. */}
       <View style={[styles.buttons, { paddingBottom: insets.bottom + R.dimens.marBox }]}>
         <BrandButton
           title={T.giveRecognition}
@@ -109,11 +118,7 @@ export const P2PRecognition = observer(function P2PRecognition({ navigation }: A
           </>
         ) : null}
       </View>
-      <Loader isVisible={viewModel.isLoading} />
-      {viewModel.isSentSuccessful ? (
-        <SentView successText={T.reportSent} onClose={() => viewModel.setIsSentSuccessful(false)} />
-      ) : null}
-    </WhiteContainer>
+    </ScreenFrame>
   );
 });
 

@@ -4,7 +4,6 @@ import { DropdownButton } from '../../../components/kit';
 import { R } from '../../../resources/R';
 import { RedeemType } from '../../../services/constants/Constants';
 import { DateUtil } from '../../../services/utils/DateUtil';
-import { redemptionTexts as texts } from './redemptionTexts';
 
 export interface FilterRowProps {
   types: readonly string[];
@@ -15,6 +14,7 @@ export interface FilterRowProps {
 
 /** The status and month fields above a redemption list. */
 export function FilterRow({ types, month, onPressStatus, onPressDate }: FilterRowProps) {
+  const texts = R.strings.recognition.redemptions;
   const status = types.includes(RedeemType.total) ? texts.all : types.join(',');
   return (
     <View style={styles.row}>

@@ -1,16 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, StyleSheet } from 'react-native';
 
 import type { AppStackScreenProps } from '../../../app/routes';
-import {
-  FlatList,
-  MonthPicker,
-  NavigationHeader,
-  StatusFilterModal,
-  TextMediumLarge,
-  WhiteContainer,
-} from '../../../components/kit';
+import { FlatList, MonthPicker, ScreenFrame, StatusFilterModal, TextMediumLarge } from '../../../components/kit';
 import type { RedemptionModel } from '../../../models/RedemptionModel';
 import { R } from '../../../resources/R';
 import { useShortListEnd } from '../useShortListEnd';
@@ -18,7 +11,6 @@ import type { RedeemType } from '../../../services/constants/Constants';
 import { FilterRow } from './FilterRow';
 import { RedemptionHistoryRow } from './RedemptionHistoryRow';
 import { RedemptionHistoryViewModel } from './RedemptionHistoryViewModel';
-import { redemptionTexts as texts } from './redemptionTexts';
 
 const EMPTY_TOP = 80;
 const END_THRESHOLD = 0.1;
@@ -62,44 +54,54 @@ export const RedemptionHistory = observer(function RedemptionHistory({
 
   const list = viewModel.redemptionList;
   const ended = viewModel.isNoDataToLoad;
+  const texts = R.strings.recognition.redemptions;
   return (
-    <WhiteContainer testID="redemption-history">
-      <NavigationHeader headerText={texts.historyTitle} leftType="autoGoBack" />
-      <View style={styles.body}>
-        <FilterRow
-          types={viewModel.typeOfHistory}
-          month={viewModel.filterDate}
-          onPressStatus={() => viewModel.setShowContextMenu(true)}
-          onPressDate={() => viewModel.setShowMonthPicker(true)}
-        />
-        {ended && list.length === 0 ? <TextMediumLarge text={texts.noRecognitionData} style={styles.empty} /> : null}
-        <FlatList
-          data={list}
-          extraData={viewModel.dataVersion}
-          keyExtractor={(_, index) => String(index)}
-          renderItem={({ item }) => <RedemptionHistoryRow record={item} onPress={open} />}
-          onEndReachedThreshold={END_THRESHOLD}
-          onEndReached={() => viewModel.startLoadMore()}
-          {...shortListEnd}
-          refreshControl={
-            <RefreshControl refreshing={viewModel.refreshing} onRefresh={() => void viewModel.handleRefresh()} />
-          }
-          contentContainerStyle={styles.content}
-          ListFooterComponent={
-            ended || viewModel.refreshing ? undefined : (
-              <ActivityIndicator style={styles.footer} color={R.colors.grey1} accessibilityLabel="Loading" />
-            )
-          }
-        />
-      </View>
-      <StatusFilterModal visible={viewModel.showContextMenu} onClose={closeStatus} />
-      <MonthPicker
-        isVisible={viewModel.showMonthPicker}
-        value={viewModel.filterDate}
-        maximumDate={new Date()}
-        onClose={closeMonth}
+    <ScreenFrame
+      testID="redemption-history"
+      header={{ headerText: texts.historyTitle, leftType: 'autoGoBack' }}
+      contentStyle={styles.body}
+      overlay={
+        <>
+          <StatusFilterModal visible={viewModel.showContextMenu} onClose={closeStatus} />
+          <MonthPicker
+            isVisible={viewModel.showMonthPicker}
+            value={viewModel.filterDate}
+            maximumDate={new Date()}
+            onClose={closeMonth}
+          />
+        </>
+      }
+    >
+      <FilterRow
+        types={viewModel.typeOfHistory}
+        month={viewModel.filterDate}
+        onPressStatus={() => viewModel.setShowContextMenu(true)}
+        onPressDate={() => viewModel.setShowMonthPicker(true)}
       />
-    </WhiteContainer>
+      {ended && list.length === 0 ? <TextMediumLarge text={texts.noRecognitionData} style={styles.empty} /> : null}
+      <FlatList
+        data={list}
+        extraData={viewModel.dataVersion}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={({ item }) => <RedemptionHistoryRow record={item} onPress={open} />}
+        onEndReachedThreshold={END_THRESHOLD}
+        onEndReached={() => viewModel.startLoadMore()}
+        {...shortListEnd}
+        refreshControl={
+          <RefreshControl refreshing={viewModel.refreshing} onRefresh={() => void viewModel.handleRefresh()} />
+        }
+        contentContainerStyle={styles.content}
+        ListFooterComponent={
+          ended || viewModel.refreshing ? undefined : (
+            <ActivityIndicator
+              style={styles.footer}
+              color={R.colors.grey1}
+              accessibilityLabel={R.strings.common.loading}
+            />
+          )
+        }
+      />
+    </ScreenFrame>
   );
 });
 

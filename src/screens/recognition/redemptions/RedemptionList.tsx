@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppStackScreenProps } from '../../../app/routes';
@@ -9,11 +9,10 @@ import {
   FlatList,
   Loader,
   MonthPicker,
-  NavigationHeader,
+  ScreenFrame,
   SearchBar,
   StatusFilterModal,
   TextMediumLarge,
-  WhiteContainer,
 } from '../../../components/kit';
 import { R } from '../../../resources/R';
 import { useShortListEnd } from '../useShortListEnd';
@@ -23,7 +22,6 @@ import { FilterRow } from './FilterRow';
 import type { RedemptionListModel } from './RedemptionListModel';
 import { RedemptionListViewModel } from './RedemptionListViewModel';
 import { RedemptionRequestRow } from './RedemptionRequestRow';
-import { redemptionTexts as texts } from './redemptionTexts';
 
 const EMPTY_TOP = 80;
 const END_THRESHOLD = 0.1;
@@ -34,6 +32,7 @@ export const RedemptionList = observer(function RedemptionList(_props: AppStackS
   const shortListEnd = useShortListEnd(() => viewModel.startLoadMore());
   const insets = useSafeAreaInsets();
   const alerts = services.alertService;
+  const texts = R.strings.recognition.redemptions;
 
   useEffect(() => {
     void viewModel.fetchData();
@@ -52,9 +51,7 @@ export const RedemptionList = observer(function RedemptionList(_props: AppStackS
       alerts.alert({
         iconType: 'handHoldingBox',
         title: texts.collectTitle,
-        message:
-          `Make sure you hand over <strong>${escapeHtml(request.inventoryName)}</strong> to ` +
-          `<strong>${escapeHtml(request.creatorName)}</strong>. This action will not undo.`,
+        message: texts.handOver(escapeHtml(request.inventoryName), escapeHtml(request.creatorName)),
         buttons: [texts.cancel, texts.confirm],
         highlightButtonIndex: 1,
         onPress: (label) => {
@@ -62,7 +59,7 @@ export const RedemptionList = observer(function RedemptionList(_props: AppStackS
           if (label === texts.confirm) void viewModel.collectRedemption(request);
         },
       }),
-    [alerts, viewModel],
+    [alerts, texts, viewModel],
   );
 
   const closeStatus = (types?: RedeemType[]) => {
@@ -79,57 +76,67 @@ export const RedemptionList = observer(function RedemptionList(_props: AppStackS
   const ended = viewModel.isNoDataToLoad;
   const showEmpty = (ended || searching) && data.length === 0 && !viewModel.isLoading && !viewModel.isFetching;
   return (
-    <WhiteContainer testID="redemption-list">
-      <NavigationHeader headerText={texts.listTitle} leftType="autoGoBack" />
-      <View style={styles.body}>
-        <SearchBar
-          testID="redemption-search"
-          placeholder={texts.search}
-          icon="search"
-          enableClearAll
-          style={styles.search}
-          onChangeText={(text) => void viewModel.search(text)}
-        />
-        {searching ? null : (
-          <FilterRow
-            types={viewModel.filterStatus}
-            month={viewModel.filterMonth}
-            onPressStatus={() => viewModel.setShowFilterStatus(true)}
-            onPressDate={() => viewModel.setShowFilterMonth(true)}
+    <ScreenFrame
+      testID="redemption-list"
+      header={{ headerText: texts.listTitle, leftType: 'autoGoBack' }}
+      contentStyle={styles.body}
+      overlay={
+        <>
+          <MonthPicker
+            isVisible={viewModel.isShowFilterMonth}
+            value={viewModel.filterMonth}
+            maximumDate={new Date()}
+            onClose={closeMonth}
           />
-        )}
-        {showEmpty ? <TextMediumLarge text={texts.noRedemptionData} style={styles.empty} /> : null}
-        <FlatList
-          testID="redemption-requests"
-          data={data}
-          extraData={viewModel.dataVersion}
-          keyExtractor={(_, index) => String(index)}
-          renderItem={({ item }) => <RedemptionRequestRow request={item} onCollect={collect} />}
-          onEndReachedThreshold={END_THRESHOLD}
-          onEndReached={() => viewModel.startLoadMore()}
-          {...shortListEnd}
-          refreshControl={
-            searching ? undefined : (
-              <RefreshControl refreshing={viewModel.isFetchingForPull} onRefresh={() => viewModel.refresh()} />
-            )
-          }
-          contentContainerStyle={{ paddingBottom: insets.bottom + R.dimens.mar }}
-          ListFooterComponent={
-            ended || searching || viewModel.isFetchingForPull ? undefined : (
-              <ActivityIndicator style={styles.footer} color={R.colors.grey1} accessibilityLabel="Loading" />
-            )
-          }
-        />
-      </View>
-      <MonthPicker
-        isVisible={viewModel.isShowFilterMonth}
-        value={viewModel.filterMonth}
-        maximumDate={new Date()}
-        onClose={closeMonth}
+          <StatusFilterModal visible={viewModel.isShowFilterStatus} onClose={closeStatus} />
+          <Loader isVisible={viewModel.isLoading} />
+        </>
+      }
+    >
+      <SearchBar
+        testID="redemption-search"
+        placeholder={texts.search}
+        icon="search"
+        enableClearAll
+        style={styles.search}
+        onChangeText={(text) => void viewModel.search(text)}
       />
-      <StatusFilterModal visible={viewModel.isShowFilterStatus} onClose={closeStatus} />
-      <Loader isVisible={viewModel.isLoading} />
-    </WhiteContainer>
+      {searching ? null : (
+        <FilterRow
+          types={viewModel.filterStatus}
+          month={viewModel.filterMonth}
+          onPressStatus={() => viewModel.setShowFilterStatus(true)}
+          onPressDate={() => viewModel.setShowFilterMonth(true)}
+        />
+      )}
+      {showEmpty ? <TextMediumLarge text={texts.noRedemptionData} style={styles.empty} /> : null}
+      <FlatList
+        testID="redemption-requests"
+        data={data}
+        extraData={viewModel.dataVersion}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={({ item }) => <RedemptionRequestRow request={item} onCollect={collect} />}
+        onEndReachedThreshold={END_THRESHOLD}
+        onEndReached={() => viewModel.startLoadMore()}
+        {...shortListEnd}
+        refreshControl={
+          searching ? undefined : (
+            <RefreshControl refreshing={viewModel.isFetchingForPull} onRefresh={() => viewModel.refresh()} />
+          )
+        }
+        // The list scrolls under the home indicator and ends clear of it.
+        contentContainerStyle={{ paddingBottom: insets.bottom + R.dimens.mar }}
+        ListFooterComponent={
+          ended || searching || viewModel.isFetchingForPull ? undefined : (
+            <ActivityIndicator
+              style={styles.footer}
+              color={R.colors.grey1}
+              accessibilityLabel={R.strings.common.loading}
+            />
+          )
+        }
+      />
+    </ScreenFrame>
   );
 });
 

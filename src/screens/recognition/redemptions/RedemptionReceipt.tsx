@@ -9,12 +9,11 @@ import {
   HorizontalLine,
   Image,
   Loader,
-  NavigationHeader,
+  ScreenFrame,
   SecondaryButton,
   Text12,
   Text14,
   Text16,
-  WhiteContainer,
 } from '../../../components/kit';
 import { RedemptionModel } from '../../../models/RedemptionModel';
 import { R } from '../../../resources/R';
@@ -23,7 +22,6 @@ import { DateUtil } from '../../../services/utils/DateUtil';
 import { escapeHtml } from '../../../services/utils/HtmlUtil';
 import { UtilService } from '../../../services/UtilService';
 import { RedemptionReceiptViewModel } from './RedemptionReceiptViewModel';
-import { redemptionTexts as texts } from './redemptionTexts';
 
 const PICTURE = 100;
 const RADIUS = 16;
@@ -42,6 +40,7 @@ export const RedemptionReceipt = observer(function RedemptionReceipt({
   const [viewModel] = useState(() => new RedemptionReceiptViewModel());
   const [record] = useState(() => route.params?.redemption ?? new RedemptionModel());
   const alerts = services.alertService;
+  const texts = R.strings.recognition.redemptions;
 
   useEffect(() => {
     viewModel.setData(record);
@@ -72,15 +71,13 @@ export const RedemptionReceipt = observer(function RedemptionReceipt({
     });
 
   return (
-    <WhiteContainer testID="redemption-receipt">
-      <NavigationHeader headerText={texts.receiptTitle} leftType="autoGoBack" />
+    <ScreenFrame
+      testID="redemption-receipt"
+      header={{ headerText: texts.receiptTitle, leftType: 'autoGoBack' }}
+      overlay={<Loader isVisible={viewModel.isLoading} />}
+    >
       <ScrollView style={styles.body} contentContainerStyle={styles.content}>
-        {isNew ? (
-          <HintView
-            testID="redemption-hint"
-            contentHtml={`Please contact <strong>${escapeHtml(adminName)}</strong> to collect your reward`}
-          />
-        ) : null}
+        {isNew ? <HintView testID="redemption-hint" contentHtml={texts.contactAdmin(escapeHtml(adminName))} /> : null}
         <View style={styles.card}>
           <View style={styles.centre}>
             <Text16 text={item?.inventoryName ?? ''} style={styles.name} />
@@ -111,12 +108,15 @@ export const RedemptionReceipt = observer(function RedemptionReceipt({
         </View>
         <View style={styles.bottom}>
           {isNew ? (
-            <SecondaryButton title={texts.cancelRedemption} onPress={confirmCancel} testID="cancel-redemption" />
+            <SecondaryButton
+              title={R.strings.redemption.cancelTitle}
+              onPress={confirmCancel}
+              testID="cancel-redemption"
+            />
           ) : null}
         </View>
       </ScrollView>
-      <Loader isVisible={viewModel.isLoading} />
-    </WhiteContainer>
+    </ScreenFrame>
   );
 });
 

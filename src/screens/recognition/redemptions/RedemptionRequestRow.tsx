@@ -8,7 +8,6 @@ import { DateUtil } from '../../../services/utils/DateUtil';
 import { StringUtil } from '../../../services/utils/StringUtil';
 import { UtilService } from '../../../services/UtilService';
 import type { RedemptionListModel } from './RedemptionListModel';
-import { redemptionTexts as texts } from './redemptionTexts';
 import { statusColor } from './statusColor';
 
 const AVATAR = 56;
@@ -49,7 +48,7 @@ export const RedemptionRequestRow = observer(function RedemptionRequestRow({
             style={styles.collect}
             onPress={() => onCollect(request)}
           >
-            <Text12 text={texts.collect} semiBold style={styles.collectText} />
+            <Text12 text={R.strings.recognition.redemptions.collect} semiBold style={styles.collectText} />
           </BaseButton>
         ) : null}
       </View>

@@ -5,7 +5,16 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AppStackScreenProps } from '../../../app/routes';
 import { services } from '../../../app/services';
-import { BrandButton, Image, Loader, NavigationHeader, Text12, Text14, Text16 } from '../../../components/kit';
+import {
+  BrandButton,
+  Image,
+  Loader,
+  NavigationHeader,
+  ScreenFrame,
+  Text12,
+  Text14,
+  Text16,
+} from '../../../components/kit';
 import { InventoryModel } from '../../../models/InventoryModel';
 import { RedemptionModel } from '../../../models/RedemptionModel';
 import { R } from '../../../resources/R';
@@ -13,7 +22,6 @@ import { RedeemType } from '../../../services/constants/Constants';
 import { EventNames } from '../../../services/EventService';
 import { UtilService } from '../../../services/UtilService';
 import { RewardDetailViewModel } from './RewardDetailViewModel';
-import { pointsWord, rewardTexts as texts } from './rewardTexts';
 
 const CARD_HEIGHT = 224;
 const RADIUS = 16;
@@ -28,6 +36,7 @@ export const RewardDetail = observer(function RewardDetail({ navigation, route }
   const [balance, setBalance] = useState(() => route.params?.pointsToRedeem ?? 0);
   const [viewModel] = useState(() => new RewardDetailViewModel());
   const alerts = services.alertService;
+  const texts = R.strings.recognition.rewards;
 
   useEffect(() => () => viewModel.dispose(), [viewModel]);
 
@@ -43,7 +52,7 @@ export const RewardDetail = observer(function RewardDetail({ navigation, route }
       onPress: () => alerts.hide(),
     });
     viewModel.setErrorMsg('');
-  }, [alerts, failure, viewModel]);
+  }, [alerts, failure, texts, viewModel]);
 
   const succeeded = viewModel.isSuccess;
   useEffect(() => {
@@ -51,8 +60,8 @@ export const RewardDetail = observer(function RewardDetail({ navigation, route }
     const remaining = balance - item.redemptionPoint;
     viewModel.setSuccess(false);
     alerts.alert({
-      title: `Redeemed with <strong>${item.pointStr}</strong>`,
-      message: `Remaining balance: <strong>${remaining} ${pointsWord(remaining)}</strong><br/>Please contact Admin to collect your reward`,
+      title: texts.redeemedWith(item.pointStr),
+      message: texts.remainingBalance(remaining),
       iconType: 'boxCheck',
       iconColor: R.colors.brand,
       buttons: [texts.ok],
@@ -69,12 +78,12 @@ export const RewardDetail = observer(function RewardDetail({ navigation, route }
     });
     setBalance(remaining);
     services.eventService.emit(EventNames.REDEMPTION_CHANGE);
-  }, [alerts, balance, item, navigation, succeeded, viewModel]);
+  }, [alerts, balance, item, navigation, succeeded, texts, viewModel]);
 
   const confirm = () =>
     alerts.alert({
       title: texts.confirmTitle,
-      message: `Are you sure you want to redeem this <br/>    reward for ${item.pointStr}?`,
+      message: texts.confirmRedeem(item.pointStr),
       iconType: 'gift',
       iconColor: R.colors.brand,
       buttons: [texts.cancel, texts.redeem],
@@ -86,18 +95,27 @@ export const RewardDetail = observer(function RewardDetail({ navigation, route }
     });
 
   return (
-    <View style={styles.screen} testID="reward-detail">
-      <View style={styles.band} />
-      <NavigationHeader
-        headerText={texts.detailTitle}
-        headerTextStyle={styles.white}
-        leftType="autoGoBack"
-        leftIconFill={R.colors.white}
-        rightType="pointsCanRedeem"
-        rightButtonText={String(balance)}
-        barStyle="light-content"
-        statusBarColor={R.colors.brand}
-      />
+    // The brand band starts at the screen's top edge and runs behind the header.
+    <ScreenFrame
+      testID="reward-detail"
+      insetTop={false}
+      header={
+        <>
+          <View style={styles.band} />
+          <NavigationHeader
+            headerText={texts.detailTitle}
+            headerTextStyle={styles.white}
+            leftType="autoGoBack"
+            leftIconFill={R.colors.white}
+            rightType="pointsCanRedeem"
+            rightButtonText={String(balance)}
+            barStyle="light-content"
+            statusBarColor={R.colors.brand}
+          />
+        </>
+      }
+      overlay={<Loader isVisible={viewModel.isLoading} />}
+    >
       <View style={styles.card}>
         <Text16 text={item.inventoryName} style={styles.name} numberOfLines={2} />
         <Image source={{ uri: UtilService.fullImageUrl(item.imageUrl) }} style={styles.picture} resizeMode="cover" />
@@ -113,13 +131,11 @@ export const RewardDetail = observer(function RewardDetail({ navigation, route }
       <View style={styles.bottom}>
         <BrandButton title={texts.redeemReward} onPress={confirm} testID="redeem-reward" />
       </View>
-      <Loader isVisible={viewModel.isLoading} />
-    </View>
+    </ScreenFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: R.colors.white },
   band: { position: 'absolute', top: 0, left: 0, right: 0, height: BAND_HEIGHT, backgroundColor: R.colors.brand },
   white: { color: R.colors.white },
   card: {

@@ -15,26 +15,27 @@ interface Refusal {
   message(item: InventoryModel): string;
 }
 
-const ERROR_TITLE = 'Error';
-
 /** What a refused redemption says, by the server's code. */
-const REFUSALS: Readonly<Record<string, Refusal>> = {
-  not_enough_inventory_quantity: {
-    icon: 'commentAltDots',
-    title: 'Out of Stock',
-    message: (item) => `<strong>${escapeHtml(item.inventoryName)}</strong> is out of stock.<br/>Please try again`,
-  },
-  not_enough_redeem_point: {
-    icon: 'timesCircle',
-    title: ERROR_TITLE,
-    message: () => "You don't have enough points to redeem.",
-  },
-  [ErrorCode.RESOURCE_NOT_FOUND]: {
-    icon: 'timesCircle',
-    title: ERROR_TITLE,
-    message: () => 'This reward does not exist.',
-  },
-};
+function refusals(): Readonly<Record<string, Refusal>> {
+  const texts = R.strings.recognition.rewards;
+  return {
+    not_enough_inventory_quantity: {
+      icon: 'commentAltDots',
+      title: texts.outOfStockTitle,
+      message: (item) => texts.outOfStock(escapeHtml(item.inventoryName)),
+    },
+    not_enough_redeem_point: {
+      icon: 'timesCircle',
+      title: texts.errorTitle,
+      message: () => texts.notEnoughPoints,
+    },
+    [ErrorCode.RESOURCE_NOT_FOUND]: {
+      icon: 'timesCircle',
+      title: texts.errorTitle,
+      message: () => texts.notExist,
+    },
+  };
+}
 
 /** Redeems one reward of the catalogue for points. */
 export class RewardDetailViewModel extends BaseViewModel {
@@ -82,9 +83,9 @@ export class RewardDetailViewModel extends BaseViewModel {
       errorCode?: unknown;
       message?: unknown;
     };
-    const refusal = typeof errorCode === 'string' ? REFUSALS[errorCode] : undefined;
+    const refusal = typeof errorCode === 'string' ? refusals()[errorCode] : undefined;
     this.errorIcon = refusal?.icon ?? 'timesCircle';
-    this.errorTitle = refusal?.title ?? ERROR_TITLE;
+    this.errorTitle = refusal?.title ?? R.strings.recognition.rewards.errorTitle;
     // The server's own text is shown as text, not as markup.
     const serverText = typeof message === 'string' && message !== '' ? message : R.strings.errorMessage.unknownError;
     this.setErrorMsg(refusal ? refusal.message(item) : escapeHtml(serverText));

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { AppStackScreenProps } from '../../../app/routes';
 import { services } from '../../../app/services';
-import { FlatList, guardedCells, NavigationHeader, TextMediumLarge, WhiteContainer } from '../../../components/kit';
+import { FlatList, guardedCells, ScreenFrame, TextMediumLarge } from '../../../components/kit';
 import type { InventoryModel } from '../../../models/InventoryModel';
 import { R } from '../../../resources/R';
 import { useShortListEnd } from '../useShortListEnd';
@@ -12,7 +12,6 @@ import { EventNames } from '../../../services/EventService';
 import { InventoryViewModel } from './InventoryViewModel';
 import { RewardListViewModel } from './RewardListViewModel';
 import { RewardRow } from './RewardRow';
-import { rewardTexts as texts } from './rewardTexts';
 
 const FOOTER_HEIGHT = 50;
 const EMPTY_TOP = 80;
@@ -46,41 +45,41 @@ export const RewardList = observer(function RewardList({ navigation }: AppStackS
 
   const points = balance.pointsToRedeem;
   const ended = inventory.isNoDataToLoad;
+  const texts = R.strings.recognition.rewards;
   return (
-    <WhiteContainer testID="reward-list">
-      <NavigationHeader
-        headerText={texts.listTitle}
-        leftType="autoGoBack"
-        rightType={points >= 0 ? 'pointsCanRedeem' : undefined}
-        rightButtonText={String(points)}
-        rightIconFill={R.colors.white}
+    <ScreenFrame
+      testID="reward-list"
+      header={{
+        headerText: texts.listTitle,
+        leftType: 'autoGoBack',
+        rightType: points >= 0 ? 'pointsCanRedeem' : undefined,
+        rightButtonText: String(points),
+        rightIconFill: R.colors.white,
+      }}
+      contentStyle={styles.body}
+    >
+      {ended && inventory.inventories.length === 0 ? <TextMediumLarge text={texts.empty} style={styles.empty} /> : null}
+      <FlatList
+        data={inventory.inventories}
+        extraData={inventory.dataVersion}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={guardedCells('rewards', ({ item }: { item: InventoryModel }) => (
+          <RewardRow item={item} onPress={open} />
+        ))}
+        showsVerticalScrollIndicator={false}
+        onEndReachedThreshold={END_THRESHOLD}
+        onEndReached={() => inventory.startLoadMore()}
+        {...shortListEnd}
+        contentContainerStyle={styles.content}
+        ListFooterComponent={
+          ended ? undefined : (
+            <View style={styles.footer}>
+              <ActivityIndicator color={R.colors.grey1} accessibilityLabel={R.strings.common.loading} />
+            </View>
+          )
+        }
       />
-      <View style={styles.body}>
-        {ended && inventory.inventories.length === 0 ? (
-          <TextMediumLarge text={texts.empty} style={styles.empty} />
-        ) : null}
-        <FlatList
-          data={inventory.inventories}
-          extraData={inventory.dataVersion}
-          keyExtractor={(_, index) => String(index)}
-          renderItem={guardedCells('rewards', ({ item }: { item: InventoryModel }) => (
-            <RewardRow item={item} onPress={open} />
-          ))}
-          showsVerticalScrollIndicator={false}
-          onEndReachedThreshold={END_THRESHOLD}
-          onEndReached={() => inventory.startLoadMore()}
-          {...shortListEnd}
-          contentContainerStyle={styles.content}
-          ListFooterComponent={
-            ended ? undefined : (
-              <View style={styles.footer}>
-                <ActivityIndicator color={R.colors.grey1} accessibilityLabel="Loading" />
-              </View>
-            )
-          }
-        />
-      </View>
-    </WhiteContainer>
+    </ScreenFrame>
   );
 });
 
