@@ -24,7 +24,6 @@ const transpile = [
   'firebase',
   '@firebase',
   '@shopify/flash-list',
-  'uuid',
 ];
 
 // Jest runs a dynamic import() only in its ESM mode: under Jest, `import()` of a
