@@ -21,7 +21,6 @@ const transpile = [
   '@react-navigation',
   'mobx',
   'mobx-react-lite',
-  'firebase',
   '@firebase',
   '@shopify/flash-list',
 ];
