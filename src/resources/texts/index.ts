@@ -5,6 +5,7 @@ import { answersTexts } from './answers';
 import { chatTexts } from './chat';
 import { companyTexts } from './company';
 import { createPostTexts } from './createPost';
+import { gamesAndBuildersTexts } from './gamesAndBuilders';
 import { gamesTexts } from './games';
 import { groupsTexts } from './groups';
 import { hashtagTexts } from './hashtag';
@@ -26,6 +27,7 @@ import { surveysTexts } from './surveys';
 import { templatesTexts } from './templates';
 
 export const signedInTexts = {
+  ...gamesAndBuildersTexts,
   answers: answersTexts,
   chat: chatTexts,
   company: companyTexts,
