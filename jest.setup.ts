@@ -7,6 +7,17 @@ configure({ safeDescriptors: false });
 // Worklets/Reanimated are native; use their shipped Jest mocks (order matters).
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
+// Layout does not run under Jest: measure() reports the layout a test gave the view (src/testing/layouts), and else
+// nothing, as Reanimated's own Jest build does.
+jest.mock('react-native-reanimated', () => {
+  const actual = jest.requireActual('react-native-reanimated');
+  const { measuredLayout } = jest.requireActual('./src/testing/layouts');
+  return {
+    __esModule: true,
+    ...actual,
+    measure: (ref: { current?: unknown }) => measuredLayout(ref.current) ?? actual.measure(ref),
+  };
+});
 // SafeAreaProvider renders nothing until native reports insets; the library ships a zero-inset mock.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@react-native-async-storage/async-storage', () =>
