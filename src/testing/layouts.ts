@@ -33,5 +33,6 @@ export function giveLayout(view: ReactTestInstance, layout: Partial<MeasuredLayo
 
 /** The layout given to the view that `ref` holds, or null (a view nobody laid out, as under Jest). */
 export function measuredLayout(instance: unknown): MeasuredLayout | null {
-  return (instance && typeof instance === 'object' && layouts.get(instance)) || null;
+  if (typeof instance !== 'object' || instance === null) return null;
+  return layouts.get(instance) ?? null;
 }
