@@ -103,8 +103,13 @@ function runToRest(gesture: () => void): void {
 function drawAnimatedStyles(row: ReactTestInstance): void {
   for (const view of row.findAll((node) => typeof node.type === 'string' && !!node.props.jestAnimatedStyle)) {
     const animated = view.props.jestAnimatedStyle.value as Record<string, unknown>;
-    const holder = view.parent?.parent;
-    const given = [holder?.props.style].flat(Infinity) as ({ viewDescriptors?: unknown } | null | undefined)[];
+    // The animated component right above the drawn view (and the view's own component) holds the style as given,
+    // animated styles among it, in the order of the drawn one.
+    let given: ({ viewDescriptors?: unknown } | null | undefined)[] = [];
+    for (const holder of [view.parent, view.parent?.parent]) {
+      const styles = [holder?.props.style].flat(Infinity) as typeof given;
+      if (given.length === 0 && styles.some((style) => !!style?.viewDescriptors)) given = styles;
+    }
     const drawn = [view.props.style].flat(Infinity) as (Record<string, unknown> | null | undefined)[];
     given.forEach((style, index) => {
       const first = drawn[index];
