@@ -135,6 +135,9 @@ function swipe(row: ReactTestInstance, translationX: number): void {
 /**
  * Opens a swipe row of the kit with a finger's swipe across the whole row, uncovering the buttons on one side of it
  * (`row`: the row's `swipeable-row-<key>`). Jest lays nothing out, so the row is given a phone's layout first.
+ *
+ * Reanimated starts a drawn view's style updates on a timer of no delay: the test runs on a test clock (fake timers,
+ * `runOnMovableClock`), or the event loop has turned since the row was drawn; else the row's buttons stay as drawn.
  */
 export function uncoverSwipeRow(row: ReactTestInstance, side: 'left' | 'right' = 'right'): void {
   layOut(row);
