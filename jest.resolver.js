@@ -5,7 +5,7 @@ const reactNativeResolver = require('jest-expo/jest-preset').resolver;
 
 const presetResolver = require(reactNativeResolver);
 
-/** @type {import('jest-resolve').SyncResolver} */
+/** @type {(request: string, options: { defaultResolver: Function }) => string} */
 module.exports = (request, options) =>
   reanimatedResolver(request, {
     ...options,
