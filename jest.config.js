@@ -21,10 +21,8 @@ const transpile = [
   '@react-navigation',
   'mobx',
   'mobx-react-lite',
-  'firebase',
   '@firebase',
   '@shopify/flash-list',
-  'uuid',
 ];
 
 // Jest runs a dynamic import() only in its ESM mode: under Jest, `import()` of a

@@ -82,6 +82,8 @@ jest.mock('./src/services/platform/contacts', () => jest.requireActual('./src/se
 jest.mock('./src/services/platform/settingsOpener', () =>
   jest.requireActual('./src/services/platform/settingsOpener.web'),
 );
+// Node has Web Crypto as browsers do; the device module's stand-in gives no UUID.
+jest.mock('./src/services/platform/randomId', () => jest.requireActual('./src/services/platform/randomId.web'));
 // Push messages and outside addresses run on their in-memory browser layers, which tests drive.
 jest.mock('./src/services/platform/pushMessaging', () =>
   jest.requireActual('./src/services/platform/pushMessaging.web'),

@@ -6,6 +6,7 @@ cd "$(dirname "$0")/.."
 source scripts/setup.sh
 ensure_node_modules || exit 1
 ensure_chromium || exit 1
+echo "== node $(node --version) ($(command -v node))"
 # Metro keeps its cache in the temp directory and every export here clears it: a temp directory of this
 # checkout's own (outside it, so no tool crawls it) keeps two checks on one machine from clearing each
 # other's cache in the middle of a build.

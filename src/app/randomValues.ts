@@ -1,7 +1,8 @@
 import { getRandomValues } from 'expo-crypto';
 
-// The JavaScript engine on phones has no Web Crypto; random UUIDs (message ids,
-// file names) need its getRandomValues. Browsers and Node have their own.
+// The JavaScript engine on phones has no Web Crypto; libraries that draw random
+// bytes from it (the hosted database's client) get its getRandomValues here.
+// Browsers and Node have their own.
 type WithCrypto = { crypto?: { getRandomValues?: unknown } };
 
 export function installRandomValues(target: WithCrypto = globalThis as WithCrypto): void {

@@ -1,5 +1,5 @@
 import { action, computed, makeObservable, observable, observableRef, observableShallow } from 'mobx';
-import { v4 as uuidv4 } from 'uuid';
+import { randomUUID } from '../services/platform/randomId';
 
 import type { DirectMessage } from '../models/DirectMessage';
 import { DirectMessageFile } from '../models/DirectMessageFile';
@@ -349,7 +349,7 @@ export class DirectMessageRoomItemViewModel {
     options: NewMessageOptions,
     make: () => DirectMessageItemViewModel,
   ): DirectMessageItemViewModel {
-    const msgId = options.msgId ? options.msgId : uuidv4();
+    const msgId = options.msgId ? options.msgId : randomUUID();
     const listed = this.findMessageByMsgId(msgId, sender?.id);
     if (listed) return listed;
     const message = make();

@@ -4,7 +4,7 @@
 // show and the file layers read.
 import { createElement, forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { v4 as uuidv4 } from 'uuid';
+import { randomUUID } from './randomId';
 
 import type {
   CameraFacing,
@@ -106,7 +106,7 @@ const WebCamera = forwardRef<CameraHandle, CameraViewProps>(function WebCamera(
         canvas.height = element.videoHeight;
         canvas.getContext('2d')?.drawImage(element, 0, 0);
         const blob = await toBlob(canvas, quality);
-        return { uri: URL.createObjectURL(blob), width: canvas.width, height: canvas.height, name: `${uuidv4()}.jpg` };
+        return { uri: URL.createObjectURL(blob), width: canvas.width, height: canvas.height, name: `${randomUUID()}.jpg` };
       },
       record({ maxDuration }) {
         const source = stream.current;

@@ -1,5 +1,5 @@
 import Constants from 'expo-constants';
-import { v4 as uuidv4 } from 'uuid';
+import { randomUUID } from './randomId';
 
 import type { DeviceInfo } from './deviceInfoCommon';
 
@@ -14,10 +14,10 @@ function browserDeviceId(): string {
   if (deviceId) return deviceId;
   try {
     const storage = globalThis.localStorage;
-    deviceId = storage?.getItem(DEVICE_ID_KEY) || uuidv4();
+    deviceId = storage?.getItem(DEVICE_ID_KEY) || randomUUID();
     storage?.setItem(DEVICE_ID_KEY, deviceId);
   } catch {
-    deviceId = deviceId ?? uuidv4();
+    deviceId = deviceId ?? randomUUID();
   }
   return deviceId;
 }

@@ -1,5 +1,5 @@
 import { Directory, File, Paths, UploadType } from 'expo-file-system';
-import { v4 as uuidv4 } from 'uuid';
+import { randomUUID } from './randomId';
 
 import { platformFetch } from './httpTransport';
 
@@ -67,7 +67,7 @@ export const fileTransfer: FileTransfer = {
   },
 
   async download(url, extension, headers) {
-    const target = new File(Paths.cache, `${uuidv4()}.${extension}`);
+    const target = new File(Paths.cache, `${randomUUID()}.${extension}`);
     // The download fails for a reply outside 2xx.
     const file = await File.downloadFileAsync(url, target, { headers });
     return { status: 200, uri: file.uri };

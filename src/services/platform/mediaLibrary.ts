@@ -1,6 +1,6 @@
 import { Paths, File } from 'expo-file-system';
 import * as MediaLibrary from 'expo-media-library/legacy';
-import { v4 as uuidv4 } from 'uuid';
+import { randomUUID } from './randomId';
 
 import { lookupMimeType } from '../utils/MimeTypes';
 
@@ -129,7 +129,7 @@ export const mediaLibrary: MediaLibraryLayer & MediaLibraryReader = {
     if (!info.localUri) throw new Error('The video is not available');
     const source = new File(info.localUri);
     const extension = source.extension.replace(/^\./, '') || (format === 'mov' ? 'mov' : 'mp4');
-    const target = new File(Paths.cache, `${uuidv4()}.${extension}`);
+    const target = new File(Paths.cache, `${randomUUID()}.${extension}`);
     await source.copy(target);
     // The format's own type stands in when the MIME table cannot be fetched.
     const mimeType = await lookupMimeType(target.uri).catch(() => undefined);

@@ -1,7 +1,7 @@
 // The file store of the browser and Jest builds of the file layers. Files that
 // the app makes itself (resized pictures, downloads, thumbnails) live in memory
 // under a path; other addresses (blob:, data:, http:) are read with fetch.
-import { v4 as uuidv4 } from 'uuid';
+import { randomUUID } from './randomId';
 
 import { platformFetch, type HttpFetch } from './httpTransport';
 
@@ -43,7 +43,7 @@ export const webFiles = {
 
   /** Stores the bytes as a new temporary file with that extension and gives its path. */
   createTemporary(extension: string, bytes: Uint8Array, type?: string): string {
-    const path = `${WEB_CACHE_DIRECTORY}${uuidv4()}.${extension}`;
+    const path = `${WEB_CACHE_DIRECTORY}${randomUUID()}.${extension}`;
     files.set(path, { bytes, type: type ?? 'application/octet-stream' });
     return path;
   },

@@ -1,4 +1,4 @@
-import { v4 as uuidv4 } from 'uuid';
+import { randomUUID } from '../platform/randomId';
 
 import { DirectMessageEventType } from '../../models/enums/directMessage';
 import type { SocketFrame, WebSocketClient } from '../WebSocketClient';
@@ -27,7 +27,7 @@ export interface UpdateTextOptions {
 }
 
 function msgIdOf(options?: MessageOptions): string {
-  return options?.msgId ? options.msgId : uuidv4();
+  return options?.msgId ? options.msgId : randomUUID();
 }
 
 /** The chat's frames. */

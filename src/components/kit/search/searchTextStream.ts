@@ -1,4 +1,4 @@
-import { BehaviorSubject, debounceTime, distinctUntilChanged, map } from 'rxjs';
+import { DebounceFunction } from '../../../services/utils/DebounceFunction';
 
 /** How long the search text must rest before it is passed on. */
 export const SEARCH_DEBOUNCE_MS = 300;
@@ -17,19 +17,21 @@ export interface SearchTextStream {
  * is passed on 300 ms after opening unless a changed text arrives first.
  */
 export function openSearchTextStream(onText: (text: string) => void): SearchTextStream {
-  const texts = new BehaviorSubject('');
-  const subscription = texts
-    .pipe(
-      map((text) => text.trim()),
-      distinctUntilChanged(),
-      debounceTime(SEARCH_DEBOUNCE_MS),
-    )
-    .subscribe(onText);
+  const debounce = new DebounceFunction();
+  let open = true;
+  let last: string | undefined;
+  const push = (text: string) => {
+    const trimmed = text.trim();
+    if (!open || trimmed === last) return;
+    last = trimmed;
+    debounce.execute(() => onText(trimmed), SEARCH_DEBOUNCE_MS);
+  };
+  push('');
   return {
-    push: (text) => texts.next(text),
+    push,
     close: () => {
-      subscription.unsubscribe();
-      texts.complete();
+      open = false;
+      debounce.cancel();
     },
   };
 }
