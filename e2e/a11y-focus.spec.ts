@@ -43,7 +43,13 @@ async function walkStops(page: Page, max: number): Promise<{ stops: number; prob
   let stops = 0;
   while (stops < max) {
     await page.keyboard.press('Tab');
-    const problem = await stopProblem(page);
+    let problem = await stopProblem(page);
+    // A list that is still placing rows it has just measured (a page joining a row per frame) moves what it shows
+    // for a frame or two after the focus came: a stop is judged where it comes to rest.
+    if (problem && problem !== 'page' && !problem.endsWith('is hidden')) {
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+      problem = await stopProblem(page);
+    }
     if (problem === 'page') break;
     stops += 1;
     if (problem) problems.push(problem);

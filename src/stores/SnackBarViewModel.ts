@@ -84,4 +84,10 @@ export class SnackBarViewModel {
       }, durationMs);
     }
   }
+
+  /** Stops a pending hide timer; the banner stays as it is. For the end of the store's life. */
+  dispose(): void {
+    if (this.hideTimer !== undefined) clearTimeout(this.hideTimer);
+    this.hideTimer = undefined;
+  }
 }

@@ -106,7 +106,12 @@ const WebCamera = forwardRef<CameraHandle, CameraViewProps>(function WebCamera(
         canvas.height = element.videoHeight;
         canvas.getContext('2d')?.drawImage(element, 0, 0);
         const blob = await toBlob(canvas, quality);
-        return { uri: URL.createObjectURL(blob), width: canvas.width, height: canvas.height, name: `${randomUUID()}.jpg` };
+        return {
+          uri: URL.createObjectURL(blob),
+          width: canvas.width,
+          height: canvas.height,
+          name: `${randomUUID()}.jpg`,
+        };
       },
       record({ maxDuration }) {
         const source = stream.current;
