@@ -5,7 +5,7 @@ import { answersTexts } from './answers';
 import { chatTexts } from './chat';
 import { companyTexts } from './company';
 import { createPostTexts } from './createPost';
-import { gamesAndBuildersTexts } from './gamesAndBuilders';
+import { signedInGroupsTexts } from './signedInGroups';
 import { gamesTexts } from './games';
 import { groupsTexts } from './groups';
 import { hashtagTexts } from './hashtag';
@@ -27,7 +27,7 @@ import { surveysTexts } from './surveys';
 import { templatesTexts } from './templates';
 
 export const signedInTexts = {
-  ...gamesAndBuildersTexts,
+  ...signedInGroupsTexts,
   answers: answersTexts,
   chat: chatTexts,
   company: companyTexts,
