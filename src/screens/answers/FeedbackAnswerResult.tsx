@@ -8,7 +8,8 @@ import { AnswerResultView } from './AnswerResultView';
 import { feedbackResultStyles } from './answerResultStyles';
 import { FeedbackAnswerResultViewModel } from './FeedbackAnswerResultViewModel';
 
-const texts = R.strings.feedbackAnswerResult;
+// Read when drawn: the signed-in texts join the table with the signed-in app's code.
+const texts = () => R.strings.feedbackAnswerResult;
 
 /** The signed-in user's own answers to a feedback request; blank until it has loaded. */
 export const FeedbackAnswerResult = observer(function FeedbackAnswerResult({
@@ -20,14 +21,14 @@ export const FeedbackAnswerResult = observer(function FeedbackAnswerResult({
     <AnswerResultView
       createViewModel={() => new FeedbackAnswerResultViewModel(route.params?.feedbackId ?? 0)}
       header={{
-        headerText: texts.screenTitle,
+        headerText: texts().screenTitle,
         headerTextStyle: styles.title,
         leftIcon: CloseIcon,
         leftIconFill: R.colors.dark100,
         leftAccessibilityLabel: R.strings.answers.close,
         onLeftButton: handleClose,
       }}
-      createdBy={texts.createdBy}
+      createdBy={texts().createdBy}
       loading="blank"
       styles={feedbackResultStyles}
       testID="feedback-answer-result"

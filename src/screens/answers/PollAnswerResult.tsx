@@ -6,7 +6,8 @@ import { surveyResultStyles } from '../surveys/styles';
 import { AnswerResultView } from './AnswerResultView';
 import { PollAnswerResultViewModel } from './PollAnswerResultViewModel';
 
-const texts = R.strings.pollAnswerResult;
+// Read when drawn: the signed-in texts join the table with the signed-in app's code.
+const texts = () => R.strings.pollAnswerResult;
 
 /** The signed-in user's own answers to a poll. */
 export const PollAnswerResult = observer(function PollAnswerResult({
@@ -17,8 +18,8 @@ export const PollAnswerResult = observer(function PollAnswerResult({
   return (
     <AnswerResultView
       createViewModel={() => new PollAnswerResultViewModel(route.params?.pollId ?? 0)}
-      header={{ headerText: texts.screenTitle, leftType: 'x', onLeftButton: handleClose }}
-      createdBy={texts.createdBy}
+      header={{ headerText: texts().screenTitle, leftType: 'x', onLeftButton: handleClose }}
+      createdBy={texts().createdBy}
       loading="loaderOverArea"
       styles={surveyResultStyles}
       testID="poll-answer-result"

@@ -13,7 +13,8 @@ import { SubmitFeedbackViewModel } from './SubmitFeedbackViewModel';
 import { SubmitFormLayout } from './SubmitFormLayout';
 import { useLoadingViewModel } from './useLoadingViewModel';
 
-const texts = R.strings.submitFeedback;
+// Read when drawn: the signed-in texts join the table with the signed-in app's code.
+const texts = () => R.strings.submitFeedback;
 const CLOCK_SIZE = 16;
 
 /** Answering a feedback request, as a survey is answered; blank until the request has loaded. */
@@ -35,13 +36,13 @@ export const SubmitFeedback = observer(function SubmitFeedback({
     <SubmitFormLayout
       viewModel={viewModel}
       header={{
-        headerText: texts.screenTitle,
+        headerText: texts().screenTitle,
         leftIcon: CloseIcon,
         leftIconFill: R.colors.dark100,
         leftAccessibilityLabel: R.strings.answers.close,
         onLeftButton: handleClose,
       }}
-      createdBy={texts.createdBy}
+      createdBy={texts().createdBy}
       testID="submit-feedback"
     >
       <AnswerSteps
@@ -54,7 +55,7 @@ export const SubmitFeedback = observer(function SubmitFeedback({
         clock={<ClockIcon size={CLOCK_SIZE} fill={R.colors.dark65} />}
         deadLine={viewModel.getDeadlineDateTime()}
         respondentUsers={viewModel.respondentUsers}
-        peopleTaken={texts.peopleTakenFeedback}
+        peopleTaken={texts().peopleTakenFeedback}
         keepGap
       />
     </SubmitFormLayout>

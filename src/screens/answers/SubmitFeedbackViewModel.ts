@@ -5,7 +5,8 @@ import { FeedbackQuestion } from '../../models/FeedbackQuestion';
 import { R } from '../../resources/R';
 import { SubmitFormViewModel } from './SubmitFormViewModel';
 
-const texts = R.strings.submitFeedback;
+// Read when drawn: the signed-in texts join the table with the signed-in app's code.
+const texts = () => R.strings.submitFeedback;
 
 /** The state of the feedback answering screen. */
 export class SubmitFeedbackViewModel extends SubmitFormViewModel<Feedback> {
@@ -18,9 +19,9 @@ export class SubmitFeedbackViewModel extends SubmitFormViewModel<Feedback> {
         submit: (id, answers) => services.feedbackService.submitFeedback(id, answers),
       },
       {
-        overdueTitle: texts.feedbackOverdueDlgTitle,
-        overdueMessage: texts.feedbackOverdueDlgMessage,
-        overdueOK: texts.feedbackOverdueDlgOK,
+        overdueTitle: texts().feedbackOverdueDlgTitle,
+        overdueMessage: texts().feedbackOverdueDlgMessage,
+        overdueOK: texts().feedbackOverdueDlgOK,
         invalidTitle: R.strings.answers.invalidFeedbackTitle,
         invalidMessage: R.strings.answers.invalidFeedbackMessage,
         invalidOK: R.strings.answers.ok,

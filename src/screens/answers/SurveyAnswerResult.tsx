@@ -6,7 +6,8 @@ import { surveyResultStyles } from '../surveys/styles';
 import { AnswerResultView } from './AnswerResultView';
 import { SurveyAnswerResultViewModel } from './SurveyAnswerResultViewModel';
 
-const texts = R.strings.surveyAnswerResult;
+// Read when drawn: the signed-in texts join the table with the signed-in app's code.
+const texts = () => R.strings.surveyAnswerResult;
 
 /** The signed-in user's own answers to a survey. */
 export const SurveyAnswerResult = observer(function SurveyAnswerResult({
@@ -17,8 +18,8 @@ export const SurveyAnswerResult = observer(function SurveyAnswerResult({
   return (
     <AnswerResultView
       createViewModel={() => new SurveyAnswerResultViewModel(route.params?.surveyId ?? 0)}
-      header={{ headerText: texts.screenTitle, leftType: 'x', onLeftButton: handleClose }}
-      createdBy={texts.createdBy}
+      header={{ headerText: texts().screenTitle, leftType: 'x', onLeftButton: handleClose }}
+      createdBy={texts().createdBy}
       loading="loader"
       styles={surveyResultStyles}
       testID="survey-answer-result"

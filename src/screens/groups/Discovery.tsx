@@ -14,7 +14,7 @@ import { loge } from '../../services/Logger';
 import { stores, type UserGroupViewModel } from '../../stores';
 import { DiscoveryViewModel } from './DiscoveryViewModel';
 import { GroupItem } from './GroupItem';
-import { CANCEL_REQUEST_TITLE } from './groupTexts';
+import { cancelRequestTitle } from './groupTexts';
 import { tabBarScrollRoom } from '../home/tabBarScrollRoom';
 
 const TAG = 'discovery';
@@ -71,7 +71,7 @@ export const Discovery = observer(function Discovery({ navigation }: HomeTabScre
       const texts = R.strings.discovery;
       services.dialogService.promptWithTwoButtons(
         texts.cancelRequestDescription,
-        CANCEL_REQUEST_TITLE,
+        cancelRequestTitle(),
         texts.no,
         texts.yes,
         undefined,

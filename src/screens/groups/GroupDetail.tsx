@@ -22,7 +22,7 @@ import type { Member } from '../../models/Member';
 import { R } from '../../resources/R';
 import { StringUtil } from '../../services/utils/StringUtil';
 import { GroupDetailViewModel } from './GroupDetailViewModel';
-import { CANCEL_REQUEST_TITLE, capitalizeWords, memberCountText } from './groupTexts';
+import { cancelRequestTitle, capitalizeWords, memberCountText } from './groupTexts';
 import { GroupUserAvatar } from './GroupUserAvatar';
 import { brandRefreshControl } from './brandRefreshControl';
 
@@ -139,7 +139,7 @@ export const GroupDetail = observer(function GroupDetail({ navigation, route }: 
     } else if (viewModel.userStatus === MemberStatus.REQUESTED) {
       services.dialogService.promptWithTwoButtons(
         texts.cancelRequestDescription,
-        CANCEL_REQUEST_TITLE,
+        cancelRequestTitle(),
         texts.no,
         texts.yes,
         undefined,

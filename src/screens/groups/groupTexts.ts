@@ -3,7 +3,7 @@
 import { R } from '../../resources/R';
 
 /** The dialog title of withdrawing a join request starts with a backspace control character. */
-export const CANCEL_REQUEST_TITLE = `\u0008${R.strings.discovery.cancelRequest}`;
+export const cancelRequestTitle = (): string => `\u0008${R.strings.discovery.cancelRequest}`;
 
 /** "1 member", "2 members"; 0 also reads "member". */
 export function memberCountText(count: number): string {

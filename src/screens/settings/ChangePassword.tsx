@@ -17,7 +17,8 @@ import {
 import { R } from '../../resources/R';
 import { ChangePasswordViewModel } from './ChangePasswordViewModel';
 
-const texts = R.strings.changePassword;
+// Read when drawn: the signed-in texts join the table with the signed-in app's code.
+const texts = () => R.strings.changePassword;
 const STATUS_BAR: ScreenStatusBarProps = { translucent: true, backgroundColor: R.colors.transparent };
 const FIELD_GAP = R.spacing.l;
 const ERROR_AREA_HEIGHT = 64;
@@ -69,7 +70,7 @@ export const ChangePassword = observer(function ChangePassword({ navigation }: A
       >
         <AnimatedPasswordInput
           ref={currentInput}
-          label={texts.placeholderCurrentPassword}
+          label={texts().placeholderCurrentPassword}
           returnKeyType="next"
           errorVisible={false}
           onChangePassword={(text) => viewModel.setCurrentPassword(text)}
@@ -79,7 +80,7 @@ export const ChangePassword = observer(function ChangePassword({ navigation }: A
         />
         <AnimatedPasswordInput
           ref={newInput}
-          label={texts.placeholderNewPassword}
+          label={texts().placeholderNewPassword}
           returnKeyType="next"
           errorVisible={false}
           onChangePassword={(text) => viewModel.setNewPassword(text)}
@@ -89,7 +90,7 @@ export const ChangePassword = observer(function ChangePassword({ navigation }: A
         />
         <AnimatedPasswordInput
           ref={confirmInput}
-          label={texts.placeholderConfirmPassword}
+          label={texts().placeholderConfirmPassword}
           returnKeyType="done"
           errorVisible={false}
           onChangePassword={(text) => viewModel.setConfirmPassword(text)}

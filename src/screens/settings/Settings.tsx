@@ -11,7 +11,8 @@ import { stores } from '../../stores';
 import { SettingsButton } from './SettingsButton';
 import { SettingViewModel } from './SettingViewModel';
 
-const texts = R.strings.settings;
+// Read when drawn: the signed-in texts join the table with the signed-in app's code.
+const texts = () => R.strings.settings;
 const ROWS_TOP = 30;
 
 /** The app's switches (push, daily status, message sound), the password change and the version. */
@@ -34,7 +35,7 @@ export const Settings = observer(function Settings({ navigation }: AppStackScree
     <ScreenFrame
       testID="settings-screen"
       header={{
-        headerText: texts.title,
+        headerText: texts().title,
         leftIcon: CloseIcon,
         leftIconFill: R.colors.dark100,
         leftAccessibilityLabel: R.strings.common.close,
@@ -43,13 +44,13 @@ export const Settings = observer(function Settings({ navigation }: AppStackScree
       contentStyle={styles.body}
     >
       <SettingsButton
-        name={texts.notifications}
+        name={texts().notifications}
         toogleIcon
         toogleEnabled={notificationViewModel.notificationPermissionEnabled}
         onSwitch={(flag) => viewModel.handleChangePushNotification(flag)}
       />
       <SettingsButton
-        name={texts.healthCheckup}
+        name={texts().healthCheckup}
         toogleIcon
         toogleEnabled={userViewModel.enableDailyHealthCheckUp}
         onSwitch={(flag) => viewModel.handleChangeDailyHealthCheckUpStatus(flag)}
@@ -61,7 +62,7 @@ export const Settings = observer(function Settings({ navigation }: AppStackScree
         onSwitch={(flag) => appViewModel.setDirectMessageSoundEnabled(flag)}
       />
       <SettingsButton
-        name={texts.changePassword}
+        name={texts().changePassword}
         onPress={() => navigation.navigate('ChangePassword')}
         testID="settings-change-password"
       />

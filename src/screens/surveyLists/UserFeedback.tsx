@@ -14,7 +14,8 @@ import { FeedbackRequestItem } from './FeedbackRequestItem';
 import { MyFeedbackItem } from './MyFeedbackItem';
 import { UserFeedbackViewModel, type FeedbackSection } from './UserFeedbackViewModel';
 
-const texts = R.strings.userFeedback;
+// Read when drawn: the signed-in texts join the table with the signed-in app's code.
+const texts = () => R.strings.userFeedback;
 
 /** The rows' colours, by index within their section. */
 export const FEEDBACK_COLOR_RANGES = ['#f57b8f', '#4090ff', '#7440ff'] as const;
@@ -36,7 +37,7 @@ export const UserFeedback = observer(function UserFeedback({ navigation }: AppSt
     return (
       <ScreenFrame testID="user-feedback-sent">
         <SentView
-          successText={texts.exportSuccessfulText}
+          successText={texts().exportSuccessfulText}
           onClose={() => viewModel.setExportSuccessViewVisible(false)}
         />
       </ScreenFrame>
@@ -62,19 +63,21 @@ export const UserFeedback = observer(function UserFeedback({ navigation }: AppSt
           style={styles.newFeedback}
           onPress={() => navigation.navigate('CreatePoll', { type: 'Feedback' })}
           accessibilityRole="button"
-          accessibilityLabel={`${texts.newFeedback}, ${texts.newFeedbackDescription}`}
+          accessibilityLabel={`${texts().newFeedback}, ${texts().newFeedbackDescription}`}
         >
           <CreateFeedbackIcon />
           <View style={styles.newTexts}>
-            <BaseText text={texts.newFeedback} bold style={styles.newTitle} />
+            <BaseText text={texts().newFeedback} bold style={styles.newTitle} />
             <ReadingBreak />
-            <BaseText text={texts.newFeedbackDescription} style={styles.newLine} />
+            <BaseText text={texts().newFeedbackDescription} style={styles.newLine} />
           </View>
         </BaseButton>
       );
     }
     const title =
-      section.type === FeedbackSectionType.PendingResponse ? texts.feedbacksNeedYourResponse : texts.previousFeedback;
+      section.type === FeedbackSectionType.PendingResponse
+        ? texts().feedbacksNeedYourResponse
+        : texts().previousFeedback;
     return <BaseText text={title} bold style={styles.sectionTitle} />;
   };
   const renderItem = ({ item, index, section }: { item: Feedback; index: number; section: FeedbackSection }) => {
@@ -94,7 +97,7 @@ export const UserFeedback = observer(function UserFeedback({ navigation }: AppSt
     <ScreenFrame
       testID="user-feedback-screen"
       header={{
-        headerText: texts.screenTitle,
+        headerText: texts().screenTitle,
         headerTextStyle: styles.title,
         leftIcon: CloseIcon,
         onLeftButton: () => navigation.goBack(),

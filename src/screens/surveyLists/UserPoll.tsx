@@ -10,13 +10,16 @@ import { MyPollItem } from './MyPollItem';
 import { PollRequestItem } from './PollRequestItem';
 import { UserPollViewModel } from './UserPollViewModel';
 
-const strings = R.strings.userPoll;
-const texts = {
-  screenTitle: strings.screenTitle,
-  exportSuccessfulText: strings.exportSuccessfulText,
-  emptyTitle: strings.emptyPollTitle,
-  emptyContent: strings.emptyPollContent,
-  create: strings.newPoll,
+// Read when drawn: the signed-in texts join the table with the signed-in app's code.
+const texts = () => {
+  const strings = R.strings.userPoll;
+  return {
+    screenTitle: strings.screenTitle,
+    exportSuccessfulText: strings.exportSuccessfulText,
+    emptyTitle: strings.emptyPollTitle,
+    emptyContent: strings.emptyPollContent,
+    create: strings.newPoll,
+  };
 };
 
 /** The polls that concern the user, with the chips that filter them; every open poll opens live. */
@@ -51,7 +54,7 @@ export const UserPoll = observer(function UserPoll({ navigation }: AppStackScree
   return (
     <FormListScreen
       viewModel={viewModel}
-      texts={texts}
+      texts={texts()}
       kind="poll"
       renderRow={renderRow}
       onBack={() => navigation.goBack()}

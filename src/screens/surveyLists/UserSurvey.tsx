@@ -10,13 +10,16 @@ import { MySurveyItem } from './MySurveyItem';
 import { SurveyRequestItem } from './SurveyRequestItem';
 import { UserSurveyViewModel } from './UserSurveyViewModel';
 
-const strings = R.strings.userSurvey;
-const texts = {
-  screenTitle: strings.screenTitle,
-  exportSuccessfulText: strings.exportSuccessfulText,
-  emptyTitle: strings.emptySurveyTitle,
-  emptyContent: strings.emptySurveyContent,
-  create: strings.newSurvey,
+// Read when drawn: the signed-in texts join the table with the signed-in app's code.
+const texts = () => {
+  const strings = R.strings.userSurvey;
+  return {
+    screenTitle: strings.screenTitle,
+    exportSuccessfulText: strings.exportSuccessfulText,
+    emptyTitle: strings.emptySurveyTitle,
+    emptyContent: strings.emptySurveyContent,
+    create: strings.newSurvey,
+  };
 };
 
 /** The surveys that concern the user, with the chips that filter them. */
@@ -52,7 +55,7 @@ export const UserSurvey = observer(function UserSurvey({ navigation }: AppStackS
   return (
     <FormListScreen
       viewModel={viewModel}
-      texts={texts}
+      texts={texts()}
       kind="survey"
       renderRow={renderRow}
       onBack={() => navigation.goBack()}

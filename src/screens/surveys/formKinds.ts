@@ -65,13 +65,13 @@ export interface FormKind {
 
 const { OPEN, SINGLE_CHOICE, MULTIPLE_CHOICE } = QuestionType;
 
-const survey = R.strings.createSurvey;
-const poll = R.strings.createPoll;
-const feedback = R.strings.createFeedback;
-
+// The kinds' texts are read when a wizard draws: they join the table with the signed-in app's code.
 export const surveyKind: FormKind = {
   testID: 'survey',
-  texts: { ...survey, title: survey.createSurvey },
+  get texts() {
+    const survey = R.strings.createSurvey;
+    return { ...survey, title: survey.createSurvey };
+  },
   limits: {
     name: System.MAX_SURVEY_NAME_LENGTH,
     description: System.MAX_SURVEY_DESCRIPTION_LENGTH,
@@ -87,30 +87,41 @@ export const surveyKind: FormKind = {
   create: (body) => services.surveyService.createSurvey(body),
 };
 
-/** A poll: one question, of single or multiple choice, whose options hold fifteen words at the most. */
-export const pollKind: FormKind = {
+/** What a poll and a feedback request share: the poll's form. */
+const pollForm = {
   testID: 'poll',
-  // A poll has no free-text question; the feedback request's label names the type all the same.
-  texts: { ...poll, title: poll.createPoll, openQuestion: feedback.openQuestion },
   limits: {
     name: System.MAX_POLL_NAME_LENGTH,
     description: System.MAX_SURVEY_DESCRIPTION_LENGTH,
     question: System.MAX_POLL_QUESTION_LENGTH,
   },
   nameShownAsText: true,
-  mostQuestions: 1,
-  questionTypes: { adding: [SINGLE_CHOICE, MULTIPLE_CHOICE], changing: [MULTIPLE_CHOICE, SINGLE_CHOICE] },
   otherTypeReadsAs: MULTIPLE_CHOICE,
   newOption: () => new PollQuestionOptionViewModel(),
   OptionRow: PollOptionRow,
   receiver: 'poll',
+} as const;
+
+/** A poll: one question, of single or multiple choice, whose options hold fifteen words at the most. */
+export const pollKind: FormKind = {
+  ...pollForm,
+  // A poll has no free-text question; the feedback request's label names the type all the same.
+  get texts() {
+    const poll = R.strings.createPoll;
+    return { ...poll, title: poll.createPoll, openQuestion: R.strings.createFeedback.openQuestion };
+  },
+  mostQuestions: 1,
+  questionTypes: { adding: [SINGLE_CHOICE, MULTIPLE_CHOICE], changing: [MULTIPLE_CHOICE, SINGLE_CHOICE] },
   create: (body) => services.pollService.createPoll(body),
 };
 
 /** A feedback request: the poll's form with any number of questions, free text among them. */
 export const feedbackKind: FormKind = {
-  ...pollKind,
-  texts: { ...feedback, title: feedback.createPoll },
+  ...pollForm,
+  get texts() {
+    const feedback = R.strings.createFeedback;
+    return { ...feedback, title: feedback.createPoll };
+  },
   mostQuestions: Infinity,
   questionTypes: {
     adding: [OPEN, SINGLE_CHOICE, MULTIPLE_CHOICE],

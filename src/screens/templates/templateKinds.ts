@@ -28,7 +28,10 @@ export interface TemplateKind {
 
 export const surveyTemplateKind: TemplateKind = {
   form: surveyKind,
-  texts: { ...R.strings.createSurveyTemplate, questionsTitle: R.strings.templates.surveyQuestionsTitle },
+  // Read when an editor draws: the texts join the table with the signed-in app's code.
+  get texts() {
+    return { ...R.strings.createSurveyTemplate, questionsTitle: R.strings.templates.surveyQuestionsTitle };
+  },
   testID: 'create-survey-template',
   create: (body) => services.surveyService.createSurveyTemplate(body),
   update: (id, body) => services.surveyService.updateSurveyTemplate(id, body),
@@ -38,7 +41,10 @@ export const surveyTemplateKind: TemplateKind = {
 
 export const pollTemplateKind: TemplateKind = {
   form: pollKind,
-  texts: { ...R.strings.createPollTemplate, questionsTitle: R.strings.templates.pollQuestionsTitle },
+  // Read when an editor draws: the texts join the table with the signed-in app's code.
+  get texts() {
+    return { ...R.strings.createPollTemplate, questionsTitle: R.strings.templates.pollQuestionsTitle };
+  },
   testID: 'create-poll-template',
   create: (body) => services.pollService.createPollTemplate(body),
   update: (id, body) => services.pollService.updatePollTemplate(id, body),
