@@ -34,6 +34,8 @@ function messageOf(notification: Notifications.Notification): PushMessage {
 export const pushMessaging: PushMessaging = {
   async isAuthorized() {
     const status = await Notifications.getPermissionsAsync();
+    // The package's built module declares the enum in a form the import plugin does not read; it is exported.
+    // eslint-disable-next-line import/namespace
     if (status.ios) return status.ios.status === Notifications.IosAuthorizationStatus.AUTHORIZED;
     return status.granted === true;
   },
