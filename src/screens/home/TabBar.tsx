@@ -13,6 +13,7 @@ import { R } from '../../resources/R';
 import { TabBarName } from '../../services/constants/Constants';
 import { System } from '../../services/System';
 import { stores } from '../../stores';
+import { useFocusClearOfTabBar } from './focusClearOfTabBar';
 import { walkThroughTip } from './walkthrough/HomeWalkThroughs';
 import { WalkThroughBubble } from './walkthrough/WalkThroughBubble';
 import { WalkThroughLayer } from './walkthrough/WalkThroughLayer';
@@ -72,6 +73,7 @@ const FILL = `${TOP_EDGE} L${System.WIDTH} ${HUMP_HEIGHT + ROW_HEIGHT} L0 ${HUMP
  */
 export const TabBar = observer(function TabBar({ state, navigation }: BottomTabBarProps) {
   const insets = useSafeAreaInsets();
+  useFocusClearOfTabBar(TAB_BAR_COVER);
   const [showSelectCreating, setShowSelectCreating] = useState(false);
   const createButton = useRef<CreateButtonHandle>(null);
   const step = stores.userViewModel.homeWarkThroughStep;
